@@ -1,0 +1,81 @@
+// The demo business every run starts from.
+export const DEMO_OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
+export const DEMO_STAFF = { email: 'staff@vorlina.test', password: 'demo1234' };
+
+export function seed() {
+  const company = {
+    id: 1,
+    name: 'Vorlina Demo Studio',
+    logo: '',
+    industry_id: 1,
+    is_staff_based: 1,
+    is_service_based: 1,
+    is_on_boarded_at: '2026-01-10 10:00:00',
+    type_indicator: 'customer',
+    country_id: 11,
+    state_name: '',
+    city_name: 'Yerevan',
+    address: '1 Demo Street',
+    timezone: 'Asia/Yerevan',
+    zip_code: '0010',
+    email: 'studio@vorlina.test',
+    phone_number: '10203040',
+    overview: 'A demo business',
+    currency: 'AMD',
+    permalink: 'vorlina-demo-studio',
+  };
+  const accounts = [
+    {
+      id: 1,
+      first_name: 'Ani',
+      last_name: 'Owner',
+      email: DEMO_OWNER.email,
+      password: DEMO_OWNER.password,
+      phone_code: '+374',
+      phone_number: '11223344',
+      birthday: '1990-05-01',
+      gender: 'female',
+      avatar: '',
+      from_social: false,
+      language: 'en',
+      timezone: 'Asia/Yerevan',
+      time_format: '24',
+      date_format: 'dd-mm-yyyy',
+      active_role_id: 2,
+      active_role: { id: 2, name: 'Owner' },
+      roles: [{ id: 2, name: 'Owner' }],
+      owner_company: { name: company.name, logo: '', country: { name: 'Armenia' } },
+      have_agent: true,
+    },
+    {
+      id: 2,
+      first_name: 'Aram',
+      last_name: 'Staff',
+      email: DEMO_STAFF.email,
+      password: DEMO_STAFF.password,
+      phone_code: '+374',
+      phone_number: '55667788',
+      birthday: '1992-03-03',
+      gender: 'male',
+      avatar: '',
+      from_social: false,
+      language: 'en',
+      timezone: 'Asia/Yerevan',
+      time_format: '24',
+      date_format: 'dd-mm-yyyy',
+      active_role_id: 4,
+      active_role: { id: 4, name: 'Staff' },
+      roles: [{ id: 4, name: 'Staff' }],
+      owner_company: { name: company.name, logo: '', country: { name: 'Armenia' } },
+      have_agent: true,
+    },
+  ];
+  return {
+    company,
+    accounts,
+    /** Sign-in tokens handed out, to the account id they stand for. */
+    tokens: new Map<string, number>(),
+    realCountry: 'Armenia',
+    promo: null as null | { id: number; title: string; description: string; seen: boolean },
+  };
+}

@@ -1,0 +1,93 @@
+import {
+  AxiosError,
+  create,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Alert } from 'react-native';
+
+import { navigateToRoot } from '../app/navigationService';
+import { config } from './config';
+import { runLocalSessionReset } from './session';
+import { jsonStorage } from './storage';
+
+export type ServerResponse<T = any> = { status: number; data: T };
+
+export type ServerErrorBody = {
+  message?: string;
+  errors?: Record<string, string | string[]>;
+};
+
+const EXPIRED_TOKEN_MESSAGES = new Set([
+  'Token has expired',
+  'Unable to authenticate with invalid token.',
+  'Token Signature could not be verified.',
+]);
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+type PreparedConfig = InternalAxiosRequestConfig & {
+  // The request as the caller wrote it, before transforms, so a repeat is prepared anew.
+  written?: { path: string; data: unknown };
+  repeated?: boolean;
+};
+
+const isFullAddress = (path: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
+
+export function buildAddress(path: string, domain: string, prefix: string | null): string {
+  if (isFullAddress(path)) return path;
+  const base = prefix && !domain.includes(prefix) ? `${domain}/${prefix}` : domain;
+  return `${base}/${path.replace(/^\/+/, '')}`;
+}
+
+export const apiClient = create({ baseURL: config.DOMAIN, timeout: REQUEST_TIMEOUT_MS });
+
+apiClient.interceptors.request.use(async (request: PreparedConfig) => {
+  const token = await jsonStorage.getItem<string>('auth_token');
+  const prefix = await jsonStorage.getItem<string>('prefix');
+  request.written ??= { path: request.url ?? '', data: request.data };
+  request.url = buildAddress(request.written.path, config.DOMAIN, prefix);
+  request.data = request.written.data;
+  request.baseURL = undefined;
+  request.headers = new AxiosHeaders({
+    Authorization: `Bearer ${token ?? ''}`,
+    'X-Platform': 'Mobile',
+  });
+  return request;
+});
+
+async function signOutExpiredSession(): Promise<void> {
+  await jsonStorage.deleteItem('auth_token');
+  runLocalSessionReset();
+  const root = navigateToRoot.current;
+  if (root) {
+    root.setToken(null);
+    root.forceRerender();
+  }
+}
+
+apiClient.interceptors.response.use(
+  (response: AxiosResponse) => response,
+  async (error: AxiosError<ServerErrorBody>) => {
+    const response = error.response;
+    const request = error.config as PreparedConfig | undefined;
+    if (response && request && response.status === 403 && !request.repeated) {
+      const body = response.data;
+      if (body && typeof body === 'object' && body.errors) {
+        const access = body.errors.access;
+        Alert.alert(Array.isArray(access) ? access.join('\n') : (access ?? ''));
+      }
+      request.repeated = true;
+      return apiClient.request(request);
+    }
+    if (
+      response?.status === 401 &&
+      typeof response.data?.message === 'string' &&
+      EXPIRED_TOKEN_MESSAGES.has(response.data.message)
+    ) {
+      await signOutExpiredSession();
+    }
+    throw error;
+  },
+);

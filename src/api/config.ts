@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+function defaultDomain(): string {
+  // The browser build is served by the same origin as its API.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api`;
+  }
+  return 'http://127.0.0.1:8080/api';
+}
+
+const trimSlash = (address: string) => address.replace(/\/+$/, '');
+
+export const config = {
+  DOMAIN: trimSlash(process.env.EXPO_PUBLIC_DOMAIN || defaultDomain()),
+  WEB_ADDRESS: trimSlash(process.env.EXPO_PUBLIC_WEB_ADDRESS || 'https://vorlina.com'),
+};
+
+export const rateConfig = {
+  AppleAppID: process.env.EXPO_PUBLIC_APPLE_APP_ID || '0000000000',
+  GooglePackageName: process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME || 'com.vorlina.business',
+  fallbackPlatformURL: config.WEB_ADDRESS,
+  preferInApp: true,
+  preferredAndroidMarket: 'Google' as const,
+  openAppStoreIfInAppFails: true,
+};

@@ -1,0 +1,31 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+export type RootNavigatorHandle = {
+  setToken: (token: string | null) => void;
+  forceRerender: () => void;
+};
+
+type Ref<T> = { current: T | null };
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export const isReadyRef: Ref<boolean> = { current: null };
+
+export const navigateToRoot: Ref<RootNavigatorHandle> = { current: null };
+
+export async function navigate(name: string, params: object = {}): Promise<void> {
+  if (isReadyRef.current && navigationRef.isReady()) {
+    // A route no mounted navigator registers is ignored by the container, not thrown.
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  }
+}
+
+export function push(name: string, params?: object): void {
+  if (navigationRef.current) {
+    navigationRef.dispatch(StackActions.push(name, params));
+  }
+}

@@ -1,0 +1,2 @@
+// The domain's action families, each made with createFamily.
+export {};

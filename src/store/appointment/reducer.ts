@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type AppointmentState = Record<string, never>;
+
+export const appointmentSlice = createSlice<AppointmentState>('Appointment', {}, []);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type CompanyState = Record<string, never>;
+
+export const companySlice = createSlice<CompanyState>('Company', {}, []);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type CompanyCustomerState = Record<string, never>;
+
+export const companyCustomerSlice = createSlice<CompanyCustomerState>('CompanyCustomer', {}, []);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type IndustryState = Record<string, never>;
+
+export const industrySlice = createSlice<IndustryState>('Industry', {}, []);

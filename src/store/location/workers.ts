@@ -1,0 +1,3 @@
+import { watcherSet } from '../worker';
+
+export const locationWatchers = watcherSet([]);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type NotificationsState = Record<string, never>;
+
+export const notificationsSlice = createSlice<NotificationsState>('Notifications', {}, []);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type PasswordState = Record<string, never>;
+
+export const passwordSlice = createSlice<PasswordState>('Password', {}, []);

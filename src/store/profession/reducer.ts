@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type ProfessionsState = Record<string, never>;
+
+export const professionsSlice = createSlice<ProfessionsState>('Professions', {}, []);

@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type ServiceState = Record<string, never>;
+
+export const serviceSlice = createSlice<ServiceState>('Service', {}, []);

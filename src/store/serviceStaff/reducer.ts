@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type CompanyServiceState = Record<string, never>;
+
+export const companyServiceSlice = createSlice<CompanyServiceState>('CompanyService', {}, []);

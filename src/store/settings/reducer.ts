@@ -1,0 +1,5 @@
+import { createSlice } from '../slice';
+
+export type SettingsState = Record<string, never>;
+
+export const settingsSlice = createSlice<SettingsState>('Settings', {}, []);

@@ -1,0 +1,157 @@
+import { runSaga, type Saga } from 'redux-saga';
+
+import type { ServerResponse } from '../api/apiClient';
+import { createFamily, type Action } from './family';
+import { createSlice, flags } from './slice';
+import { requestWorker, watcherSet, type Mode, type WorkerSpec } from './worker';
+
+const family = createFamily<{ n: number }>('loadThing');
+
+type Deferred = { resolve: (r: ServerResponse) => void; reject: (e: unknown) => void };
+
+/** Runs a watcher set over a fake channel; every server call waits until the test answers it. */
+function harness(mode: Mode, spec: Partial<WorkerSpec<{ n: number }>> = {}) {
+  const calls: Deferred[] = [];
+  const dispatched: Action[] = [];
+  let listener: ((action: Action) => void) | null = null;
+  const worker = requestWorker(family, {
+    send: () => new Promise<ServerResponse>((resolve, reject) => calls.push({ resolve, reject })),
+    ...spec,
+  });
+  runSaga(
+    {
+      dispatch: (action: Action) => dispatched.push(action),
+      getState: () => ({}),
+      channel: {
+        take: (cb: (a: Action) => void) => {
+          listener = cb;
+        },
+        put: () => undefined,
+        flush: () => undefined,
+        close: () => undefined,
+      } as never,
+    },
+    watcherSet([[mode, family, worker]]) as Saga,
+  );
+  const send = (n: number) => {
+    const current = listener;
+    listener = null;
+    current?.(family.request({ n }));
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { calls, dispatched, send, settle };
+}
+
+describe('watcher modes', () => {
+  it('latest: the newer request wins and the older dispatches nothing', async () => {
+    const h = harness('latest', { success: (res) => res.data });
+    h.send(1);
+    h.send(2);
+    await h.settle();
+    expect(h.calls).toHaveLength(2);
+    h.calls[1].resolve({ status: 200, data: 'second' });
+    h.calls[0].resolve({ status: 200, data: 'first' });
+    await h.settle();
+    expect(h.dispatched).toEqual([family.success('second')]);
+  });
+
+  it('leading: a request while one runs is dropped', async () => {
+    const h = harness('leading');
+    h.send(1);
+    h.send(2);
+    await h.settle();
+    expect(h.calls).toHaveLength(1);
+    h.calls[0].resolve({ status: 200, data: 'only' });
+    await h.settle();
+    expect(h.dispatched).toEqual([family.success('only')]);
+  });
+
+  it('every: all run and report in answer order', async () => {
+    const h = harness('every');
+    h.send(1);
+    h.send(2);
+    await h.settle();
+    h.calls[1].resolve({ status: 200, data: 'b' });
+    h.calls[0].resolve({ status: 200, data: 'a' });
+    await h.settle();
+    expect(h.dispatched).toEqual([family.success('b'), family.success('a')]);
+  });
+});
+
+describe('worker steps', () => {
+  const answer = (status: number, data: unknown) => ({ response: { status, data } });
+
+  it.each([
+    [
+      'response',
+      answer(422, { message: 'bad', errors: { name: 'x' } }),
+      { status: 422, data: { message: 'bad', errors: { name: 'x' } } },
+    ],
+    [
+      'body',
+      answer(422, { message: 'bad', errors: { name: 'x' } }),
+      { message: 'bad', errors: { name: 'x' } },
+    ],
+    ['errors', answer(422, { message: 'bad', errors: { name: 'x' } }), { name: 'x' }],
+    ['none', answer(422, { message: 'bad' }), undefined],
+    ['body', { message: 'Network Error' }, undefined],
+    ['body', answer(500, ''), undefined],
+  ] as const)('failure form %s', async (form, error, payload) => {
+    const h = harness('latest', { failure: form });
+    h.send(1);
+    await h.settle();
+    h.calls[0].reject(error);
+    await h.settle();
+    expect(h.dispatched).toEqual([family.failure(payload)]);
+  });
+
+  it('an answer with another 2xx status than expected dispatches nothing', async () => {
+    const h = harness('latest', { status: 202 });
+    h.send(1);
+    await h.settle();
+    h.calls[0].resolve({ status: 200, data: {} });
+    await h.settle();
+    expect(h.dispatched).toEqual([]);
+  });
+
+  it("a worker's own fault ends it alone; the watcher keeps taking requests", async () => {
+    let fail = true;
+    const h = harness('every', {
+      success: () => {
+        if (fail) throw new Error('boom');
+        return 'ok';
+      },
+    });
+    h.send(1);
+    await h.settle();
+    h.calls[0].resolve({ status: 200, data: {} });
+    await h.settle();
+    fail = false;
+    h.send(2);
+    await h.settle();
+    h.calls[1].resolve({ status: 200, data: {} });
+    await h.settle();
+    expect(h.dispatched).toEqual([family.success('ok')]);
+  });
+});
+
+describe('slices', () => {
+  const slice = createSlice(
+    'Thing',
+    { isLoad: false, isLoadSuccess: false, isLoadError: false, items: [] as number[] },
+    [flags(family, { busy: 'isLoad', done: 'isLoadSuccess', error: 'isLoadError' })],
+  );
+
+  it('moves the three flag kinds and leaves unknown actions alone', () => {
+    let state = slice.reducer(undefined, { type: 'INIT' });
+    expect(slice.reducer(state, { type: 'OTHER' })).toBe(state);
+    state = slice.reducer(state, family.request({ n: 1 }));
+    expect(state).toMatchObject({ isLoad: true, isLoadSuccess: false, isLoadError: false });
+    state = slice.reducer(state, family.failure());
+    expect(state).toMatchObject({ isLoad: false, isLoadSuccess: false, isLoadError: true });
+    state = slice.reducer(state, family.request({ n: 2 }));
+    state = slice.reducer(state, family.success());
+    expect(state).toMatchObject({ isLoad: false, isLoadSuccess: true, isLoadError: false });
+    expect(slice.transientKeys.sort()).toEqual(['isLoad', 'isLoadError', 'isLoadSuccess']);
+  });
+});
