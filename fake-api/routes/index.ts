@@ -1,5 +1,33 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
+import { appointmentRoutes } from './appointment';
+import { companyRoutes } from './company';
+import { customerRoutes } from './customer';
+import { individualUserRoutes } from './individualUser';
+import { industryRoutes } from './industry';
+import { locationRoutes } from './location';
+import { notificationRoutes } from './notification';
+import { passwordRoutes } from './password';
+import { professionRoutes } from './profession';
+import { serviceRoutes } from './service';
+import { settingsRoutes } from './settings';
+import { staffRoutes } from './staff';
+import { statisticsRoutes } from './statistics';
 
-// Each domain adds its handlers here.
-export const domainRoutes: ((router: Router) => void)[] = [accountRoutes];
+// Each domain keeps its handlers in its own module.
+export const domainRoutes: ((router: Router) => void)[] = [
+  accountRoutes,
+  companyRoutes,
+  settingsRoutes,
+  statisticsRoutes,
+  appointmentRoutes,
+  customerRoutes,
+  notificationRoutes,
+  serviceRoutes,
+  staffRoutes,
+  professionRoutes,
+  industryRoutes,
+  locationRoutes,
+  individualUserRoutes,
+  passwordRoutes,
+];

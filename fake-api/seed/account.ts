@@ -1,8 +1,7 @@
-// The demo business every run starts from.
 export const DEMO_OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
 export const DEMO_STAFF = { email: 'staff@vorlina.test', password: 'demo1234' };
 
-export function seed() {
+export function accountSeed() {
   const company = {
     id: 1,
     name: 'Vorlina Demo Studio',

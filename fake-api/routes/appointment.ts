@@ -1,0 +1,5 @@
+import type { Router } from '../router';
+
+export function appointmentRoutes(router: Router): void {
+  void router;
+}

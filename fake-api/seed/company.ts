@@ -1,0 +1,4 @@
+// Demo records of this domain; ids are shared across domains (see ids.ts).
+export function companySeed() {
+  return {};
+}

@@ -1,0 +1,36 @@
+// The demo business every run starts from.
+import { accountSeed } from './account';
+import { appointmentSeed } from './appointment';
+import { companySeed } from './company';
+import { customerSeed } from './customer';
+import { individualUserSeed } from './individualUser';
+import { industrySeed } from './industry';
+import { locationSeed } from './location';
+import { notificationSeed } from './notification';
+import { passwordSeed } from './password';
+import { professionSeed } from './profession';
+import { serviceSeed } from './service';
+import { settingsSeed } from './settings';
+import { staffSeed } from './staff';
+import { statisticsSeed } from './statistics';
+
+export { DEMO_OWNER, DEMO_STAFF } from './account';
+
+export function seed() {
+  return {
+    ...accountSeed(),
+    ...companySeed(),
+    ...settingsSeed(),
+    ...statisticsSeed(),
+    ...appointmentSeed(),
+    ...customerSeed(),
+    ...notificationSeed(),
+    ...serviceSeed(),
+    ...staffSeed(),
+    ...professionSeed(),
+    ...industrySeed(),
+    ...locationSeed(),
+    ...individualUserSeed(),
+    ...passwordSeed(),
+  };
+}
