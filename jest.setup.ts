@@ -26,3 +26,7 @@ jest.mock('./src/platform/secureStore', () => {
     },
   };
 });
+
+require('./jest/mocks-device-services');
+require('./jest/mocks-app-frame');
+require('./jest/mocks-sign-in');

@@ -8,6 +8,7 @@ import { industrySeed } from './industry';
 import { locationSeed } from './location';
 import { notificationSeed } from './notification';
 import { passwordSeed } from './password';
+import { promoSeed } from './promo';
 import { professionSeed } from './profession';
 import { serviceSeed } from './service';
 import { settingsSeed } from './settings';
@@ -32,5 +33,6 @@ export function seed() {
     ...locationSeed(),
     ...individualUserSeed(),
     ...passwordSeed(),
+    ...promoSeed(),
   };
 }

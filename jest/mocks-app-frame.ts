@@ -1,0 +1,2 @@
+// Jest mocks of the app-frame platform modules.
+export {};

@@ -1,0 +1,2 @@
+// Jest mocks of the device-services platform modules.
+export {};

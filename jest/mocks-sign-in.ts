@@ -1,0 +1,2 @@
+// Jest mocks of the sign-in platform modules.
+export {};
