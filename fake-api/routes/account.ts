@@ -1,18 +1,171 @@
 import { issueToken, publicAccount, signedIn } from '../auth';
 import { db } from '../db';
-import type { Router } from '../router';
+import type { FakeRequest, FakeResponse, Router } from '../router';
+import { DEMO_CODE, type AccountRow, type PendingSignUp } from '../seed/account';
+
+const LANGUAGES = ['en', 'hy', 'fr', 'es', 'de', 'pt', 'ar'];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const OWNER_ROLE = { id: 2, name: 'Owner' };
+
+export const invalid = (errors: Record<string, string[]>): FakeResponse => ({
+  status: 422,
+  body: { message: 'The given data was invalid.', errors },
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const normalEmail = (value: unknown) => text(value).trim().toLowerCase();
+const digits = (value: unknown) => text(value).replace(/\D/g, '');
+const isDeleted = (account: AccountRow) => db().deletedAccounts.has(account.id);
+
+export const accountByEmail = (email: unknown): AccountRow | undefined => {
+  const wanted = normalEmail(email);
+  return wanted ? db().accounts.find((item) => item.email === wanted) : undefined;
+};
+
+/** What every sign-in answer carries: a fresh token and the account. */
+export const loginResult = (account: AccountRow) => ({
+  token: issueToken(account.id),
+  account: publicAccount(account),
+});
+
+const accountAnswer = (account: AccountRow): FakeResponse => ({
+  status: 200,
+  body: { data: publicAccount(account) },
+});
+
+const originOf = (request: FakeRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
+
+const countryName = (id: unknown): string => {
+  const countries = (db() as unknown as { countries?: { id: unknown; name?: string }[] }).countries;
+  return countries?.find((country) => String(country.id) === String(id))?.name ?? '';
+};
+
+function emailTaken(email: string): boolean {
+  return db().accounts.some((item) => item.email === email);
+}
+
+function phoneTaken(phone: string): boolean {
+  return db().accounts.some((item) => digits(item.phone_code + item.phone_number) === phone);
+}
+
+function startSignUp(key: string, email: string | null, phone: string | null): void {
+  const known = db().signUps.get(key);
+  db().signUps.set(key, known ?? { id: db().nextId++, email, phone, confirmed: false });
+}
+
+function confirmSignUp(key: string, code: unknown): FakeResponse {
+  const pending = db().signUps.get(key);
+  if (!pending || text(code).trim() !== DEMO_CODE) {
+    return invalid({ code: ['The verification code is invalid.'] });
+  }
+  pending.confirmed = true;
+  return { status: 200, body: { data: { id: pending.id } } };
+}
+
+function pendingById(id: unknown): PendingSignUp | undefined {
+  return [...db().signUps.values()].find((item) => item.confirmed && item.id === Number(id));
+}
+
+function register(body: any): FakeResponse {
+  const user = body?.user ?? {};
+  const provider = body?.provider ?? {};
+  const social = text(user.from_social);
+  const pending = social ? undefined : pendingById(user.id);
+  const email = social ? normalEmail(user.email) : (pending?.email ?? null);
+  const errors: Record<string, string[]> = {};
+  if (!social && !pending) errors['user.id'] = ['Confirm your e-mail or phone number first.'];
+  if (social && !email) errors['user.email'] = ['The email field is required.'];
+  if (email && emailTaken(email)) errors['user.email'] = ['The email has already been taken.'];
+  const password = text(user.password) || pending?.password || '';
+  if (!social && password.length < 8) {
+    errors['user.password'] = ['The password must be at least 8 characters.'];
+  }
+  if (text(provider.name).trim().length < 3) {
+    errors['provider.name'] = ['The name must be at least 3 characters.'];
+  }
+  if (provider.country_id === undefined || provider.country_id === '') {
+    errors['provider.country_id'] = ['The country field is required.'];
+  }
+  if (!text(provider.timezone)) errors['provider.timezone'] = ['The timezone field is required.'];
+  if (Object.keys(errors).length) return invalid(errors);
+
+  const phone = pending?.phone ?? '';
+  const account: AccountRow = {
+    id: pending?.id ?? db().nextId++,
+    first_name: text(user.first_name) || pending?.first_name || '',
+    last_name: text(user.last_name) || pending?.last_name || '',
+    email,
+    password,
+    phone_code: '',
+    phone_number: phone,
+    birthday: '',
+    gender: '',
+    avatar: '',
+    from_social: Boolean(social),
+    language: 'en',
+    timezone: text(provider.timezone),
+    time_format: '24',
+    date_format: 'dd-mm-yyyy',
+    active_role_id: OWNER_ROLE.id,
+    active_role: OWNER_ROLE,
+    roles: [OWNER_ROLE],
+    owner_company: {
+      name: text(provider.name).trim(),
+      logo: '',
+      country: { name: countryName(provider.country_id) },
+    },
+    have_agent: false,
+  };
+  db().accounts.push(account);
+  db().staffBased.set(account.id, provider.is_staff_based === true);
+  for (const [key, item] of db().signUps) if (item === pending) db().signUps.delete(key);
+  return { status: 200, body: { data: loginResult(account) } };
+}
+
+/** The three provider checks differ only in the error of an identity without an e-mail. */
+const socialCheck =
+  (noEmailKey: 'no_email' | 'user_no_email') =>
+  ({ body }: FakeRequest): FakeResponse => {
+    if (!text(body?.token)) return invalid({ token: ['The token field is required.'] });
+    if (!normalEmail(body?.email)) {
+      return invalid({ [noEmailKey]: ['The provider gave no e-mail address.'] });
+    }
+    const account = accountByEmail(body.email);
+    if (account && isDeleted(account)) {
+      return invalid({ user_deleted: ['Account with this email has been deleted.'] });
+    }
+    // An identity without an account answers with empty data: the app opens the sign-up.
+    return { status: 200, body: { data: account ? loginResult(account) : {} } };
+  };
+
+const UPDATABLE = [
+  'first_name',
+  'last_name',
+  'phone_code',
+  'phone_number',
+  'birthday',
+  'gender',
+  'email',
+  'time_format',
+  'date_format',
+] as const;
+
+function formatErrors(body: any): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (body?.time_format !== undefined && !['12', '24'].includes(body.time_format)) {
+    errors.time_format = ['The selected time format is invalid.'];
+  }
+  if (body?.date_format !== undefined && !['dd-mm-yyyy', 'mm-dd-yyyy'].includes(body.date_format)) {
+    errors.date_format = ['The selected date format is invalid.'];
+  }
+  return errors;
+}
 
 export function accountRoutes(router: Router): void {
   router
     .full('POST', 'm/b/login', ({ body }) => {
-      const account = db().accounts.find(
-        (item) =>
-          item.email ===
-          String(body?.email ?? '')
-            .trim()
-            .toLowerCase(),
-      );
-      if (!account || account.password !== body?.password) {
+      const account = accountByEmail(body?.email);
+      if (!account || isDeleted(account) || account.password !== body?.password) {
         return {
           status: 422,
           body: {
@@ -21,20 +174,223 @@ export function accountRoutes(router: Router): void {
           },
         };
       }
+      const result = loginResult(account);
+      // The server also sends permission lists, which the app drops.
       return {
         status: 200,
         body: {
           data: {
-            token: issueToken(account.id),
-            account: { ...publicAccount(account), permissions: [], test_permissions: [] },
+            ...result,
+            account: { ...result.account, permissions: [], test_permissions: [] },
           },
         },
       };
     })
+    .relative(
+      'GET',
+      'm/account',
+      signedIn((_request, account) => accountAnswer(account)),
+    )
+    .full(
+      'PUT',
+      'account/m/update',
+      signedIn(({ body }, account) => {
+        const errors = formatErrors(body);
+        if (body?.email !== undefined) {
+          const email = normalEmail(body.email);
+          if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+          else if (email !== account.email && emailTaken(email)) {
+            errors.email = ['The email has already been taken.'];
+          }
+        }
+        const names = [body?.first_name, body?.last_name].filter((name) => name !== undefined);
+        if (names.length && names.every((name) => !text(name).trim())) {
+          errors.first_name = ['The first name field is required.'];
+        }
+        if (Object.keys(errors).length) return invalid(errors);
+        for (const key of UPDATABLE) {
+          if (body[key] !== undefined) {
+            account[key] = key === 'email' ? normalEmail(body.email) : String(body[key]);
+          }
+        }
+        return accountAnswer(account);
+      }),
+    )
+    .relative(
+      'POST',
+      'fcm-token',
+      signedIn(({ body }, account) => {
+        if (!text(body?.token)) return invalid({ token: ['The token field is required.'] });
+        const tokens = db().fcmTokens.get(account.id) ?? new Set<string>();
+        tokens.add(body.token);
+        db().fcmTokens.set(account.id, tokens);
+        return { status: 202, body: {} };
+      }),
+    )
+    // Sign-out sends this as best effort, also when the sign-in token is no longer valid.
+    .relative('POST', 'fcm-token/delete', ({ body }) => {
+      if (!text(body?.token)) return invalid({ token: ['The token field is required.'] });
+      for (const tokens of db().fcmTokens.values()) tokens.delete(body.token);
+      return { status: 202, body: {} };
+    })
+    .full(
+      'POST',
+      'account/update-avatar',
+      signedIn((request, account) => {
+        const key = request.body?.aws_avatar;
+        if (key !== null && key !== undefined && !text(key)) {
+          return invalid({ aws_avatar: ['The picture is invalid.'] });
+        }
+        account.avatar = key ? `${originOf(request)}/upload/${encodeURIComponent(key)}` : '';
+        return accountAnswer(account);
+      }),
+    )
+    .full(
+      'GET',
+      'account/pre-sign-url',
+      signedIn((request) => {
+        const logo = request.query.get('logo') ?? '';
+        if (!logo) return invalid({ logo: ['The logo field is required.'] });
+        return {
+          status: 200,
+          body: { url: `${originOf(request)}/upload?key=${encodeURIComponent(logo)}` },
+        };
+      }),
+    )
+    .relative(
+      'POST',
+      'account/language',
+      signedIn(({ body }, account) => {
+        if (!LANGUAGES.includes(text(body?.lang))) {
+          return invalid({ lang: ['The selected language is invalid.'] });
+        }
+        account.language = body.lang;
+        // The answer is the saved language code itself.
+        return { status: 200, body: body.lang };
+      }),
+    )
+    .full('POST', 'account/send-phone-code', ({ body }) => {
+      const phone = digits(body?.phone_number);
+      if (phone.length < 8) return invalid({ phone_number: ['The phone number is invalid.'] });
+      if (phoneTaken(phone)) {
+        return invalid({ phone_number: ['The phone number has already been taken.'] });
+      }
+      startSignUp(phone, null, phone);
+      return { status: 202, body: {} };
+    })
+    .full('POST', 'account/resend-phone-code', ({ body }) => {
+      const phone = digits(body?.full_phone_number);
+      if (!db().signUps.has(phone)) {
+        return invalid({ full_phone_number: ['No code was sent to this number.'] });
+      }
+      return { status: 202, body: {} };
+    })
+    .full('POST', 'account/confirm-phone-code', ({ body }) =>
+      confirmSignUp(digits(body?.full_phone_number), body?.code),
+    )
+    .full('POST', 'account/send-email-code', ({ body }) => {
+      const email = normalEmail(body?.email);
+      if (!EMAIL.test(email))
+        return invalid({ email: ['The email must be a valid email address.'] });
+      if (emailTaken(email)) return invalid({ email: ['The email has already been taken.'] });
+      startSignUp(email, email, null);
+      return { status: 202, body: {} };
+    })
+    .full('POST', 'account/resend-email-code', ({ body }) => {
+      const email = normalEmail(body?.email);
+      if (!db().signUps.has(email))
+        return invalid({ email: ['No code was sent to this address.'] });
+      return { status: 202, body: {} };
+    })
+    .full('POST', 'account/confirm-email-code', ({ body }) =>
+      confirmSignUp(normalEmail(body?.email), body?.code),
+    )
+    .full('POST', 'onboard/first-step', ({ body }) => {
+      const pending = pendingById(body?.id);
+      if (!pending) return invalid({ id: ['Confirm your e-mail or phone number first.'] });
+      pending.first_name = text(body.first_name);
+      pending.last_name = text(body.last_name);
+      pending.password = text(body.password);
+      return { status: 200, body: {} };
+    })
+    .full('POST', 'onboard/second-step', () => ({ status: 200, body: {} }))
+    .full('POST', 'register/provider', ({ body }) => register(body))
+    .full(
+      'POST',
+      'account/switch-role',
+      signedIn(({ body }, account) => {
+        const role = account.roles.find((item) => item.id === Number(body?.role_id));
+        if (!role) return invalid({ role_id: ['The selected role is invalid.'] });
+        account.active_role_id = role.id;
+        account.active_role = role;
+        return accountAnswer(account);
+      }),
+    )
+    .full(
+      'GET',
+      'check/staff/based',
+      signedIn((_request, account) => ({
+        status: 200,
+        body: {
+          based: db().staffBased.get(account.id) ?? Boolean(db().company?.is_staff_based),
+        },
+      })),
+    )
+    .relative(
+      'PUT',
+      'account/time-format',
+      signedIn(({ body }, account) => {
+        const errors = formatErrors(body);
+        if (!body?.time_format) errors.time_format = ['The time format field is required.'];
+        if (!body?.date_format) errors.date_format = ['The date format field is required.'];
+        if (Object.keys(errors).length) return invalid(errors);
+        account.time_format = body.time_format;
+        account.date_format = body.date_format;
+        return accountAnswer(account);
+      }),
+    )
+    .relative(
+      'PUT',
+      'user/delete-account',
+      signedIn(({ body }, account) => {
+        if (!text(body?.deleted_reason).trim()) {
+          return invalid({ deleted_reason: ['The deleted reason field is required.'] });
+        }
+        db().deletedAccounts.set(account.id, {
+          deleted_reason: body.deleted_reason,
+          deleted_suggestion: text(body.deleted_suggestion),
+        });
+        for (const [token, id] of db().tokens) if (id === account.id) db().tokens.delete(token);
+        return { status: 202, body: {} };
+      }),
+    )
+    .full(
+      'GET',
+      'unseen/notification',
+      signedIn((_request, account) => ({
+        status: 200,
+        body: { unseen_notification: db().unseenNotifications.has(account.id) },
+      })),
+    )
     .full('POST', 'real-country', () => ({
       status: 200,
-      body: { data: { country: db().realCountry } },
+      body: { real_country: db().realCountry },
     }))
+    .full('POST', 'check/facebook', socialCheck('no_email'))
+    .full('POST', 'check/google', socialCheck('no_email'))
+    .full('POST', 'check/apple', socialCheck('user_no_email'))
+    .relative(
+      'POST',
+      'device/info',
+      signedIn(({ body }, account) => {
+        if (!text(body?.deviceInfo)) {
+          return invalid({ deviceInfo: ['The device info field is required.'] });
+        }
+        db().deviceInfos.set(account.id, body.deviceInfo);
+        account.have_agent = true;
+        return accountAnswer(account);
+      }),
+    )
     .full(
       'GET',
       'owner/promo',

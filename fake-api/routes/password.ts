@@ -1,5 +1,69 @@
+import { randomUUID } from 'node:crypto';
+
+import { signedIn } from '../auth';
+import { db } from '../db';
 import type { Router } from '../router';
+import { DEMO_CODE } from '../seed/account';
+import { accountByEmail, invalid, loginResult } from './account';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function passwordErrors(password: unknown, confirmation: unknown): string[] {
+  const errors: string[] = [];
+  if (text(password).length < 8) errors.push('The password must be at least 8 characters.');
+  if (password !== confirmation) errors.push('The password confirmation does not match.');
+  return errors;
+}
 
 export function passwordRoutes(router: Router): void {
-  void router;
+  router
+    .full(
+      'POST',
+      'change-password',
+      signedIn(({ body }, account) => {
+        if (body?.current_password !== account.password) {
+          return invalid({ current_password: ['The current password is incorrect.'] });
+        }
+        const errors = passwordErrors(body?.password, body?.password_confirmation);
+        if (errors.length) return invalid({ password: errors });
+        account.password = body.password;
+        return { status: 202, body: { message: 'Your password has been changed.' } };
+      }),
+    )
+    .full('POST', 'forgot-password/email', ({ body }) => {
+      const account = accountByEmail(body?.email);
+      if (!account?.email || db().deletedAccounts.has(account.id)) {
+        return invalid({ email: ["We can't find a user with that e-mail address."] });
+      }
+      db().passwordResets.set(account.email, {
+        email: account.email,
+        code: DEMO_CODE,
+        token: null,
+      });
+      return { status: 202, body: {} };
+    })
+    .full('POST', 'forgot-password/confirm', ({ body }) => {
+      const account = accountByEmail(body?.email);
+      const reset = account?.email ? db().passwordResets.get(account.email) : undefined;
+      if (!reset || text(body?.code).trim() !== reset.code) {
+        return invalid({ code: ['The verification code is invalid.'] });
+      }
+      reset.token = randomUUID();
+      return { status: 200, body: { data: { token: reset.token, verification_code: reset.code } } };
+    })
+    .full('POST', 'forgot-password/reset', ({ body }) => {
+      const reset = [...db().passwordResets.values()].find(
+        (item) => item.token !== null && item.token === body?.token,
+      );
+      if (!reset || reset.code !== body?.verification_code) {
+        return invalid({ token: ['This password reset link is invalid or has expired.'] });
+      }
+      const errors = passwordErrors(body?.password, body?.password_confirmation);
+      if (errors.length) return invalid({ password: errors });
+      const account = accountByEmail(reset.email);
+      if (!account) return invalid({ token: ['This password reset link is invalid.'] });
+      account.password = body.password;
+      db().passwordResets.delete(reset.email);
+      return { status: 200, body: { data: loginResult(account) } };
+    });
 }

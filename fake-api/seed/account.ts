@@ -1,5 +1,41 @@
 export const DEMO_OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
 export const DEMO_STAFF = { email: 'staff@vorlina.test', password: 'demo1234' };
+/** Every e-mail or SMS code the stand-in "sends" is this one. */
+export const DEMO_CODE = '123456';
+
+export type AccountRow = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string | null;
+  password: string;
+  phone_code: string;
+  phone_number: string;
+  birthday: string;
+  gender: string;
+  avatar: string;
+  from_social: boolean;
+  language: string;
+  timezone: string;
+  time_format: string;
+  date_format: string;
+  active_role_id: number;
+  active_role: { id: number; name: string };
+  roles: { id: number; name: string }[];
+  owner_company: { name: string; logo: string; country: { name: string } };
+  have_agent: boolean;
+};
+
+/** A sign-up between its confirmed code and the registration. */
+export type PendingSignUp = {
+  id: number;
+  email: string | null;
+  phone: string | null;
+  confirmed: boolean;
+  first_name?: string;
+  last_name?: string;
+  password?: string;
+};
 
 export function accountSeed() {
   const company = {
@@ -23,7 +59,7 @@ export function accountSeed() {
     currency: 'AMD',
     permalink: 'vorlina-demo-studio',
   };
-  const accounts = [
+  const accounts: AccountRow[] = [
     {
       id: 1,
       first_name: 'Ani',
@@ -75,6 +111,18 @@ export function accountSeed() {
     /** Sign-in tokens handed out, to the account id they stand for. */
     tokens: new Map<string, number>(),
     realCountry: 'Armenia',
-    promo: null as null | { id: number; title: string; description: string; seen: boolean },
+    /** Push tokens per account id. */
+    fcmTokens: new Map<number, Set<string>>(),
+    /** Device descriptions the calendar sent, per account id. */
+    deviceInfos: new Map<number, string>(),
+    /** Account ids with unseen notifications: the demo owner starts with some. */
+    unseenNotifications: new Set<number>([1]),
+    /** Deleted account ids with the reason given. */
+    deletedAccounts: new Map<number, { deleted_reason: string; deleted_suggestion: string }>(),
+    /** Sign-ups by e-mail address or phone digits. */
+    signUps: new Map<string, PendingSignUp>(),
+    /** Whether each signed-up business works with staff; the demo follows its company. */
+    staffBased: new Map<number, boolean>(),
+    nextId: 100,
   };
 }

@@ -1,5 +1,53 @@
-import { createSlice } from '../slice';
+import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
+import { createSlice, flags, on } from '../slice';
+import { changePassword, confirmResetPassword, resetPasswordSendEmail } from './families';
 
-export type PasswordState = Record<string, never>;
+type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 
-export const passwordSlice = createSlice<PasswordState>('Password', {}, []);
+export type PasswordState = {
+  isChangePassword: boolean;
+  isPasswordChangedSuccess: boolean;
+  isPasswordChangedError: boolean;
+  /** The server's text (or texts) for the current password; empty when it named none. */
+  passwordErrors: FieldErrors[string] | Record<string, never>;
+  isResetPasswordSendEmail: boolean;
+  isResetPasswordSendEmailSuccess: boolean;
+  isResetPasswordSendEmailError: boolean;
+  resetPasswordSendEmailErrors: FieldErrors;
+  isConfirmResetPassword: boolean;
+};
+
+export const initialPasswordState: PasswordState = {
+  isChangePassword: false,
+  isPasswordChangedSuccess: false,
+  isPasswordChangedError: false,
+  passwordErrors: {},
+  isResetPasswordSendEmail: false,
+  isResetPasswordSendEmailSuccess: false,
+  isResetPasswordSendEmailError: false,
+  resetPasswordSendEmailErrors: {},
+  isConfirmResetPassword: false,
+};
+
+export const passwordSlice = createSlice<PasswordState>('Password', initialPasswordState, [
+  flags<PasswordState>(changePassword, {
+    busy: 'isChangePassword',
+    done: 'isPasswordChangedSuccess',
+    error: 'isPasswordChangedError',
+  }),
+  // A refusal that names no current-password error must not leave an older one on screen.
+  on(changePassword.types.FAILURE, (_state, action) => ({
+    passwordErrors:
+      (action.payload as ServerResponse<ServerErrorBody> | undefined)?.data?.errors
+        ?.current_password ?? {},
+  })),
+  flags<PasswordState>(resetPasswordSendEmail, {
+    busy: 'isResetPasswordSendEmail',
+    done: 'isResetPasswordSendEmailSuccess',
+    error: 'isResetPasswordSendEmailError',
+  }),
+  on(resetPasswordSendEmail.types.FAILURE, (_state, action) => ({
+    resetPasswordSendEmailErrors: (action.payload as ServerErrorBody | undefined)?.errors ?? {},
+  })),
+  flags<PasswordState>(confirmResetPassword, { busy: 'isConfirmResetPassword' }),
+]);
