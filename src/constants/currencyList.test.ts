@@ -1,0 +1,42 @@
+import { currencyList, renderCurrencyIcon } from './currencyList';
+
+describe('renderCurrencyIcon', () => {
+  it.each([
+    ['AMD', '֏'],
+    ['XCD', 'EC$'],
+    ['NGN', '₦'],
+    ['CAD', '¢'],
+    ['BBD', 'Bds$'],
+    ['JPY', '￥'],
+    ['CNY', '¥'],
+    // The symbol keeps its leading tab or blank when written before an amount.
+    ['AED', '\tد.إ'],
+    ['EGP', ' ج.م'],
+  ])('%s gives %p', (code, icon) => {
+    expect(renderCurrencyIcon(code)).toBe(icon);
+  });
+
+  it.each([['usd'], [''], ['XYZ'], [undefined], [null]])('%p gives no symbol', (code) => {
+    expect(renderCurrencyIcon(code)).toBeUndefined();
+  });
+});
+
+describe('currencyList', () => {
+  it('identifies every row by id and code together', () => {
+    const pairs = currencyList.map((row) => `${row.id}/${row.currency}`);
+    expect(new Set(pairs).size).toBe(currencyList.length);
+    expect(currencyList).toHaveLength(147);
+  });
+
+  it('offers both XCD rows, each storing the same code and symbol', () => {
+    const rows = currencyList.filter((row) => row.currency === 'XCD');
+    expect(rows.map((row) => row.id)).toEqual([30, 72]);
+    expect(new Set(rows.map((row) => row.icon))).toEqual(new Set(['EC$']));
+  });
+
+  it('labels every row with its code in brackets', () => {
+    for (const row of currencyList) {
+      expect(row.label.endsWith(` (${row.currency})`)).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,153 @@
+import type { Catalog } from '../catalog';
+import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
+import { catalogRules, type CatalogRules } from '../__fixtures__/catalogRules';
+import { catalogs, translationsEn } from './index';
+
+// A problem is "absent" when the catalog simply lacks the key it is about; any other
+// problem is a wrong text or key.
+type Problem = { absent: boolean; text: string };
+type Check = (catalog: Catalog, rules: CatalogRules) => Problem[];
+
+const wrong = (text: string): Problem => ({ absent: false, text });
+const keysWhere = (catalog: Catalog, test: (text: string, key: string) => boolean) =>
+  Object.keys(catalog).filter((key) => test(catalog[key], key));
+
+function differ(catalog: Catalog, label: string, actual: string[], expected: string[]): Problem[] {
+  const want = new Set(expected);
+  const have = new Set(actual);
+  return [
+    ...expected
+      .filter((key) => !have.has(key))
+      .map((key) => ({
+        absent: !(key in catalog),
+        text: `${label}: lacks ${JSON.stringify(key)}`,
+      })),
+    ...actual
+      .filter((key) => !want.has(key))
+      .map((key) => wrong(`${label}: ${JSON.stringify(key)}`)),
+  ];
+}
+
+// Characters no text may hold: controls other than the line break, no-break spaces and
+// direction marks (the layout direction alone orders mixed text).
+const FORBIDDEN = /[\u0000-\u0009\u000B-\u001F\u007F\u00A0\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+const checks: Record<string, Check> = {
+  'key set': (catalog, rules) => {
+    const lacking = new Set(rules.missing);
+    const expected = [
+      ...Object.keys(translationsEn).filter((key) => !lacking.has(key)),
+      ...rules.extra,
+    ];
+    return [
+      ...rules.missing
+        .filter((key) => !(key in translationsEn))
+        .map((k) => wrong(`missing ${k} is no English key`)),
+      ...rules.extra
+        .filter((key) => key in translationsEn)
+        .map((k) => wrong(`extra ${k} is an English key`)),
+      ...differ(catalog, 'keys', Object.keys(catalog), expected),
+    ];
+  },
+  'no empty text': (catalog) =>
+    keysWhere(catalog, (text) => typeof text !== 'string' || text.length === 0).map((key) =>
+      wrong(`empty: ${key}`),
+    ),
+  'texts equal to English': (catalog, rules) =>
+    rules.equalToEnglish === null
+      ? []
+      : differ(
+          catalog,
+          'equal to English',
+          keysWhere(catalog, (text, key) => translationsEn[key] === text),
+          rules.equalToEnglish,
+        ),
+  'verbatim texts': (catalog, rules) => {
+    const problem = (key: string, text: string): Problem => ({ absent: !(key in catalog), text });
+    return [
+      ...Object.entries(rules.exact)
+        .filter(([key, text]) => catalog[key] !== text)
+        .map(([key, text]) =>
+          problem(key, `${key}: ${JSON.stringify(catalog[key])} is not ${JSON.stringify(text)}`),
+        ),
+      ...Object.entries(rules.shaped)
+        .filter(([key, shape]) => !(key in catalog) || !shape.test(catalog[key]))
+        .map(([key, shape]) =>
+          problem(key, `${key}: ${JSON.stringify(catalog[key])} does not match ${shape}`),
+        ),
+      ...rules.sameAs
+        .filter(([key, other]) => !(key in catalog) || catalog[key] !== catalog[other])
+        .map(([key, other]) => ({
+          absent: !(key in catalog) || !(other in catalog),
+          text: `${key} differs from ${other}`,
+        })),
+    ];
+  },
+  'product name': (catalog, rules) =>
+    differ(
+      catalog,
+      'names Vorlina',
+      keysWhere(catalog, (text) => text.includes('Vorlina')),
+      rules.productKeys,
+    ),
+  'spaces and line breaks': (catalog, rules) => [
+    ...differ(
+      catalog,
+      'edge space',
+      keysWhere(catalog, (text) => /^ | $/.test(text)),
+      rules.edgeSpaces,
+    ),
+    ...differ(
+      catalog,
+      'line break',
+      keysWhere(catalog, (text) => text.includes('\n')),
+      rules.lineBreaks,
+    ),
+    ...differ(
+      catalog,
+      'two spaces',
+      keysWhere(catalog, (text) => text.includes('  ')),
+      rules.doubleSpaces,
+    ),
+    ...keysWhere(catalog, (text) => FORBIDDEN.test(text)).map((key) =>
+      wrong(`forbidden character: ${key}`),
+    ),
+  ],
+};
+
+// Checks a language does not pass yet: its catalog holds only the texts settled so far.
+// The translation of each language removes its entries here; a listed check that starts
+// passing fails this suite until it is removed.
+const knownGaps: Record<LanguageCode, string[]> = {
+  en: [],
+  hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  fr: ['key set', 'verbatim texts'],
+  es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  pt: ['key set'],
+  ar: ['key set'],
+};
+
+describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => {
+  const catalog = catalogs[code];
+  const rules = catalogRules[code];
+  const names = Object.keys(checks);
+  const passing = names.filter((name) => !knownGaps[code].includes(name));
+
+  if (passing.length > 0) {
+    it.each(passing.map((name) => [name]))('passes: %s', (name) => {
+      expect(checks[name](catalog, rules).map((problem) => problem.text)).toEqual([]);
+    });
+  }
+
+  if (knownGaps[code].length > 0) {
+    // A gap may only be texts still to come, never a wrong one among those present.
+    it.each(knownGaps[code].map((name) => [name]))('still lacks texts for: %s', (name) => {
+      const problems = checks[name](catalog, rules);
+      expect(problems.length).toBeGreaterThan(0);
+      expect(problems.filter((problem) => !problem.absent).map((problem) => problem.text)).toEqual(
+        [],
+      );
+    });
+  }
+});

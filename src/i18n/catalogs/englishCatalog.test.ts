@@ -1,0 +1,85 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { translationsEn } from './en';
+
+// The English texts that are phrases of their own, one table row a line in the form
+// | "key" | "text" |, where \" stands for a quotation mark and \n for a line break.
+function readOwnTexts(): [string, string][] {
+  const table = readFileSync(join(__dirname, '../__fixtures__/englishOwnTexts.txt'), 'utf8');
+  const unescape = (text: string) => text.replace(/\\(["n])/g, (_, c) => (c === 'n' ? '\n' : '"'));
+  return table
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const match = /^\| "(.*)" \| "(.*)" \|$/.exec(line);
+      if (!match) throw new Error(`Unreadable row: ${line}`);
+      return [unescape(match[1]), unescape(match[2])];
+    });
+}
+
+const ownTexts = readOwnTexts();
+
+// A word starts at each capital, at a run of digits, and at the first letter after digits.
+const wordsOf = (key: string) => key.match(/[0-9]+|[A-Z][^A-Z0-9]*|[^A-Z0-9]+/g) ?? [];
+const everyWordCapitalised = (key: string) =>
+  wordsOf(key)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+const firstWordCapitalised = (key: string) => {
+  const text = wordsOf(key)
+    .map((word) => word.toLowerCase())
+    .join(' ');
+  return text[0].toUpperCase() + text.slice(1);
+};
+
+describe('the English catalog', () => {
+  it('holds 1097 keys', () => {
+    expect(Object.keys(translationsEn)).toHaveLength(1097);
+  });
+
+  it.each([
+    // every word capitalised
+    ['addAppointment', 'Add Appointment'],
+    ['ok', 'Ok'],
+    ['ContinueWithFacebook', 'Continue With Facebook'],
+    ['continueWithFacebook', 'Continue With Facebook'],
+    ['AppointmentsHistory', 'Appointments History'],
+    ['upcomingAppointmentReminderTime', 'Upcoming Appointment Reminder Time'],
+    // first word capitalised
+    ['appVersion', 'App version'],
+    ['SeeYourProfile', 'See your profile'],
+    ['phoneNumberIsRequired', 'Phone number is required'],
+    // the key itself
+    ['Ear, Nose & Throat', 'Ear, Nose & Throat'],
+    ['IT', 'IT'],
+    ['Service-Staff', 'Service-Staff'],
+    ['I can’t find the features I need', 'I can’t find the features I need'],
+    ['lowercase', 'lowercase'],
+    // a text of its own
+    ['accepted', 'Upcoming'],
+    ['enter4DigitEmail', 'Enter 6-digit code sent to your'],
+    ['Spa', 'SPA'],
+    ['Healthcare', 'HealthCare'],
+  ])('%p reads %p', (key, text) => {
+    expect(translationsEn[key]).toBe(text);
+  });
+
+  it('reads every text of its own verbatim', () => {
+    expect(ownTexts).toHaveLength(394);
+    const stored = ownTexts.map(([key]) => [key, translationsEn[key]]);
+    expect(Object.fromEntries(stored)).toEqual(Object.fromEntries(ownTexts));
+  });
+
+  it('gives every other key its words or the key itself', () => {
+    const own = new Set(ownTexts.map(([key]) => key));
+    const offRule = Object.entries(translationsEn).filter(
+      ([key, text]) =>
+        !own.has(key) &&
+        text !== key &&
+        text !== everyWordCapitalised(key) &&
+        text !== firstWordCapitalised(key),
+    );
+    expect(offRule).toEqual([]);
+  });
+});

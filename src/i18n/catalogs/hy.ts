@@ -1,0 +1,36 @@
+import type { Catalog } from '../catalog';
+
+// Holds only the texts settled so far; the rest of the translation follows.
+export const translationsHy: Catalog = {
+  accountNotCompletedText:
+    'Դուք կարող եք ամբողջությամբ օգտագործել \n հավելվածը հաշվի կարգավորումն ավարտելուց հետո:',
+  AMD: 'դր',
+  appointmentCreatedTitle: 'Ամրագրումը ստեղծվել է 🎉',
+  day: 'օրը',
+  endpoint: ':',
+  facebook: 'Facebook',
+  h: 'ժ',
+  hide_branding: 'Թաքցնել Vorlina-ի ապրանքանիշը',
+  hide_branding_desc: 'Description',
+  hourLowercase: 'ժ',
+  instagram: 'Instagram',
+  inviteToRegister: 'Հրավիրել Vorlina',
+  letsDoItText: 'Vorlina-ի հետ աշխատելու համար:',
+  liveChat: 'Live Chat',
+  m: 'ր',
+  metaData: 'Meta Data',
+  metaDataDesc: 'Meta Data Description',
+  midpoint: '.',
+  min: 'ր',
+  mins: 'ր',
+  mount: 'Նոյեմբեր',
+  newVersionAvailableText: 'Մենք առաջարկում ենք թարմացնել Vorlina-ի նոր և բարելավված տարբերակը։',
+  notePlaceholder: 'Write a note (Not visible to customers)',
+  rateVorlina: 'Գնահատել Vorlina-ը',
+  report: 'Report',
+  staffIsRequired: 'Staff is required',
+  'this customer': ' այս հաճախորդի',
+  thisServiceHas: 'Այս ծառայությունն ունի ',
+  'Vorlina is difficult to use': 'Vorlina-ը դժվար է օգտագործել',
+  willBeCancelled: '-ի հետ կչեղարկվի։',
+};

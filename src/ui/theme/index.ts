@@ -1,0 +1,4 @@
+export { AppColors, colorByName, statusColorByName } from './colors';
+export type { AppColorName, StatusColorName } from './colors';
+export { AppMetrics, buildAppMetrics } from './metrics';
+export type { AppMetricsTable, WindowSize } from './metrics';
