@@ -1,0 +1,54 @@
+// The browser variants, loaded by their own file names (jest resolves the phone ones).
+import { readPhoneBook, PHONE_BOOK_UNAVAILABLE } from './contacts.web';
+import { getPermissionStatus } from './permissions.web';
+import { putFile } from './upload.web';
+
+describe('putFile in the browser', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('reads the picked blob and PUTs it with the one content-type header', async () => {
+    const picture = { size: 3 };
+    const fetchMock = jest
+      .fn()
+      .mockResolvedValueOnce({ blob: async () => picture })
+      .mockResolvedValueOnce({ status: 200 });
+    global.fetch = fetchMock as never;
+
+    await expect(putFile('blob:http://app/1', 'https://bucket/put?sig=1')).resolves.toEqual({
+      status: 200,
+    });
+    expect(fetchMock).toHaveBeenLastCalledWith('https://bucket/put?sig=1', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'octet-stream' },
+      body: picture,
+    });
+  });
+
+  it('reports a refused upload by its status and a network failure as no answer', async () => {
+    global.fetch = jest
+      .fn()
+      .mockResolvedValueOnce({ blob: async () => ({}) })
+      .mockResolvedValueOnce({ status: 403 }) as never;
+    await expect(putFile('blob:x', 'https://bucket/put')).resolves.toEqual({ status: 403 });
+
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch')) as never;
+    await expect(putFile('blob:x', 'https://bucket/put')).resolves.toBeNull();
+  });
+});
+
+describe('the phone book in the browser', () => {
+  it('is an empty list, and the user is told why', async () => {
+    const alert = jest.fn();
+    const page = window as { alert?: unknown };
+    const realAlert = page.alert;
+    page.alert = alert;
+
+    await expect(readPhoneBook()).resolves.toEqual([]);
+    expect(alert).toHaveBeenCalledWith(PHONE_BOOK_UNAVAILABLE);
+    await expect(getPermissionStatus('contacts')).resolves.toBe('unavailable');
+    page.alert = realAlert;
+  });
+});

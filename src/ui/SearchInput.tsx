@@ -1,0 +1,60 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { isRtlLayout } from '../app/helpers/layout';
+import { containerStyleInfo, leftIconInfo } from '../constants/appConstants';
+import { commonStyles } from './styles';
+import { AppColors } from './theme';
+
+type Props = { searchText: string; handleChangeInput: (text: string) => void };
+
+const searchTheme = {
+  colors: {
+    placeholder: AppColors.placeholder,
+    text: AppColors.gray1,
+    primary: 'transparent',
+    error: AppColors.errorText,
+  },
+};
+
+/** The search bar of every searchable list. */
+export function SearchInput({ searchText, handleChangeInput }: Props) {
+  const { t } = useTranslation();
+  // iOS offers its own clear button, but not in right-to-left layout.
+  const usesNativeClear = Platform.OS === 'ios' && !isRtlLayout;
+  return (
+    <View style={commonStyles.searchBar}>
+      <TextInput
+        mode="flat"
+        value={searchText}
+        onChangeText={handleChangeInput}
+        placeholder={t('search')}
+        placeholderTextColor={AppColors.placeholder}
+        selectionColor={AppColors.placeholder}
+        underlineColor="transparent"
+        activeUnderlineColor="transparent"
+        underlineStyle={styles.noUnderline}
+        theme={searchTheme}
+        style={containerStyleInfo}
+        clearButtonMode={usesNativeClear ? 'always' : 'never'}
+        left={leftIconInfo}
+        right={
+          searchText && !usesNativeClear ? (
+            <TextInput.Icon
+              icon="close-circle"
+              size={18}
+              color="#cccccc"
+              onPress={() => handleChangeInput('')}
+              accessibilityLabel="clear search"
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noUnderline: { display: 'none' },
+});
