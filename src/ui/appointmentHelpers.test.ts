@@ -1,0 +1,115 @@
+import { i18nSetup } from '../i18n';
+import {
+  getSortedAppointments,
+  getTotalExtraDuration,
+  renderDuration,
+  renderPrice,
+  type DateSection,
+} from './appointmentHelpers';
+
+type Row = { id: number; date: string };
+
+const row = (id: number, date: string): Row => ({ id, date });
+const titles = (sections: DateSection<Row>[]) => sections.map((section) => section.title);
+const ids = (section: DateSection<Row>) => section.data.map((item) => item.id);
+
+// Monday 27 Jan 2025 to Sunday 2 Feb 2025: a week across a month end.
+const week = [
+  '2025-01-27',
+  '2025-01-28',
+  '2025-01-29',
+  '2025-01-30',
+  '2025-01-31',
+  '2025-02-01',
+  '2025-02-02',
+];
+const emptyWeek = (): DateSection<Row>[] => week.map((title) => ({ title, data: [] }));
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
+
+describe('getSortedAppointments', () => {
+  it('groups by date in order of first appearance, keeping input order inside a day', () => {
+    const result = getSortedAppointments([
+      row(1, '2025-03-05'),
+      row(2, '2025-03-03'),
+      row(3, '2025-03-05'),
+    ]);
+
+    expect(titles(result)).toEqual(['2025-03-05', '2025-03-03']);
+    expect(result.map(ids)).toEqual([[1, 3], [2]]);
+  });
+
+  it('fills the passed week in place and keeps its empty days', () => {
+    const result = getSortedAppointments(
+      [row(1, '2025-01-29'), row(2, '2025-01-31'), row(3, '2025-02-01'), row(4, '2025-01-29')],
+      emptyWeek(),
+    );
+
+    expect(titles(result)).toEqual(week);
+    expect(result.map(ids)).toEqual([[], [], [1, 4], [], [2], [3], []]);
+  });
+
+  it('puts a date outside the passed week after Sunday', () => {
+    const result = getSortedAppointments([row(1, '2025-02-03'), row(2, '2025-01-27')], emptyWeek());
+
+    expect(titles(result)).toEqual([...week, '2025-02-03']);
+    expect(ids(result[0])).toEqual([2]);
+  });
+
+  it('leaves the sections it was given unchanged', () => {
+    const sections = emptyWeek();
+    getSortedAppointments([row(1, '2025-01-28')], sections);
+
+    expect(sections).toHaveLength(7);
+    expect(sections[1].data).toEqual([]);
+  });
+
+  it('stays linear on a large list', () => {
+    const many = Array.from({ length: 20000 }, (_, i) => row(i, week[i % 7]));
+    const started = performance.now();
+    const result = getSortedAppointments(many, emptyWeek());
+
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(result[0].data).toHaveLength(2858);
+  });
+});
+
+describe('getTotalExtraDuration', () => {
+  it.each([
+    [[{ extra_duration: 10 }, { extra_duration: 5 }], 15],
+    [[{ extra_duration: 0 }, {}, { extra_duration: null }], 0],
+    [[], 0],
+    [{ extra_duration: 10 }, false],
+    [undefined, false],
+  ])('%j gives %p', (lines, expected) => {
+    expect(getTotalExtraDuration(lines)).toBe(expected);
+  });
+});
+
+describe('renderDuration', () => {
+  it.each([
+    [0, ''],
+    [45, '45 min'],
+    [60, '1 h'],
+    [90, '1 h 30 min'],
+    [125, '2 h 5 min'],
+  ])('%p minutes read %p', (minutes, expected) => {
+    expect(renderDuration(minutes, i18nSetup)).toBe(expected);
+  });
+});
+
+describe('renderPrice', () => {
+  it.each([
+    [{ type: 'free', price: { from: '0', to: '0' } }, 'USD', 'Free'],
+    [{ type: 'fixed', price: { from: '25', to: '25' } }, 'USD', '$ 25'],
+    [{ type: 'range', price: { from: '20', to: '40' } }, 'USD', '$ 20 - $ 40'],
+    [{ type: 'range', price: { from: '20', to: '' } }, 'USD', 'From $ 20'],
+    [{ type: 'range', price: { from: '20', to: '0' } }, 'EUR', 'From € 20'],
+    [{ type: 'range', price: { from: '20' } }, 'USD', 'From $ 20'],
+    [{ type: 'fixed', price: { from: '25', to: '25' } }, 'XYZ', ' 25'],
+    [{ type: 'range', price: { from: '20', to: '40' } }, 'XYZ', ' 20 -  40'],
+    [{ type: 'other', price: { from: '1', to: '1' } }, 'USD', undefined],
+  ])('%j in %s reads %p', (spec, currency, expected) => {
+    expect(renderPrice(spec, currency, i18nSetup)).toBe(expected);
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+
+import { textStorage } from '../api/storage';
+import { isRtlLayout } from '../app/helpers/layout';
+
+export type SwipeListName = 'notifications' | 'customers' | 'categories' | 'services' | 'staff';
+
+/** Delay before a list opens its first row as a hint that rows can be swiped. */
+export const SWIPE_PREVIEW_DELAY = 1000;
+
+/**
+ * The swipe list's preview settings for the hint: the row to open and how far.
+ * Rows open towards the start, so the value is negative unless the layout runs right to left.
+ */
+export function swipePreviewProps(
+  isPreviewAvailable: boolean,
+  firstRowKey: string | undefined,
+  openWidth: number,
+) {
+  return {
+    previewRowKey: isPreviewAvailable ? firstRowKey : undefined,
+    previewOpenValue: isRtlLayout ? openWidth : -openWidth,
+    previewOpenDelay: SWIPE_PREVIEW_DELAY,
+  };
+}
+
+/** The per-screen swipe hint: on from mount until the user swipes or the screen turns it off. */
+export function useSwipePreview(listName: SwipeListName) {
+  const [isPreviewAvailable, setAvailable] = useState(true);
+
+  const handleSwipeValueChange = useCallback((event?: { value?: number }) => {
+    if (event?.value) setAvailable(false);
+  }, []);
+
+  const setIsPreviewAvailable = useCallback(
+    (value: boolean) => {
+      setAvailable(value);
+      if (!value) textStorage.removeItem(`swipe_preview_${listName}`).catch(() => undefined);
+    },
+    [listName],
+  );
+
+  return { isPreviewAvailable, handleSwipeValueChange, setIsPreviewAvailable };
+}
