@@ -1,2 +1,249 @@
-// The domain's action families, each made with createFamily.
-export {};
+import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
+import { createFamily } from '../family';
+import type { PageRequest, PagedListResult } from '../pagedList';
+
+/** Ids of the four appointment statuses. */
+export const AppointmentStatusId = { accepted: 1, pending: 2, cancelled: 3, finished: 4 } as const;
+
+export type PriceSpec = {
+  type: 'fixed' | 'range' | 'free';
+  price: { from: string; to: string };
+};
+
+export type AppointmentServiceLine = {
+  company_service_id: number;
+  name?: string;
+  name_en?: string;
+  parent_service_name_en?: string;
+  price?: PriceSpec;
+  service_price?: PriceSpec;
+  duration?: number;
+  extra_duration?: number;
+};
+
+/** An appointment as the calendar window and the history lists hold it. */
+export type AppointmentListItem = {
+  id: number;
+  date: string;
+  start_time: string;
+  end_time: string;
+  status_id: number;
+  status_name: string;
+  service_name?: string;
+  staff_service?: { service?: { name?: string; name_en?: string } };
+  price?: string;
+  service_price?: PriceSpec | string;
+  customer_name?: string;
+  customer_avatar?: string;
+  duration?: number;
+  extra_duration?: number;
+  recurring_id?: number | null;
+  is_guest?: boolean;
+  role_id?: number;
+  appointment_services?: string;
+  services?: AppointmentServiceLine[];
+};
+
+/** An appointment as the details and edit screens show it. */
+export type AppointmentRecord = {
+  id: number;
+  status_id: number;
+  status_name: string;
+  date: string;
+  start_time: string;
+  duration: number;
+  price: string;
+  services: AppointmentServiceLine[];
+  company_id: number;
+  company_name: string;
+  category_name: string;
+  staff_id: number;
+  staff_name: string;
+  staff_avatar: string;
+  customer_id: number | null;
+  customer_name: string;
+  customer_email: string;
+  customer_avatar: string;
+  customer_note: string;
+  customer_address: string;
+  customer_number: string;
+  is_guest: boolean;
+  from_widget: boolean;
+  note_from_creator: string | null;
+  note_from_customer: string | null;
+  recurring_id: number | null;
+  recurring_frequency_name: string;
+  recurring_end_name: string;
+};
+
+/** The create body the booking preview builds; passed to the server unchanged. */
+export type AppointmentPayload = {
+  duration: number;
+  staff_id: number;
+  start_time: string;
+  date: string;
+  service_id?: number;
+  customer_id: number | null;
+  day_time: string;
+  note_from_creator?: string | null;
+  mobile: true;
+  service_ids: number[] | null;
+  price: PriceSpec | PriceSpec[] | string;
+  final_price?: string | null;
+  recurring_frequency_id?: number | null;
+  recurring_end_id?: number | null;
+  [key: string]: unknown;
+};
+
+/** The update body of the editor and of the preview: it always names the appointment. */
+export type AppointmentUpdateBody = { id: number; [key: string]: unknown };
+
+export type RecurringFrequency = { id: number; name: string; count: number; type: string };
+export type RecurringEnd = { id: number; name: string; count: number };
+
+/** Date marks of the month strip, keyed by "YYYY-MM-DD"; passed to the calendar widget whole. */
+export type DateMarks = Record<string, unknown>;
+
+/** Every family that changes the calendar window reports the whole window after it. */
+export type WindowResult = { data: AppointmentListItem[] };
+
+export type WeekRequest = {
+  staff_id?: number | null;
+  status_ids: number[];
+  start_date: string;
+  end_date: string;
+  role_id?: number;
+};
+export type FilterRequest = {
+  status_ids: number[];
+  service_ids: number[];
+  staff_ids: number[];
+  start_date: string;
+  end_date: string;
+};
+export type StoreAppointmentRequest = {
+  data: AppointmentPayload;
+  isBetweenDate: boolean;
+  roleId?: number;
+  statuses?: number[];
+};
+export type UpdateAppointmentRequest = {
+  data: AppointmentUpdateBody;
+  isBetweenDate?: boolean;
+  statuses?: number[];
+};
+export type StatusChangeRequest = { id: number; date?: string; isCalendar?: boolean };
+export type CancelAppointmentRequest = StatusChangeRequest & { cancelAll?: boolean };
+export type FinishAppointmentRequest = StatusChangeRequest & { price?: string };
+export type DeleteAppointmentRequest = StatusChangeRequest & { deleteAll?: boolean };
+export type DayIdsRequest = { appointment_ids: number[] };
+export type DayCheckRequest = {
+  day: number;
+  start_time: string;
+  end_time: string;
+  break_start_time?: string | null;
+  break_end_time?: string | null;
+  is_toggle: boolean;
+  from_mobile: true;
+  isChangedTime: boolean;
+  isChangedBreak: boolean;
+};
+export type DatesRequest = {
+  staff_id?: number | null;
+  status_ids?: number[];
+  start_date: string;
+  end_date: string;
+};
+export type AppointmentPageRequest = PageRequest & { id: number };
+export type AppointmentPage = PagedListResult<AppointmentListItem>;
+
+export const getStaffAppointments = createFamily<WeekRequest, WindowResult>('getStaffAppointments');
+export const getAppointments = createFamily<WeekRequest, WindowResult>('getAppointments');
+export const filterAppointments = createFamily<FilterRequest, WindowResult>('filterAppointments', {
+  errorSuffix: true,
+});
+export const storeAppointment = createFamily<
+  StoreAppointmentRequest,
+  WindowResult,
+  ServerErrorBody
+>('storeAppointment', { phrase: 'STORE_APPOINTMENTS' });
+export const updateAppointment = createFamily<
+  UpdateAppointmentRequest,
+  WindowResult,
+  ServerErrorBody
+>('updateAppointment');
+export const acceptAppointment = createFamily<StatusChangeRequest, WindowResult, ServerErrorBody>(
+  'acceptAppointment',
+);
+export const cancelAppointment = createFamily<
+  CancelAppointmentRequest,
+  WindowResult,
+  ServerErrorBody
+>('cancelAppointment', { phrase: 'CANCEL_APPOINTMENTS' });
+export const finishAppointment = createFamily<
+  FinishAppointmentRequest,
+  WindowResult,
+  ServerErrorBody
+>('finishAppointment');
+export const deleteAppointment = createFamily<
+  DeleteAppointmentRequest,
+  WindowResult,
+  ServerErrorBody
+>('deleteAppointment');
+export const cancelDayAppointments = createFamily<DayIdsRequest, WindowResult>(
+  'cancelDayAppointments',
+);
+
+export const updateUpcomingAppointment = createFamily<
+  UpdateAppointmentRequest,
+  { data: AppointmentListItem },
+  ServerErrorBody
+>('updateUpcomingAppointment');
+export const getAppointmentById = createFamily<
+  { id: number; role_id?: number },
+  { data: AppointmentRecord }
+>('getAppointmentById');
+export const getDatesHaveAppointments = createFamily<DatesRequest, DateMarks, ServerErrorBody>(
+  'getDatesHaveAppointments',
+);
+export const checkDayAppointments = createFamily<DayCheckRequest, { id: number }[]>(
+  'checkDayAppointments',
+);
+export const checkIsPastAppointments = createFamily<Record<string, never>, { is_past: boolean }>(
+  'checkIsPastAppointments',
+);
+export const getRecurringFrequencies = createFamily<
+  Record<string, never> | undefined,
+  { data: RecurringFrequency[] },
+  ServerResponse
+>('getRecurringFrequencies');
+export const getRecurringEnds = createFamily<
+  Record<string, never> | undefined,
+  { data: RecurringEnd[] },
+  ServerResponse
+>('getRecurringEnds');
+export const getCustomerAppHistory = createFamily<AppointmentPageRequest, AppointmentPage>(
+  'getCustomerAppHistory',
+  { phrase: 'GET_CUSTOMER_APPOINTMENTS_HISTORY' },
+);
+export const getCustomerUpcomingApp = createFamily<AppointmentPageRequest, AppointmentPage>(
+  'getCustomerUpcomingApp',
+  { phrase: 'GET_CUSTOMER_UPCOMING_APPOINTMENTS' },
+);
+export const getStaffAppHistory = createFamily<AppointmentPageRequest, AppointmentPage>(
+  'getStaffAppHistory',
+  { phrase: 'GET_STAFF_APPOINTMENTS_HISTORY' },
+);
+export const getStaffUpcomingApp = createFamily<AppointmentPageRequest, AppointmentPage>(
+  'getStaffUpcomingApp',
+  { phrase: 'GET_STAFF_UPCOMING_APPOINTMENTS' },
+);
+
+// Plain setters: only their request is dispatched, and the slice takes its value.
+export const setStartAndEndDates = createFamily<{ start_date: string; end_date: string }>(
+  'setStartAndEndDates',
+);
+export const setCurrentDate = createFamily<string>('setCurrentDate');
+export const setSelectedAppointmentId = createFamily<number>('setSelectedAppointmentId');
+export const filteredStatuses = createFamily<number[]>('filteredStatuses');
+export const setIsRecurring = createFamily<boolean>('setIsRecurring');

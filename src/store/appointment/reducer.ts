@@ -1,5 +1,349 @@
-import { createSlice } from '../slice';
+import type { ServerErrorBody } from '../../api/apiClient';
+import type { Action } from '../family';
+import { mergePage, type PagedListResult } from '../pagedList';
+import { createSlice, flags, on } from '../slice';
+import { patchById } from './calendarWindow';
+import {
+  acceptAppointment,
+  cancelAppointment,
+  cancelDayAppointments,
+  checkDayAppointments,
+  checkIsPastAppointments,
+  deleteAppointment,
+  filterAppointments,
+  filteredStatuses,
+  finishAppointment,
+  getAppointmentById,
+  getAppointments,
+  getCustomerAppHistory,
+  getCustomerUpcomingApp,
+  getDatesHaveAppointments,
+  getRecurringEnds,
+  getRecurringFrequencies,
+  getStaffAppHistory,
+  getStaffAppointments,
+  getStaffUpcomingApp,
+  setCurrentDate,
+  setIsRecurring,
+  setSelectedAppointmentId,
+  setStartAndEndDates,
+  storeAppointment,
+  updateAppointment,
+  updateUpcomingAppointment,
+  type AppointmentListItem,
+  type AppointmentRecord,
+  type DateMarks,
+  type RecurringEnd,
+  type RecurringFrequency,
+  type WindowResult,
+} from './families';
 
-export type AppointmentState = Record<string, never>;
+type FieldErrors = NonNullable<ServerErrorBody['errors']>;
+type List = AppointmentListItem[];
 
-export const appointmentSlice = createSlice<AppointmentState>('Appointment', {}, []);
+export type AppointmentState = {
+  isGettingAppointments: boolean;
+  /** The calendar window: the loaded week of the shown staff member and status filter. */
+  data: List;
+  errors: FieldErrors | '';
+  startDate: string;
+  endDate: string;
+  selectedAppointmentId: number | null;
+  currentDate: string | null;
+  isGettingStaffAppointments: boolean;
+  isGettingAppointmentById: boolean;
+  /** Still the empty list while no record has arrived. */
+  appointmentById: AppointmentRecord | never[];
+  isAcceptingAppointment: boolean;
+  acceptAppointmentSuccess: boolean;
+  acceptAppointmentError: boolean;
+  errorMessage: string;
+  isFilteredAppointments: boolean;
+  filteredAppointments: List;
+  isFilteredError: unknown;
+  isStoreAppointmentSuccess: boolean;
+  isStoreAppointmentError: boolean;
+  storedAppointment: WindowResult | never[];
+  storeAppointmentErrors: FieldErrors | never[];
+  isGotStoreAppointmentSuccess: boolean;
+  isGotStoreAppointmentError: boolean;
+  errorAppointment: ServerErrorBody | '';
+  isCancelAppointment: boolean;
+  isCancelAppointmentSuccess: boolean;
+  isCancelAppointmentError: boolean;
+  isFinishAppointment: boolean;
+  isFinishAppointmentSuccess: boolean;
+  isFinishAppointmentError: boolean;
+  isDeleteAppointment: boolean;
+  isDeleteAppointmentSuccess: boolean;
+  isDeleteAppointmentError: boolean;
+  /** The server's message of the last failed cancel, finish or delete. */
+  statusChangeErrorMessage: string;
+  isUpdateAppointment: boolean;
+  isUpdateAppointmentError: boolean;
+  isUpdateAppointmentSuccess: boolean;
+  isUpdateUpcomingAppointment: boolean;
+  updatedAppointment: AppointmentListItem | never[];
+  isGetDatesHaveAppointments: boolean;
+  dates: DateMarks | never[];
+  isCheckDayAppointments: boolean;
+  isCancelDayAppointments: boolean;
+  dayAppointments: { id: number }[];
+  isPastAppointments: boolean;
+  isPast: boolean;
+  filteredStatuses: number[];
+  isGetCustomerAppHistory: boolean;
+  isMoreCustomerAppHistory: boolean;
+  customerAppHistory: List;
+  isGetCustomerUpcomingApp: boolean;
+  customerUpcomingApp: List;
+  isMoreCustomerUpcomingApp: boolean;
+  isGetStaffAppHistory: boolean;
+  staffAppHistory: List;
+  isMoreStaffAppHistoryData: boolean;
+  isGetStaffUpcomingApp: boolean;
+  isMoreStaffUpcomingAppData: boolean;
+  staffUpcomingApp: List;
+  isRecurring: boolean;
+  isGetRecurringFrequencies: boolean;
+  recurringFrequencies: RecurringFrequency[];
+  isGetRecurringEnds: boolean;
+  recurringEnds: RecurringEnd[];
+};
+
+export const initialAppointmentState: AppointmentState = {
+  isGettingAppointments: false,
+  data: [],
+  errors: '',
+  startDate: '',
+  endDate: '',
+  selectedAppointmentId: null,
+  currentDate: null,
+  isGettingStaffAppointments: false,
+  isGettingAppointmentById: false,
+  appointmentById: [],
+  isAcceptingAppointment: false,
+  acceptAppointmentSuccess: false,
+  acceptAppointmentError: false,
+  errorMessage: '',
+  isFilteredAppointments: false,
+  filteredAppointments: [],
+  isFilteredError: '',
+  isStoreAppointmentSuccess: false,
+  isStoreAppointmentError: false,
+  storedAppointment: [],
+  storeAppointmentErrors: [],
+  isGotStoreAppointmentSuccess: false,
+  isGotStoreAppointmentError: false,
+  errorAppointment: '',
+  isCancelAppointment: false,
+  isCancelAppointmentSuccess: false,
+  isCancelAppointmentError: false,
+  isFinishAppointment: false,
+  isFinishAppointmentSuccess: false,
+  isFinishAppointmentError: false,
+  isDeleteAppointment: false,
+  isDeleteAppointmentSuccess: false,
+  isDeleteAppointmentError: false,
+  statusChangeErrorMessage: '',
+  isUpdateAppointment: false,
+  isUpdateAppointmentError: false,
+  isUpdateAppointmentSuccess: false,
+  isUpdateUpcomingAppointment: false,
+  updatedAppointment: [],
+  isGetDatesHaveAppointments: false,
+  dates: [],
+  isCheckDayAppointments: false,
+  isCancelDayAppointments: false,
+  dayAppointments: [],
+  isPastAppointments: false,
+  isPast: false,
+  filteredStatuses: [],
+  isGetCustomerAppHistory: false,
+  isMoreCustomerAppHistory: false,
+  customerAppHistory: [],
+  isGetCustomerUpcomingApp: false,
+  customerUpcomingApp: [],
+  isMoreCustomerUpcomingApp: false,
+  isGetStaffAppHistory: false,
+  staffAppHistory: [],
+  isMoreStaffAppHistoryData: false,
+  isGetStaffUpcomingApp: false,
+  isMoreStaffUpcomingAppData: false,
+  staffUpcomingApp: [],
+  isRecurring: false,
+  isGetRecurringFrequencies: false,
+  recurringFrequencies: [],
+  isGetRecurringEnds: false,
+  recurringEnds: [],
+};
+
+type S = AppointmentState;
+
+const successOf = (...families: { types: { SUCCESS: string } }[]) =>
+  families.map((family) => family.types.SUCCESS);
+const failureOf = (...families: { types: { FAILURE: string } }[]) =>
+  families.map((family) => family.types.FAILURE);
+
+const errorBody = (action: Action) => action.payload as ServerErrorBody | undefined;
+
+/** The four paged lists: each family's list and has-more flag. */
+const pagedLists = [
+  [getCustomerAppHistory, 'customerAppHistory', 'isMoreCustomerAppHistory'],
+  [getCustomerUpcomingApp, 'customerUpcomingApp', 'isMoreCustomerUpcomingApp'],
+  [getStaffAppHistory, 'staffAppHistory', 'isMoreStaffAppHistoryData'],
+  [getStaffUpcomingApp, 'staffUpcomingApp', 'isMoreStaffUpcomingAppData'],
+] as const;
+
+export const appointmentSlice = createSlice<S>('Appointment', initialAppointmentState, [
+  flags<S>(getAppointments, { busy: 'isGettingAppointments' }),
+  flags<S>(getStaffAppointments, { busy: 'isGettingStaffAppointments' }),
+  flags<S>(getAppointmentById, { busy: 'isGettingAppointmentById' }),
+  flags<S>(acceptAppointment, {
+    busy: 'isAcceptingAppointment',
+    done: 'acceptAppointmentSuccess',
+    error: 'acceptAppointmentError',
+  }),
+  flags<S>(filterAppointments, { busy: 'isFilteredAppointments' }),
+  flags<S>(storeAppointment, {
+    done: 'isStoreAppointmentSuccess',
+    error: 'isStoreAppointmentError',
+  }),
+  flags<S>(storeAppointment, {
+    done: 'isGotStoreAppointmentSuccess',
+    error: 'isGotStoreAppointmentError',
+  }),
+  // Done and error of the status changes, so the screens act only on the outcome they got.
+  flags<S>(cancelAppointment, {
+    busy: 'isCancelAppointment',
+    done: 'isCancelAppointmentSuccess',
+    error: 'isCancelAppointmentError',
+  }),
+  flags<S>(finishAppointment, {
+    busy: 'isFinishAppointment',
+    done: 'isFinishAppointmentSuccess',
+    error: 'isFinishAppointmentError',
+  }),
+  flags<S>(deleteAppointment, {
+    busy: 'isDeleteAppointment',
+    done: 'isDeleteAppointmentSuccess',
+    error: 'isDeleteAppointmentError',
+  }),
+  flags<S>(updateAppointment, {
+    busy: 'isUpdateAppointment',
+    done: 'isUpdateAppointmentSuccess',
+    error: 'isUpdateAppointmentError',
+  }),
+  flags<S>(updateUpcomingAppointment, {
+    busy: 'isUpdateUpcomingAppointment',
+    done: 'isUpdateAppointmentSuccess',
+    error: 'isUpdateAppointmentError',
+  }),
+  flags<S>(getDatesHaveAppointments, { busy: 'isGetDatesHaveAppointments' }),
+  flags<S>(checkDayAppointments, { busy: 'isCheckDayAppointments' }),
+  flags<S>(cancelDayAppointments, { busy: 'isCancelDayAppointments' }),
+  flags<S>(checkIsPastAppointments, { busy: 'isPastAppointments' }),
+  flags<S>(getCustomerAppHistory, { busy: 'isGetCustomerAppHistory' }),
+  flags<S>(getCustomerUpcomingApp, { busy: 'isGetCustomerUpcomingApp' }),
+  flags<S>(getStaffAppHistory, { busy: 'isGetStaffAppHistory' }),
+  flags<S>(getStaffUpcomingApp, { busy: 'isGetStaffUpcomingApp' }),
+  flags<S>(getRecurringFrequencies, { busy: 'isGetRecurringFrequencies' }),
+  flags<S>(getRecurringEnds, { busy: 'isGetRecurringEnds' }),
+
+  on(
+    successOf(
+      getAppointments,
+      acceptAppointment,
+      cancelAppointment,
+      deleteAppointment,
+      finishAppointment,
+      storeAppointment,
+      updateAppointment,
+      filterAppointments,
+      getStaffAppointments,
+      cancelDayAppointments,
+    ),
+    (_state, action) => ({ data: [...(action.payload as WindowResult).data] }),
+  ),
+  on(
+    failureOf(
+      getAppointments,
+      cancelAppointment,
+      storeAppointment,
+      acceptAppointment,
+      updateAppointment,
+      updateUpcomingAppointment,
+    ),
+    (_state, action) => ({ errors: errorBody(action)?.errors ?? '' }),
+  ),
+
+  on(setStartAndEndDates, (_state, action) => ({
+    startDate: action.payload.start_date,
+    endDate: action.payload.end_date,
+  })),
+  on(setSelectedAppointmentId, (_state, action) => ({ selectedAppointmentId: action.payload })),
+  on(setCurrentDate, (_state, action) => ({ currentDate: action.payload })),
+  on(filteredStatuses, (_state, action) => ({ filteredStatuses: action.payload })),
+  on(setIsRecurring, (_state, action) => ({ isRecurring: action.payload })),
+
+  on(getAppointmentById.types.SUCCESS, (_state, action) => ({
+    appointmentById: action.payload.data,
+  })),
+
+  on(acceptAppointment, () => ({ errorMessage: '' })),
+  on(acceptAppointment.types.FAILURE, (_state, action) => ({
+    errorMessage: errorBody(action)?.message ?? '',
+  })),
+  on([cancelAppointment, finishAppointment, deleteAppointment], () => ({
+    statusChangeErrorMessage: '',
+  })),
+  on(failureOf(cancelAppointment, finishAppointment, deleteAppointment), (_state, action) => ({
+    statusChangeErrorMessage: errorBody(action)?.message ?? '',
+  })),
+
+  on(filterAppointments.types.SUCCESS, (_state, action) => ({
+    filteredAppointments: [...(action.payload as WindowResult).data],
+  })),
+  on(filterAppointments.types.FAILURE, (_state, action) => ({
+    isFilteredError: action.payload ?? '',
+  })),
+
+  on(storeAppointment.types.SUCCESS, (_state, action) => ({ storedAppointment: action.payload })),
+  on(storeAppointment.types.FAILURE, (_state, action) => ({
+    storeAppointmentErrors: errorBody(action)?.errors ?? [],
+    errorAppointment: errorBody(action) ?? '',
+  })),
+
+  on(updateUpcomingAppointment.types.SUCCESS, (state, action) => {
+    const saved = (action.payload as { data: AppointmentListItem }).data;
+    return {
+      updatedAppointment: saved,
+      customerAppHistory: patchById(state.customerAppHistory, saved),
+      customerUpcomingApp: patchById(state.customerUpcomingApp, saved),
+      staffAppHistory: patchById(state.staffAppHistory, saved),
+      staffUpcomingApp: patchById(state.staffUpcomingApp, saved),
+    };
+  }),
+
+  on(getDatesHaveAppointments.types.SUCCESS, (_state, action) => ({ dates: action.payload })),
+  on(checkDayAppointments.types.SUCCESS, (_state, action) => ({
+    dayAppointments: action.payload,
+  })),
+  on(checkIsPastAppointments.types.SUCCESS, (_state, action) => ({
+    isPast: action.payload.is_past,
+  })),
+
+  pagedLists.map(([family, list, more]) =>
+    on<S>(family.types.SUCCESS, (state, action) => {
+      const page = action.payload as PagedListResult<AppointmentListItem>;
+      return { [list]: mergePage(state[list], page), [more]: page.isMoreData } as Partial<S>;
+    }),
+  ),
+
+  on(getRecurringFrequencies.types.SUCCESS, (_state, action) => ({
+    recurringFrequencies: action.payload.data,
+  })),
+  on(getRecurringEnds.types.SUCCESS, (_state, action) => ({
+    recurringEnds: action.payload.data,
+  })),
+]);

@@ -1,3 +1,357 @@
-import { watcherSet } from '../worker';
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
 
-export const appointmentWatchers = watcherSet([]);
+import { apiClient, type ServerResponse } from '../../api/apiClient';
+import { checkIsStaff } from '../../ui/accountHelpers';
+import type { Family } from '../family';
+import type { RootState } from '../rootReducer';
+import { checkedPage, pageResult } from '../pagedList';
+import { requestWorker, watcherSet } from '../worker';
+import {
+  acceptIn,
+  cancelIn,
+  deleteFrom,
+  finishIn,
+  removeIds,
+  storeInto,
+  updateIn,
+  updateUpcomingIn,
+} from './calendarWindow';
+import {
+  AppointmentStatusId,
+  acceptAppointment,
+  cancelAppointment,
+  cancelDayAppointments,
+  checkDayAppointments,
+  checkIsPastAppointments,
+  deleteAppointment,
+  filterAppointments,
+  finishAppointment,
+  getAppointmentById,
+  getAppointments,
+  getCustomerAppHistory,
+  getCustomerUpcomingApp,
+  getDatesHaveAppointments,
+  getRecurringEnds,
+  getRecurringFrequencies,
+  getStaffAppHistory,
+  getStaffAppointments,
+  getStaffUpcomingApp,
+  storeAppointment,
+  updateAppointment,
+  updateUpcomingAppointment,
+  type AppointmentListItem,
+  type AppointmentPageRequest,
+  type CancelAppointmentRequest,
+  type DayIdsRequest,
+  type FinishAppointmentRequest,
+  type StoreAppointmentRequest,
+  type UpdateAppointmentRequest,
+  type WeekRequest,
+  type WindowResult,
+} from './families';
+import {
+  selectCalendarList,
+  selectCustomerAppHistory,
+  selectCustomerUpcomingApp,
+  selectFilteredStatuses,
+  selectLoadedWeek,
+  selectSelectedStaffId,
+  selectStaffAppHistory,
+  selectStaffUpcomingApp,
+} from './selectors';
+
+type List = AppointmentListItem[];
+
+/** Ids go into paths encoded. */
+const segment = (id: unknown) => encodeURIComponent(String(id));
+
+/** Lists travel in the query as their JSON text. */
+const jsonList = (ids: unknown[] | undefined) =>
+  ids === undefined ? undefined : JSON.stringify(ids);
+
+const bodyRecord = <T>(response: ServerResponse) =>
+  (response.data as { data?: T } | null | undefined)?.data;
+
+const weekParams = ({ start_date, end_date, status_ids }: WeekRequest) => ({
+  start_date,
+  end_date,
+  status_ids: jsonList(status_ids),
+});
+
+// An answer body without members is an empty week.
+const weekResult = (response: ServerResponse): WindowResult => {
+  const list = bodyRecord<List>(response);
+  return { data: Array.isArray(list) ? list : [] };
+};
+
+export const staffAppointments = requestWorker(getStaffAppointments, {
+  send: (request) =>
+    checkIsStaff(request.role_id)
+      ? apiClient.get('m/b/appointments', { params: weekParams(request) })
+      : // The server's own path: "test" and an empty first query parameter ("?&").
+        apiClient.get('m/b/staff/appointments/test?', {
+          params: { staff_id: request.staff_id, ...weekParams(request) },
+        }),
+  success: weekResult,
+  failure: 'none',
+});
+
+export const getAll = requestWorker(getAppointments, {
+  send: (request) => apiClient.get('m/b/appointments', { params: weekParams(request) }),
+  success: weekResult,
+  failure: 'none',
+});
+
+export const filterApp = requestWorker(filterAppointments, {
+  send: (request) =>
+    apiClient.get('m/b/appointments', {
+      params: {
+        ...weekParams(request),
+        service_ids: jsonList(request.service_ids),
+        staff_ids: jsonList(request.staff_ids),
+      },
+    }),
+  success: (response) => {
+    const body = response.data;
+    const values = Array.isArray(body) ? body : Object.values(body ?? {});
+    return { data: values[0] };
+  },
+  failure: 'none',
+});
+
+export const getById = requestWorker(getAppointmentById, {
+  send: ({ id, role_id }) =>
+    apiClient.get(
+      checkIsStaff(role_id) ? `appointments/${segment(id)}` : `m/appointment/${segment(id)}`,
+    ),
+  failure: 'none',
+});
+
+export const getDates = requestWorker(getDatesHaveAppointments, {
+  send: ({ staff_id, status_ids, start_date, end_date }) =>
+    apiClient.get('personal/dates/appointments', {
+      params: { staff_id, status_ids: jsonList(status_ids), start_date, end_date },
+    }),
+  failure: 'body',
+});
+
+// The window patches below read the window when the answer arrives, so a week that the
+// calendar reloaded meanwhile gets the change instead of being replaced by an older list.
+
+function* acceptSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
+  const list: List = yield select(selectCalendarList);
+  return { data: acceptIn(list, id) };
+}
+
+export const accept = requestWorker(acceptAppointment, {
+  send: ({ id }) => apiClient.put(`appointment/${segment(id)}/accept`, { mobile: true }),
+  status: 202,
+  success: acceptSuccess,
+  failure: 'body',
+});
+
+function* storeSuccess(
+  response: ServerResponse,
+  { data, isBetweenDate, roleId }: StoreAppointmentRequest,
+): SagaIterator {
+  const created = bodyRecord<AppointmentListItem>(response) as AppointmentListItem;
+  const list: List = yield select(selectCalendarList);
+  const statuses: number[] = yield select(selectFilteredStatuses);
+  const week: { startDate: string; endDate: string } = yield select(selectLoadedWeek);
+  const selectedStaffId: unknown = yield select(selectSelectedStaffId);
+  const shownStaff =
+    checkIsStaff(roleId) ||
+    (data.staff_id != null &&
+      selectedStaffId != null &&
+      String(data.staff_id) === String(selectedStaffId));
+  return { data: storeInto(list, created, { isBetweenDate, week, shownStaff, statuses }) };
+}
+
+export const store = requestWorker(storeAppointment, {
+  send: ({ data }) => apiClient.post('/appointments', data),
+  success: storeSuccess,
+  failure: 'body',
+});
+
+function* cancelSuccess(
+  _response: ServerResponse,
+  { id, isCalendar }: CancelAppointmentRequest,
+): SagaIterator {
+  const list: List = yield select(selectCalendarList);
+  const statuses: number[] = yield select(selectFilteredStatuses);
+  const keepShown = isCalendar === true && statuses.includes(AppointmentStatusId.cancelled);
+  return { data: cancelIn(list, id, keepShown) };
+}
+
+export const cancel = requestWorker(cancelAppointment, {
+  send: ({ id, cancelAll }) =>
+    apiClient.put(`appointment/${segment(id)}/cancel`, { mobile: true, cancel_all: cancelAll }),
+  status: 202,
+  success: cancelSuccess,
+  failure: 'body',
+});
+
+function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
+  const list: List = yield select(selectCalendarList);
+  return { data: deleteFrom(list, id) };
+}
+
+export const deleteApp = requestWorker(deleteAppointment, {
+  send: ({ id, deleteAll }) =>
+    apiClient.delete(`appointments/${segment(id)}`, { params: { all: deleteAll } }),
+  status: 202,
+  success: deleteSuccess,
+  failure: 'body',
+});
+
+function* finishSuccess(
+  response: ServerResponse,
+  { id, price }: FinishAppointmentRequest,
+): SagaIterator {
+  const list: List = yield select(selectCalendarList);
+  // An answer without a record still finished the appointment; only its end time is unknown.
+  const endTime = bodyRecord<{ end_time?: string }>(response)?.end_time;
+  return { data: finishIn(list, id, price, endTime) };
+}
+
+export const finish = requestWorker(finishAppointment, {
+  send: ({ id, price }) =>
+    apiClient.put(`appointment/${segment(id)}/finish`, { mobile: true, price }),
+  success: finishSuccess,
+  failure: 'body',
+});
+
+const sendUpdate = ({ data }: UpdateAppointmentRequest) =>
+  apiClient.put(`appointments/${segment(data.id)}`, data);
+
+function* updateSuccess(
+  response: ServerResponse,
+  { data }: UpdateAppointmentRequest,
+): SagaIterator {
+  const saved = bodyRecord<AppointmentListItem>(response) as AppointmentListItem;
+  yield put(updateUpcomingAppointment.success({ data: saved }));
+  const list: List = yield select(selectCalendarList);
+  const statuses: number[] = yield select(selectFilteredStatuses);
+  return { data: updateIn(list, data.id, saved, statuses.includes(saved.status_id)) };
+}
+
+export const update = requestWorker(updateAppointment, {
+  send: sendUpdate,
+  success: updateSuccess,
+  failure: 'body',
+});
+
+// The save from a list also ends with the window's success, after its own one; its
+// failure stays its own.
+const upcomingSave: Family = { ...updateUpcomingAppointment, success: updateAppointment.success };
+
+function* updateUpcomingSuccess(response: ServerResponse): SagaIterator {
+  const saved = bodyRecord<AppointmentListItem>(response) as AppointmentListItem;
+  yield put(updateUpcomingAppointment.success({ data: saved }));
+  const list: List = yield select(selectCalendarList);
+  return { data: updateUpcomingIn(list, saved) };
+}
+
+export const updateUpcoming = requestWorker<UpdateAppointmentRequest>(upcomingSave, {
+  send: sendUpdate,
+  success: updateUpcomingSuccess,
+  failure: 'body',
+});
+
+export const checkAppointmentsByDay = requestWorker(checkDayAppointments, {
+  send: (request) => apiClient.post('m/check/day/appointments', request),
+  failure: 'none',
+});
+
+function* cancelByDaySuccess(
+  _response: ServerResponse,
+  { appointment_ids }: DayIdsRequest,
+): SagaIterator {
+  const list: List = yield select(selectCalendarList);
+  return { data: removeIds(list, appointment_ids) };
+}
+
+export const cancelAppointmentsByDay = requestWorker(cancelDayAppointments, {
+  send: ({ appointment_ids }) => apiClient.post('cancel/day/appointments', { appointment_ids }),
+  status: 202,
+  success: cancelByDaySuccess,
+  failure: 'none',
+});
+
+export const checkPastAppointments = requestWorker(checkIsPastAppointments, {
+  send: () => apiClient.get('check/past/appointments'),
+  failure: 'none',
+});
+
+export const frequencies = requestWorker(getRecurringFrequencies, {
+  send: () => apiClient.get('recurring/frequencies'),
+  failure: 'response',
+});
+
+export const ends = requestWorker(getRecurringEnds, {
+  send: () => apiClient.get('recurring/ends'),
+  failure: 'response',
+});
+
+/** One of the four history and upcoming pages, counted against its list after the answer. */
+const pageWorker = (
+  family: Family<AppointmentPageRequest>,
+  path: string,
+  selectList: (state: RootState) => List,
+) =>
+  requestWorker(family, {
+    send: ({ id, page }) =>
+      checkedPage(apiClient.get(`${path}/${segment(id)}`, { params: { page } })),
+    success: function* pageSuccess(response: ServerResponse, { refresh }: AppointmentPageRequest) {
+      const held: List = yield select(selectList);
+      return pageResult<AppointmentListItem>(response, held.length, refresh);
+    },
+    failure: 'none',
+  });
+
+export const customerAppHistory = pageWorker(
+  getCustomerAppHistory,
+  'p/appointments/customer/history',
+  selectCustomerAppHistory,
+);
+export const customerUpcomingAppHistory = pageWorker(
+  getCustomerUpcomingApp,
+  'p/appointments/customer/upcoming',
+  selectCustomerUpcomingApp,
+);
+export const staffAppHistory = pageWorker(
+  getStaffAppHistory,
+  'p/appointments/staff/history',
+  selectStaffAppHistory,
+);
+export const staffUpcomingAppHistory = pageWorker(
+  getStaffUpcomingApp,
+  'p/appointments/staff/upcoming',
+  selectStaffUpcomingApp,
+);
+
+export const appointmentWatchers = watcherSet([
+  ['latest', getAppointments, getAll],
+  ['latest', getAppointmentById, getById],
+  ['latest', filterAppointments, filterApp],
+  ['latest', checkDayAppointments, checkAppointmentsByDay],
+  ['latest', cancelDayAppointments, cancelAppointmentsByDay],
+  ['latest', acceptAppointment, accept],
+  ['latest', updateAppointment, update],
+  ['latest', updateUpcomingAppointment, updateUpcoming],
+  ['latest', cancelAppointment, cancel],
+  ['latest', finishAppointment, finish],
+  ['latest', getDatesHaveAppointments, getDates],
+  ['latest', getStaffAppointments, staffAppointments],
+  ['latest', checkIsPastAppointments, checkPastAppointments],
+  ['latest', getCustomerAppHistory, customerAppHistory],
+  ['latest', getCustomerUpcomingApp, customerUpcomingAppHistory],
+  ['latest', getStaffAppHistory, staffAppHistory],
+  ['latest', getStaffUpcomingApp, staffUpcomingAppHistory],
+  ['latest', getRecurringFrequencies, frequencies],
+  ['latest', getRecurringEnds, ends],
+  // A double tap creates or deletes once.
+  ['leading', storeAppointment, store],
+  ['leading', deleteAppointment, deleteApp],
+]);

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectNotifications = (state: RootState) => state.Notifications.notifications;
