@@ -1,2 +1,8 @@
-// The domain's action families, each made with createFamily.
-export {};
+import type { ServerResponse } from '../../api/apiClient';
+import { createFamily } from '../family';
+
+export const getIndividualUserById = createFamily<
+  { id: number | string },
+  { data?: unknown },
+  ServerResponse
+>('getIndividualUserById');

@@ -1,3 +1,14 @@
-import { watcherSet } from '../worker';
+import { apiClient } from '../../api/apiClient';
+import { config } from '../../api/config';
+import { requestWorker, watcherSet } from '../worker';
+import { getIndividualUserById } from './families';
 
-export const individualUserWatchers = watcherSet([]);
+export const individualUserById = requestWorker(getIndividualUserById, {
+  send: ({ id }) =>
+    apiClient.get(`${config.DOMAIN}/individual-user-industry/${encodeURIComponent(String(id))}`),
+  failure: 'response',
+});
+
+export const individualUserWatchers = watcherSet([
+  ['every', getIndividualUserById, individualUserById],
+]);

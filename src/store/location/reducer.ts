@@ -1,5 +1,61 @@
-import { createSlice } from '../slice';
+import type { ServerResponse } from '../../api/apiClient';
+import type { Family } from '../family';
+import { createSlice, flags, on, type Reaction } from '../slice';
+import {
+  getCities,
+  getCountries,
+  getStates,
+  type CountryRecord,
+  type PlaceRecord,
+} from './families';
 
-export type CountriesState = Record<string, never>;
+export type CountriesState = {
+  isGettingCountries: boolean;
+  errors: ServerResponse | '';
+  data: CountryRecord[];
+  isGettingStates: boolean;
+  statesErrors: ServerResponse | '';
+  statesData: PlaceRecord[];
+  isGettingCities: boolean;
+  citiesErrors: ServerResponse | '';
+  citiesData: PlaceRecord[];
+};
 
-export const countriesSlice = createSlice<CountriesState>('Countries', {}, []);
+export const initialCountriesState: CountriesState = {
+  isGettingCountries: false,
+  errors: '',
+  data: [],
+  isGettingStates: false,
+  statesErrors: '',
+  statesData: [],
+  isGettingCities: false,
+  citiesErrors: '',
+  citiesData: [],
+};
+
+type Key = keyof CountriesState;
+
+/** Each family fills its own busy flag, list and error field. */
+function listReactions(
+  family: Family,
+  busy: Key,
+  list: Key,
+  error: Key,
+): Reaction<CountriesState>[] {
+  return [
+    ...flags<CountriesState>(family, { busy }),
+    on(family.types.SUCCESS, (_state, { payload }) => {
+      const data = (payload as { data?: unknown } | undefined)?.data;
+      return { [list]: Array.isArray(data) ? [...data] : [] };
+    }),
+    on(family.types.FAILURE, (_state, { payload }) => ({
+      [error]: (payload as ServerResponse | undefined) ?? '',
+    })),
+  ];
+}
+
+export const countriesSlice = createSlice<CountriesState>('Countries', initialCountriesState, [
+  listReactions(getCountries, 'isGettingCountries', 'data', 'errors'),
+  listReactions(getStates, 'isGettingStates', 'statesData', 'statesErrors'),
+  listReactions(getCities, 'isGettingCities', 'citiesData', 'citiesErrors'),
+]);

@@ -1,5 +1,35 @@
-import { createSlice } from '../slice';
+import { createSlice, flags, on } from '../slice';
+import type { FieldErrors } from '../service/families';
+import type { ProfessionRecord } from '../staff/families';
+import { storeProfessions } from './families';
 
-export type ProfessionsState = Record<string, never>;
+export type ProfessionsState = {
+  isCreateProfession: boolean;
+  storedProfession: ProfessionRecord[];
+  isCreateProfessionError: FieldErrors | '';
+};
 
-export const professionsSlice = createSlice<ProfessionsState>('Professions', {}, []);
+export const initialProfessionsState: ProfessionsState = {
+  isCreateProfession: false,
+  storedProfession: [],
+  isCreateProfessionError: '',
+};
+
+export const professionsSlice = createSlice<ProfessionsState>(
+  'Professions',
+  initialProfessionsState,
+  [
+    ...flags<ProfessionsState>(storeProfessions, { busy: 'isCreateProfession' }),
+    on<ProfessionsState>(storeProfessions, () => ({
+      storedProfession: [],
+      isCreateProfessionError: '',
+    })),
+    on(storeProfessions.types.SUCCESS, (_state, { payload }) => {
+      const list = (payload as { data?: unknown } | undefined)?.data;
+      return { storedProfession: Array.isArray(list) ? [...list] : [] };
+    }),
+    on(storeProfessions.types.FAILURE, (_state, { payload }) => ({
+      isCreateProfessionError: (payload as FieldErrors | undefined) ?? '',
+    })),
+  ],
+);

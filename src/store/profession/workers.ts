@@ -1,3 +1,22 @@
-import { watcherSet } from '../worker';
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
 
-export const professionWatchers = watcherSet([]);
+import { apiClient, type ServerResponse } from '../../api/apiClient';
+import type { ProfessionRecord } from '../staff/families';
+import { selectProfessions } from '../staff/selectors';
+import { requestWorker, watcherSet } from '../worker';
+import { storeProfessions } from './families';
+
+function* withNewProfession(response: ServerResponse): SagaIterator<{ data: ProfessionRecord[] }> {
+  const created = (response.data as { data?: ProfessionRecord } | null)?.data;
+  const held: ProfessionRecord[] = yield select(selectProfessions);
+  return { data: created ? [created, ...held] : [...held] };
+}
+
+export const createProfession = requestWorker(storeProfessions, {
+  send: (payload) => apiClient.post('company/add-profession', payload),
+  success: withNewProfession,
+  failure: 'errors',
+});
+
+export const professionWatchers = watcherSet([['every', storeProfessions, createProfession]]);

@@ -1,2 +1,23 @@
-// The domain's action families, each made with createFamily.
-export {};
+import type { ServerResponse } from '../../api/apiClient';
+import { createFamily } from '../family';
+import type { StaffMember } from '../staff/families';
+
+export type ServiceStaffRequest = {
+  page?: number;
+  limit?: number;
+  q?: string;
+  /** The service's `company_service_id`. */
+  service_id: number | string;
+};
+
+export type ServiceStaffResult = {
+  serviceStaffData: StaffMember[];
+  isMoreDataServiceStaff: boolean;
+  isSearchingServiceStaff: boolean;
+};
+
+export const getServiceStaff = createFamily<
+  ServiceStaffRequest,
+  ServiceStaffResult,
+  ServerResponse
+>('getServiceStaff');

@@ -1,5 +1,50 @@
-import { createSlice } from '../slice';
+import type { ServerResponse } from '../../api/apiClient';
+import { createSlice, flags, on } from '../slice';
+import type { StaffMember } from '../staff/families';
+import { getServiceStaff, type ServiceStaffRequest, type ServiceStaffResult } from './families';
 
-export type CompanyServiceState = Record<string, never>;
+export type CompanyServiceState = {
+  isGettingServiceStaff: boolean;
+  serviceStaffData: StaffMember[];
+  serviceStaffError: ServerResponse | '';
+  isMoreDataServiceStaff: boolean;
+  isSearchingServiceStaff: boolean;
+};
 
-export const companyServiceSlice = createSlice<CompanyServiceState>('CompanyService', {}, []);
+export const initialCompanyServiceState: CompanyServiceState = {
+  isGettingServiceStaff: false,
+  serviceStaffData: [],
+  serviceStaffError: '',
+  isMoreDataServiceStaff: false,
+  isSearchingServiceStaff: false,
+};
+
+const searches = (payload: unknown) => {
+  const q = (payload as ServiceStaffRequest | undefined)?.q;
+  return typeof q === 'string' && q.length > 0;
+};
+
+export const companyServiceSlice = createSlice<CompanyServiceState>(
+  'CompanyService',
+  initialCompanyServiceState,
+  [
+    ...flags<CompanyServiceState>(getServiceStaff, { busy: 'isGettingServiceStaff' }),
+    on(getServiceStaff, (_state, { payload }) => ({ isSearchingServiceStaff: searches(payload) })),
+    on([getServiceStaff.types.SUCCESS, getServiceStaff.types.FAILURE], () => ({
+      isSearchingServiceStaff: false,
+    })),
+    on(getServiceStaff.types.SUCCESS, (_state, { payload }) => {
+      const result = payload as ServiceStaffResult | undefined;
+      return {
+        serviceStaffData: Array.isArray(result?.serviceStaffData)
+          ? [...result.serviceStaffData]
+          : [],
+        isMoreDataServiceStaff: Boolean(result?.isMoreDataServiceStaff),
+      };
+    }),
+    on(getServiceStaff.types.FAILURE, (_state, { payload }) => ({
+      serviceStaffError: (payload as ServerResponse | undefined) ?? '',
+    })),
+  ],
+  { transient: ['isSearchingServiceStaff'] },
+);

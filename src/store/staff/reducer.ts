@@ -1,5 +1,282 @@
-import { createSlice } from '../slice';
+import type { ServerResponse } from '../../api/apiClient';
+import { storeProfessions } from '../profession/families';
+import {
+  deleteService,
+  type FieldErrors,
+  type Id,
+  type ServiceCategory,
+} from '../service/families';
+import { sameId } from '../service/catalogue';
+import { createSlice, flags, on, type Reaction } from '../slice';
+import {
+  deleteMultipleStaffCompany,
+  deleteStaffClosedDay,
+  deleteStaffCompany,
+  getCompanyFirstStaff,
+  getCompanyStaffs,
+  getPersonalWorkingSchedule,
+  getProfessions,
+  getSelectedStaff,
+  getStaffClosedDays,
+  getStaffDailyAvailableHours,
+  getStaffService,
+  getStaffSpecificDays,
+  getStaffWeekAvailableHours,
+  getStaffWithService,
+  setSelectedStaffId,
+  storeStaffCloseDay,
+  storeStaffToCompany,
+  updateCompanyStaff,
+  updatePersonalWorkingHours,
+  updatePersonalWorkingSchedule,
+  updateStaffClosedDay,
+  type PersonalScheduleSwitch,
+  type ProfessionRecord,
+  type StaffDayOff,
+  type StaffMember,
+  type StaffSchedule,
+} from './families';
 
-export type CompanyStaffState = Record<string, never>;
+export type CompanyStaffState = {
+  isGettingCompanyStaffs: boolean;
+  staffs: StaffMember[];
+  isGettingStaffWithServices: boolean;
+  staffWithServicesData: StaffMember[];
+  isGettingStaffService: boolean;
+  staffServiceData: ServiceCategory[];
+  staffServiceError: ServerResponse | '';
+  isGettingStaffAvailableHours: boolean;
+  staffAvailableHours: unknown[];
+  isGettingDailyStaffAvailableHours: boolean;
+  staffAvailableHoursError: ServerResponse | '';
+  isDeleteStaffToCompany: boolean;
+  isDeleteMultipleStaffToCompany: boolean;
+  isStoreStaffToCompanySuccess: boolean;
+  isStoreStaffToCompanyError: boolean;
+  isStoreStaffToCompanyErrorMessages: FieldErrors | '';
+  isUpdateStaffSuccess: boolean;
+  isUpdateStaffError: boolean;
+  isUpdateStaffErrorMessages: FieldErrors | '';
+  isGettingProfessions: boolean;
+  professions: ProfessionRecord[];
+  isGettingCompanyFirstStaff: boolean;
+  companyFirstStaff: StaffMember | StaffMember[] | Record<string, never>;
+  staffWorkingSchedule: StaffSchedule;
+  isGettingStaffWorkingSchedule: boolean;
+  isUpdateStaffWorkingHours: boolean;
+  isGettingStaffClosedDays: boolean;
+  staffClosedDays: StaffDayOff[];
+  isStoreStaffCloseDay: boolean;
+  staffClosedDay: StaffDayOff[];
+  isUpdateStaffCloseDay: boolean;
+  isDeleteStaffCloseDay: boolean;
+  isGettingStaffSpecificDays: boolean;
+  staffSpecificDays: unknown[];
+  isGettingSelectedStaff: boolean;
+  staffItem: StaffMember | Record<string, never> | [];
+  selectedStaffId: Id | null;
+};
 
-export const companyStaffSlice = createSlice<CompanyStaffState>('CompanyStaff', {}, []);
+export const initialCompanyStaffState: CompanyStaffState = {
+  isGettingCompanyStaffs: false,
+  staffs: [],
+  isGettingStaffWithServices: false,
+  staffWithServicesData: [],
+  isGettingStaffService: false,
+  staffServiceData: [],
+  staffServiceError: '',
+  isGettingStaffAvailableHours: false,
+  staffAvailableHours: [],
+  isGettingDailyStaffAvailableHours: false,
+  staffAvailableHoursError: '',
+  isDeleteStaffToCompany: false,
+  isDeleteMultipleStaffToCompany: false,
+  isStoreStaffToCompanySuccess: false,
+  isStoreStaffToCompanyError: false,
+  isStoreStaffToCompanyErrorMessages: '',
+  isUpdateStaffSuccess: false,
+  isUpdateStaffError: false,
+  isUpdateStaffErrorMessages: '',
+  isGettingProfessions: false,
+  professions: [],
+  isGettingCompanyFirstStaff: false,
+  companyFirstStaff: {},
+  staffWorkingSchedule: { breakingHours: [], workingHours: [] },
+  isGettingStaffWorkingSchedule: false,
+  isUpdateStaffWorkingHours: false,
+  isGettingStaffClosedDays: false,
+  staffClosedDays: [],
+  isStoreStaffCloseDay: false,
+  staffClosedDay: [],
+  isUpdateStaffCloseDay: false,
+  isDeleteStaffCloseDay: false,
+  isGettingStaffSpecificDays: false,
+  staffSpecificDays: [],
+  isGettingSelectedStaff: false,
+  staffItem: [],
+  selectedStaffId: null,
+};
+
+type R = Reaction<CompanyStaffState>;
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...value] : []);
+const dataOf = <T>(payload: unknown): T[] => listOf<T>((payload as { data?: unknown })?.data);
+const failureOf = <T>(payload: unknown): T | '' => (payload as T | undefined) ?? '';
+
+/** The set-up guide edits the company's first staff member: the head of a list, else the record. */
+function firstStaffOf(payload: unknown): CompanyStaffState['companyFirstStaff'] {
+  const data = (payload as { data?: unknown } | undefined)?.data;
+  if (Array.isArray(data) && data.length > 0) return data[0] as StaffMember;
+  if (data === undefined || data === null) return {};
+  return data as StaffMember | StaffMember[];
+}
+
+const staffListChanges = [
+  updateCompanyStaff,
+  storeStaffToCompany,
+  deleteStaffCompany,
+  deleteMultipleStaffCompany,
+];
+
+const listReactions: R[] = [
+  ...flags<CompanyStaffState>(getCompanyStaffs, { busy: 'isGettingCompanyStaffs' }),
+  on(getStaffWithService.types.SUCCESS, () => ({ isGettingCompanyStaffs: false })),
+  on(getCompanyStaffs.types.SUCCESS, (_state, { payload }) => ({
+    staffs: dataOf<StaffMember>((payload as { staffs?: unknown } | undefined)?.staffs),
+  })),
+  on(
+    staffListChanges.map((family) => family.types.SUCCESS),
+    (_state, { payload }) => ({ staffs: dataOf<StaffMember>(payload) }),
+  ),
+  on(updatePersonalWorkingSchedule.types.SUCCESS, (state, { payload }) => {
+    const { staffId, value } = (payload ?? {}) as Partial<PersonalScheduleSwitch>;
+    return {
+      staffs: state.staffs.map((member) =>
+        sameId(member.id, staffId) ? { ...member, personal_work_schedule: value } : member,
+      ),
+    };
+  }),
+  on(getStaffWithService, () => ({ isGettingStaffWithServices: true })),
+  on(getStaffWithService.types.SUCCESS, (_state, { payload }) => ({
+    isGettingStaffWithServices: false,
+    staffWithServicesData: dataOf<StaffMember>(
+      (payload as { staffWithServicesData?: unknown } | undefined)?.staffWithServicesData,
+    ),
+  })),
+  ...flags<CompanyStaffState>(deleteStaffCompany, { busy: 'isDeleteStaffToCompany' }),
+  ...flags<CompanyStaffState>(deleteMultipleStaffCompany, {
+    busy: 'isDeleteMultipleStaffToCompany',
+  }),
+  ...flags<CompanyStaffState>(storeStaffToCompany, {
+    done: 'isStoreStaffToCompanySuccess',
+    error: 'isStoreStaffToCompanyError',
+  }),
+  on(storeStaffToCompany.types.FAILURE, (_state, { payload }) => ({
+    isStoreStaffToCompanyErrorMessages: failureOf<FieldErrors>(payload),
+  })),
+  ...flags<CompanyStaffState>(updateCompanyStaff, {
+    done: 'isUpdateStaffSuccess',
+    error: 'isUpdateStaffError',
+  }),
+  on(updateCompanyStaff.types.FAILURE, (_state, { payload }) => ({
+    isUpdateStaffErrorMessages: failureOf<FieldErrors>(payload),
+  })),
+  ...flags<CompanyStaffState>(getCompanyFirstStaff, { busy: 'isGettingCompanyFirstStaff' }),
+  on(
+    [getCompanyFirstStaff, storeStaffToCompany, updateCompanyStaff].map(
+      (family) => family.types.SUCCESS,
+    ),
+    (_state, { payload }) => ({ companyFirstStaff: firstStaffOf(payload) }),
+  ),
+  on(setSelectedStaffId, (_state, { payload }) => ({
+    selectedStaffId: (payload as Id | undefined) ?? null,
+  })),
+  // Ends on failure too, so the calendar header finishes its start either way.
+  ...flags<CompanyStaffState>(getSelectedStaff, { done: 'isGettingSelectedStaff' }),
+  on(getSelectedStaff.types.FAILURE, () => ({ isGettingSelectedStaff: true })),
+  on(getSelectedStaff.types.SUCCESS, (_state, { payload }) => ({
+    staffItem: ((payload as { data?: StaffMember } | undefined)?.data ?? {}) as StaffMember,
+  })),
+];
+
+const serviceReactions: R[] = [
+  ...flags<CompanyStaffState>(getStaffService, { busy: 'isGettingStaffService' }),
+  on(getStaffService.types.SUCCESS, (_state, { payload }) => ({
+    staffServiceData: dataOf<ServiceCategory>(payload),
+  })),
+  on(getStaffService.types.FAILURE, (_state, { payload }) => ({
+    staffServiceError: failureOf<ServerResponse>(payload),
+  })),
+  // The delete keeps this a category list; only the affected category changed.
+  on(deleteService.types.SUCCESS, (state, { payload }) => {
+    const patched = (payload as { staffServiceData?: ServiceCategory[] } | undefined)
+      ?.staffServiceData;
+    return { staffServiceData: patched ? [...patched] : state.staffServiceData };
+  }),
+  ...flags<CompanyStaffState>(getStaffWeekAvailableHours, {
+    busy: 'isGettingStaffAvailableHours',
+  }),
+  ...flags<CompanyStaffState>(getStaffDailyAvailableHours, {
+    busy: 'isGettingDailyStaffAvailableHours',
+  }),
+  on(
+    [getStaffWeekAvailableHours.types.SUCCESS, getStaffDailyAvailableHours.types.SUCCESS],
+    (_state, { payload }) => ({ staffAvailableHours: listOf(payload) }),
+  ),
+  on(getStaffWeekAvailableHours.types.FAILURE, (_state, { payload }) => ({
+    staffAvailableHoursError: failureOf<ServerResponse>(payload),
+  })),
+  ...flags<CompanyStaffState>(getProfessions, { busy: 'isGettingProfessions' }),
+  on(getProfessions.types.SUCCESS, (_state, { payload }) => ({
+    professions: listOf<ProfessionRecord>(payload),
+  })),
+  // A profession the user added heads the list without a new fetch.
+  on(storeProfessions.types.SUCCESS, (state, { payload }) => {
+    const list = (payload as { data?: unknown } | undefined)?.data;
+    return Array.isArray(list) ? { professions: [...list] } : { professions: state.professions };
+  }),
+];
+
+const scheduleReactions: R[] = [
+  ...flags<CompanyStaffState>(getPersonalWorkingSchedule, {
+    busy: 'isGettingStaffWorkingSchedule',
+  }),
+  ...flags<CompanyStaffState>(updatePersonalWorkingHours, { busy: 'isUpdateStaffWorkingHours' }),
+  on(
+    [getPersonalWorkingSchedule.types.SUCCESS, updatePersonalWorkingHours.types.SUCCESS],
+    (state, { payload }) => ({
+      staffWorkingSchedule: (payload as StaffSchedule | undefined) ?? state.staffWorkingSchedule,
+    }),
+  ),
+];
+
+const dayOffChanges = [storeStaffCloseDay, updateStaffClosedDay, deleteStaffClosedDay];
+
+const dayOffReactions: R[] = [
+  // A done flag despite its name: the list takes the days off when it rises.
+  ...flags<CompanyStaffState>(getStaffClosedDays, { done: 'isGettingStaffClosedDays' }),
+  on(getStaffClosedDays.types.SUCCESS, (_state, { payload }) => ({
+    staffClosedDays: listOf<StaffDayOff>(payload),
+  })),
+  on(
+    dayOffChanges.map((family) => family.types.SUCCESS),
+    (_state, { payload }) => ({ staffClosedDays: dataOf<StaffDayOff>(payload) }),
+  ),
+  ...flags<CompanyStaffState>(storeStaffCloseDay, { done: 'isStoreStaffCloseDay' }),
+  on(storeStaffCloseDay.types.SUCCESS, (_state, { payload }) => ({
+    staffClosedDay: dataOf<StaffDayOff>(payload),
+  })),
+  ...flags<CompanyStaffState>(updateStaffClosedDay, { done: 'isUpdateStaffCloseDay' }),
+  ...flags<CompanyStaffState>(deleteStaffClosedDay, { done: 'isDeleteStaffCloseDay' }),
+  ...flags<CompanyStaffState>(getStaffSpecificDays, { done: 'isGettingStaffSpecificDays' }),
+  on(getStaffSpecificDays.types.SUCCESS, (_state, { payload }) => ({
+    staffSpecificDays: dataOf(payload),
+  })),
+];
+
+export const companyStaffSlice = createSlice<CompanyStaffState>(
+  'CompanyStaff',
+  initialCompanyStaffState,
+  [listReactions, serviceReactions, scheduleReactions, dayOffReactions],
+  { transient: ['isGettingStaffWithServices'] },
+);

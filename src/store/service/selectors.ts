@@ -1,0 +1,6 @@
+import type { RootState } from '../rootReducer';
+
+// Read by the workers when the answer arrives, so they patch the lists held then.
+export const selectCompanyServices = (state: RootState) => state.Service.companyServices;
+export const selectStaffServices = (state: RootState) => state.Service.staffServices;
+export const selectIndustryServices = (state: RootState) => state.Service.industryServices;

@@ -1,0 +1,7 @@
+import type { RootState } from '../rootReducer';
+
+// Read by the workers when the answer arrives, so they patch the lists held then.
+export const selectStaffs = (state: RootState) => state.CompanyStaff.staffs;
+export const selectStaffClosedDays = (state: RootState) => state.CompanyStaff.staffClosedDays;
+export const selectProfessions = (state: RootState) => state.CompanyStaff.professions;
+export const selectStaffServiceData = (state: RootState) => state.CompanyStaff.staffServiceData;
