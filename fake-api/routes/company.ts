@@ -1,6 +1,7 @@
 import { signedIn } from '../auth';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import { bookedLength, freeStartTimes } from './staff';
 import { WEEK_DAYS, isoDate, tile, type BreakingDay, type WorkingDay } from '../seed/company';
 
 type Errors = Record<string, string[]>;
@@ -628,6 +629,10 @@ export function companyRoutes(router: Router): void {
       'company/staff/available-hours',
       signedIn(({ body }) => {
         if (!isDate(body?.date)) return invalid({ date: ['The date is not a valid date.'] });
+        // A chosen staff member has free times of their own; otherwise the company's week answers.
+        if (body?.staff_id != null && Number.isInteger(Number(body.staff_id))) {
+          return ok(freeStartTimes(Number(body.staff_id), body.date, bookedLength(body)));
+        }
         return ok(worksOn(body.date) ? slotsOf(body.date) : []);
       }),
     );

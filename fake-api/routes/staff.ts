@@ -93,7 +93,7 @@ const isDayOff = (staffId: number, date: string) =>
     (day) => day.staff_list.includes(staffId) && day.start_date <= date && date <= day.end_date,
   );
 
-function bookedLength(body: any): number {
+export function bookedLength(body: any): number {
   const ids: unknown[] = Array.isArray(body?.company_service_ids)
     ? body.company_service_ids
     : body?.company_service_id !== undefined && body?.company_service_id !== null
