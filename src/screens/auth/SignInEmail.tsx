@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Alert,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../constants/routeNames';
+import { loginUser } from '../../store/account/families';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { authStyles } from './authStyles';
+import { buildDeviceInfo, readUserAgent } from './deviceDescription';
+import { finishSignIn } from './finishSignIn';
+import {
+  checkSignInFields,
+  fieldsPass,
+  hasServerAnswer,
+  loginErrorKey,
+  type SignInFieldFlags,
+} from './signInForm';
+import type { AuthScreenProps } from './types';
+import { useFlagRise } from './useFlagRise';
+
+const NO_FLAGS: SignInFieldFlags = {
+  emailRequired: false,
+  emailMalformed: false,
+  passwordRequired: false,
+};
+
+const ignore = () => undefined;
+
+/** Sign-in with e-mail address and password. */
+export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const fcmToken = route.params?.fcmToken;
+  const passwordField = useRef<ComponentRef<typeof TextInput> & NativeTextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [flags, setFlags] = useState<SignInFieldFlags>(NO_FLAGS);
+  const [loginError, setLoginError] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [userAgent, setUserAgent] = useState('');
+
+  const isLoginUser = useAppSelector((state) => state.User.isLoginUser);
+  const isLoginUserSuccess = useAppSelector((state) => state.User.isLoginUserSuccess);
+  const isLoginUserError = useAppSelector((state) => state.User.isLoginUserError);
+  const account = useAppSelector((state) => state.User.data);
+  const failure = useAppSelector((state) => state.User.errors);
+
+  useEffect(() => {
+    let mounted = true;
+    readUserAgent().then((agent) => mounted && setUserAgent(agent), ignore);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useFlagRise(isLoginUserSuccess, () => {
+    finishSignIn(account, dispatch, i18n.language).catch(ignore);
+  });
+  useFlagRise(isLoginUserError, () => {
+    if (hasServerAnswer(failure)) setLoginError(true);
+    // No answer at all (offline, time-out) is no judgement on what was typed.
+    else Alert.alert('Something went wrong');
+  });
+
+  const onSignIn = () => {
+    const checked = checkSignInFields(email, password);
+    setFlags(checked);
+    setLoginError(false);
+    if (!fieldsPass(checked)) return;
+    dispatch(
+      loginUser.request({
+        email: email.trim(),
+        password,
+        userAgent,
+        deviceInfo: buildDeviceInfo(),
+      }),
+    );
+  };
+
+  const onForgotPassword = () => {
+    setFlags(NO_FLAGS);
+    setLoginError(false);
+    navigation.navigate(RouteNames.ForgotPassword, { fcmToken });
+  };
+
+  const emailInError = flags.emailRequired || flags.emailMalformed || loginError;
+  const passwordInError = flags.passwordRequired || loginError;
+  const tint = (inError: boolean) => (inError ? AppColors.lightRed : AppColors.placeholder);
+  const themeOf = (inError: boolean) =>
+    copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles);
+
+  let emailText: string | null = null;
+  if (flags.emailRequired) emailText = t('emailIsRequired');
+  else if (flags.emailMalformed) emailText = t('emailIsNotValid');
+  let passwordText: string | null = null;
+  if (flags.passwordRequired) passwordText = t('passwordIsRequired');
+  else if (loginError) passwordText = t(loginErrorKey(failure));
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{
+        minHeight: AppMetrics.DEVICE_HEIGHT - insets.top - insets.bottom - 40,
+      }}
+      // A tap outside the fields closes the keyboard; taps on controls still reach them.
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.content}>
+        <View>
+          <Text accessibilityRole="header" style={authStyles.headline}>
+            {t('signInWithEmail')}
+          </Text>
+          <TextInput
+            mode="outlined"
+            label={t('email')}
+            placeholder={t('enterYourEmail')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect
+            textContentType="emailAddress"
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            error={emailInError}
+            theme={themeOf(emailInError)}
+            outlineColor={tint(emailInError)}
+            style={styles.field}
+            left={<TextInput.Icon icon="email-outline" color={tint(emailInError)} />}
+          />
+          {emailText ? <Text style={authStyles.errorText}>{emailText}</Text> : null}
+          <TextInput
+            ref={passwordField}
+            mode="outlined"
+            label={t('password')}
+            placeholder={t('enterYourPassword')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={!passwordVisible}
+            textContentType="password"
+            autoComplete="password"
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={onSignIn}
+            error={passwordInError}
+            theme={themeOf(passwordInError)}
+            outlineColor={tint(passwordInError)}
+            style={styles.field}
+            left={<TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />}
+            right={
+              <TextInput.Icon
+                icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+                color={tint(passwordInError)}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+                accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+              />
+            }
+          />
+          {passwordText ? <Text style={authStyles.errorText}>{passwordText}</Text> : null}
+          <Button
+            mode="contained"
+            uppercase={false}
+            loading={isLoginUser}
+            buttonColor={AppColors.primaryColor}
+            style={styles.signIn}
+            contentStyle={authStyles.emailButtonContent}
+            labelStyle={authStyles.emailButtonLabel}
+            onPress={onSignIn}
+          >
+            {t('signIn')}
+          </Button>
+          <Text
+            accessibilityRole="link"
+            style={authStyles.forgotPassword}
+            onPress={onForgotPassword}
+          >
+            {t('forgotPassword')}
+          </Text>
+        </View>
+        <View style={authStyles.foot}>
+          <Text style={authStyles.footText}>{t('dontHaveAccount')} </Text>
+          <Text
+            accessibilityRole="link"
+            style={authStyles.link}
+            onPress={() => navigation.navigate(RouteNames.AuthUp, { fcmToken })}
+          >
+            {t('signUp')}
+          </Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: AppMetrics.paddingHorizontal16,
+    paddingTop: AppMetrics.mediumMargin,
+  },
+  field: { backgroundColor: AppColors.white, marginTop: AppMetrics.baseMargin },
+  signIn: { borderRadius: AppMetrics.radius4, marginTop: AppMetrics.doubleBaseMargin },
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../api/apiClient';
+import { config } from '../../../api/config';
+import { jsonStorage, textStorage } from '../../../api/storage';
+import { navigationRef } from '../../../app/navigationService';
+import { i18nSetup } from '../../../i18n';
+import { createAppStore } from '../../../store';
+import type { AccountRecord } from '../../../store/account/families';
+import { AuthStack } from '../AuthStack';
+
+export const DOMAIN = config.DOMAIN;
+
+type AppStore = ReturnType<typeof createAppStore>['store'];
+export const PUSH_TOKEN = 'push-token';
+
+export const ownerAccount: AccountRecord = {
+  id: 1,
+  first_name: 'Ani',
+  last_name: 'Owner',
+  email: 'owner@vorlina.test',
+  language: 'en',
+  active_role_id: 2,
+  active_role: { id: 2, name: 'Owner' },
+};
+
+/** The logged-out stack on a fresh store, in English, against a mock server. */
+export async function renderAuthStack({
+  stored = {},
+  prepare,
+}: {
+  /** Storage items present before the page is drawn (JSON-encoded). */
+  stored?: Record<string, unknown>;
+  /** Runs on the store before the page is drawn. */
+  prepare?: (store: AppStore) => void;
+} = {}) {
+  await AsyncStorage.clear();
+  await textStorage.removeItem('auth_token');
+  for (const [key, value] of Object.entries(stored)) await jsonStorage.setItem(key, value);
+  await act(() => i18nSetup.changeLanguage('en'));
+  const server = new MockAdapter(apiClient);
+  const { store } = createAppStore();
+  prepare?.(store);
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AuthStack fcmToken={PUSH_TOKEN} />
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...view, server, store };
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export const posted = (server: MockAdapter, path: string) =>
+  server.history.post
+    .filter((request) => request.url === `${DOMAIN}${path}`)
+    .map((request) => JSON.parse(request.data));

@@ -1,0 +1,22 @@
+import DeviceInfo from 'react-native-device-info';
+
+/** The device's user agent; empty when the device does not tell. */
+export async function readUserAgent(): Promise<string> {
+  try {
+    return await DeviceInfo.getUserAgent();
+  } catch {
+    return '';
+  }
+}
+
+/** The device description sent with sign-in and sign-up, in the order the server reads it. */
+export function buildDeviceInfo(): string {
+  return [
+    `brand: ${DeviceInfo.getBrand()}`,
+    `model: ${DeviceInfo.getModel()}`,
+    `systemVersion: ${DeviceInfo.getSystemVersion()}`,
+    `appVersion: ${DeviceInfo.getVersion()}`,
+    `isEmulator: ${DeviceInfo.isEmulatorSync() ? 'true' : 'false'}`,
+    `deviceId: ${DeviceInfo.getDeviceId()}`,
+  ].join(', ');
+}

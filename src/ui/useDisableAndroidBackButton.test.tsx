@@ -1,0 +1,19 @@
+import { renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { useDisableAndroidBackButton } from './useDisableAndroidBackButton';
+
+it('consumes the back button while the screen is mounted, and only then', () => {
+  const remove = jest.fn();
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+  const { unmount, rerender } = renderHook(() => useDisableAndroidBackButton());
+  rerender({});
+
+  expect(listen).toHaveBeenCalledTimes(1);
+  const [event, handler] = listen.mock.calls[0];
+  expect(event).toBe('hardwareBackPress');
+  expect(handler()).toBe(true);
+  unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+  listen.mockRestore();
+});
