@@ -1,21 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appStore } from '../store';
+import '../i18n';
+import { subscribeToConnectivity } from '../platform/connectivity';
+import { checkAppUpdate } from '../platform/updates';
+import { useAppSelector } from '../store/hooks';
+import { AppColors } from '../ui/theme';
+import { CoreNavigator } from './CoreNavigator';
+import { FeaturesModal } from './FeaturesModal';
+import { applyStoredLanguage, setStartCalendarLocales } from './language';
+import { NoInternetModal } from './NoInternetModal';
+import { fetchPromo, type PromoRecord } from './promo';
+import { seedSwipePreview } from './swipePreview';
+import { appTheme } from './theme';
+import { usePushMessages } from './usePushMessages';
 
-export function Root() {
+const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
+
+/** The root component: restore gate, theme, navigator, overlays and the start-up steps. */
+export function Root({ persistor }: { persistor: Persistor }) {
+  const account = useAppSelector((state) => state.User.data) as object | undefined;
+  const [offline, setOffline] = useState(false);
+  const [promo, setPromo] = useState<PromoRecord | null>(null);
+  const [remountCounter, setRemountCounter] = useState(0);
+  const promoClosed = useRef(false);
+  const { fcmToken, registerPush, navigateToCorrectPage } = usePushMessages(account);
+
+  const forceRerender = useCallback(() => setRemountCounter((count) => count + 1), []);
+
+  useEffect(() => {
+    void checkAppUpdate();
+    setStartCalendarLocales();
+    return subscribeToConnectivity((connected) => setOffline(connected !== true));
+  }, []);
+
+  useEffect(() => {
+    void seedSwipePreview();
+    applyStoredLanguage()
+      .then(registerPush)
+      .catch(() => undefined);
+  }, [registerPush]);
+
+  useEffect(() => {
+    if (!hasFields(account) || promoClosed.current) return;
+    fetchPromo()
+      .then((record) => {
+        if (record) setPromo(record);
+      })
+      .catch(() => undefined);
+  }, [account]);
+
+  const closePromo = useCallback(() => {
+    promoClosed.current = true;
+    setPromo(null);
+  }, []);
+
   return (
-    <PersistGate loading={null} persistor={appStore.persistor}>
-      <View style={styles.screen}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Vorlina Business
-        </Text>
-      </View>
+    <PersistGate loading={null} persistor={persistor}>
+      <PaperProvider theme={appTheme}>
+        <SafeAreaProvider>
+          <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+          <CoreNavigator
+            key={remountCounter}
+            fcmToken={fcmToken}
+            navigateToCorrectPage={navigateToCorrectPage}
+            forceRerender={forceRerender}
+          />
+          {promo && <FeaturesModal isVisible data={promo} onClose={closePromo} />}
+          {offline && <NoInternetModal />}
+        </SafeAreaProvider>
+      </PaperProvider>
     </PersistGate>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

@@ -33,6 +33,8 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   keyPrefix: '',
   storage: textStorage,
+  // No restore deadline: a slow storage read must not start the app on an empty state.
+  timeout: 0,
   blacklist: UNSAVED_SLICES,
   transforms: [savedStateTransform(slices)],
 };

@@ -1,0 +1,141 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { MainCalendarNavigation } from '../screens/calendar/MainCalendarNavigation';
+import { CustomersNavigation } from '../screens/customers/CustomersNavigation';
+import { AppointmentsNavigation } from '../screens/appointments/AppointmentsNavigation';
+import { ServiceNavigation } from '../screens/services/ServiceNavigation';
+import { ProfileNavigation } from '../screens/settings/ProfileNavigation';
+import { StaffNavigation } from '../screens/staff/StaffNavigation';
+import { useAppSelector } from '../store/hooks';
+import { isCustomerTypeCompany } from '../ui/accountHelpers';
+import { AppColors, AppMetrics } from '../ui/theme';
+import { TabIcon, type TabKind } from './TabIcons';
+import { getTabBarVisibility } from './tabBarVisibility';
+
+export type BottomTabsProps = {
+  setToken: (token: string | null) => void;
+  fcmToken: string;
+};
+
+type TabScreenProps = { navigation: NavigationProp<Record<string, object | undefined>> };
+
+const Tab = createBottomTabNavigator();
+
+// Labels are left out where the translations run too long for the bar.
+const ICON_ONLY_LANGUAGES = new Set(['hy', 'de']);
+
+const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
+
+function CalendarTab({ navigation }: TabScreenProps) {
+  return <MainCalendarNavigation navigation={navigation} />;
+}
+
+function ServicesTab({ navigation }: TabScreenProps) {
+  return <ServiceNavigation navigation={navigation} />;
+}
+
+function StaffTab({ navigation }: TabScreenProps) {
+  return <StaffNavigation navigation={navigation} />;
+}
+
+// Destroyed whenever another tab is chosen, so it opens afresh each time.
+function AppointmentsTab({ navigation }: TabScreenProps) {
+  const focused = useIsFocused();
+  return focused ? <AppointmentsNavigation navigation={navigation} /> : null;
+}
+
+const icon = (kind: TabKind) =>
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon kind={kind} focused={focused} />;
+  };
+
+function TabBarFrame(props: BottomTabBarProps) {
+  const focusedRoute = props.state.routes[props.state.index];
+  if (!getTabBarVisibility(focusedRoute)) return null;
+  return (
+    <View style={styles.frame} testID="tab-bar">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
+  const { t, i18n } = useTranslation();
+  const company = useAppSelector((state) => state.Company.company) as object | undefined;
+  const staffBased = useAppSelector((state) => state.User.companyStaffBased) === true;
+  const customerWording = isCustomerTypeCompany(company);
+  const showLabels = !ICON_ONLY_LANGUAGES.has(i18n.language) && hasFields(company);
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <TabBarFrame {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: t(route.name),
+        // Named also when the bar shows icons only.
+        tabBarAccessibilityLabel: t(route.name),
+        tabBarShowLabel: showLabels,
+        tabBarActiveTintColor: AppColors.primaryColor,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      })}
+    >
+      <Tab.Screen
+        name="Calendar"
+        component={CalendarTab}
+        options={{ tabBarIcon: icon('calendar') }}
+      />
+      <Tab.Screen
+        name={customerWording ? 'Customers' : 'Patients'}
+        component={CustomersNavigation}
+        options={{ tabBarIcon: icon('customers') }}
+      />
+      <Tab.Screen
+        name="Services"
+        component={ServicesTab}
+        options={{ tabBarIcon: icon('services') }}
+      />
+      {staffBased ? (
+        <Tab.Screen
+          name={customerWording ? 'Staff' : 'Doctors'}
+          component={StaffTab}
+          options={{ tabBarIcon: icon('staff') }}
+        />
+      ) : (
+        <Tab.Screen
+          name="appointments"
+          component={AppointmentsTab}
+          options={{ tabBarIcon: icon('appointments') }}
+        />
+      )}
+      <Tab.Screen name="More" options={{ tabBarIcon: icon('more') }}>
+        {() => <ProfileNavigation setToken={setToken} fcmToken={fcmToken} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: Platform.OS === 'android' ? 6 : 0,
+  },
+  bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
+  item: { height: AppMetrics.navBarHeight, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,40 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { textStorage } from '../api/storage';
+import { calendarItemNames } from '../constants/localeTables';
+import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../i18n';
+
+type LocaleTable = Record<string, unknown>;
+
+const locales = () => LocaleConfig.locales as LocaleTable;
+
+// English uses the widget's built-in names, registered as an empty entry.
+function registerCalendarLocales(codes: (keyof typeof calendarItemNames)[], withEnglish: boolean) {
+  for (const code of codes) locales()[code] = calendarItemNames[code];
+  if (withEnglish) locales().en = '';
+}
+
+const ALL_CALENDAR_CODES: (keyof typeof calendarItemNames)[] = ['hy', 'fr', 'es', 'de', 'pt', 'ar'];
+
+/** The calendar widget's names at start, in Armenian until a language is applied. */
+export function setStartCalendarLocales(): void {
+  registerCalendarLocales(['hy', 'fr', 'es'], true);
+  LocaleConfig.defaultLocale = 'hy';
+}
+
+/** The root navigator's language step after a sign-in token was found. */
+export function applySignedInLanguage(language: string): void {
+  void i18nSetup.changeLanguage(language);
+  registerCalendarLocales(ALL_CALENDAR_CODES, true);
+  applyMomentLocale(language);
+}
+
+/** Applies the stored interface language (Armenian when none) and stores it back. */
+export async function applyStoredLanguage(): Promise<void> {
+  const stored = await textStorage.getItem('i18n');
+  const language = stored || START_LANGUAGE;
+  await i18nSetup.changeLanguage(language);
+  applyMomentLocale(language);
+  registerCalendarLocales(ALL_CALENDAR_CODES, false);
+  await textStorage.setItem('i18n', language);
+}

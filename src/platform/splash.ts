@@ -1,0 +1,8 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Kept up until the root navigator knows what to show.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function hideSplashScreen(): void {
+  SplashScreen.hide();
+}
