@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appName, App } from './src/app/App';
+import { App, appName } from './src/app/App';
+import { installAlertFallback } from './src/platform/alerts';
 
+installAlertFallback();
 AppRegistry.registerComponent(appName, () => App);
 registerRootComponent(App);
