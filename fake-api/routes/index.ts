@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointment';
+import { appointmentDetailsRoutes } from './appointmentDetails';
 import { companyRoutes } from './company';
 import { customerRoutes } from './customer';
 import { individualUserRoutes } from './individualUser';
@@ -21,6 +22,7 @@ export const domainRoutes: ((router: Router) => void)[] = [
   settingsRoutes,
   statisticsRoutes,
   appointmentRoutes,
+  appointmentDetailsRoutes,
   customerRoutes,
   notificationRoutes,
   serviceRoutes,

@@ -1,0 +1,147 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button } from 'react-native-paper';
+
+import {
+  cancelAppointment,
+  deleteAppointment,
+  setIsRecurring,
+} from '../../store/appointment/families';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { commonStyles } from '../../ui/styles';
+import { AppColors } from '../../ui/theme';
+import { sheetStyles } from './styles';
+
+export type StatusMode = 'cancel' | 'delete';
+type SeriesChoice = 'one' | 'following';
+
+type Props = {
+  status: StatusMode;
+  modalVisible: boolean;
+  toggleModal: () => void;
+  onModalHide: () => void;
+  appointmentId: number;
+  appointmentDate: string;
+  isCalendar?: boolean;
+  isRecurring?: number | string | null;
+};
+
+/** Confirms a cancel or delete, for an appointment of a series also how far it reaches. */
+export function AppointmentActions({
+  status,
+  modalVisible,
+  toggleModal,
+  onModalHide,
+  appointmentId,
+  appointmentDate,
+  isCalendar,
+  isRecurring,
+}: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isInAction = useAppSelector(
+    (state) =>
+      state.Appointment.isCancelAppointment ||
+      state.Appointment.isDeleteAppointment ||
+      state.Appointment.isFinishAppointment,
+  );
+  const [choice, setChoice] = useState<SeriesChoice>('one');
+  const [seenVisible, setSeenVisible] = useState(modalVisible);
+
+  // Every opening starts at "this appointment".
+  if (seenVisible !== modalVisible) {
+    setSeenVisible(modalVisible);
+    setChoice('one');
+  }
+
+  const inSeries = !!isRecurring;
+  const isDelete = status === 'delete';
+
+  const confirm = () => {
+    const all = inSeries && choice === 'following';
+    // The calendar reads the flag when the request ends, so it goes first.
+    if (inSeries) dispatch(setIsRecurring.request(all));
+    const target = { id: appointmentId, date: appointmentDate, isCalendar };
+    dispatch(
+      isDelete
+        ? deleteAppointment.request({ ...target, deleteAll: all })
+        : cancelAppointment.request({ ...target, cancelAll: all }),
+    );
+  };
+
+  const confirmLabel = isDelete ? 'delete' : inSeries ? 'cancel' : 'yes';
+  const confirmLook = isDelete
+    ? commonStyles.errorButton
+    : [commonStyles.positiveButton, inSeries ? sheetStyles.seriesCancel : null];
+  const confirmText = isDelete ? commonStyles.errorButtonText : commonStyles.positiveButtonText;
+
+  const seriesRow = (value: SeriesChoice, label: string) => (
+    <Pressable
+      key={value}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: choice === value }}
+      onPress={() => setChoice(value)}
+      style={sheetStyles.radioRow}
+    >
+      <MaterialCommunityIcons
+        name={choice === value ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={choice === value ? AppColors.primaryColor : AppColors.placeholder}
+        style={sheetStyles.radioMark}
+      />
+      <Text style={sheetStyles.radioText}>{t(label)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal
+      isVisible={modalVisible}
+      style={sheetStyles.sheet}
+      onBackdropPress={toggleModal}
+      onBackButtonPress={toggleModal}
+      onModalHide={onModalHide}
+    >
+      <View style={sheetStyles.panel}>
+        <Text style={sheetStyles.title}>
+          {t(isDelete ? 'deleteAppointment' : 'cancelAppointments')}
+        </Text>
+        {inSeries ? (
+          <View>
+            {seriesRow('one', 'thisAppointment')}
+            {seriesRow('following', 'recurringFollowingAppointments')}
+          </View>
+        ) : (
+          <Text style={sheetStyles.text}>
+            {t(isDelete ? 'deleteAppText' : 'AreYouSureYouWantCancelYourAppointment')}
+          </Text>
+        )}
+        <View style={sheetStyles.buttons}>
+          <Button
+            mode="outlined"
+            uppercase={false}
+            onPress={toggleModal}
+            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
+            labelStyle={commonStyles.negativeButtonText}
+          >
+            {t('no')}
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            onPress={confirm}
+            disabled={isInAction || !modalVisible}
+            loading={isInAction}
+            style={[confirmLook, commonStyles.actionButtonWidth]}
+            labelStyle={confirmText}
+            testID="status-confirm"
+          >
+            {t(confirmLabel)}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

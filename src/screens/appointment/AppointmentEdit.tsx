@@ -1,0 +1,297 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Avatar, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isRtlLayout } from '../../app/helpers/layout';
+import { renderCurrencyIcon } from '../../constants/currencyList';
+import { showAlert } from '../../platform/messaging';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { getTotalExtraDuration, renderDuration } from '../../ui/appointmentHelpers';
+import { AppointmentInfoStatus } from '../../ui/AppointmentInfoStatus';
+import { BackButton } from '../../ui/BackButton';
+import { commonStyles } from '../../ui/styles';
+import { AppColors } from '../../ui/theme';
+import { AppointmentHeader } from './AppointmentHeader';
+import { appointmentSource, renderTimeRange } from './appointmentRules';
+import { useFlagTurn } from './hooks';
+import { MultiServiceItem } from '../booking/MultiServiceItem';
+import { RowIcon, type RowIconName } from './RowIcon';
+import { detailsStyles as s } from './styles';
+import type { AppointmentEditParams, AppointmentScreenProps } from './types';
+import { buildUpdateBody, editReturns, rescheduleParams, updateActions } from './updateBody';
+
+type FieldErrors = Record<string, string | string[]>;
+
+const textsOf = (entry: string | string[] | undefined) =>
+  entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
+
+/** Reschedules an appointment and changes its customer, final price and note in one save. */
+export function AppointmentEdit({ navigation, route }: AppointmentScreenProps) {
+  const params = route.params as AppointmentEditParams;
+  const { appointment, from_page, roleId } = params;
+  const returns = editReturns(params);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const company = useAppSelector((state) => state.Company.company);
+  const user = useAppSelector((state) => state.User.user);
+  const startDate = useAppSelector((state) => state.Appointment.startDate);
+  const endDate = useAppSelector((state) => state.Appointment.endDate);
+  const succeeded = useAppSelector((state) => state.Appointment.isUpdateAppointmentSuccess);
+  const failed = useAppSelector((state) => state.Appointment.isUpdateAppointmentError);
+  const errors = useAppSelector((state) => state.Appointment.errors);
+
+  const [busy, setBusy] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+
+  // A new pick of date and time (or a new stored time) drops the messages of a failed attempt.
+  const timeSource = [params.dateTime, appointment.date, appointment.start_time] as const;
+  const [seenTimeSource, setSeenTimeSource] = useState(timeSource);
+  if (timeSource.some((part, index) => part !== seenTimeSource[index])) {
+    setSeenTimeSource(timeSource);
+    setFieldErrors({});
+  }
+
+  useFlagTurn(succeeded, () => {
+    if (!busy) return;
+    setBusy(false);
+    setPopupVisible(true);
+  });
+  useFlagTurn(failed, () => {
+    if (!busy) return;
+    setBusy(false);
+    const received: FieldErrors = errors && typeof errors === 'object' ? errors : {};
+    setFieldErrors(received);
+    // Messages other than the date's and time's have no row to stand under.
+    if (!received.date && !received.start_time) showAlert(t(firstText(received)));
+  });
+
+  const update = () => {
+    const body = buildUpdateBody(appointment, returns, { startDate, endDate });
+    setBusy(true);
+    for (const action of updateActions(body, from_page)) dispatch(action);
+  };
+
+  const changeDateTime = () =>
+    navigation.navigate(
+      'ChooseDate',
+      rescheduleParams(appointment, company?.is_staff_based, roleId),
+    );
+  const changeCustomer = () =>
+    navigation.navigate({
+      name: 'ChooseCustomer',
+      params: { isEdit: true },
+      merge: true,
+      pop: true,
+    });
+  const editServicePrice = () =>
+    navigation.navigate({
+      name: 'EditServicePrice',
+      params: { from: 'AppointmentEdit', services: appointment.services },
+      merge: true,
+      pop: true,
+    });
+  const note = 'note' in returns ? returns.note : appointment.note_from_creator;
+  const changeNote = () =>
+    navigation.navigate({ name: 'EditNote', params: { note }, merge: true, pop: true });
+  const backToList = () =>
+    navigation.navigate({ name: from_page ?? 'MainCalendar', params: {}, merge: true, pop: true });
+
+  const finished = appointment.status_name === 'finished';
+  const customerWording = isCustomerTypeCompany(company);
+  const buffer = getTotalExtraDuration(appointment.services) || 0;
+  const picked = returns.dateTime;
+  const customer = returns.customer;
+  const customerName = customer
+    ? customer.id
+      ? customer.full_name
+      : t('walkIn')
+    : appointment.customer_id
+      ? appointment.customer_name
+      : t('walkIn');
+  const customerPicture = customer
+    ? customer.id
+      ? customer.avatar
+      : null
+    : appointment.customer_id
+      ? appointment.customer_avatar
+      : null;
+  const customerNote = customer
+    ? typeof customer.note === 'string' && customer.note
+      ? customer.note
+      : null
+    : appointment.customer_note || null;
+  const price = returns.price ?? appointment.price;
+  const timeErrors = [...textsOf(fieldErrors.date), ...textsOf(fieldErrors.start_time)];
+
+  return (
+    <SafeAreaView style={s.screen} edges={['top']}>
+      <View style={s.header}>
+        <View style={s.headerSide}>
+          <BackButton previous onPress={() => navigation.goBack()} color={AppColors.gray1} />
+        </View>
+        <View style={s.headerTitleBlock}>
+          <Text role="heading" numberOfLines={1} style={s.headerTitle}>
+            {t('appointmentEdit')}
+          </Text>
+        </View>
+        <View style={s.headerEnd} />
+      </View>
+      <ScrollView contentContainerStyle={s.content}>
+        <View style={s.headerBlock}>
+          <AppointmentHeader
+            id={appointment.id}
+            source={appointmentSource(appointment)}
+            status={appointment.status_name}
+          />
+        </View>
+
+        <EditRow
+          icon="clock-outline"
+          title={t('dateAndTime')}
+          onPress={finished ? undefined : changeDateTime}
+        >
+          <Text style={s.rowText}>
+            {renderTimeRange(
+              picked?.date ?? appointment.date,
+              picked?.time ?? appointment.start_time,
+              appointment.duration,
+              user?.time_format,
+            )}
+          </Text>
+          {!finished && buffer > 0 ? (
+            <Text
+              style={s.rowSubText}
+            >{`+${renderDuration(buffer, { t })} ${t('buffer time')}`}</Text>
+          ) : null}
+          {timeErrors.map((message) => (
+            <Text key={message} style={s.rowError}>
+              {message}
+            </Text>
+          ))}
+        </EditRow>
+
+        <EditRow
+          icon="account-outline"
+          title={t(customerWording ? 'customer' : 'patient')}
+          onPress={appointment.from_widget ? undefined : changeCustomer}
+        >
+          <View style={s.inline}>
+            {customerPicture ? (
+              <Avatar.Image size={30} source={{ uri: customerPicture }} style={s.avatar} />
+            ) : null}
+            <Text style={s.rowText}>{customerName}</Text>
+          </View>
+          {appointment.from_widget && appointment.customer_address ? (
+            <Text numberOfLines={3} style={s.rowNote}>
+              {appointment.customer_address}
+            </Text>
+          ) : null}
+          {customerNote ? <Text style={s.rowNote}>{customerNote}</Text> : null}
+        </EditRow>
+
+        <EditRow icon="briefcase-outline" title={t('serviceDetails')} />
+        <View style={s.services}>
+          {(appointment.services ?? []).map((line, index) => (
+            <MultiServiceItem
+              key={`${line.company_service_id}-${index}`}
+              item={line}
+              categoryName={line.parent_service_name_en}
+              currency={company?.currency}
+            />
+          ))}
+        </View>
+
+        <EditRow icon="cash" title={t('price')} onPress={editServicePrice}>
+          <Text style={s.rowText}>{`${renderCurrencyIcon(company?.currency) ?? ''} ${price}`}</Text>
+        </EditRow>
+
+        {!checkIsStaff(roleId) ? (
+          <EditRow
+            icon="account-tie-outline"
+            title={t(customerWording ? 'serviceProvider' : 'Doctor')}
+          >
+            <View style={s.inline}>
+              {appointment.staff_avatar ? (
+                <Avatar.Image
+                  size={30}
+                  source={{ uri: appointment.staff_avatar }}
+                  style={s.avatar}
+                />
+              ) : null}
+              <Text style={s.rowText}>{appointment.staff_name}</Text>
+            </View>
+          </EditRow>
+        ) : null}
+
+        <EditRow icon="note-text-outline" title={t('note')} onPress={changeNote}>
+          <Text style={s.rowText}>{note ? note : t('noNotes')}</Text>
+        </EditRow>
+
+        <Button
+          mode="contained"
+          uppercase={false}
+          onPress={update}
+          disabled={busy}
+          loading={busy}
+          buttonColor={AppColors.primaryColor}
+          style={[s.updateButton, busy ? s.busy : null]}
+          labelStyle={commonStyles.positiveButtonText}
+        >
+          {t('update')}
+        </Button>
+      </ScrollView>
+      <AppointmentInfoStatus
+        modalVisible={popupVisible}
+        toggleModal={() => setPopupVisible(false)}
+        status="update"
+        text="appointmentUpdated"
+        onDismiss={backToList}
+      />
+    </SafeAreaView>
+  );
+}
+
+const firstText = (errors: FieldErrors) => {
+  const first = Object.values(errors)[0];
+  return textsOf(first)[0] || 'Something went wrong';
+};
+
+type EditRowProps = {
+  icon: RowIconName;
+  title: string;
+  /** Absent: the row is inert and has no arrow. */
+  onPress?: () => void;
+  children?: ReactNode;
+};
+
+function EditRow({ icon, title, onPress, children }: EditRowProps) {
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={s.row}
+    >
+      <RowIcon name={icon} />
+      <View style={s.rowBody}>
+        <Text style={s.rowTitle}>{title}</Text>
+        {children}
+      </View>
+      {onPress ? (
+        <FontAwesome
+          testID="row-arrow"
+          name={isRtlLayout ? 'angle-left' : 'angle-right'}
+          size={20}
+          color={AppColors.gray1}
+          style={s.arrow}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
