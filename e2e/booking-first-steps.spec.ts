@@ -1,0 +1,76 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { receivedRequests, resetApi } from './helpers';
+
+const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
+
+// Earlier steps stay mounted under the later ones, so only the shown copy counts.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+test.beforeEach(async ({ request, page }) => {
+  await resetApi(request);
+  // A device that has seen the first-launch intro opens on the sign-in page.
+  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', '"true"'));
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('Sign In With Email').click();
+  await page
+    .getByLabel('Email')
+    .or(page.getByPlaceholder('Enter your email'))
+    .first()
+    .fill(OWNER.email);
+  await page
+    .getByLabel('Password')
+    .or(page.getByPlaceholder('Enter your password'))
+    .first()
+    .fill(OWNER.password);
+  const promotion = page.waitForResponse((response) => response.url().includes('/owner/promo'));
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await promotion;
+}
+
+/** The demo owner's unseen new-features page covers the calendar after sign-in. */
+async function closePromotion(page: Page) {
+  const title = page.getByText('Recurring appointments', { exact: true });
+  await expect(title).toBeVisible();
+  await visible(page.getByRole('button', { name: 'close', exact: true }))
+    .first()
+    .click();
+  await expect(title).toBeHidden();
+}
+
+test('from the calendar "+", staff, service and customer reach the date step', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await closePromotion(page);
+
+  await visible(page.getByText('New Appointment')).first().click();
+
+  // The demo owner books staff first.
+  await expect(page.getByRole('heading', { name: 'Choose Staff' })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Aram Staff', exact: true })).click();
+
+  await expect(page.getByRole('heading', { name: 'Choose Service' })).toBeVisible();
+  await visible(page.getByRole('checkbox', { name: 'Haircut', exact: true })).click();
+
+  await expect(page.getByRole('heading', { name: 'Choose Customer' })).toBeVisible();
+  await expect(page.getByText('Walk In')).toBeVisible();
+  await visible(page.getByPlaceholder('Search')).fill('Mariam');
+  await visible(page.getByRole('button', { name: 'Mariam Petrosyan', exact: true })).click();
+
+  // The date step is a plain screen for now: it shows what it was handed.
+  await expect(page.getByTestId('chosen-staff')).toHaveText('Aram Staff');
+  await expect(page.getByTestId('chosen-services')).toHaveText('Haircut');
+  await expect(page.getByTestId('chosen-customer')).toHaveText('Mariam Petrosyan');
+
+  const received = await receivedRequests(request);
+  const gets = (path: string) =>
+    received.filter((entry) => entry.method === 'GET' && entry.path.endsWith(path));
+  expect(gets('/company/staff/list').at(-1)?.query).toMatchObject({ forService: 'false' });
+  expect(gets('/company/staff/services').at(-1)?.query).toMatchObject({ staff_id: '2' });
+  expect(gets('/company/p/customers/v2').map((entry) => entry.query.q)).toContain('Mariam');
+});

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { chooseCustomerCompany, type CustomerRecord } from '../../store/customer/families';
+import { useAppSelector } from '../../store/hooks';
+import { isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { CustomersLoader } from '../../ui/CustomersLoader';
+import { IconSvg } from '../../ui/IconSvg';
+import { SearchInput } from '../../ui/SearchInput';
+import { commonStyles } from '../../ui/styles';
+import { AppMetrics } from '../../ui/theme';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
+import { TooltipHelper } from '../../ui/TooltipHelper';
+import { CustomerListItem } from './CustomerListItem';
+import { NoCustomersDrawing } from './drawings';
+import { HeaderComponent } from './HeaderComponent';
+import { useFlagFall, useFlagRise, useKeyboardHeight } from './hooks';
+import { RowChevron } from './PersonPicture';
+import { bookingStyles as styles } from './styles';
+import type { WizardScreenProps } from './types';
+import { chooseCustomer, createCustomerStep, goTo } from './wizardSteps';
+
+type Listed = CustomerRecord & { full_name?: string };
+
+/** The wizard's customer step ("ChooseCustomer"); in edit mode it picks for the edit screen. */
+export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseCustomer'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const params = route.params ?? {};
+  const keyboardHeight = useKeyboardHeight();
+
+  const company = useAppSelector((state) => state.Company.company);
+  const customers = useAppSelector(
+    (state) => state.CompanyCustomer.chooseCompanyCustomers,
+  ) as Listed[];
+  const isGetting = useAppSelector((state) => state.CompanyCustomer.isGettingChooseCompanyCustomer);
+  const isMoreData = useAppSelector((state) => state.CompanyCustomer.isChooseCustomerMoreData);
+  const customersStoredSuccess = useAppSelector(
+    (state) => state.CompanyCustomer.customersStoredSuccess,
+  );
+
+  const [searchText, setSearchText] = useState('');
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const emptyAtMount = useRef(customers.length === 0);
+
+  const requestPage = (next: number, text: string) =>
+    dispatch(chooseCustomerCompany.request({ page: next, refresh: next === 1, searchText: text }));
+
+  useEffect(() => {
+    requestPage(1, '');
+    let live = true;
+    void readTooltipFlags().then((flags) => {
+      if (live && emptyAtMount.current && isTooltipDue(flags, 'chooseCustomer')) {
+        setTooltipVisible(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Once at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFlagFall(isGetting, () => {
+    setLoading(false);
+    setRefreshing(false);
+  });
+
+  // A customer was saved (here through "+", or anywhere else): the list starts over.
+  useFlagRise(customersStoredSuccess, () => {
+    setLoading(true);
+    requestPage(1, searchText);
+    setPage(1);
+  });
+
+  const handleChangeInput = (text: string) => {
+    requestPage(1, text);
+    setPage(1);
+    setSearchText(text);
+    setLoading(true);
+    setSearched(true);
+  };
+
+  const handleLoadMore = () => {
+    if (isGetting || !isMoreData) return;
+    requestPage(page + 1, searchText);
+    setPage(page + 1);
+  };
+
+  const handleRefresh = () => {
+    requestPage(1, searchText);
+    setPage(1);
+    setRefreshing(true);
+  };
+
+  const closeTooltip = () => {
+    setTooltipVisible(false);
+    void spendTooltip('chooseCustomer');
+  };
+
+  const handleAdd = () => {
+    closeTooltip();
+    goTo(navigation, createCustomerStep);
+  };
+
+  const choose = (customer: CustomerRecord | null) =>
+    goTo(navigation, chooseCustomer(customer, params));
+
+  const customerWording = isCustomerTypeCompany(company);
+
+  const headerRight = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="add"
+      onPress={handleAdd}
+      style={styles.addButton}
+    >
+      <TooltipHelper
+        visible={tooltipVisible}
+        text={t(customerWording ? 'toolTipNewCustomer' : 'toolTipNewPatient')}
+        onClose={closeTooltip}
+      >
+        <IconSvg name="plus" width={24} height={24} viewBox="0 0 24 24" />
+      </TooltipHelper>
+    </TouchableOpacity>
+  );
+
+  const empty = (
+    <View style={[styles.empty, { height: AppMetrics.DEVICE_HEIGHT / 2 }]}>
+      <NoCustomersDrawing />
+      {searched ? (
+        <Text style={commonStyles.noItemsText}>{t('noResult')}</Text>
+      ) : (
+        <>
+          <Text style={commonStyles.noItemsText}>
+            {t(customerWording ? 'noCustomers' : 'noPatients')}
+          </Text>
+          <Text style={commonStyles.noItemsSubText}>
+            {t(customerWording ? 'noCustomersSubText' : 'noPatientsSubText')}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent
+        title={customerWording ? 'chooseCustomer' : 'choosePatient'}
+        navigation={navigation}
+        previous
+        headerRight={headerRight}
+      />
+      <SearchInput searchText={searchText} handleChangeInput={handleChangeInput} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('walkIn')}
+        onPress={() => choose(null)}
+        style={styles.walkInRow}
+      >
+        <IconSvg name="defaultUserGray" width={50} height={50} viewBox="0 0 50 50" />
+        <View style={styles.personText}>
+          <Text style={styles.personTitle}>{t('walkIn')}</Text>
+          <Text numberOfLines={1} style={styles.personSubtitle}>
+            {t('walkInSubText')}
+          </Text>
+        </View>
+        <RowChevron />
+      </Pressable>
+      {loading ? (
+        <View style={styles.loader} testID="customers-loader">
+          <CustomersLoader />
+        </View>
+      ) : (
+        <FlatList
+          style={[styles.list, { marginBottom: keyboardHeight }]}
+          contentContainerStyle={styles.listContent}
+          data={customers}
+          keyExtractor={(item, index) => `${item.id}-${item.full_name}-${index}`}
+          renderItem={({ item, index }) => (
+            <CustomerListItem
+              info={item}
+              onPress={choose}
+              borderBottom={isGetting || index !== customers.length - 1}
+            />
+          )}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            isGetting ? <CustomersLoader height={150} testID="customers-more-loader" /> : null
+          }
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.01}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        />
+      )}
+    </View>
+  );
+}
