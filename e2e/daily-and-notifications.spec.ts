@@ -1,0 +1,106 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { receivedRequests, resetApi } from './helpers';
+
+const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
+const UNREAD_GROUND = 'rgb(238, 245, 249)';
+
+/** Tuesday 08:00 of the running week: Aram has a colouring at 10:00 and a walk-in at 14:00. */
+function tuesdayMorning(): Date {
+  const today = new Date();
+  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1, 8, 0, 0);
+}
+
+test.beforeEach(async ({ request }) => resetApi(request));
+
+/** Signs the demo owner in on Aram's calendar, past the intro and in English. */
+async function signInAsOwner(page: Page) {
+  await page.clock.install({ time: tuesdayMorning() });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('alreadyLaunched', '"true"');
+    window.localStorage.setItem('i18n', 'en');
+    window.localStorage.setItem('selectedStaffId', '2');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In With Email' }).click();
+  await page.getByPlaceholder('Enter your email').fill(OWNER.email);
+  await page.getByPlaceholder('Enter your password').fill(OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+  // The promotion of new features may greet the owner first.
+  const promotion = page.getByText('Recurring appointments');
+  await promotion.or(page.getByText('Aram S.')).first().waitFor();
+  if (await promotion.isVisible()) {
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(promotion).toBeHidden();
+  }
+}
+
+const sent = async (request: APIRequestContext, method: string, path: RegExp) =>
+  (await receivedRequests(request)).filter(
+    (entry) => entry.method === method && path.test(entry.path),
+  );
+
+test("the daily view shows today's appointments of the staff member on the timeline", async ({
+  page,
+}) => {
+  await signInAsOwner(page);
+
+  await page.getByText('Aram S.').click();
+  await page.getByRole('button', { name: 'Daily' }).click();
+
+  const coloring = page.getByTestId('timeline-event-4');
+  await expect(coloring).toBeVisible();
+  await expect(coloring).toContainText('10:00-11:30');
+  await expect(coloring).toContainText('Coloring');
+  const walkIn = page.getByTestId('timeline-event-5');
+  await expect(walkIn).toContainText('14:00-14:45');
+  await expect(walkIn).toContainText('Walk In');
+
+  await coloring.click();
+  await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+});
+
+test('the bell opens the notifications: seen, all read, and an appointment opened', async ({
+  page,
+  request,
+}) => {
+  await signInAsOwner(page);
+  await expect(page.getByTestId('unseen-dot')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const newest = page.getByRole('button').filter({ hasText: 'New booking' }).first();
+  await expect(newest).toHaveCSS('background-color', UNREAD_GROUND);
+  await expect
+    .poll(async () => (await sent(request, 'PUT', /\/api\/owner\/notifications\/seen$/)).length)
+    .toBe(1);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Mark all as read').click();
+  await expect(newest).not.toHaveCSS('background-color', UNREAD_GROUND);
+  expect(
+    await sent(request, 'PUT', /\/api\/owner\/account\/notifications\/read\/all$/),
+  ).toHaveLength(1);
+
+  await newest.click();
+  await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await sent(request, 'GET', /\/api\/owner\/(m\/appointment|appointments)\/1$/)).length,
+    )
+    .toBeGreaterThan(0);
+  // Already read: no single read mark went out.
+  expect(await sent(request, 'PUT', /\/api\/owner\/notifications\/\d+\/read$/)).toHaveLength(0);
+
+  // Back to the list, then back to the calendar: the seen mark has cleared the dot.
+  const back = page.getByRole('button', { name: 'back' });
+  await back.last().click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await back.last().click();
+  await expect(page.getByText('Aram S.')).toBeVisible();
+  await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
+});

@@ -1,0 +1,2 @@
+/** Phones report the screen reader truthfully; nothing to adjust. */
+export function ensureCalendarWeekStrip(): void {}

@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import moment from 'moment';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Platform, Text, TouchableOpacity } from 'react-native';
+import {
+  CalendarProvider,
+  ExpandableCalendar,
+  type DateData,
+  type ExpandableCalendarProps,
+} from 'react-native-calendars';
+
+import { isRtlLayout } from '../../app/helpers/layout';
+import { ensureCalendarWeekStrip } from '../../platform/screenReader';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { DAY_FORMAT } from './calendarDates';
+import { screenStyles as styles } from './styles';
+
+ensureCalendarWeekStrip();
+
+const DAY_TEXT = '#2d4150';
+
+const theme = {
+  calendarBackground: AppColors.white,
+  selectedDayBackgroundColor: AppColors.primaryColor,
+  selectedDayTextColor: AppColors.white,
+  todayTextColor: '#00adf5',
+  dayTextColor: DAY_TEXT,
+  textDisabledColor: DAY_TEXT,
+  'stylesheet.day.basic': { disabledText: { color: DAY_TEXT, opacity: 0.6 } },
+};
+
+// The handle and its pull read wrongly in a mirrored Android layout.
+const rtlAndroid = isRtlLayout && Platform.OS === 'android';
+
+type Props = {
+  date: string;
+  markedDates: NonNullable<ExpandableCalendarProps['markedDates']>;
+  onDateChanged: (date: string, reason: string) => void;
+  onMonthChange: (month: DateData) => void;
+  onOpenDatePicker: () => void;
+  children: ReactNode;
+};
+
+type StripProps = Pick<Props, 'date' | 'markedDates' | 'onOpenDatePicker'>;
+
+// Kept apart so a changed agenda does not draw the months again.
+const Strip = memo(function Strip({ date, markedDates, onOpenDatePicker }: StripProps) {
+  const day = moment(date, DAY_FORMAT);
+  const title = `${day.format('MMMM')} ${day.format('YYYY')}`;
+  const renderHeader = useCallback(
+    () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onOpenDatePicker}
+        style={styles.calendarHeader}
+      >
+        <FontAwesome name="calendar" size={AppMetrics.icons.tiny} color={AppColors.gray1} />
+        <Text style={styles.calendarHeaderText}>{title}</Text>
+        <FontAwesome name="angle-down" size={AppMetrics.icons.small} color={AppColors.gray1} />
+      </TouchableOpacity>
+    ),
+    [title, onOpenDatePicker],
+  );
+  return (
+    <ExpandableCalendar
+      firstDay={1}
+      hideExtraDays={false}
+      showWeekNumbers={false}
+      markedDates={markedDates}
+      hideArrows={isRtlLayout}
+      hideKnob={rtlAndroid}
+      disablePan={rtlAndroid}
+      allowShadow={false}
+      theme={theme}
+      renderHeader={renderHeader}
+    />
+  );
+});
+
+/** The week strip that pulls open to the month, above the agenda or the day. */
+export function CalendarStrip({
+  date,
+  markedDates,
+  onDateChanged,
+  onMonthChange,
+  onOpenDatePicker,
+  children,
+}: Props) {
+  return (
+    <CalendarProvider
+      date={date}
+      onDateChanged={onDateChanged}
+      onMonthChange={onMonthChange}
+      showTodayButton={false}
+      style={styles.list}
+    >
+      <Strip date={date} markedDates={markedDates} onOpenDatePicker={onOpenDatePicker} />
+      {children}
+    </CalendarProvider>
+  );
+}

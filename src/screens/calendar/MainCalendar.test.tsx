@@ -1,0 +1,374 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CalendarProvider } from 'react-native-calendars';
+
+import { textStorage } from '../../api/storage';
+import { REGIONAL_FORMAT_APPLIED_KEY } from '../../app/regionalFormats';
+import { i18nSetup } from '../../i18n';
+import {
+  acceptAppointment,
+  setCurrentDate,
+  setIsRecurring,
+  storeAppointment,
+} from '../../store/appointment/families';
+import {
+  booking,
+  company,
+  heldAnswer,
+  owner,
+  settle,
+  staffAccount,
+  startCalendar,
+  THIS_WEEK,
+  WEEK_PATH,
+  type Logged,
+} from './__fixtures__/calendar';
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
+
+const place = (log: Logged[], method: string, path: string) =>
+  log.findIndex((entry) => entry.method === method && entry.path === path);
+
+const thisWeek = { start_date: THIS_WEEK.monday, end_date: THIS_WEEK.sunday };
+
+describe('MainCalendar at mount', () => {
+  it("asks an owner's housekeeping first, then the week, its date marks and its days off", async () => {
+    const { log, requestsTo, store } = await startCalendar({
+      appointments: [booking(11)],
+      dayOffs: [THIS_WEEK.monday],
+    });
+
+    const weeks = requestsTo('GET', WEEK_PATH);
+    expect(weeks.at(-1)?.params).toEqual({ staff_id: 1, ...thisWeek, status_ids: '[1,2,4]' });
+    const lastWeek = log.lastIndexOf(weeks.at(-1)!);
+    const marks = log.findIndex(
+      (entry, i) => i > lastWeek && entry.path === 'personal/dates/appointments',
+    );
+    const dayOffs = log.findIndex(
+      (entry, i) => i > marks && entry.path === 'company/day-offs/list',
+    );
+    expect(place(log, 'GET', 'check/staff/based')).toBeLessThan(log.indexOf(weeks[0]));
+    expect(marks).toBeGreaterThan(lastWeek);
+    expect(dayOffs).toBeGreaterThan(marks);
+    expect(log[marks].params).toMatchObject({ staff_id: 1, status_ids: '[1,2,4]' });
+    expect(log[dayOffs].body).toMatchObject({ staff_id: 1 });
+    expect(log.slice(marks).some((entry) => entry.path === 'company/m/special-days')).toBe(true);
+    // Settings and the company record were held already.
+    expect(place(log, 'GET', 'user/settings')).toBe(-1);
+    expect(place(log, 'GET', 'm/company')).toBe(-1);
+
+    expect(store.getState().Appointment).toMatchObject({
+      startDate: THIS_WEEK.monday,
+      endDate: THIS_WEEK.sunday,
+    });
+    expect(screen.getByText('Service 11')).toBeTruthy();
+    expect(screen.getByText('Day off')).toBeTruthy();
+    expect(screen.getAllByText('No Appointments').length).toBeGreaterThan(0);
+  });
+
+  it('lets a staff member load their own week without the owner-only requests', async () => {
+    const { log, requestsTo } = await startCalendar({
+      account: staffAccount,
+      heldSelectedStaffId: 2,
+      appointments: [booking(21, { staff_id: 2 } as never)],
+    });
+
+    expect(place(log, 'GET', 'check/staff/based')).toBe(-1);
+    expect(place(log, 'GET', 'user/settings')).toBe(-1);
+    const week = requestsTo('GET', 'm/b/appointments').at(-1);
+    expect(week?.params).toEqual({ ...thisWeek, status_ids: '[1,2,4]' });
+    expect(requestsTo('GET', 'personal/dates/appointments').at(-1)?.params).toMatchObject({
+      staff_id: 2,
+    });
+    expect(requestsTo('POST', 'company/day-offs/list').at(-1)?.body).toMatchObject({ staff_id: 2 });
+    expect(screen.getByText('Service 21')).toBeTruthy();
+  });
+
+  it('loads a missing company, then lets the server pick the staff member to show', async () => {
+    const { log, requestsTo, store } = await startCalendar({
+      heldCompany: null,
+      heldSelectedStaffId: null,
+      appointments: [booking(31, { staff_id: 1 } as never)],
+      answers: { 'GET unseen/notification': () => [200, { unseen_notification: true }] },
+    });
+
+    const selected = requestsTo('POST', 'company/staff/selected');
+    expect(selected).toHaveLength(1);
+    expect(selected[0].body).toEqual({ staff_id: null });
+    expect(place(log, 'GET', 'm/company')).toBeLessThan(log.indexOf(selected[0]));
+    expect(log.indexOf(selected[0])).toBeLessThan(place(log, 'GET', WEEK_PATH));
+    expect(store.getState().CompanyStaff.selectedStaffId).toBe(1);
+    expect(await textStorage.getItem('selectedStaffId')).toBe('1');
+    expect(screen.getByText('Service 31')).toBeTruthy();
+    expect(screen.getByTestId('unseen-dot')).toBeTruthy();
+  });
+
+  it('keeps the stored staff member when the server answers the choice with nothing', async () => {
+    const { requestsTo, store } = await startCalendar({
+      heldCompany: null,
+      heldSelectedStaffId: null,
+      stored: { selectedStaffId: '3' },
+      answers: { 'POST company/staff/selected': () => [200, { data: {} }] },
+    });
+
+    expect(requestsTo('POST', 'company/staff/selected')[0].body).toEqual({ staff_id: 3 });
+    expect(store.getState().CompanyStaff.selectedStaffId).toBeNull();
+    expect(await textStorage.getItem('selectedStaffId')).toBe('3');
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(0);
+  });
+
+  it('shows an owner without a finished set-up the notice and asks for no week', async () => {
+    const { requestsTo } = await startCalendar({
+      heldCompany: { ...company, is_on_boarded_at: null },
+    });
+
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(0);
+    expect(requestsTo('GET', 'personal/dates/appointments')).toHaveLength(0);
+    expect(requestsTo('POST', 'company/day-offs/list')).toHaveLength(0);
+    expect(screen.queryByLabelText('Filter')).toBeNull();
+
+    fireEvent.press(screen.getByText('Let’s do it'));
+    await settle();
+    expect(screen.getByText('ProgressStepper')).toBeTruthy();
+  });
+
+  it.each([
+    ['India', { time_format: '12', date_format: 'dd-mm-yyyy' }],
+    ['United States', { time_format: '12', date_format: 'mm-dd-yyyy' }],
+    ['Armenia', null],
+  ])('gives an account in %s its regional formats', async (country, formats) => {
+    const { requestsTo } = await startCalendar({
+      account: { ...owner, owner_company: { name: 'Studio', country: { name: country } } },
+    });
+    const sent = requestsTo('PUT', 'account/time-format');
+    expect(sent.map((entry) => entry.body)).toEqual(formats ? [formats] : []);
+  });
+
+  it('leaves the formats alone for an account that already got them on this device', async () => {
+    const { requestsTo } = await startCalendar({
+      account: { ...owner, owner_company: { name: 'Studio', country: { name: 'India' } } },
+      stored: { [REGIONAL_FORMAT_APPLIED_KEY]: '[1]' },
+    });
+    expect(requestsTo('PUT', 'account/time-format')).toHaveLength(0);
+  });
+
+  it('describes the device for an account the server has no description of', async () => {
+    const { requestsTo } = await startCalendar({ account: { ...owner, have_agent: false } });
+    const [sent] = requestsTo('POST', 'device/info');
+    expect((sent.body as { deviceInfo: string }).deviceInfo).toMatch(
+      /^brand: .*, model: .*, systemVersion: .*, appVersion: .*, isEmulator: .*, deviceId: .*$/,
+    );
+  });
+
+  it.each([
+    ['absent', undefined, '"weekly"', 'agenda'],
+    ['"daily"', '"daily"', '"daily"', 'day'],
+    ['unreadable', 'daily', 'daily', 'agenda'],
+  ])('with the stored view mode %s', async (_, stored, kept, view) => {
+    await startCalendar({
+      appointments: [booking(41)],
+      stored: stored === undefined ? {} : { calendarView: stored },
+    });
+    expect(await textStorage.getItem('calendarView')).toBe(kept);
+    // Only the agenda heads every day of the week with its own "New Appointment".
+    const entries = screen.getAllByText('New Appointment').length;
+    expect(view === 'day' ? entries === 1 : entries > 1).toBe(true);
+  });
+});
+
+describe('MainCalendar status filter', () => {
+  it.each([
+    ['no stored choice', undefined, '[1,2,4]'],
+    ['a stored empty choice', '[]', '[]'],
+    ['a stored choice', '[3,1]', '[3,1]'],
+  ])('loads the week with %s', async (_, stored, statuses) => {
+    const { requestsTo, store } = await startCalendar({
+      stored: stored === undefined ? {} : { filterCheckedItems: stored },
+    });
+    expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.status_ids).toBe(statuses);
+    expect(store.getState().Appointment.filteredStatuses).toEqual(JSON.parse(statuses));
+  });
+
+  it('saves the ticks, stores them and reloads the week and its marks', async () => {
+    const cancelled = booking(52, { status_id: 3, status_name: 'cancelled' });
+    const { requestsTo } = await startCalendar({ appointments: [booking(51), cancelled] });
+    expect(screen.queryByText('Service 52')).toBeNull();
+    const before = requestsTo('GET', WEEK_PATH).length;
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cancelled' }));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+
+    const weeks = requestsTo('GET', WEEK_PATH).slice(before);
+    expect(weeks.length).toBeGreaterThan(0);
+    expect(weeks.every((entry) => entry.params.status_ids === '[1,2,4,3]')).toBe(true);
+    expect(requestsTo('GET', 'personal/dates/appointments').at(-1)?.params.status_ids).toBe(
+      '[1,2,4,3]',
+    );
+    expect(await textStorage.getItem('filterCheckedItems')).toBe('[1,2,4,3]');
+    expect(screen.getByText('Service 52')).toBeTruthy();
+  });
+
+  it('drops the ticks when closed with the close mark', async () => {
+    const { requestsTo } = await startCalendar();
+    const before = requestsTo('GET', WEEK_PATH).length;
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cancelled' }));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await settle();
+
+    expect(screen.getByRole('checkbox', { name: 'Cancelled' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Upcoming' })).toBeChecked();
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(before);
+    expect(await textStorage.getItem('filterCheckedItems')).toBeNull();
+  });
+});
+
+describe('MainCalendar drawer', () => {
+  const openDrawer = async () => {
+    fireEvent.press(screen.getByText('Ani O.'));
+    await settle();
+  };
+
+  it('stores a picked view mode and shows it', async () => {
+    await startCalendar({ appointments: [booking(61)] });
+    await openDrawer();
+    fireEvent.press(screen.getByText('Daily'));
+    await settle();
+
+    expect(await textStorage.getItem('calendarView')).toBe('"daily"');
+    expect(screen.getAllByText('New Appointment')).toHaveLength(1);
+  });
+
+  it("stores a picked staff member and shows that member's week", async () => {
+    const { requestsTo, store } = await startCalendar({
+      appointments: [booking(71), booking(72, { staff_id: 3 } as never)],
+    });
+    expect(screen.queryByText('Service 72')).toBeNull();
+    await openDrawer();
+    fireEvent.press(screen.getByText('Lilit Hakobyan'));
+    await settle();
+
+    expect(await textStorage.getItem('selectedStaffId')).toBe('3');
+    expect(store.getState().CompanyStaff.selectedStaffId).toBe(3);
+    expect(requestsTo('GET', WEEK_PATH).at(-1)?.params).toMatchObject({ staff_id: 3 });
+    expect(screen.getByText('Service 72')).toBeTruthy();
+    expect(screen.queryByText('Service 71')).toBeNull();
+    expect(screen.getByText('Lilit H.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a company without staff', { ...company, is_staff_based: false }, undefined],
+    [
+      'a company of one staff member',
+      company,
+      [{ id: 1, first_name: 'Ani', last_name: 'Owner', full_name: 'Ani Owner' }],
+    ],
+  ])('lists no staff for %s', async (_, heldCompany, heldStaffs) => {
+    await startCalendar({ heldCompany, heldStaffs });
+    await openDrawer();
+    expect(screen.getByText('View Mode')).toBeTruthy();
+    expect(screen.queryByText('Staff')).toBeNull();
+  });
+});
+
+describe('MainCalendar new appointment', () => {
+  it("opens the first booking step with the day's date", async () => {
+    await startCalendar();
+    fireEvent.press(screen.getAllByText('New Appointment')[0]);
+    await settle();
+    expect(screen.getByText('ChooseStaff')).toBeTruthy();
+  });
+});
+
+describe('MainCalendar date changes', () => {
+  const strip = () => screen.UNSAFE_getByType(CalendarProvider).props;
+
+  it('stays on the loaded week for a day inside it', async () => {
+    const { requestsTo } = await startCalendar();
+    const before = requestsTo('GET', WEEK_PATH).length;
+    act(() => strip().onDateChanged(THIS_WEEK.sunday, 'dayPress'));
+    await settle();
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(before);
+  });
+
+  it('asks for the week of a day in another week and sets it before the answer', async () => {
+    const held = heldAnswer();
+    const { requestsTo, store } = await startCalendar({
+      answers: {
+        [`GET ${WEEK_PATH}`]: (request) =>
+          request.params.start_date === THIS_WEEK.nextMonday ? held.answer : [200, { data: [] }],
+      },
+    });
+    act(() => strip().onDateChanged(THIS_WEEK.nextMonday, 'dayPress'));
+    await settle();
+
+    expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe(THIS_WEEK.nextMonday);
+    expect(store.getState().Appointment.startDate).toBe(THIS_WEEK.nextMonday);
+    held.release([200, { data: [] }]);
+    await settle();
+  });
+
+  it('asks for the marks of a new three-month window only once the date leaves the window', async () => {
+    const { requestsTo } = await startCalendar();
+    const marks = () => requestsTo('GET', 'personal/dates/appointments').length;
+    const before = marks();
+    const window = requestsTo('GET', 'personal/dates/appointments').at(-1)!.params;
+
+    act(() => strip().onDateChanged(String(window.end_date), 'pageScroll'));
+    await settle();
+    const inside = marks();
+    act(() => strip().onDateChanged('2030-06-15', 'pageScroll'));
+    await settle();
+
+    // Each week answer asks the marks again; only the move out of the window changes them.
+    const windows = requestsTo('GET', 'personal/dates/appointments').slice(inside);
+    expect(inside).toBeGreaterThan(before);
+    expect(windows.map((entry) => entry.params.start_date)).toContain('2030-05-01');
+    expect(windows.map((entry) => entry.params.end_date)).toContain('2030-07-31');
+  });
+});
+
+describe('MainCalendar after changes made elsewhere', () => {
+  it.each([
+    ['a booking in another week', THIS_WEEK.nextMonday, false, THIS_WEEK.nextMonday],
+    ['a booking in the loaded week', THIS_WEEK.sunday, false, THIS_WEEK.monday],
+    ['a recurring booking in the loaded week', THIS_WEEK.sunday, true, THIS_WEEK.monday],
+  ])('reloads for %s', async (_, date, recurring, weekStart) => {
+    const { requestsTo, store } = await startCalendar();
+    const before = requestsTo('GET', WEEK_PATH).length;
+
+    act(() => {
+      store.dispatch(setCurrentDate.request(date));
+      if (recurring) store.dispatch(setIsRecurring.request(true));
+      store.dispatch(storeAppointment.success({ data: [] }));
+    });
+    await settle();
+
+    const weeks = requestsTo('GET', WEEK_PATH).slice(before);
+    expect(weeks.length).toBeGreaterThan(0);
+    expect(weeks.every((entry) => entry.params.start_date === weekStart)).toBe(true);
+    expect(store.getState().Appointment.isRecurring).toBe(false);
+  });
+
+  it('shows an appointment accepted on its details screen as upcoming', async () => {
+    const { store } = await startCalendar({
+      appointments: [booking(81, { status_id: 2, status_name: 'pending' })],
+      answers: { 'PUT appointment/81/accept': () => [202, {}] },
+    });
+    expect(screen.getByText('Pending')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(acceptAppointment.request({ id: 81 }));
+    });
+    await settle();
+
+    expect(screen.queryByText('Pending')).toBeNull();
+    expect(screen.getByText('Upcoming')).toBeTruthy();
+  });
+});

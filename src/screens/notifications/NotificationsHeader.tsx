@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../ui/BackButton';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { notificationStyles as styles } from './styles';
+
+type Props = {
+  title: string;
+  handlePress: () => void;
+  /** How many entries the list shows; the menu is offered only when there are some. */
+  count: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+export function NotificationsHeader({ title, handlePress, count, navigation }: Props) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { marginTop: top }]}>
+      <View style={styles.headerStart}>
+        <BackButton
+          previous
+          color={AppColors.gray1}
+          onPress={() => navigation.navigate('MainCalendar')}
+        />
+      </View>
+      <View style={styles.headerMiddle}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+          {t(title)}
+        </Text>
+      </View>
+      <View style={styles.headerEnd}>
+        {count > 0 ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('settings')}
+            onPress={handlePress}
+            hitSlop={8}
+          >
+            <MaterialIcons name="settings" size={AppMetrics.icons.medium} color={AppColors.gray1} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
