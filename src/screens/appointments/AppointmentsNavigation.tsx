@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { journeyRoutes } from '../../app/journeyRoutes';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
@@ -8,6 +9,10 @@ export function AppointmentsNavigation(_props: { navigation?: unknown }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AppointmentsIndividual" component={PlaceholderScreen} />
+      {/* A booking can start here too. */}
+      {Object.entries(journeyRoutes).map(([name, route]) => (
+        <Stack.Screen key={name} name={name} component={route.component} options={route.options} />
+      ))}
     </Stack.Navigator>
   );
 }

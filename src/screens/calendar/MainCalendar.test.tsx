@@ -279,10 +279,10 @@ describe('MainCalendar drawer', () => {
 
 describe('MainCalendar new appointment', () => {
   it("opens the first booking step with the day's date", async () => {
-    await startCalendar();
+    const { navigation } = await startCalendar();
     fireEvent.press(screen.getAllByText('New Appointment')[0]);
     await settle();
-    expect(screen.getByText('ChooseStaff')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseStaff');
   });
 });
 

@@ -25,17 +25,20 @@ describe('calendar stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MainCalendar');
   });
 
-  it.each(['ChooseDate', 'AppointmentDetails', 'AppointmentDetailsNotification', 'Notifications'])(
-    'leaves %s to draw its own bar',
-    async (route) => {
-      const { navigation } = await startCalendar();
-      act(() => navigation.navigate(route));
-      await settle();
+  it.each([
+    ['ChooseDate', { appointmentData: {} }],
+    ['AppointmentDetails', { selectedAppointmentId: 1, roleId: 2, from_page: 'MainCalendar' }],
+    ['AppointmentDetailsNotification', { selectedAppointmentId: 1, roleId: 2 }],
+    ['Notifications', {}],
+  ])('leaves %s to draw its own bar', async (route, params) => {
+    const { navigation } = await startCalendar();
+    act(() => navigation.navigate(route, params));
+    await settle();
 
-      expect(screen.getByText(route)).toBeTruthy();
-      expect(screen.queryByLabelText('back')).toBeNull();
-    },
-  );
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    const options = navigation.getCurrentOptions() as { headerShown?: boolean; title?: string };
+    expect(options.headerShown === false || options.title === '').toBe(true);
+  });
 
   it('keeps the set-up guide from being swiped away', async () => {
     const { navigation } = await startCalendar();

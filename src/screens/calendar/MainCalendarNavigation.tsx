@@ -6,10 +6,13 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { journeyRoutes, type RouteTable } from '../../app/journeyRoutes';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AccountRecord } from '../../store/account/families';
 import { useAppSelector } from '../../store/hooks';
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { calendarAppointmentRoutes } from '../appointment/appointmentRoutes';
+import { Notifications } from '../notifications/Notifications';
 import { MainCalendar } from './MainCalendar';
 
 export type MainCalendarNavigationProps = {
@@ -26,8 +29,9 @@ export type NotificationsScreenProps = {
   setUser?: (user: AccountRecord) => void;
 };
 
-// Screens of later work stand in with a page naming their route.
-const NotificationsScreen: ComponentType<NotificationsScreenProps> = PlaceholderScreen;
+const NotificationsScreen: ComponentType<NotificationsScreenProps> = Notifications;
+
+const builtRoutes: RouteTable = { ...journeyRoutes, ...calendarAppointmentRoutes };
 
 const Stack = createNativeStackNavigator();
 
@@ -96,14 +100,20 @@ export function MainCalendarNavigation({ navigation, setUser }: MainCalendarNavi
           />
         )}
       </Stack.Screen>
-      {laterScreens.map(([name, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={options === 'translated' ? { title: t(translatedTitles[name]) } : options}
-        />
-      ))}
+      {laterScreens.map(([name, options]) => {
+        const built = builtRoutes[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={built?.component ?? PlaceholderScreen}
+            options={
+              built?.options ??
+              (options === 'translated' ? { title: t(translatedTitles[name]) } : options)
+            }
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
