@@ -30,3 +30,4 @@ jest.mock('./src/platform/secureStore', () => {
 require('./jest/mocks-device-services');
 require('./jest/mocks-app-frame');
 require('./jest/mocks-sign-in');
+require('./jest/mocks-intro');

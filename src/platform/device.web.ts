@@ -1,6 +1,13 @@
-// react-native-web has no layout-direction flag of its own; the page's direction stands in for it.
+import { readForcedLayoutDirection } from './restart.web';
+
+// react-native-web has no layout-direction flag of its own: a direction forced before a
+// restart wins, else the page's own direction; the page follows it so the layout mirrors.
 export function readRtlLayout(): boolean {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  if (typeof document === 'undefined') return false;
+  const forced = readForcedLayoutDirection();
+  const direction = forced ?? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+  document.documentElement.dir = direction;
+  return direction === 'rtl';
 }
 
 export function isIpadDevice(): boolean {

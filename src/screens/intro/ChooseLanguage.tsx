@@ -1,0 +1,98 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textStorage } from '../../api/storage';
+import { isRtlLayout } from '../../app/helpers/layout';
+import { RouteNames } from '../../constants/routeNames';
+import { languages } from '../../constants/appConstants';
+import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../../i18n';
+import { requestPermission } from '../../platform/permissions';
+import { forceLayoutDirection, restartApp } from '../../platform/restart';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import type { AuthScreenProps } from '../auth/types';
+import { LanguageLoader } from './LanguageLoader';
+import { introStyles, onboardStyles } from './styles';
+import { useFocusedBackPress } from './useFocusedBackPress';
+
+const ignoreBack = () => undefined;
+
+/** The first-launch language list. */
+export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>) {
+  const insets = useSafeAreaInsets();
+  const [chosen, setChosen] = useState('');
+  useFocusedBackPress(ignoreBack);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const language = (await textStorage.getItem('i18n')) || START_LANGUAGE;
+      if (!mounted) return;
+      setChosen(language);
+      void i18nSetup.changeLanguage(language);
+      applyMomentLocale(language);
+      textStorage.setItem('i18n', language).catch(() => undefined);
+      // Android 13 shows no notification without this permission; the intro goes on either way.
+      if (Platform.OS === 'android') await requestPermission('notifications');
+    })().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleChangeLanguage = async (code: string) => {
+    setChosen(code);
+    await i18nSetup.changeLanguage(code);
+    applyMomentLocale(code);
+    // Written before any restart, so the next start comes up in this language.
+    await textStorage.setItem('i18n', code);
+    const wantsRtl = code === 'ar';
+    if (wantsRtl === isRtlLayout) {
+      navigation.navigate(RouteNames.OnboardStepper);
+      return;
+    }
+    forceLayoutDirection(wantsRtl);
+    await restartApp();
+  };
+
+  return (
+    <View style={[introStyles.screen, { paddingTop: insets.top }]}>
+      {chosen ? (
+        <ScrollView>
+          <View style={[onboardStyles.generalHeaderWithoutBorder, introStyles.languageHeader]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={onboardStyles.headerTitle}>
+              Choose Language
+            </Text>
+          </View>
+          {languages.map((row) => (
+            <List.Item
+              key={row.value}
+              title={row.label}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              style={introStyles.languageRow}
+              titleStyle={introStyles.languageLabel}
+              left={() => <View style={introStyles.languageFlag}>{row.flag}</View>}
+              right={() => (
+                <View style={introStyles.languageChevron}>
+                  <FontAwesome
+                    name="angle-right"
+                    size={AppMetrics.icons.small}
+                    color={AppColors.gray1}
+                  />
+                </View>
+              )}
+              onPress={() => handleChangeLanguage(row.value).catch(() => undefined)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={introStyles.loader}>
+          <LanguageLoader />
+        </View>
+      )}
+    </View>
+  );
+}
