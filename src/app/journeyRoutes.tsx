@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { appointmentRoutes } from '../screens/appointment/appointmentRoutes';
 import { bookingRoutes } from '../screens/booking/bookingRoutes';
+import { completionRoutes } from '../screens/booking/completionRoutes';
 
 export type RouteTable = Record<
   string,
@@ -10,4 +11,8 @@ export type RouteTable = Record<
 >;
 
 /** The booking wizard and the appointment screens, which every tab that starts a booking registers. */
-export const journeyRoutes: RouteTable = { ...bookingRoutes, ...appointmentRoutes };
+export const journeyRoutes: RouteTable = {
+  ...bookingRoutes,
+  ...completionRoutes,
+  ...appointmentRoutes,
+};

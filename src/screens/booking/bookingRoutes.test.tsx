@@ -13,6 +13,7 @@ import { apiClient } from '../../api/apiClient';
 import { i18nSetup } from '../../i18n';
 import { customer, hair, ownerAccount, staffBasedCompany } from './__fixtures__/booking';
 import { resetDevice, seededStore, url } from './__fixtures__/renderStep';
+import { DateStepProbe } from './__fixtures__/DateStepProbe';
 import { bookingRouteEntries } from './bookingRoutes';
 import { calendarEntry, goTo } from './wizardSteps';
 
@@ -59,6 +60,7 @@ function renderCalendarStack() {
               options={route.options}
             />
           ))}
+          <Stack.Screen name="ChooseDate" component={DateStepProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -5,7 +5,6 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ChooseCustomer } from './ChooseCustomer';
 import { ChooseService } from './ChooseService';
 import { ChooseServicePremium } from './ChooseServicePremium';
-import { DateStepPlaceholder } from './DateStepPlaceholder';
 import { Staff } from './Staff';
 
 export type BookingRoute = {
@@ -18,8 +17,8 @@ export type BookingRoute = {
 const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
 /**
- * Every route of the booking wizard, for each tab stack in which a booking can start.
- * Routes whose screens are not built yet show the shared placeholder.
+ * The first steps of the booking wizard, for each tab stack in which a booking can start.
+ * The new-customer form shows the shared placeholder until it is built.
  */
 export const bookingRoutes = {
   ChooseService: { component: ChooseService, options: ownBar },
@@ -28,11 +27,6 @@ export const bookingRoutes = {
   ChooseCustomer: { component: ChooseCustomer, options: { ...ownBar, title: 'Choose Customer' } },
   // A plain screen until the new-customer form exists.
   CreateCustomer: { component: PlaceholderScreen, options: { title: 'New Customer' } },
-  ChooseDate: { component: DateStepPlaceholder, options: ownBar },
-  AppointmentPreview: { component: PlaceholderScreen, options: ownBar },
-  RecurringAppointment: { component: PlaceholderScreen, options: ownBar },
-  Frequency: { component: PlaceholderScreen, options: ownBar },
-  Ends: { component: PlaceholderScreen, options: ownBar },
 } satisfies Record<string, BookingRoute>;
 
 export type BookingRouteTableName = keyof typeof bookingRoutes;

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { HeaderComponent } from './HeaderComponent';
-import { serviceTitle } from './serviceList';
-import type { WizardScreenProps } from './types';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { HeaderComponent } from '../HeaderComponent';
+import { serviceTitle } from '../serviceList';
+import type { WizardScreenProps } from '../types';
 
 const staffNameOf = (staff: unknown): string => {
   const member = (staff ?? {}) as { full_name?: string; first_name?: string; last_name?: string };
   return member.full_name ?? [member.first_name, member.last_name].filter(Boolean).join(' ');
 };
 
-/** Stands in for the date and time step until it is built: it shows what it was handed. */
-export function DateStepPlaceholder({ navigation, route }: WizardScreenProps<'ChooseDate'>) {
+/** Stands in for the date and time step in tests: it shows what it was handed. */
+export function DateStepProbe({ navigation, route }: WizardScreenProps<'ChooseDate'>) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const services = params.service

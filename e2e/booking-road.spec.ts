@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
+import { IDS } from '../fake-api/seed/ids';
+import { receivedRequests, resetApi, type LoggedRequest } from './helpers';
+
+test.beforeEach(async ({ request }) => resetApi(request));
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The first Wednesday after today: a working day of every demo staff member. */
+function nextWednesday(): string {
+  const date = new Date();
+  date.setHours(12, 0, 0, 0);
+  do date.setDate(date.getDate() + 1);
+  while (date.getDay() !== 3);
+  return isoDay(date);
+}
+
+async function signInAsOwner(page: Page) {
+  // A returning device in English; the sign-in itself goes through the screens.
+  await page.addInitScript(() => {
+    localStorage.setItem('alreadyLaunched', 'true');
+    localStorage.setItem('i18n', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In With Email' }).click();
+  await page.getByLabel('Email').fill(DEMO_OWNER.email);
+  await page.getByLabel('Password').fill(DEMO_OWNER.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  // The promotion of new features may greet a fresh sign-in.
+  const promotion = page.getByRole('button', { name: 'close' });
+  await promotion
+    .waitFor({ timeout: 5_000 })
+    .then(() => promotion.click())
+    .catch(() => undefined);
+  await expect(page.getByText('New Appointment').first()).toBeVisible();
+}
+
+/** Text on the screen in front; the screens below stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+
+/** The create requests fake-api received, by their bodies. */
+async function createdBodies(page: Page): Promise<unknown[]> {
+  const log: LoggedRequest[] = await receivedRequests(page.request);
+  return log
+    .filter((entry) => entry.method === 'POST' && entry.path === '/api/owner/appointments')
+    .map((entry) => entry.body);
+}
+
+/** Picks a day in the open date picker, the browser's own date field. */
+async function pickDay(page: Page, day: string) {
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('the owner books a free slot for a customer, with a note', async ({ page }) => {
+  const day = nextWednesday();
+  await signInAsOwner(page);
+
+  await page.getByText('New Appointment').first().click();
+  await page.getByRole('button', { name: 'Ani Owner' }).click();
+  await page.getByRole('checkbox', { name: 'Haircut' }).click();
+  await page.getByRole('button', { name: 'Mariam Petrosyan' }).click();
+
+  // Date and time: the month title opens the date picker.
+  await expect(page.getByRole('heading', { name: 'Choose Date & Time' })).toBeVisible();
+  await page
+    .getByText(/^[A-Z][a-z]+ \d{4}$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await pickDay(page, day);
+  await page.getByRole('button', { name: '10:00', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
+  await expect(shown(page, 'Mariam Petrosyan')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Note' }).fill('Bring the blue towel');
+  await page.getByRole('button', { name: 'Create' }).click();
+
+  await expect(shown(page, 'Appointment Created')).toBeVisible();
+  const card = page.getByTestId('appointment-card').filter({ hasText: 'Mariam Petrosyan' });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('10:00-10:45');
+
+  expect(await createdBodies(page)).toEqual([
+    {
+      duration: 45,
+      staff_id: IDS.ownerAccount,
+      start_time: '10:00:00',
+      date: day,
+      service_id: IDS.services.haircut,
+      customer_id: IDS.customers.mariam,
+      day_time: `${day}10:00:00`,
+      note_from_creator: 'Bring the blue towel',
+      mobile: true,
+      service_ids: null,
+      price: { type: 'fixed', price: { from: '8000', to: '8000' } },
+      final_price: null,
+      recurring_frequency_id: null,
+      recurring_end_id: null,
+    },
+  ]);
+});
+
+test('the owner books a walk-in at a custom time for another staff member', async ({ page }) => {
+  const day = nextWednesday();
+  await signInAsOwner(page);
+
+  await page.getByText('New Appointment').first().click();
+  await page.getByRole('button', { name: 'Lilit Hakobyan' }).click();
+  await page.getByRole('checkbox', { name: 'Manicure' }).click();
+  await page.getByRole('button', { name: 'Walk In' }).click();
+
+  await page.getByRole('tab', { name: 'Custom Time' }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('button', { name: 'Select Date' }).click();
+  await pickDay(page, day);
+  await page.getByRole('button', { name: 'Select Start Time' }).click();
+  await page.locator('input[type="time"]').fill('07:35');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await next.click();
+
+  await expect(page.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
+  await expect(shown(page, 'Walk In')).toBeVisible();
+  await expect(shown(page, 'Lilit Hakobyan')).toBeVisible();
+  await page.getByRole('button', { name: 'Create' }).click();
+
+  await expect(shown(page, 'Appointment Created')).toBeVisible();
+  // The calendar now shows the member booked for, on the booked day.
+  const card = page.getByTestId('appointment-card').filter({ hasText: '07:35-08:35' });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Walk In');
+
+  const [body] = await createdBodies(page);
+  expect(body).toEqual({
+    duration: 60,
+    staff_id: IDS.staff.lilit,
+    start_time: '07:35:00',
+    date: day,
+    service_id: IDS.services.manicure,
+    customer_id: null,
+    day_time: `${day}07:35:00`,
+    mobile: true,
+    service_ids: null,
+    price: { type: 'free', price: { from: '0', to: '0' } },
+    final_price: null,
+    recurring_frequency_id: null,
+    recurring_end_id: null,
+  });
+});

@@ -1,0 +1,330 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../api/apiClient';
+import { i18nSetup } from '../../../i18n';
+import { setStartAndEndDates } from '../../../store/appointment/families';
+import { customer } from '../../../store/customer/__fixtures__/customers';
+import {
+  beardTrim,
+  coloring,
+  haircut,
+  manicure,
+} from '../../../store/service/__fixtures__/services';
+import { setSelectedStaffId } from '../../../store/staff/families';
+import { AppointmentInfoStatus } from '../../../ui/AppointmentInfoStatus';
+import { settingsWith, staffAccount } from '../__fixtures__/booking';
+import { seededStore, url, type Seed } from '../__fixtures__/renderStep';
+import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+import { AppointmentPreview } from './AppointmentPreview';
+import type { AppointmentPreviewParams, PreviewRecord } from './types';
+
+jest.useFakeTimers();
+beforeAll(() => i18nSetup.changeLanguage('en'));
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const date = '2026-07-14';
+const mariam = {
+  ...customer(201, 'Mariam', 'Petrosyan'),
+  name: 'Mariam Petrosyan',
+  note: 'Prefers mornings.',
+  phone_number: '(091) 23-45',
+};
+
+const oneService: PreviewRecord = {
+  service: haircut,
+  date,
+  time: '09:30',
+  categoryName: 'Hair',
+  customer: mariam,
+  selectedCompanyStaff: { id: 2, full_name: 'Aram Staff' },
+  role_id: 2,
+};
+
+const threeServices: PreviewRecord = {
+  ...oneService,
+  service: [haircut, beardTrim, manicure],
+  categoryName: undefined,
+  categoryNames: [
+    { id: 11, name: 'Hair' },
+    { id: 12, name: 'Care' },
+  ],
+};
+
+const created = { id: 900, date, start_time: '09:30:00', end_time: '10:15:00', status_id: 1 };
+
+type Options = { seed?: Seed; routeNames?: string[]; reply?: [number, unknown?] };
+
+async function renderPreview(params: AppointmentPreviewParams, options: Options = {}) {
+  const { seed, routeNames = ['MainCalendar', 'ChooseDate', 'AppointmentPreview'] } = options;
+  const server = new MockAdapter(apiClient);
+  server.onPost(url('appointments')).reply(...(options.reply ?? [200, { data: created }]));
+  const store = seededStore(seed);
+  store.dispatch(setSelectedStaffId.request(1));
+  store.dispatch(setStartAndEndDates.request({ start_date: '2026-07-13', end_date: '2026-07-19' }));
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    getState: jest.fn(() => ({ routeNames })),
+  };
+  const element = (next: AppointmentPreviewParams) => (
+    <Provider store={store}>
+      <AppointmentPreview navigation={navigation as never} route={{ params: next }} />
+    </Provider>
+  );
+  const view = render(element(params));
+  // Icon fonts and the stored tooltip flags settle right after mounting.
+  await act(async () => undefined);
+  const sent = () => server.history.post.map((request) => JSON.parse(request.data));
+  return {
+    ...view,
+    server,
+    store,
+    navigation,
+    sent,
+    update: (next: AppointmentPreviewParams) => view.rerender(element(next)),
+  };
+}
+
+const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+describe('AppointmentPreview', () => {
+  it('shows what was chosen', async () => {
+    await renderPreview({ appointmentData: oneService });
+
+    expect(screen.getByText('09:30 - 10:15 / Tue, 14 Jul 2026')).toBeTruthy();
+    expect(screen.getByText('+15 min buffer time')).toBeTruthy();
+    expect(screen.getByText('Mariam Petrosyan')).toBeTruthy();
+    expect(screen.getByText('Prefers mornings.')).toBeTruthy();
+    expect(screen.getByText('Hair')).toBeTruthy();
+    expect(screen.getByText('Haircut')).toBeTruthy();
+    expect(screen.getAllByText('֏ 8000')).toHaveLength(2);
+    expect(screen.getByText('Aram Staff')).toBeTruthy();
+    expect(screen.getByText('Doesn’t repeat')).toBeTruthy();
+    // A single service can never be removed.
+    expect(screen.queryByRole('button', { name: 'Delete Haircut' })).toBeNull();
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['keeps a leading "+" and the digits', '+374 (91) 23-45', '+374912345'],
+    ['drops everything but digits', '(091) 23-45?body=x', '0912345'],
+    ['offers nothing without digits', 'n/a', null],
+  ])('dials the customer: %s', async (_, phone, dialed) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await renderPreview({
+      appointmentData: { ...oneService, customer: { ...mariam, phone_number: phone } },
+    });
+    if (!dialed) {
+      expect(screen.queryByRole('button', { name: 'sms' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'sms' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(openURL.mock.calls).toEqual([[`sms:${dialed}`], [`tel:${dialed}`]]);
+  });
+
+  it('shows a walk-in without note or contact, and a staff member without the staff row', async () => {
+    await renderPreview(
+      { appointmentData: { ...oneService, customer: { id: null }, role_id: 4 } },
+      { seed: { user: staffAccount } },
+    );
+    expect(screen.getByText('Walk In')).toBeTruthy();
+    expect(screen.queryByText('Prefers mornings.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'sms' })).toBeNull();
+    expect(screen.queryByText('Service Provider')).toBeNull();
+  });
+
+  it('creates the appointment, follows it on the calendar and returns there', async () => {
+    const { sent, store, navigation } = await renderPreview({ appointmentData: oneService });
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Bring the blue towel');
+    create();
+
+    await waitFor(() => expect(store.getState().Appointment.isStoreAppointmentSuccess).toBe(true));
+    expect(sent()).toEqual([
+      {
+        duration: 45,
+        staff_id: 2,
+        start_time: '09:30:00',
+        date,
+        service_id: 101,
+        customer_id: 201,
+        day_time: '2026-07-1409:30:00',
+        note_from_creator: 'Bring the blue towel',
+        mobile: true,
+        service_ids: null,
+        price: haircut.service_price,
+        final_price: null,
+        recurring_frequency_id: null,
+        recurring_end_id: null,
+      },
+    ]);
+    expect(store.getState().CompanyStaff.selectedStaffId).toBe(2);
+    expect(store.getState().Appointment.currentDate).toBe(date);
+    expect(store.getState().Appointment.isRecurring).toBe(false);
+    expect(await screen.findByText('Appointment Created')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(AppointmentInfoStatus).props.onDismiss());
+    expect(navigation.navigate).toHaveBeenCalledWith('MainCalendar', undefined, { pop: true });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('from another tab, brings the calendar tab to the front and resets the tab it started in', async () => {
+    const { store, navigation } = await renderPreview(
+      { appointmentData: oneService, from: 'Customers' },
+      { routeNames: ['Customers', 'CustomerDetails', 'ChooseDate', 'AppointmentPreview'] },
+    );
+    create();
+    await waitFor(() => expect(store.getState().Appointment.isStoreAppointmentSuccess).toBe(true));
+
+    act(() => screen.UNSAFE_getByType(AppointmentInfoStatus).props.onDismiss());
+    expect(navigation.navigate).toHaveBeenCalledWith('Calendar', {
+      screen: 'MainCalendar',
+      pop: true,
+    });
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Customers' }] });
+  });
+
+  it.each<[string, [number, unknown?], string[], string | null]>([
+    [
+      'date and time messages under the row, others in an alert',
+      [
+        422,
+        {
+          message: 'The given data was invalid.',
+          errors: { start_time: 'Taken', customer_id: ['Unknown customer'] },
+        },
+      ],
+      ['Taken'],
+      'Unknown customer',
+    ],
+    [
+      'the message of a refusal without field messages',
+      [409, { message: 'The staff member is on leave.' }],
+      [],
+      'The staff member is on leave.',
+    ],
+    ['a generic text for a failure without a body', [500], [], 'Something went wrong'],
+  ])('on a refusal shows %s, and lets the user create again', async (_, reply, under, alert) => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { sent, store } = await renderPreview({ appointmentData: oneService }, { reply });
+    create();
+
+    await waitFor(() => expect(store.getState().Appointment.isStoreAppointmentError).toBe(true));
+    for (const text of under) expect(await screen.findByText(text)).toBeTruthy();
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual(alert ? [alert] : []);
+    expect(screen.queryByText('Appointment Created')).toBeNull();
+
+    create();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('drops a service from a several-services booking, keeping the typed note', async () => {
+    const { sent, store } = await renderPreview(
+      { appointmentData: threeServices },
+      { seed: { settings: settingsWith({ multi_services: true }) } },
+    );
+    expect(screen.getByText('Care')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Quiet room');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Beard trim' }));
+    fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(screen.queryByText('Beard trim')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Delete Manicure' })).toBeTruthy();
+
+    create();
+    await waitFor(() => expect(store.getState().Appointment.isStoreAppointmentSuccess).toBe(true));
+    expect(sent()[0]).toMatchObject({
+      duration: 45 + 60,
+      service_ids: [101, 104],
+      price: [haircut.service_price, manicure.service_price],
+      note_from_creator: 'Quiet room',
+    });
+    expect(sent()[0]).not.toHaveProperty('service_id');
+  });
+
+  it('opens the price editor with the services it totals', async () => {
+    const { navigation } = await renderPreview({
+      appointmentData: { ...oneService, service: [haircut, coloring] },
+    });
+    expect(screen.getByText('From ֏ 23000')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Price/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditServicePrice', {
+      from: 'AppointmentPreview',
+      services: [haircut, coloring],
+    });
+  });
+
+  it('sends the final price it was handed back', async () => {
+    const { sent, store } = await renderPreview({ appointmentData: oneService, price: '40' });
+    expect(screen.getByText('֏ 40')).toBeTruthy();
+    create();
+    await waitFor(() => expect(store.getState().Appointment.isStoreAppointmentSuccess).toBe(true));
+    expect(sent()[0].final_price).toBe('40');
+  });
+
+  describe('with a recurrence', () => {
+    const series: RecurringPlan = {
+      frequency: { id: 4, name: 'weekly', type: 'week', count: 1 },
+      end: { id: 3, name: 'after4times', count: 3 },
+      dates: ['2026-07-14', '2026-07-21', '2026-07-28', '2026-08-04'].map((day) => ({
+        date: day,
+        start_time: '09:30:00',
+        duration: 45,
+      })),
+    };
+
+    it('asks first; "cancel" sends nothing and "continue" creates the series', async () => {
+      const { sent, store } = await renderPreview({
+        appointmentData: oneService,
+        recurring: series,
+      });
+      expect(
+        screen.getByText('Repeats Weekly, From 14/07/2026 to 04/08/2026 (3 times)'),
+      ).toBeTruthy();
+
+      create();
+      fireEvent.press(await screen.findByText('Cancel'));
+      expect(sent()).toEqual([]);
+
+      create();
+      fireEvent.press(await screen.findByText('Continue'));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0]).toMatchObject({ recurring_frequency_id: 4, recurring_end_id: 3 });
+      expect(store.getState().Appointment.isRecurring).toBe(true);
+    });
+
+    it('creates at once a plan that does not repeat, without an end id', async () => {
+      const once: RecurringPlan = {
+        frequency: { id: 1, name: 'doesnotRepeat', type: 'day', count: 0 },
+        end: {},
+        dates: [series.dates[0]],
+      };
+      const { sent, store } = await renderPreview({ appointmentData: oneService, recurring: once });
+      create();
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0].recurring_frequency_id).toBe(1);
+      expect(sent()[0]).not.toHaveProperty('recurring_end_id');
+      expect(store.getState().Appointment.isRecurring).toBe(false);
+    });
+
+    it('opens the editor with the plan it shows, the booked date first', async () => {
+      const { navigation } = await renderPreview({ appointmentData: oneService });
+      fireEvent.press(screen.getByText('Doesn’t repeat'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('RecurringAppointment', {
+        recurring: {
+          frequency: { id: 1, name: 'doesnotRepeat', type: 'day', count: 0 },
+          end: {},
+          dates: [{ date, start_time: '09:30:00', duration: 45 }],
+        },
+      });
+    });
+  });
+});

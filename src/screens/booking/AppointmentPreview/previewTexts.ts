@@ -1,0 +1,95 @@
+import moment from 'moment';
+
+import { renderDuration } from '../../../ui/appointmentHelpers';
+import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+
+type Translate = (key: string) => string;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * A time of day ("HH:mm" or "HH:mm:ss") moved on by some minutes, wrapping past midnight:
+ * "HH:mm", or "hh:mm a" with English markers for a 12-hour user.
+ */
+export function clockText(time: string, minutes = 0, timeFormat?: string | null): string {
+  const [hours, mins] = time.split(':').map(Number);
+  const total =
+    ((((hours || 0) * 60 + (mins || 0) + minutes) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  const hour = Math.floor(total / 60);
+  const minute = total % 60;
+  if (timeFormat === '12') {
+    return `${pad(((hour + 11) % 12) + 1)}:${pad(minute)} ${hour < 12 ? 'am' : 'pm'}`;
+  }
+  return `${pad(hour)}:${pad(minute)}`;
+}
+
+/** "09:30 - 10:15 / Tue, 14 Jul 2026" */
+export function dateTimeText(
+  time: string,
+  duration: number,
+  date: string,
+  timeFormat?: string | null,
+): string {
+  const day = moment(date, 'YYYY-MM-DD').format('ddd, D MMM YYYY');
+  return `${clockText(time, 0, timeFormat)} - ${clockText(time, duration, timeFormat)} / ${day}`;
+}
+
+export const bufferText = (minutes: number, t: Translate) =>
+  `+${renderDuration(minutes, { t })} ${t('buffer time')}`;
+
+type RecurrenceContext = {
+  t: Translate;
+  /** "YYYY-MM-DD" */
+  today: string;
+  dateFormat?: string | null;
+};
+
+/** The recurrence row: the frequency alone, or the whole series from its first to last date. */
+export function recurrenceText(plan: RecurringPlan, { t, today, dateFormat }: RecurrenceContext) {
+  const { frequency, end, dates } = plan;
+  if (!frequency.count) return t(frequency.name);
+  const written = (date: string | undefined) =>
+    date
+      ? moment(date, 'YYYY-MM-DD').format(dateFormat === 'mm-dd-yyyy' ? 'MM/DD/YYYY' : 'DD/MM/YYYY')
+      : '';
+  const first = dates[0]?.date;
+  const firstText = first === today ? t('today') : written(first);
+  const last = written(dates[dates.length - 1]?.date);
+  const count = 'count' in end ? end.count : '';
+  return (
+    `${t('repeats')} ${t(frequency.name)}, ${t('from')} ${firstText} ` +
+    `${t('recurringTo')} ${last} (${count} ${t('times')})`
+  );
+}
+
+type FieldErrors = Record<string, string | string[] | undefined>;
+
+const textsOf = (entry: unknown): string[] =>
+  Array.isArray(entry)
+    ? entry.filter((text): text is string => typeof text === 'string')
+    : typeof entry === 'string'
+      ? [entry]
+      : [];
+
+/** The refusal's messages that stand under the date and time row. */
+export const TIME_FIELDS = ['date', 'start_time', 'end_time'] as const;
+
+/**
+ * How a refused create is shown: the date and time messages under their row, everything
+ * else (other fields' messages, else the server's message, else a generic text) in an alert.
+ */
+export function refusalTexts(
+  errors: unknown,
+  message: unknown,
+): { underTime: string[]; alert: string[] } {
+  const fields: FieldErrors =
+    errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as FieldErrors) : {};
+  const underTime = TIME_FIELDS.flatMap((field) => textsOf(fields[field]));
+  const others = Object.entries(fields)
+    .filter(([field]) => !(TIME_FIELDS as readonly string[]).includes(field))
+    .flatMap(([, entry]) => textsOf(entry));
+  if (others.length || underTime.length) return { underTime, alert: others };
+  const said = typeof message === 'string' && message ? message : 'Something went wrong';
+  return { underTime, alert: [said] };
+}

@@ -1,0 +1,336 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import moment from 'moment';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import {
+  CalendarProvider,
+  ExpandableCalendar,
+  LocaleConfig,
+  type DateData,
+} from 'react-native-calendars';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isRtlLayout } from '../../../app/helpers/layout';
+import { jsonStorage } from '../../../api/storage';
+import { ensureCalendarWeekStrip } from '../../../platform/screenReader';
+import { checkIsPastAppointments } from '../../../store/appointment/families';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getServiceStaff } from '../../../store/serviceStaff/families';
+import {
+  getStaffDailyAvailableHours,
+  type DailyHoursRequest,
+  type StaffMember,
+} from '../../../store/staff/families';
+import { checkIsStaff } from '../../../ui/accountHelpers';
+import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { HeaderComponent } from '../HeaderComponent';
+import { useFlagFall } from '../hooks';
+import { CustomTime } from './CustomTime';
+import { CalendarDateLoader, TimeBoxLoader } from './DateLoaders';
+import {
+  ChooseDateModes,
+  chosenRecord,
+  disabledDays,
+  hoursRequest,
+  openingHoursRequest,
+  serviceIdOf,
+  slotList,
+  stripFor,
+  type ChooseDateMode,
+  type ChooseDateParams,
+  type Performer,
+} from './dateStep';
+import { SlotGrid } from './SlotGrid';
+import { StaffStrip } from './StaffStrip';
+import { dateStepStyles as styles } from './styles';
+import { TimePickerModal } from './TimePickerModal';
+
+ensureCalendarWeekStrip();
+
+type Props = {
+  navigation: Pick<
+    NativeStackNavigationProp<ParamListBase>,
+    'navigate' | 'goBack' | 'addListener' | 'getState'
+  >;
+  route: { key?: string; params?: ChooseDateParams };
+};
+
+const DAY = 'YYYY-MM-DD';
+const DRAFT_KEY = 'createAppointmentData';
+
+const calendarTheme = {
+  calendarBackground: AppColors.white,
+  selectedDayBackgroundColor: AppColors.primaryColor,
+  selectedDayTextColor: AppColors.white,
+  todayTextColor: '#00adf5',
+};
+
+// The drag handle misreads a mirrored Android layout.
+const rtlAndroid = isRtlLayout && Platform.OS === 'android';
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** The step that fixes the day and start time: a free slot, or any time on any day. */
+export function ChooseDate({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const openingDate = params.date ?? moment().format(DAY);
+  const roleId = params.roleId;
+  const isStaff = checkIsStaff(roleId);
+  const recordStaff = (params.selectedCompanyStaff ?? {}) as Performer;
+
+  const hours = useAppSelector((state) => state.CompanyStaff.staffAvailableHours);
+  const gettingHours = useAppSelector(
+    (state) => state.CompanyStaff.isGettingDailyStaffAvailableHours,
+  );
+  const serviceStaff = useAppSelector((state) => state.CompanyService.serviceStaffData);
+  const gettingServiceStaff = useAppSelector((state) => state.CompanyService.isGettingServiceStaff);
+  const dayOffs = useAppSelector((state) => state.Company.dayOffs);
+  const specificDays = useAppSelector((state) => state.Company.companySpecificDays);
+  const storeCompany = useAppSelector((state) => state.Company.company);
+  const timeFormat = useAppSelector((state) => state.User.user?.time_format);
+  const multiServices = useAppSelector(
+    (state) => state.Settings.userSettings?.appointment?.multi_services === true,
+  );
+
+  const [currentDate, setCurrentDate] = useState(openingDate);
+  const [chosenTime, setChosenTime] = useState(params.time ?? '');
+  const [slots, setSlots] = useState<string[]>([]);
+  const [slotsLoading, setSlotsLoading] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [stripList, setStripList] = useState<StaffMember[]>([]);
+  const [stripIndex, setStripIndex] = useState(0);
+  // undefined until the staff list is in; null when it lacks the booked staff member.
+  const [stripMember, setStripMember] = useState<StaffMember | null | undefined>(undefined);
+  // From what the calendar loaded when the step opened.
+  const [disabled] = useState(() => disabledDays(dayOffs, specificDays));
+  const [customDate, setCustomDate] = useState(openingDate);
+  const [customTime, setCustomTime] = useState('');
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [timePickerOpen, setTimePickerOpen] = useState(false);
+  // Taken when the wheels open, so a re-render does not move them.
+  const [pickerTime, setPickerTime] = useState(() => new Date());
+  const [tab, setTab] = useState<ChooseDateMode>(ChooseDateModes.CALENDAR);
+
+  const effectiveStaff: Performer = stripMember ?? recordStaff;
+
+  const requestHours = (payload: DailyHoursRequest) =>
+    dispatch(getStaffDailyAvailableHours.request(payload));
+  const requestOpeningHours = () =>
+    requestHours(openingHoursRequest(recordStaff.id, openingDate, roleId, params.service));
+
+  useEffect(() => {
+    // Nothing waits for it: a leftover draft only has to be gone.
+    const dropDraft = () => void jsonStorage.deleteItem(DRAFT_KEY).catch(() => undefined);
+    const unsubscribe = navigation.addListener('focus', dropDraft);
+    const serviceId = serviceIdOf(params.service);
+    if (!isStaff && serviceId !== undefined) {
+      dispatch(getServiceStaff.request({ page: 1, limit: 10, q: '', service_id: serviceId }));
+    }
+    dispatch(checkIsPastAppointments.request({}));
+    if (isStaff || Array.isArray(params.service)) requestOpeningHours();
+    return unsubscribe;
+    // Opening work runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFlagFall(gettingServiceStaff, () => {
+    const { member, list } = stripFor(serviceStaff, recordStaff.id);
+    setStripMember(member);
+    setStripList(list);
+    setStripIndex(0);
+    requestOpeningHours();
+  });
+
+  useFlagFall(gettingHours, () => {
+    const ownTimes =
+      isStaff || (stripMember !== undefined && sameId(effectiveStaff.id, recordStaff.id));
+    setSlots(slotList({ hours, currentDate, openingDate, time: params.time, ownTimes }));
+    setSlotsLoading(false);
+    setFirstLoad(false);
+  });
+
+  const moveTo = (day: string) => {
+    setCurrentDate(day);
+    setCustomDate(day);
+  };
+
+  const changeDay = (day: string) => {
+    moveTo(day);
+    setSlotsLoading(true);
+    setChosenTime('');
+    requestHours(hoursRequest(effectiveStaff.id, day, roleId, params.service));
+  };
+
+  const changeMember = (member: StaffMember, index: number) => {
+    setStripMember(member);
+    setStripIndex(index);
+    setSlotsLoading(true);
+    setChosenTime('');
+    requestHours(hoursRequest(member.id, currentDate, roleId, params.service));
+  };
+
+  const choose = (time: string, day: string) => {
+    const appointmentData = chosenRecord(params, effectiveStaff, time, day);
+    setChosenTime(time);
+    const merge = { merge: true, pop: true };
+    if (params.isReschedule) {
+      navigation.navigate(
+        'AppointmentEdit',
+        { dateTime: { time, date: day, staff: effectiveStaff } },
+        merge,
+      );
+      return;
+    }
+    const handed = Object.fromEntries(
+      Object.entries({ appointmentData, from_page: params.from_page, from: params.from }).filter(
+        ([, value]) => value !== undefined,
+      ),
+    );
+    navigation.navigate(params.customer ? 'AppointmentPreview' : 'ChooseCustomer', handed, merge);
+  };
+
+  const stack = navigation.getState?.();
+  const here = stack?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+  const below = stack?.routes[(here >= 0 ? here : stack.index) - 1]?.name;
+  const company = params.company ?? storeCompany;
+  const showStrip =
+    !isStaff &&
+    below !== 'AppointmentEdit' &&
+    Boolean(company?.is_staff_based) &&
+    stripList.length > 1 &&
+    !multiServices;
+
+  const markedDates = { ...disabled };
+  const monthTitle = `${moment(currentDate, DAY).format('MMMM')} ${moment(currentDate, DAY).format('YYYY')}`;
+  const chosenSlot = currentDate === openingDate ? chosenTime || params.time : undefined;
+  const pickerDay =
+    tab === ChooseDateModes.CALENDAR ? currentDate : customDate || moment().format(DAY);
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, Platform.OS === 'android' && { paddingBottom: 40 }]}
+      edges={['top', 'bottom']}
+    >
+      <HeaderComponent title="chooseDate" navigation={navigation} previous />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {Object.values(ChooseDateModes).map((mode) => {
+          const active = mode === tab;
+          return (
+            <TouchableOpacity
+              key={mode}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setTab(mode)}
+              style={[styles.tab, active && styles.activeTab]}
+            >
+              <Text style={[styles.tabText, active && styles.activeTabText]}>{t(mode)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {showStrip ? (
+        <StaffStrip members={stripList} activeIndex={stripIndex} onPick={changeMember} />
+      ) : null}
+
+      {firstLoad ? (
+        <View style={styles.loaders}>
+          <CalendarDateLoader />
+          <TimeBoxLoader />
+        </View>
+      ) : tab === ChooseDateModes.CALENDAR ? (
+        <CalendarProvider
+          // Built anew when the calendar's month and day names change language.
+          key={`${i18n.language}-${String(LocaleConfig.defaultLocale)}`}
+          date={currentDate}
+          onDateChanged={(day: string, source: string) => {
+            // The echo of our own date change is no new choice.
+            if (source !== 'propUpdate') changeDay(day);
+          }}
+          onMonthChange={(month: DateData) => moveTo(month.dateString)}
+          showTodayButton={false}
+          style={styles.body}
+        >
+          <ExpandableCalendar
+            firstDay={1}
+            hideExtraDays={false}
+            showWeekNumbers={false}
+            markedDates={markedDates}
+            hideArrows={isRtlLayout}
+            hideKnob={rtlAndroid}
+            disablePan={rtlAndroid}
+            allowShadow={false}
+            theme={calendarTheme}
+            renderHeader={() => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={monthTitle}
+                onPress={() => setDatePickerOpen(true)}
+                style={styles.calendarHeader}
+              >
+                <FontAwesome name="calendar" size={AppMetrics.icons.tiny} color={AppColors.gray1} />
+                <Text style={styles.calendarHeaderText}>{monthTitle}</Text>
+                <FontAwesome
+                  name="angle-down"
+                  size={AppMetrics.icons.small}
+                  color={AppColors.gray1}
+                />
+              </TouchableOpacity>
+            )}
+          />
+          {slotsLoading ? (
+            <View style={styles.loaders}>
+              <TimeBoxLoader />
+            </View>
+          ) : (
+            <SlotGrid
+              slots={slots}
+              chosen={chosenSlot}
+              timeFormat={timeFormat}
+              onChoose={(slot) => choose(slot, currentDate)}
+            />
+          )}
+        </CalendarProvider>
+      ) : (
+        <CustomTime
+          date={customDate}
+          time={customTime}
+          timeFormat={timeFormat}
+          onOpenDate={() => setDatePickerOpen(true)}
+          onOpenTime={() => {
+            setPickerTime(customTime ? moment(customTime, 'HH:mm').toDate() : new Date());
+            setTimePickerOpen(true);
+          }}
+          onNext={() => choose(customTime, customDate)}
+        />
+      )}
+
+      <DatePickerModal
+        modalVisible={datePickerOpen}
+        date={moment(pickerDay, DAY).toDate()}
+        onClose={() => setDatePickerOpen(false)}
+        onConfirm={(picked) => {
+          const day = moment(picked).format(DAY);
+          if (tab === ChooseDateModes.CUSTOM) setCustomDate(day);
+          else changeDay(day);
+        }}
+      />
+      <TimePickerModal
+        visible={timePickerOpen}
+        time={pickerTime}
+        timeFormat={timeFormat}
+        onConfirm={(picked) => {
+          setCustomTime(moment(picked).format('HH:mm'));
+          setTimePickerOpen(false);
+        }}
+        onCancel={() => setTimePickerOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
