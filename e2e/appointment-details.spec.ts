@@ -32,6 +32,12 @@ async function openAramsWeek(page: Page) {
   await page.getByPlaceholder('Enter your password').fill(OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
+  // The promotion of new features greets the owner first.
+  const promotion = page.getByText('Recurring appointments');
+  await expect(promotion).toBeVisible();
+  await page.getByRole('button', { name: 'close', exact: true }).first().click();
+  await expect(promotion).toBeHidden();
+
   await page.getByRole('button', { name: 'Ani O.' }).click();
   await page.getByRole('button', { name: /Aram Staff/ }).click();
 }

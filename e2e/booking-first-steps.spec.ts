@@ -10,7 +10,10 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 test.beforeEach(async ({ request, page }) => {
   await resetApi(request);
   // A device that has seen the first-launch intro opens on the sign-in page.
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', '"true"'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('alreadyLaunched', '"true"');
+    window.localStorage.setItem('i18n', 'en');
+  });
 });
 
 async function signIn(page: Page) {
@@ -58,7 +61,7 @@ test('from the calendar "+", staff, service and customer reach the date step', a
   await visible(page.getByRole('checkbox', { name: 'Haircut', exact: true })).click();
 
   await expect(page.getByRole('heading', { name: 'Choose Customer' })).toBeVisible();
-  await expect(page.getByText('Walk In')).toBeVisible();
+  await expect(page.getByText('Walk In', { exact: true })).toBeVisible();
   await visible(page.getByPlaceholder('Search')).fill('Mariam');
   await visible(page.getByRole('button', { name: 'Mariam Petrosyan', exact: true })).click();
 
