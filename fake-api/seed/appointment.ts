@@ -256,7 +256,28 @@ export function appointmentSeed(today = new Date()) {
     status: i % 5 === 4 ? cancelled : finished,
   }));
 
-  const appointments = [...weeks, ...history].map((template, index) =>
+  // The owner's own staff record shares the account's id; without these the owner's
+  // first sign-in shows an empty week. Wednesday and the customers that browser tests
+  // pick cards by stay out, so those cards stay unique.
+  const owner = IDS.ownerAccount;
+  const ownWeek: Template[] = [
+    { day: 0, staff: owner, time: '10:00', service: haircut, customer: david, status: finished },
+    { day: 1, staff: owner, time: '11:00', service: coloring, customer: 214, status: accepted },
+    { day: 1, staff: owner, time: '15:00', service: beardTrim, customer: 216, status: accepted },
+    {
+      day: 3,
+      staff: owner,
+      time: '10:30',
+      service: haircut,
+      customer: 217,
+      status: pending,
+      guest: true,
+    },
+    { day: 4, staff: owner, time: '14:00', service: manicure, customer: 215, status: cancelled },
+  ];
+
+  // Appended, so the ids of the earlier rows stay as they were.
+  const appointments = [...weeks, ...history, ...ownWeek].map((template, index) =>
     row(index + 1, monday, template),
   );
 

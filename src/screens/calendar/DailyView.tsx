@@ -3,31 +3,26 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { isRtlLayout } from '../../app/helpers/layout';
-import type { AccountRecord } from '../../store/account/families';
-import type { AppointmentListItem } from '../../store/appointment/families';
-import type { CompanyRecord } from '../../store/company/families';
 import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
 import { Skeleton } from '../../ui/Skeleton';
 import { AppMetrics } from '../../ui/theme';
 import { TooltipHelper } from '../../ui/TooltipHelper';
-import { companySpecialDays, isShownDayOff } from './calendarDates';
-import { AppointmentRow, DayTitle, EmptyDay, NewAppointmentButton } from './DayParts';
+import { DailyTimeline, type TimelineEvents, type TimelineSettings } from './daily';
+import { DayTitle, NewAppointmentButton } from './DayParts';
 import { screenStyles as styles } from './styles';
 
 type Props = {
   date: string;
-  appointments: AppointmentListItem[];
+  events: TimelineEvents;
+  timelineProps: TimelineSettings;
   loading: boolean;
-  user: AccountRecord;
-  company: CompanyRecord;
-  dayOffList: string[];
   tooltipVisible: boolean;
   closeTooltip: () => void;
   timelineHeight: number;
   onTimelineHeight: (height: number) => void;
   onRefresh: () => void;
   onNewAppointment: (date: string) => void;
-  onOpenDetails: (item: AppointmentListItem) => void;
+  onOpenDetails: (id: number) => void;
 };
 
 function HeaderSkeleton() {
@@ -47,14 +42,15 @@ function HeaderSkeleton() {
   );
 }
 
-/** The selected day: its heading with the new-appointment entry, then the day's bookings. */
+/**
+ * The selected day: its heading with the new-appointment entry, then the day timeline.
+ * It sits inside the strip's calendar provider, whose date the timeline follows.
+ */
 export function DailyView({
   date,
-  appointments,
+  events,
+  timelineProps,
   loading,
-  user,
-  company,
-  dayOffList,
   tooltipVisible,
   closeTooltip,
   timelineHeight,
@@ -87,26 +83,21 @@ export function DailyView({
         )}
       </View>
       <View
-        style={timelineHeight ? { minHeight: timelineHeight } : styles.timelineArea}
-        // The first measure is kept, so the area does not jump as bookings load.
+        // The timeline scrolls within itself, so its area needs a height of its own; the
+        // first measure is kept so the area does not jump as the day loads.
+        style={timelineHeight ? { height: timelineHeight } : styles.timelineArea}
         onLayout={(event) => {
           if (!timelineHeight) onTimelineHeight(event.nativeEvent.layout.height);
         }}
       >
         {loading ? (
           <AppointmentsLoader style={styles.card} />
-        ) : appointments.length === 0 ? (
-          <EmptyDay dayOff={isShownDayOff(date, dayOffList, companySpecialDays(company))} />
         ) : (
-          appointments.map((item) => (
-            <AppointmentRow
-              key={item.id}
-              item={item}
-              user={user}
-              company={company}
-              onPress={onOpenDetails}
-            />
-          ))
+          <DailyTimeline
+            events={events}
+            timelineProps={timelineProps}
+            handleAppointmentDetails={onOpenDetails}
+          />
         )}
       </View>
     </ScrollView>

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CalendarProvider } from 'react-native-calendars';
+import moment from 'moment';
+import { CalendarProvider, TimelineList } from 'react-native-calendars';
 
 import { textStorage } from '../../api/storage';
 import { REGIONAL_FORMAT_APPLIED_KEY } from '../../app/regionalFormats';
 import { i18nSetup } from '../../i18n';
+import { getUserAccount } from '../../store/account/families';
 import {
   acceptAppointment,
   setCurrentDate,
   setIsRecurring,
   storeAppointment,
 } from '../../store/appointment/families';
+import { breaks, week } from '../../store/company/__fixtures__/company';
 import {
   booking,
   company,
@@ -20,6 +23,7 @@ import {
   startCalendar,
   THIS_WEEK,
   WEEK_PATH,
+  type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
 
@@ -29,6 +33,32 @@ const place = (log: Logged[], method: string, path: string) =>
   log.findIndex((entry) => entry.method === method && entry.path === path);
 
 const thisWeek = { start_date: THIS_WEEK.monday, end_date: THIS_WEEK.sunday };
+const today = moment().format('YYYY-MM-DD');
+
+/** Under Jest the timeline draws its pages only once its list is measured and scrolled. */
+async function showTimeline() {
+  const [list] = screen
+    .UNSAFE_getByType(TimelineList)
+    .findAll((node) => node.props.horizontal === true && typeof node.props.onLayout === 'function');
+  const width = 750;
+  const measure = { width, height: 1334 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...measure } } });
+  // The middle page is the selected date's.
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: width * 50, y: 0 },
+      layoutMeasurement: measure,
+      contentSize: { width: width * 100, height: 1334 },
+    },
+  });
+  await settle(3);
+}
+
+/** The settings the timeline's pages were drawn with; every page gets the selected date's. */
+const timelinePage = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => Array.isArray(node.props.date) && 'unavailableHours' in node.props,
+  )[0].props;
 
 describe('MainCalendar at mount', () => {
   it("asks an owner's housekeeping first, then the week, its date marks and its days off", async () => {
@@ -356,19 +386,134 @@ describe('MainCalendar after changes made elsewhere', () => {
     expect(store.getState().Appointment.isRecurring).toBe(false);
   });
 
-  it('shows an appointment accepted on its details screen as upcoming', async () => {
-    const { store } = await startCalendar({
-      appointments: [booking(81, { status_id: 2, status_name: 'pending' })],
-      answers: { 'PUT appointment/81/accept': () => [202, {}] },
+  // The timeline shows only the selected date, today.
+  it.each([
+    ['weekly', THIS_WEEK.wednesday],
+    ['daily', today],
+  ])(
+    'shows an appointment accepted on its details screen as upcoming in the %s view',
+    async (mode, date) => {
+      const { store } = await startCalendar({
+        appointments: [booking(81, { date, status_id: 2, status_name: 'pending' })],
+        answers: { 'PUT appointment/81/accept': () => [202, {}] },
+        stored: { calendarView: JSON.stringify(mode) },
+      });
+      if (mode === 'daily') await showTimeline();
+      expect(screen.getByText('Pending')).toBeTruthy();
+
+      act(() => {
+        store.dispatch(acceptAppointment.request({ id: 81 }));
+      });
+      await settle();
+
+      expect(screen.queryByText('Pending')).toBeNull();
+      expect(screen.getByText('Upcoming')).toBeTruthy();
+    },
+  );
+});
+
+describe('MainCalendar daily view', () => {
+  const scheduled = { ...company, working_hours: week('09:00'), breaking_hours: breaks('13:00') };
+
+  const switchToDaily = async () => {
+    fireEvent.press(screen.getByText('Ani O.'));
+    await settle();
+    fireEvent.press(screen.getByText('Daily'));
+    await settle();
+    await showTimeline();
+  };
+
+  it("shows the selected day's appointments on the timeline and opens one as the agenda does", async () => {
+    const { navigation } = await startCalendar({
+      appointments: [
+        booking(91, { date: today }),
+        booking(92, {
+          date: today,
+          start_time: '15:00:00',
+          end_time: '16:00:00',
+          duration: 60,
+          customer_name: '',
+        }),
+      ],
     });
-    expect(screen.getByText('Pending')).toBeTruthy();
+    await switchToDaily();
+
+    expect(screen.getByText('Service 91')).toBeTruthy();
+    expect(screen.getByText('15:00-16:00')).toBeTruthy();
+    expect(screen.getByText('Walk In')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timeline-event-92'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'AppointmentDetails',
+      params: { selectedAppointmentId: 92, roleId: 2, from_page: 'MainCalendar', isCalendar: true },
+    });
+  });
+
+  it('shows a booking made elsewhere once the week is reloaded', async () => {
+    const appointments = [booking(93, { date: today })];
+    const { store } = await startCalendar({ appointments });
+    await switchToDaily();
+    expect(screen.queryByText('Service 94')).toBeNull();
+
+    appointments.push(booking(94, { date: today, start_time: '12:00:00', end_time: '12:30:00' }));
+    act(() => {
+      store.dispatch(setCurrentDate.request(today));
+      store.dispatch(storeAppointment.success({ data: [] }));
+    });
+    await settle();
+    await showTimeline();
+
+    expect(screen.getByText('Service 93')).toBeTruthy();
+    expect(screen.getByText('Service 94')).toBeTruthy();
+  });
+
+  it.each<[string, CalendarOptions]>([
+    ['held at start', { heldCompany: scheduled }],
+    [
+      'loaded at start',
+      {
+        heldCompany: null,
+        heldSelectedStaffId: null,
+        answers: { 'GET m/company': () => [200, { data: scheduled }] },
+      },
+    ],
+  ])('shades the hours outside the schedule of a company %s', async (_, options) => {
+    await startCalendar(options);
+    await switchToDaily();
+    expect(timelinePage().unavailableHours).toEqual(
+      expect.arrayContaining([
+        { start: 0, end: 9 },
+        { start: 18, end: 24 },
+      ]),
+    );
+  });
+
+  it('shades a day off whole once the date moves to it', async () => {
+    const dayOff = today === THIS_WEEK.monday ? THIS_WEEK.wednesday : THIS_WEEK.monday;
+    await startCalendar({ heldCompany: scheduled, dayOffs: [dayOff] });
+    await switchToDaily();
+    expect(timelinePage().unavailableHours).not.toContainEqual({ start: 0, end: 23 });
+
+    act(() => screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged(dayOff, 'dayPress'));
+    await settle();
+
+    expect(timelinePage().unavailableHours).toEqual([
+      { start: 0, end: 23 },
+      { start: 23, end: 24 },
+    ]);
+  });
+
+  it("labels the hours in the user's time format as it changes", async () => {
+    const { store } = await startCalendar({ heldCompany: scheduled });
+    await switchToDaily();
+    expect(screen.queryAllByText('1 PM')).toHaveLength(0);
 
     act(() => {
-      store.dispatch(acceptAppointment.request({ id: 81 }));
+      store.dispatch(getUserAccount.success({ ...owner, time_format: '12' }));
     });
     await settle();
 
-    expect(screen.queryByText('Pending')).toBeNull();
-    expect(screen.getByText('Upcoming')).toBeTruthy();
+    expect(screen.getAllByText('1 PM').length).toBeGreaterThan(0);
   });
 });

@@ -45,6 +45,7 @@ import {
 } from './calendarDates';
 import { CalendarStrip } from './CalendarStrip';
 import { Modes, readCalendarView, storeCalendarView } from './calendarStorage';
+import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
 import { buildDeviceInfo } from '../auth/deviceDescription';
 import { HeaderComponent } from './HeaderComponent';
@@ -110,6 +111,8 @@ export function MainCalendar({ navigation }: Props) {
   const isGetDayOffs = useAppSelector((state) => state.Company.isGetDayOffs);
   const dayOffs = useAppSelector((state) => state.Company.dayOffs);
   const companySpecificDays = useAppSelector((state) => state.Company.companySpecificDays);
+  const workingHours = useAppSelector((state) => state.Company.workingHours);
+  const breakingHours = useAppSelector((state) => state.Company.breakingHours);
 
   const [date, setDate] = useState(todayText);
   const [loadedWeek, setLoadedWeek] = useState<DateRange>({ start: '', end: '' });
@@ -126,6 +129,7 @@ export function MainCalendar({ navigation }: Props) {
   const [listHeight, setListHeight] = useState(0);
   const [timelineHeight, setTimelineHeight] = useState(0);
   const [calendarLocale, setCalendarLocale] = useState<string | null>(null);
+  const { events, timelineProps, loadDailyAppointments, changeTimeLineProps } = useDailyTimeline();
 
   const isStaff = checkIsStaff(user.active_role_id);
   const ownOrSelectedStaff = isStaff ? (user.id ?? null) : selectedStaffId;
@@ -162,7 +166,11 @@ export function MainCalendar({ navigation }: Props) {
     if (!hasFields(company)) dispatch(getMyCompany.request({}));
   };
 
-  const rebuildAgenda = () => setSections(buildWeekSections(date, appointments));
+  // The agenda and the timeline events, from the week held in the store.
+  const rebuildWeek = (day = date) => {
+    setSections(buildWeekSections(day, appointments));
+    loadDailyAppointments();
+  };
 
   const checkMonthWindow = (day: string) => {
     if (inRange(day, windowRef.current)) return;
@@ -175,8 +183,9 @@ export function MainCalendar({ navigation }: Props) {
   const onChangeDate = (next: string, reason: string) => {
     setDate(next);
     if (!FOLLOWED_REASONS.has(reason)) return;
+    if (hasFields(company)) changeTimeLineProps(next);
     if (inRange(next, loadedWeek)) {
-      if (reason !== 'listDrag') setSections(buildWeekSections(next, appointments));
+      if (reason !== 'listDrag') rebuildWeek(next);
     } else {
       setLoading(true);
       const week = isoWeekOf(next);
@@ -233,13 +242,19 @@ export function MainCalendar({ navigation }: Props) {
     navigation.navigate(route, params);
   };
 
-  const handleAppointmentDetails = (item: AppointmentListItem) =>
-    navigation.navigate('AppointmentDetails', {
-      selectedAppointmentId: item.id,
-      roleId: user.active_role_id,
-      from_page: 'MainCalendar',
-      isCalendar: true,
-    });
+  const roleId = user.active_role_id;
+  // Stable, so the timeline does not redraw its pages on every render of the screen.
+  const openAppointmentDetails = useCallback(
+    (id: number) =>
+      navigation.navigate('AppointmentDetails', {
+        selectedAppointmentId: id,
+        roleId,
+        from_page: 'MainCalendar',
+        isCalendar: true,
+      }),
+    [navigation, roleId],
+  );
+  const handleAppointmentDetails = (item: AppointmentListItem) => openAppointmentDetails(item.id);
 
   const handleGoNavigation = () => {
     closeTooltip();
@@ -266,6 +281,7 @@ export function MainCalendar({ navigation }: Props) {
       setCompanyLoading(true);
     } else {
       readViewMode();
+      changeTimeLineProps(date);
     }
     // Once per account on this device, so the user's own later choice stays.
     void applyRegionalFormatOnce(user, dispatch);
@@ -283,7 +299,7 @@ export function MainCalendar({ navigation }: Props) {
       setStartAndEndDates.request({ start_date: loadedWeek.start, end_date: loadedWeek.end }),
     );
     requestDateMarks(windowRef.current);
-    rebuildAgenda();
+    rebuildWeek();
     setCompanyLoading(false);
   });
   useFlagTurn(isGetDatesHaveAppointments, 'off', () => {
@@ -313,7 +329,14 @@ export function MainCalendar({ navigation }: Props) {
     [dateMarks, disabledDates],
   );
 
-  useFlagTurn(isGettingMyCompany, 'off', readViewMode);
+  useFlagTurn(isGettingMyCompany, 'off', () => {
+    readViewMode();
+    changeTimeLineProps(date);
+  });
+  // Also runs at mount, where it repeats the mount's own computation.
+  useOnChange([user.time_format, workingHours, breakingHours], () => {
+    if (hasFields(company)) changeTimeLineProps(date);
+  });
 
   // Bookings and edits made elsewhere.
   const followChangedAppointment = () => {
@@ -322,7 +345,10 @@ export function MainCalendar({ navigation }: Props) {
       onChangeDate(target, 'dayPress');
     } else if (!isRecurring) {
       weekReload();
+      loadDailyAppointments();
       setDate(target);
+      // The day shown moves, so its unavailable hours follow.
+      if (hasFields(company)) changeTimeLineProps(target);
     }
     if (isRecurring) dispatch(setIsRecurring.request(false));
   };
@@ -331,14 +357,14 @@ export function MainCalendar({ navigation }: Props) {
   useFlagTurn(isUpdateUpcomingAppointment, 'off', followChangedAppointment);
   useFlagTurn(isRecurring, 'off', weekReload);
   // The accept writes a new record into the list, which the rows only see after a rebuild.
-  useFlagTurn(acceptAppointmentSuccess, 'on', rebuildAgenda);
+  useFlagTurn(acceptAppointmentSuccess, 'on', rebuildWeek);
   const afterRemoval = () => {
     if (isRecurring) dispatch(setIsRecurring.request(false));
-    else rebuildAgenda();
+    else rebuildWeek();
   };
   useFlagTurn(isCancelAppointment, 'off', afterRemoval);
   useFlagTurn(isDeleteAppointment, 'off', afterRemoval);
-  useFlagTurn(isFinishAppointment, 'off', rebuildAgenda);
+  useFlagTurn(isFinishAppointment, 'off', rebuildWeek);
 
   useOnChange([onboardCompany], () => {
     if (onboardCompany !== 'onboarded') return;
@@ -366,18 +392,16 @@ export function MainCalendar({ navigation }: Props) {
     mode === Modes.daily ? (
       <DailyView
         date={date}
-        appointments={sections.find((section) => section.title === date)?.data ?? []}
+        events={events}
+        timelineProps={timelineProps}
         loading={loading}
-        user={user}
-        company={company}
-        dayOffList={dayOffList}
         tooltipVisible={tooltipVisible}
         closeTooltip={closeTooltip}
         timelineHeight={timelineHeight}
         onTimelineHeight={setTimelineHeight}
         onRefresh={weekReload}
         onNewAppointment={handleGoToCreateAppointment}
-        onOpenDetails={handleAppointmentDetails}
+        onOpenDetails={openAppointmentDetails}
       />
     ) : (
       <WeeklyAgenda
