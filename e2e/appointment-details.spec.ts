@@ -88,7 +88,7 @@ test('an accepted appointment that has started is finished with its final price'
   await (await card(page, 'Narek Avetisyan')).click();
 
   await page.getByRole('button', { name: 'Finish Appointment' }).click();
-  await expect(page.getByText('Final Price')).toBeVisible();
+  await expect(page.getByText('Final Price', { exact: true })).toBeVisible();
   const field = page.getByPlaceholder('Enter price here');
   await field.fill('');
   await field.fill('12500,5');
