@@ -157,7 +157,8 @@ export function Filter({
               key={id}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              // The web build reads only the aria form of the checked state.
+              aria-checked={checked}
               onPress={() => handleChangeCheckBox(id)}
               style={styles.row}
             >

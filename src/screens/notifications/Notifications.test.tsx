@@ -151,6 +151,18 @@ describe('seen mark', () => {
   });
 });
 
+describe('the back button', () => {
+  it('returns to the calendar below and leaves no second one', async () => {
+    await openNotifications({ entries: notifications(2), overCalendar: true });
+
+    fireEvent.press(screen.getByLabelText('back'));
+    await settle();
+
+    expect(screen.getAllByText('MainCalendar {}', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('notifications-list', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('a tap on an entry', () => {
   const entries = [
     notification(1, { appointment_id: 41 }),

@@ -25,7 +25,9 @@ export function NotificationsHeader({ title, handlePress, count, navigation }: P
         <BackButton
           previous
           color={AppColors.gray1}
-          onPress={() => navigation.navigate('MainCalendar')}
+          // A plain navigate would push a second calendar over the first and keep this
+          // screen mounted; popping back to it unmounts this one.
+          onPress={() => navigation.navigate('MainCalendar', undefined, { pop: true })}
         />
       </View>
       <View style={styles.headerMiddle}>

@@ -59,6 +59,8 @@ export type SetupOptions = ServerOptions & {
   entries?: NotificationRecord[];
   unseen?: boolean;
   language?: string;
+  /** Opens the screen over the calendar, as the bell does. */
+  overCalendar?: boolean;
 };
 
 /**
@@ -71,6 +73,7 @@ export async function openNotifications({
   language = 'en',
   status: givenStatus = {},
   held = [],
+  overCalendar = false,
 }: SetupOptions = {}) {
   // Tests may change the answers after the screen opened.
   const status = { ...givenStatus };
@@ -128,7 +131,23 @@ export async function openNotifications({
 
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={
+          overCalendar
+            ? {
+                routes: [
+                  {
+                    name: 'Calendar',
+                    state: {
+                      index: 1,
+                      routes: [{ name: 'MainCalendar' }, { name: 'Notifications' }],
+                    },
+                  },
+                ],
+              }
+            : undefined
+        }
+      >
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Calendar" component={CalendarStack} />
         </Tabs.Navigator>
