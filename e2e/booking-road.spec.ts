@@ -27,8 +27,9 @@ async function signInAsOwner(page: Page) {
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In With Email' }).click();
-  await page.getByLabel('Email').fill(DEMO_OWNER.email);
-  await page.getByLabel('Password').fill(DEMO_OWNER.password);
+  // The fields are named by their placeholders only.
+  await page.getByPlaceholder('Enter your email').fill(DEMO_OWNER.email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   // The promotion of new features may greet a fresh sign-in.
   const promotion = page.getByRole('button', { name: 'close' });
@@ -54,6 +55,8 @@ async function createdBodies(page: Page): Promise<unknown[]> {
 async function pickDay(page: Page, day: string) {
   await page.locator('input[type="date"]').fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // The picker fades out; its Confirm stays in the page until then.
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
 }
 
 test('the owner books a free slot for a customer, with a note', async ({ page }) => {
@@ -63,15 +66,20 @@ test('the owner books a free slot for a customer, with a note', async ({ page })
   await page.getByText('New Appointment').first().click();
   await page.getByRole('button', { name: 'Ani Owner' }).click();
   await page.getByRole('checkbox', { name: 'Haircut' }).click();
+  // The first page of customers ends before M: find her as a user would.
+  await page.getByRole('textbox', { name: 'Search' }).fill('Mariam');
   await page.getByRole('button', { name: 'Mariam Petrosyan' }).click();
 
   // Date and time: the month title opens the date picker.
   await expect(page.getByRole('heading', { name: 'Choose Date & Time' })).toBeVisible();
-  await page
+  // The calendar's fixed header lies over the month's own title: tap where it shows.
+  const title = await page
     .getByText(/^[A-Z][a-z]+ \d{4}$/)
     .filter({ visible: true })
     .first()
-    .click();
+    .boundingBox();
+  if (!title) throw new Error('no month title on screen');
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await pickDay(page, day);
   await page.getByRole('button', { name: '10:00', exact: true }).click();
 

@@ -52,7 +52,8 @@ export function StaffStrip({ members, activeIndex, onPick }: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={item.full_name ?? name}
-            accessibilityState={{ selected: active }}
+            // The web build reads only the aria form of the selected state.
+            aria-selected={active}
             onPress={() => onPick(item, index)}
             style={styles.stripItem}
           >
