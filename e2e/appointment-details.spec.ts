@@ -1,8 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { receivedRequests, resetApi } from './helpers';
-
-const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
+import { DEMO_OWNER } from '../fake-api/seed';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 
 // Band colours of the agenda cards.
 const PENDING_BAND = 'rgb(243, 177, 117)';
@@ -22,21 +27,9 @@ test.beforeEach(async ({ request }) => resetApi(request));
 /** Signs the demo owner in and shows Aram's week, where the demo appointments are. */
 async function openAramsWeek(page: Page) {
   await page.clock.install({ time: saturdayNoon() });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('alreadyLaunched', '"true"');
-    window.localStorage.setItem('i18n', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In With Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(OWNER.email);
-  await page.getByPlaceholder('Enter your password').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-
-  // The promotion of new features greets the owner first.
-  const promotion = page.getByText('Recurring appointments');
-  await expect(promotion).toBeVisible();
-  await page.getByRole('button', { name: 'close', exact: true }).first().click();
-  await expect(promotion).toBeHidden();
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
 
   await page.getByRole('button', { name: 'Ani O.' }).click();
   await page.getByRole('button', { name: /Aram Staff/ }).click();

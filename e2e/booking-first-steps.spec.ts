@@ -1,54 +1,27 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { receivedRequests, resetApi } from './helpers';
-
-const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
+import { DEMO_OWNER } from '../fake-api/seed';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 
 // Earlier steps stay mounted under the later ones, so only the shown copy counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 test.beforeEach(async ({ request, page }) => {
   await resetApi(request);
-  // A device that has seen the first-launch intro opens on the sign-in page.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('alreadyLaunched', '"true"');
-    window.localStorage.setItem('i18n', 'en');
-  });
+  await returningBrowser(page);
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('Sign In With Email').click();
-  await page
-    .getByLabel('Email')
-    .or(page.getByPlaceholder('Enter your email'))
-    .first()
-    .fill(OWNER.email);
-  await page
-    .getByLabel('Password')
-    .or(page.getByPlaceholder('Enter your password'))
-    .first()
-    .fill(OWNER.password);
-  const promotion = page.waitForResponse((response) => response.url().includes('/owner/promo'));
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await promotion;
-}
-
-/** The demo owner's unseen new-features page covers the calendar after sign-in. */
-async function closePromotion(page: Page) {
-  const title = page.getByText('Recurring appointments', { exact: true });
-  await expect(title).toBeVisible();
-  await visible(page.getByRole('button', { name: 'close', exact: true }))
-    .first()
-    .click();
-  await expect(title).toBeHidden();
-}
 
 test('from the calendar "+", staff, service and customer reach the date step', async ({
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);
 
   await visible(page.getByText('New Appointment')).first().click();

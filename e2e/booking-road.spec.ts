@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import { IDS } from '../fake-api/seed/ids';
-import { receivedRequests, resetApi, type LoggedRequest } from './helpers';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+  type LoggedRequest,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetApi(request));
 
@@ -20,23 +27,9 @@ function nextWednesday(): string {
 }
 
 async function signInAsOwner(page: Page) {
-  // A returning device in English; the sign-in itself goes through the screens.
-  await page.addInitScript(() => {
-    localStorage.setItem('alreadyLaunched', 'true');
-    localStorage.setItem('i18n', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In With Email' }).click();
-  // The fields are named by their placeholders only.
-  await page.getByPlaceholder('Enter your email').fill(DEMO_OWNER.email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO_OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  // The promotion of new features may greet a fresh sign-in.
-  const promotion = page.getByRole('button', { name: 'close' });
-  await promotion
-    .waitFor({ timeout: 5_000 })
-    .then(() => promotion.click())
-    .catch(() => undefined);
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
   await expect(page.getByText('New Appointment').first()).toBeVisible();
 }
 

@@ -1,33 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
-import { receivedRequests, resetApi } from './helpers';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetApi(request));
 
-// Someone who used this browser before: intro seen, English.
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('alreadyLaunched', '"true"');
-    window.localStorage.setItem('i18n', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In With Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
 // The owner showed Aram's calendar last time on this browser.
 async function signInAsOwner(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('selectedStaffId', '2'));
-  await signIn(page, DEMO_OWNER);
-
-  // The promotion of new features greets the owner first.
-  const promotion = page.getByText('Recurring appointments');
-  await expect(promotion).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
-  await expect(promotion).toBeHidden();
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
 }
 
 async function saveFilterWith(page: Page, tick: boolean) {
@@ -76,7 +64,8 @@ test("the owner sees a staff member's week, switches staff and shows or hides ca
 });
 
 test('a staff member sees their own week', async ({ page, request }) => {
-  await signIn(page, DEMO_STAFF);
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_STAFF);
 
   await expect(page.getByText('Aram S.')).toBeVisible();
   await expect(page.getByText('Coloring').first()).toBeVisible();

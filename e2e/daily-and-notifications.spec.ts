@@ -1,8 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { receivedRequests, resetApi } from './helpers';
+import { DEMO_OWNER } from '../fake-api/seed';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 
-const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
 const UNREAD_GROUND = 'rgb(238, 245, 249)';
 
 /** Tuesday 08:00 of the running week: Aram has a colouring at 10:00 and a walk-in at 14:00. */
@@ -18,24 +24,9 @@ test.beforeEach(async ({ request }) => resetApi(request));
 /** Signs the demo owner in on Aram's calendar, past the intro and in English. */
 async function signInAsOwner(page: Page) {
   await page.clock.install({ time: tuesdayMorning() });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('alreadyLaunched', '"true"');
-    window.localStorage.setItem('i18n', 'en');
-    window.localStorage.setItem('selectedStaffId', '2');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In With Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(OWNER.email);
-  await page.getByPlaceholder('Enter your password').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-
-  // The promotion of new features may greet the owner first.
-  const promotion = page.getByText('Recurring appointments');
-  await promotion.or(page.getByText('Aram S.')).first().waitFor();
-  if (await promotion.isVisible()) {
-    await page.getByRole('button', { name: 'close' }).click();
-    await expect(promotion).toBeHidden();
-  }
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
 }
 
 const sent = async (request: APIRequestContext, method: string, path: RegExp) =>

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type LoggedRequest = {
   method: string;
@@ -16,4 +16,35 @@ export async function resetApi(request: APIRequestContext): Promise<void> {
 /** What the stand-in API received so far. */
 export async function receivedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await request.get('/__fake/requests')).json();
+}
+
+/** A browser that has seen the first-launch intro and speaks English, plus any other stored keys. */
+export async function returningBrowser(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript((extra) => {
+    window.localStorage.setItem('alreadyLaunched', '"true"');
+    window.localStorage.setItem('i18n', 'en');
+    for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
+  }, stored);
+}
+
+/** Signs in the way a person does: the landing page, then the e-mail form. */
+export async function signInByEmail(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In With Email' }).click();
+  // The fields are named by their placeholders only.
+  await page.getByPlaceholder('Enter your email').fill(account.email);
+  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The demo owner's unseen new-features page covers the calendar after the first sign-in. */
+export async function closePromotion(page: Page) {
+  const title = page.getByText('Recurring appointments', { exact: true });
+  await expect(title).toBeVisible();
+  await page
+    .getByRole('button', { name: 'close', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(title).toBeHidden();
 }
