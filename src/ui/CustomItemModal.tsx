@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { copyInputTheme, InputThemeStyles } from './inputThemes';
+import { ModalActionButtons } from './ModalActionButtons';
 import { commonStyles, companyProfileStyles } from './styles';
 import { AppColors, AppMetrics } from './theme';
 
@@ -112,27 +113,16 @@ export function CustomItemModal({
             <Text style={styles.hintText}>{lng('deleteCustomCreatedService')}</Text>
           </View>
         ) : null}
-        <View style={companyProfileStyles.buttonGroup}>
-          <Button
-            mode="outlined"
-            onPress={cancel}
-            disabled={loading}
-            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.negativeButtonText}
-          >
-            {lng('cancel')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={add}
-            loading={loading}
-            disabled={loading}
-            style={[commonStyles.positiveButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.positiveButtonText}
-          >
-            {lng(defaultText ? 'update' : 'add')}
-          </Button>
-        </View>
+        <ModalActionButtons
+          style={companyProfileStyles.buttonGroup}
+          cancelLabel={lng('cancel')}
+          onCancel={cancel}
+          cancelDisabled={loading}
+          confirmLabel={lng(defaultText ? 'update' : 'add')}
+          onConfirm={add}
+          disabled={loading}
+          loading={loading}
+        />
       </View>
     </Modal>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Button } from 'react-native-paper';
 
 import {
   cancelAppointment,
@@ -11,7 +10,7 @@ import {
   setIsRecurring,
 } from '../../store/appointment/families';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { commonStyles } from '../../ui/styles';
+import { ModalActionButtons } from '../../ui/ModalActionButtons';
 import { AppColors } from '../../ui/theme';
 import { sheetStyles } from './styles';
 
@@ -73,10 +72,6 @@ export function AppointmentActions({
   };
 
   const confirmLabel = isDelete ? 'delete' : inSeries ? 'cancel' : 'yes';
-  const confirmLook = isDelete
-    ? commonStyles.errorButton
-    : [commonStyles.positiveButton, inSeries ? sheetStyles.seriesCancel : null];
-  const confirmText = isDelete ? commonStyles.errorButtonText : commonStyles.positiveButtonText;
 
   const seriesRow = (value: SeriesChoice, label: string) => (
     <Pressable
@@ -118,29 +113,18 @@ export function AppointmentActions({
             {t(isDelete ? 'deleteAppText' : 'AreYouSureYouWantCancelYourAppointment')}
           </Text>
         )}
-        <View style={sheetStyles.buttons}>
-          <Button
-            mode="outlined"
-            uppercase={false}
-            onPress={toggleModal}
-            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.negativeButtonText}
-          >
-            {t('no')}
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            onPress={confirm}
-            disabled={isInAction || !modalVisible}
-            loading={isInAction}
-            style={[confirmLook, commonStyles.actionButtonWidth]}
-            labelStyle={confirmText}
-            testID="status-confirm"
-          >
-            {t(confirmLabel)}
-          </Button>
-        </View>
+        <ModalActionButtons
+          style={sheetStyles.buttons}
+          cancelLabel={t('no')}
+          onCancel={toggleModal}
+          confirmLabel={t(confirmLabel)}
+          onConfirm={confirm}
+          kind={isDelete ? 'error' : 'positive'}
+          confirmStyle={!isDelete && inSeries ? sheetStyles.seriesCancel : undefined}
+          disabled={isInAction || !modalVisible}
+          loading={isInAction}
+          confirmTestID="status-confirm"
+        />
       </View>
     </Modal>
   );

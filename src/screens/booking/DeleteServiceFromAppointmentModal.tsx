@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Button } from 'react-native-paper';
 
+import { ModalActionButtons } from '../../ui/ModalActionButtons';
 import { commonStyles, modalStyles } from '../../ui/styles';
 import { AppColors, AppMetrics } from '../../ui/theme';
 
@@ -30,27 +30,14 @@ export function DeleteServiceFromAppointmentModal({
     >
       <View style={modalStyles.modalContentStyle}>
         <Text style={commonStyles.modalTitle}>{t('deleteServiceFromAppointment')}</Text>
-        <View style={modalStyles.buttonGroup}>
-          <Button
-            mode="outlined"
-            uppercase={false}
-            onPress={toggleModal}
-            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.negativeButtonText}
-          >
-            {t('cancel')}
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            onPress={handleRemoveService}
-            buttonColor={AppColors.errorText}
-            style={[commonStyles.errorButton, commonStyles.actionButtonWidth]}
-            labelStyle={styles.deleteText}
-          >
-            {t('delete')}
-          </Button>
-        </View>
+        <ModalActionButtons
+          cancelLabel={t('cancel')}
+          onCancel={toggleModal}
+          confirmLabel={t('delete')}
+          onConfirm={handleRemoveService}
+          kind="error"
+          confirmLabelStyle={styles.deleteText}
+        />
       </View>
     </Modal>
   );

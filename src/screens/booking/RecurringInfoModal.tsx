@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Button } from 'react-native-paper';
 
+import { ModalActionButtons } from '../../ui/ModalActionButtons';
 import { commonStyles, modalStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppMetrics } from '../../ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -34,29 +34,14 @@ export function RecurringInfoModal({
           {t('approvingRecurringAppointment')}
         </Text>
         <Text style={[modalStyles.deleteServiceText, styles.text]}>{t('recurringInfoText')}</Text>
-        <View style={modalStyles.buttonGroup}>
-          <Button
-            mode="outlined"
-            uppercase={false}
-            onPress={toggleModal}
-            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.negativeButtonText}
-          >
-            {t('cancel')}
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            onPress={handleCreateAppointment}
-            loading={loading}
-            disabled={loading}
-            buttonColor={AppColors.primaryColor}
-            style={[commonStyles.positiveButton, commonStyles.actionButtonWidth]}
-            labelStyle={commonStyles.positiveButtonText}
-          >
-            {t('continue')}
-          </Button>
-        </View>
+        <ModalActionButtons
+          cancelLabel={t('cancel')}
+          onCancel={toggleModal}
+          confirmLabel={t('continue')}
+          onConfirm={handleCreateAppointment}
+          disabled={loading}
+          loading={loading}
+        />
       </View>
     </Modal>
   );
