@@ -1,17 +1,9 @@
 import { signedIn } from '../auth';
+import { type Errors, invalid, notFound, ok } from '../answers';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { bookedLength, freeStartTimes } from './staff';
 import { WEEK_DAYS, isoDate, tile, type BreakingDay, type WorkingDay } from '../seed/company';
-
-type Errors = Record<string, string[]>;
-
-const invalid = (errors: Errors): FakeResponse => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
-const notFound: FakeResponse = { status: 404, body: { message: 'Not found.', errors: {} } };
-const ok = (body: unknown, status = 200): FakeResponse => ({ status, body });
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;

@@ -1,11 +1,7 @@
 import { signedIn } from '../auth';
+import { invalid } from '../answers';
 import { db } from '../db';
-import type { FakeResponse, Router } from '../router';
-
-const invalid = (errors: Record<string, string[]>): FakeResponse => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
+import type { Router } from '../router';
 
 export function professionRoutes(router: Router): void {
   router.relative(

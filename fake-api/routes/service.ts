@@ -1,18 +1,10 @@
 import { signedIn } from '../auth';
+import { type Errors, invalid, notFound, ok } from '../answers';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { CatalogueCategoryRow, CompanyServiceRow, PriceRow } from '../seed/service';
 import { IDS } from '../seed/ids';
 import { staffOfAccount, staffRecord } from './staff';
-
-type Errors = Record<string, string[]>;
-
-const invalid = (errors: Errors): FakeResponse => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
-const notFound: FakeResponse = { status: 404, body: { message: 'Not found.', errors: {} } };
-const ok = (body: unknown, status = 200): FakeResponse => ({ status, body });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);

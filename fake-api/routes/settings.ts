@@ -1,14 +1,8 @@
 import { signedIn } from '../auth';
+import { type Errors, invalid } from '../answers';
 import { db } from '../db';
-import type { FakeResponse, Router } from '../router';
+import type { Router } from '../router';
 import type { SettingsRecord } from '../seed/settings';
-
-type Errors = Record<string, string[]>;
-
-const invalid = (errors: Errors): FakeResponse => ({
-  status: 422,
-  body: { message: 'The given data was invalid.', errors },
-});
 
 const isMinutesOrOff = (value: unknown) =>
   value === false || (Number.isInteger(value) && (value as number) >= 0);
