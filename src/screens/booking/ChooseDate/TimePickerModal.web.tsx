@@ -1,9 +1,8 @@
 import moment from 'moment';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { WebPickerSheet, webPickerInputStyle } from '../../../ui/WebPickerSheet';
 import type { TimePickerModalProps } from './TimePickerModal';
 
 export type { TimePickerModalProps };
@@ -22,66 +21,24 @@ export function TimePickerModal({ visible, time, onConfirm, onCancel }: TimePick
   const picked = moment(value, CLOCK, true);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('selectStartTime')}</Text>
-          <input
-            type="time"
-            value={value}
-            onChange={(event) => setValue(event.target.value)}
-            style={inputStyle}
-            aria-label={t('selectStartTime')}
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                const at = new Date(time);
-                at.setHours(picked.hours(), picked.minutes(), 0, 0);
-                onConfirm(at);
-              }}
-              disabled={!picked.isValid()}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, !picked.isValid() && styles.disabled]}>
-                {t('confirm')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebPickerSheet
+      visible={visible}
+      title={t('selectStartTime')}
+      onCancel={onCancel}
+      onConfirm={() => {
+        const at = new Date(time);
+        at.setHours(picked.hours(), picked.minutes(), 0, 0);
+        onConfirm(at);
+      }}
+      canConfirm={picked.isValid()}
+    >
+      <input
+        type="time"
+        value={value}
+        onChange={(event) => setValue(event.target.value)}
+        style={webPickerInputStyle}
+        aria-label={t('selectStartTime')}
+      />
+    </WebPickerSheet>
   );
 }
-
-const inputStyle = { fontSize: 16, padding: 8, marginTop: 16 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppColors.modalBackground,
-  },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    padding: AppMetrics.padding20,
-    minWidth: 280,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: AppMetrics.fontSize16,
-    fontWeight: '500',
-    color: AppColors.gray1,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: AppMetrics.mediumMargin },
-  button: { paddingHorizontal: AppMetrics.mediumPadding, paddingVertical: AppMetrics.smallPadding },
-  cancel: { color: AppColors.placeholder, fontSize: AppMetrics.fontSize16 },
-  confirm: { color: AppColors.primaryColor, fontSize: AppMetrics.fontSize16, fontWeight: '500' },
-  disabled: { opacity: 0.4 },
-});
