@@ -13,4 +13,9 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
     },
   },
+  {
+    // Route tables load their screens only when a route is first shown.
+    files: ['src/**/*Routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,81 +1,29 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
+import { appointmentsRoutes } from '../screens/appointments/appointmentsRoutes';
+import { calendarRoutes } from '../screens/calendar/calendarRoutes';
+import { calendarAppointmentRoutes } from '../screens/appointment/appointmentRoutes';
+import { customersRoutes } from '../screens/customers/customersRoutes';
+import { servicesRoutes } from '../screens/services/servicesRoutes';
+import { profileRoutes } from '../screens/settings/profileRoutes';
+import { staffRoutes } from '../screens/staff/staffRoutes';
+import { journeyRoutes } from './journeyRoutes';
+import { hiddenTabBarRoutes, type RouteTable } from './routeTable';
+
+/** Every route table a tab stack registers. */
+export const tabRouteTables: RouteTable<any>[] = [
+  calendarRoutes,
+  calendarAppointmentRoutes,
+  customersRoutes,
+  servicesRoutes,
+  staffRoutes,
+  appointmentsRoutes,
+  profileRoutes,
+  journeyRoutes,
+];
+
 // Detail and form routes take the whole window.
-const HIDDEN_TAB_BAR_ROUTES: ReadonlySet<string> = new Set([
-  'ChooseDate',
-  'ChooseService',
-  'ChooseStaff',
-  'ChooseCustomer',
-  'AppointmentPreview',
-  'AppointmentDetails',
-  'Info',
-  'Location',
-  'Links',
-  'AddService',
-  'SelectedService',
-  'EditCustomer',
-  'CreateCustomer',
-  'UserContacts',
-  'SelectStaffs',
-  'AccountDetails',
-  'AddCloseDay',
-  'ProgressStepper',
-  'AddSpecificDay',
-  'PrivacyPolicy',
-  'UserGuide',
-  'CompanyDetails',
-  'Languages',
-  'Settings',
-  'SubServices',
-  'CreateStaff',
-  'EditStaff',
-  'StaffDetails',
-  'WorkingSchedule',
-  'WeekDays',
-  'ClosedDays',
-  'SpecificDays',
-  'CurrentWeekDay',
-  'Photos',
-  'MyProfile',
-  'AppointmentSettings',
-  'ReminderSettings',
-  'CustomerDetails',
-  'CustomerAppointmentHistory',
-  'CustomerUpcomingAppointments',
-  'StaffAppointmentHistory',
-  'StaffUpcomingAppointments',
-  'ChangePassword',
-  'AppointmentDetailsNotification',
-  'Notifications',
-  'Statistics',
-  'DeleteAccount',
-  'DateTime',
-  'ItemListComponent',
-  'ServicesListComponent',
-  'NotificationSettings',
-  'Currency',
-  'BookingWidget',
-  'LiveChat',
-  'AppointmentEdit',
-  'EditNote',
-  'RecurringAppointment',
-  'Frequency',
-  'Ends',
-  'EditServicePrice',
-  'ServiceSubs',
-  'TimezonesListComponent',
-  'StaffWorkSchedule',
-  'CustomerReminderCustomization',
-  'CustomerFollowUpCustomization',
-  'LeaveFeedback',
-  'DailyAppointmentReminder',
-  'CustomAppointmentReminder',
-  'CustomFollowUp',
-  'GeneralDetails',
-  'LocationInfo',
-  'CompanyLinks',
-  'ChooseServicePremium',
-]);
+const HIDDEN_TAB_BAR_ROUTES = hiddenTabBarRoutes(tabRouteTables);
 
 /** False while the focused route of the tab's stack is a detail or form route. */
 export function getTabBarVisibility(

@@ -6,3 +6,4 @@ export { LANGUAGE_CODES, START_LANGUAGE, isLanguageCode } from './languageCodes'
 export type { LanguageCode } from './languageCodes';
 export { catalogs } from './catalogs';
 export type { Catalog } from './catalog';
+export { failureText, type FailureTextKey } from './failureTexts';

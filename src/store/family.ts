@@ -1,11 +1,14 @@
-export type Action<P = any> = { type: string; payload?: P };
+import type { Settle } from './outcome';
+
+export type Action<P = any> = { type: string; payload?: P; meta?: { settle?: Settle } };
 
 export type FamilyTypes = { REQUEST: string; SUCCESS: string; FAILURE: string };
 
 export type Family<Req = any, Succ = any, Fail = any> = {
   name: string;
   types: FamilyTypes;
-  request: (payload?: Req) => Action<Req>;
+  /** `settle` hears how this one request ended (families with a worker only). */
+  request: (payload?: Req, settle?: Settle) => Action<Req>;
   success: (payload?: Succ) => Action<Succ>;
   failure: (payload?: Fail) => Action<Fail>;
 };
@@ -27,8 +30,11 @@ export const toUpperSnake = (name: string): string =>
 
 const maker =
   <P>(type: string) =>
-  (payload?: P): Action<P> =>
-    payload === undefined ? { type } : { type, payload };
+  (payload?: P, settle?: Settle): Action<P> => {
+    const action: Action<P> = payload === undefined ? { type } : { type, payload };
+    if (settle) action.meta = { settle };
+    return action;
+  };
 
 /** Makes a family's three type strings and action makers. */
 export function createFamily<Req = any, Succ = any, Fail = any>(

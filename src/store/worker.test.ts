@@ -2,6 +2,7 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import type { ServerResponse } from '../api/apiClient';
 import { createFamily, type Action } from './family';
+import type { Outcome } from './outcome';
 import { createSlice, flags } from './slice';
 import { requestWorker, watcherSet, type Mode, type WorkerSpec } from './worker';
 
@@ -33,13 +34,14 @@ function harness(mode: Mode, spec: Partial<WorkerSpec<{ n: number }>> = {}) {
     },
     watcherSet([[mode, family, worker]]) as Saga,
   );
+  const outcomes: Outcome[] = [];
   const send = (n: number) => {
     const current = listener;
     listener = null;
-    current?.(family.request({ n }));
+    current?.(family.request({ n }, (outcome) => outcomes.push(outcome)));
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { calls, dispatched, send, settle };
+  return { calls, dispatched, outcomes, send, settle };
 }
 
 describe('watcher modes', () => {
@@ -153,5 +155,106 @@ describe('slices', () => {
     state = slice.reducer(state, family.success());
     expect(state).toMatchObject({ isLoad: false, isLoadSuccess: true, isLoadError: false });
     expect(slice.transientKeys.sort()).toEqual(['isLoad', 'isLoadError', 'isLoadSuccess']);
+  });
+});
+
+describe('outcomes handed back to the dispatcher', () => {
+  const answer = (status: number, data: unknown) => ({ response: { status, data } });
+  const body = { message: 'Name taken', errors: { name: ['taken'] } };
+
+  it.each([
+    [
+      'success with the success payload',
+      { success: (res: ServerResponse) => res.data.data },
+      (d: Deferred) => d.resolve({ status: 200, data: { data: 'made' } }),
+      { kind: 'success', payload: 'made' },
+    ],
+    [
+      'refusal in the response form',
+      { failure: 'response' as const },
+      (d: Deferred) => d.reject(answer(422, body)),
+      {
+        kind: 'refused',
+        status: 422,
+        payload: { status: 422, data: body },
+        message: 'Name taken',
+        errors: body.errors,
+      },
+    ],
+    [
+      'refusal in the errors form still carries the message',
+      { failure: 'errors' as const },
+      (d: Deferred) => d.reject(answer(422, body)),
+      {
+        kind: 'refused',
+        status: 422,
+        payload: body.errors,
+        message: 'Name taken',
+        errors: body.errors,
+      },
+    ],
+    [
+      'refusal without a body',
+      {},
+      (d: Deferred) => d.reject(answer(500, '')),
+      { kind: 'refused', status: 500, payload: undefined },
+    ],
+    [
+      'no answer',
+      {},
+      (d: Deferred) => d.reject({ message: 'Network Error' }),
+      { kind: 'noAnswer' },
+    ],
+    [
+      'another 2xx status than the family expects',
+      { status: 202 },
+      (d: Deferred) => d.resolve({ status: 200, data: {} }),
+      { kind: 'refused', status: 200, payload: undefined },
+    ],
+    [
+      "the worker's own fault",
+      {
+        success: () => {
+          throw new Error('boom');
+        },
+      },
+      (d: Deferred) => d.resolve({ status: 200, data: {} }),
+      { kind: 'refused', status: 0, payload: undefined },
+    ],
+  ])('%s', async (_name, spec, answerWith, expected) => {
+    const h = harness('latest', spec as Partial<WorkerSpec<{ n: number }>>);
+    h.send(1);
+    await h.settle();
+    expect(h.outcomes).toEqual([]);
+    answerWith(h.calls[0]);
+    await h.settle();
+    expect(h.outcomes).toEqual([expected]);
+  });
+
+  it('latest: the older request is superseded, the newer settles with its answer', async () => {
+    const h = harness('latest');
+    h.send(1);
+    h.send(2);
+    await h.settle();
+    expect(h.outcomes).toEqual([{ kind: 'superseded' }]);
+    h.calls[0].resolve({ status: 200, data: 'old' });
+    h.calls[1].resolve({ status: 200, data: 'new' });
+    await h.settle();
+    expect(h.outcomes).toEqual([{ kind: 'superseded' }, { kind: 'success', payload: 'new' }]);
+  });
+
+  it('leading: a request while one runs is ignored at once and sends nothing', async () => {
+    const h = harness('leading');
+    h.send(1);
+    h.send(2);
+    await h.settle();
+    expect(h.calls).toHaveLength(1);
+    expect(h.outcomes).toEqual([{ kind: 'ignored' }]);
+    h.calls[0].resolve({ status: 200, data: 'first' });
+    await h.settle();
+    h.send(3);
+    await h.settle();
+    expect(h.calls).toHaveLength(2);
+    expect(h.outcomes).toEqual([{ kind: 'ignored' }, { kind: 'success', payload: 'first' }]);
   });
 });

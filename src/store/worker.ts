@@ -1,9 +1,10 @@
 import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ServerErrorBody, ServerResponse } from '../api/apiClient';
 import type { Action, Family } from './family';
+import { isOutcome, once, refusedOutcome, type Outcome } from './outcome';
 
 /** What a family's failure carries when the server answered with a body. */
 export type FailureForm = 'response' | 'body' | 'errors' | 'none';
@@ -39,11 +40,14 @@ function failurePayload(form: FailureForm, answer: ServerResponse): unknown {
   }
 }
 
-/** The request worker steps shared by every family. */
+/**
+ * The request worker steps shared by every family. The worker also returns how the request
+ * ended, which the watcher hands back to the dispatcher.
+ */
 export function requestWorker<Req>(family: Family<Req>, spec: WorkerSpec<Req>) {
   const status = spec.status ?? 200;
   const form = spec.failure ?? 'body';
-  return function* worker(action: Action<Req>): SagaIterator {
+  return function* worker(action: Action<Req>): SagaIterator<Outcome> {
     const payload = action.payload as Req;
     let response: ServerResponse;
     try {
@@ -51,16 +55,23 @@ export function requestWorker<Req>(family: Family<Req>, spec: WorkerSpec<Req>) {
     } catch (error) {
       const answer = answerOf(error);
       // No answer or an empty body still ends the busy flag, so no spinner hangs.
-      if (!answer || !hasBody(answer.data)) {
+      if (!answer) {
         yield put(family.failure());
-      } else {
-        yield put(family.failure(failurePayload(form, answer)));
+        return { kind: 'noAnswer' };
       }
-      return;
+      if (!hasBody(answer.data)) {
+        yield put(family.failure());
+        return refusedOutcome(answer.status, undefined, undefined);
+      }
+      const failure = failurePayload(form, answer);
+      yield put(family.failure(failure));
+      return refusedOutcome(answer.status, failure, answer.data);
     }
-    if (response.status !== status) return;
+    // Another 2xx status changes no state, but the dispatcher still hears of it.
+    if (response.status !== status) return refusedOutcome(response.status, undefined, undefined);
     const result = spec.success ? yield call(spec.success, response, payload) : response.data;
     yield put(family.success(result));
+    return { kind: 'success', payload: result };
   };
 }
 
@@ -68,25 +79,55 @@ export type Mode = 'latest' | 'leading' | 'every';
 
 export type Watch = [Mode, Family, (action: Action) => SagaIterator];
 
-const takers = { latest: takeLatest, leading: takeLeading, every: takeEvery } as const;
+type Worker = (action: Action) => SagaIterator;
 
-// A worker's own fault ends that worker only; the watchers keep running.
-const contained = (worker: (action: Action) => SagaIterator) =>
-  function* containedWorker(action: Action): SagaIterator {
+/**
+ * Runs one worker and settles its request exactly once: with the outcome the worker returned,
+ * as superseded when a newer request cancelled it, and as no answer when the worker reported
+ * nothing. A worker's own fault ends that worker only; the watchers keep running.
+ */
+const settled = (worker: Worker) =>
+  function* settledWorker(action: Action): SagaIterator {
+    const settle = once(action.meta?.settle);
+    let outcome: Outcome = { kind: 'noAnswer' };
     try {
-      yield call(worker, action);
+      const result: unknown = yield call(worker, action);
+      if (isOutcome(result)) outcome = result;
     } catch {
-      // ended without an outcome
+      outcome = refusedOutcome(0, undefined, undefined);
+    } finally {
+      settle((yield cancelled()) ? { kind: 'superseded' } : outcome);
     }
   };
+
+/** Leading mode: a request that arrives while one runs is dropped, and told so. */
+function leading(type: string, worker: Worker) {
+  let busy = false;
+  return takeEvery(type, function* leadingWorker(action: Action): SagaIterator {
+    if (busy) {
+      once(action.meta?.settle)({ kind: 'ignored' });
+      return;
+    }
+    busy = true;
+    try {
+      yield call(worker, action);
+    } finally {
+      busy = false;
+    }
+  });
+}
+
+const takers = {
+  latest: (type: string, worker: Worker) => takeLatest(type, worker),
+  leading,
+  every: (type: string, worker: Worker) => takeEvery(type, worker),
+} as const;
 
 /** A domain's watcher set: each family's worker started in its mode. */
 export function watcherSet(watches: Watch[]) {
   return function* watchers(): SagaIterator {
     yield all(
-      watches.map(([mode, family, worker]) =>
-        takers[mode](family.types.REQUEST, contained(worker)),
-      ),
+      watches.map(([mode, family, worker]) => takers[mode](family.types.REQUEST, settled(worker))),
     );
   };
 }

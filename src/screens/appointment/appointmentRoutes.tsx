@@ -1,31 +1,31 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { AppointmentDetails } from './AppointmentDetails';
-import { AppointmentEdit } from './AppointmentEdit';
-import type { AppointmentScreenProps } from './types';
-
-export type AppointmentRoute = {
-  component: ComponentType<AppointmentScreenProps>;
-  options: NativeStackNavigationOptions;
-};
+import type { RouteTable } from '../../app/routeTable';
+import type { AppointmentParamList } from './types';
 
 // Both screens draw their own top bar.
 const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
+const details = () => require('./AppointmentDetails').AppointmentDetails;
+
 /** The appointment routes every tab that opens appointments registers. */
-export const appointmentRoutes = {
-  AppointmentDetails: { component: AppointmentDetails, options: ownBar },
-  AppointmentEdit: { component: AppointmentEdit, options: ownBar },
-} satisfies Record<string, AppointmentRoute>;
+export const appointmentRoutes: RouteTable<
+  Omit<AppointmentParamList, 'AppointmentDetailsNotification'>
+> = {
+  AppointmentDetails: { load: details, options: ownBar, hidesTabBar: true },
+  AppointmentEdit: {
+    load: () => require('./AppointmentEdit').AppointmentEdit,
+    options: ownBar,
+    hidesTabBar: true,
+  },
+};
 
 /** The calendar tab also opens the details from the notifications list, under a name of its own. */
-export const calendarAppointmentRoutes = {
-  AppointmentDetailsNotification: { component: AppointmentDetails, options: ownBar },
+export const calendarAppointmentRoutes: RouteTable<AppointmentParamList> = {
+  AppointmentDetailsNotification: { load: details, options: ownBar, hidesTabBar: true },
   ...appointmentRoutes,
-} satisfies Record<string, AppointmentRoute>;
+};
 
-export { AppointmentDetails, AppointmentEdit };
 export type {
   AppointmentDetailsParams,
   AppointmentEditParams,

@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { journeyRoutes } from '../../app/journeyRoutes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { stackScreens } from '../../app/routeTable';
+import { appointmentsRoutes, type AppointmentsParamList } from './appointmentsRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppointmentsParamList>();
 
 export function AppointmentsNavigation(_props: { navigation?: unknown }) {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppointmentsIndividual" component={PlaceholderScreen} />
+    <Stack.Navigator
+      initialRouteName="AppointmentsIndividual"
+      screenOptions={{ headerShown: false }}
+    >
       {/* A booking can start here too. */}
-      {Object.entries(journeyRoutes).map(([name, route]) => (
-        <Stack.Screen key={name} name={name} component={route.component} options={route.options} />
-      ))}
+      {stackScreens(Stack, t, appointmentsRoutes, journeyRoutes)}
     </Stack.Navigator>
   );
 }

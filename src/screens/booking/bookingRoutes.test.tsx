@@ -14,7 +14,8 @@ import { i18nSetup } from '../../i18n';
 import { customer, hair, ownerAccount, staffBasedCompany } from './__fixtures__/booking';
 import { resetDevice, seededStore, url } from './__fixtures__/renderStep';
 import { DateStepProbe } from './__fixtures__/DateStepProbe';
-import { bookingRouteEntries } from './bookingRoutes';
+import { stackScreens } from '../../app/routeTable';
+import { bookingRoutes } from './bookingRoutes';
 import { calendarEntry, goTo } from './wizardSteps';
 
 jest.mock('../../ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
@@ -52,14 +53,7 @@ function renderCalendarStack() {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainCalendar" component={Calendar} />
-          {bookingRouteEntries.map(([name, route]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={route.component}
-              options={route.options}
-            />
-          ))}
+          {stackScreens(Stack, i18nSetup.t, bookingRoutes)}
           <Stack.Screen name="ChooseDate" component={DateStepProbe} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,50 +1,35 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { AppointmentPreview } from './AppointmentPreview/AppointmentPreview';
-import { ChooseDate } from './ChooseDate/ChooseDate';
-import { EditNote } from './EditNote/EditNote';
-import { EditServicePrice } from './EditServicePrice/EditServicePrice';
-import { Ends } from './RecurringAppointment/Ends';
-import { Frequency } from './RecurringAppointment/Frequency';
-import { RecurringAppointment } from './RecurringAppointment/RecurringAppointment';
-
-export type CompletionRoute = {
-  // Stacks are untyped, so screens take whatever inputs the stack gives.
-  component: ComponentType<any>;
-  options: NativeStackNavigationOptions;
-};
+import type { RouteTable } from '../../app/routeTable';
+import type { BookingParamList } from './types';
 
 // Every one of these screens draws its own top bar.
 const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
+type CompletionParamList = Pick<BookingParamList, 'ChooseDate' | 'AppointmentPreview'> & {
+  RecurringAppointment: object | undefined;
+  Frequency: object | undefined;
+  Ends: object | undefined;
+  EditNote: object | undefined;
+  EditServicePrice: object | undefined;
+};
+
+const route = (load: RouteTable['x']['load']) => ({ load, options: ownBar, hidesTabBar: true });
+
 /**
  * The second half of the booking wizard and the editors it shares with the edit screen,
- * for every tab stack in which a booking can start. Spread after the wizard's first routes.
+ * for every tab stack in which a booking can start.
  */
-export const completionRoutes = {
-  ChooseDate: { component: ChooseDate, options: ownBar },
-  AppointmentPreview: { component: AppointmentPreview, options: ownBar },
-  RecurringAppointment: { component: RecurringAppointment, options: ownBar },
-  Frequency: { component: Frequency, options: ownBar },
-  Ends: { component: Ends, options: ownBar },
-  EditNote: { component: EditNote, options: ownBar },
-  EditServicePrice: { component: EditServicePrice, options: ownBar },
-} satisfies Record<string, CompletionRoute>;
-
-export type CompletionRouteName = keyof typeof completionRoutes;
-
-export const completionRouteEntries = Object.entries(completionRoutes) as [
-  CompletionRouteName,
-  CompletionRoute,
-][];
-
-export {
-  AppointmentPreview,
-  ChooseDate,
-  EditNote,
-  EditServicePrice,
-  Ends,
-  Frequency,
-  RecurringAppointment,
+export const completionRoutes: RouteTable<CompletionParamList> = {
+  ChooseDate: route(() => require('./ChooseDate/ChooseDate').ChooseDate),
+  AppointmentPreview: route(
+    () => require('./AppointmentPreview/AppointmentPreview').AppointmentPreview,
+  ),
+  RecurringAppointment: route(
+    () => require('./RecurringAppointment/RecurringAppointment').RecurringAppointment,
+  ),
+  Frequency: route(() => require('./RecurringAppointment/Frequency').Frequency),
+  Ends: route(() => require('./RecurringAppointment/Ends').Ends),
+  EditNote: route(() => require('./EditNote/EditNote').EditNote),
+  EditServicePrice: route(() => require('./EditServicePrice/EditServicePrice').EditServicePrice),
 };

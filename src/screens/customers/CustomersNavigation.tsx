@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { journeyRoutes } from '../../app/journeyRoutes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { stackScreens } from '../../app/routeTable';
+import { customersRoutes, type CustomersParamList } from './customersRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CustomersParamList>();
 
-export function CustomersNavigation() {
+export function CustomersNavigation(_props: { navigation?: unknown }) {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Customers" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="Customers" screenOptions={{ headerShown: false }}>
       {/* A booking can start here too. */}
-      {Object.entries(journeyRoutes).map(([name, route]) => (
-        <Stack.Screen key={name} name={name} component={route.component} options={route.options} />
-      ))}
+      {stackScreens(Stack, t, customersRoutes, journeyRoutes)}
     </Stack.Navigator>
   );
 }

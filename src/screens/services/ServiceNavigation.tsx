@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { stackScreens } from '../../app/routeTable';
+import { servicesRoutes, type ServicesParamList } from './servicesRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ServicesParamList>();
 
 export function ServiceNavigation(_props: { navigation?: unknown }) {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Services" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="Services" screenOptions={{ headerShown: false }}>
+      {stackScreens(Stack, t, servicesRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { stackScreens } from '../../app/routeTable';
+import { profileRoutes, type ProfileParamList } from './profileRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 
 export type ProfileNavigationProps = {
   setToken: (token: string | null) => void;
@@ -10,9 +12,10 @@ export type ProfileNavigationProps = {
 };
 
 export function ProfileNavigation(_props: ProfileNavigationProps) {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+      {stackScreens(Stack, t, profileRoutes)}
     </Stack.Navigator>
   );
 }

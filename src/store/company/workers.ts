@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiClient, type ServerResponse } from '../../api/apiClient';
 import { config } from '../../api/config';
 import type { Action, Family } from '../family';
+import { refusedOutcome, type Outcome } from '../outcome';
 import { requestWorker, watcherSet } from '../worker';
 import {
   deleteClosedDays,
@@ -127,7 +128,7 @@ const hasBody = (answer: ServerResponse | null): answer is ServerResponse =>
   !!answer && answer.data !== undefined && answer.data !== null && answer.data !== '';
 
 /** Working hours, then break hours once the working hours were accepted. */
-function* companyHoursWorker(action: Action): SagaIterator {
+function* companyHoursWorker(action: Action): SagaIterator<Outcome> {
   const { working_days, breaking_days } = action.payload as {
     working_days: WorkingHour[];
     breaking_days: unknown[];
@@ -137,30 +138,28 @@ function* companyHoursWorker(action: Action): SagaIterator {
     const first: ServerResponse = yield call([apiClient, apiClient.put], '/company/working-hours', {
       working_days,
     });
-    if (first.status !== 200) return;
+    if (first.status !== 200) return refusedOutcome(first.status, undefined, undefined);
     savedWorkingDays = first.data?.data?.working_hours;
     const second: ServerResponse = yield call(
       [apiClient, apiClient.put],
       '/company/breaking-hours',
       { breaking_days },
     );
-    if (second.status !== 200) return;
-    yield put(
-      updateCompanyHours.success({
-        working_days: savedWorkingDays,
-        breaking_days: second.data?.data,
-      }),
-    );
+    if (second.status !== 200) return refusedOutcome(second.status, undefined, undefined);
+    const saved = { working_days: savedWorkingDays, breaking_days: second.data?.data };
+    yield put(updateCompanyHours.success(saved));
+    return { kind: 'success', payload: saved };
   } catch (error) {
     const answer = answerOf(error);
     const saved = savedWorkingDays ? { savedWorkingDays } : {};
     if (hasBody(answer)) {
-      yield put(
-        updateCompanyHours.failure({ working_days: answer, breaking_days: answer, ...saved }),
-      );
-    } else {
-      yield put(updateCompanyHours.failure(savedWorkingDays ? saved : undefined));
+      const failure = { working_days: answer, breaking_days: answer, ...saved };
+      yield put(updateCompanyHours.failure(failure));
+      return refusedOutcome(answer.status, failure, answer.data);
     }
+    yield put(updateCompanyHours.failure(savedWorkingDays ? saved : undefined));
+    const bare = answerOf(error);
+    return bare ? refusedOutcome(bare.status, undefined, undefined) : { kind: 'noAnswer' };
   }
 }
 
@@ -169,14 +168,18 @@ function* companyHoursWorker(action: Action): SagaIterator {
  * refusal carries the change back so the slice can undo it.
  */
 const requestTimeChange = (family: Family, path: string) =>
-  function* worker(action: Action): SagaIterator {
+  function* worker(action: Action): SagaIterator<Outcome> {
     const change = action.payload as Record<string, unknown>;
     try {
       yield call([apiClient, apiClient.post], path, change);
       yield put(family.success(change));
+      return { kind: 'success', payload: change };
     } catch (error) {
       const answer = answerOf(error);
-      yield put(family.failure(hasBody(answer) ? { ...change, error: answer.data } : change));
+      const failure = hasBody(answer) ? { ...change, error: answer.data } : change;
+      yield put(family.failure(failure));
+      if (!answer) return { kind: 'noAnswer' };
+      return refusedOutcome(answer.status, failure, answer.data);
     }
   };
 

@@ -1,0 +1,65 @@
+import { isLanguageCode, type LanguageCode } from './languageCodes';
+
+/**
+ * The app's own texts for a request that went wrong. They are kept apart from the catalogs,
+ * whose key sets follow the service's translation files exactly.
+ */
+export type FailureTextKey =
+  'noConnection' | 'somethingWentWrong' | 'serviceUnreachable' | 'loadFailed' | 'retry';
+
+const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
+  en: {
+    noConnection: 'No connection. Check your internet and try again.',
+    somethingWentWrong: 'Something went wrong. Please try again.',
+    serviceUnreachable: 'The service could not be reached. Please try again later.',
+    loadFailed: 'Could not load.',
+    retry: 'Try again',
+  },
+  hy: {
+    noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
+    somethingWentWrong: 'Ինչ-որ բան սխալ է։ Խնդրում ենք փորձել կրկին։',
+    serviceUnreachable: 'Ծառայությունը հասանելի չէ։ Խնդրում ենք փորձել ավելի ուշ։',
+    loadFailed: 'Չհաջողվեց բեռնել։',
+    retry: 'Փորձել կրկին',
+  },
+  fr: {
+    noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
+    somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
+    serviceUnreachable: 'Le service est injoignable. Veuillez réessayer plus tard.',
+    loadFailed: 'Chargement impossible.',
+    retry: 'Réessayer',
+  },
+  es: {
+    noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
+    somethingWentWrong: 'Algo salió mal. Inténtalo de nuevo.',
+    serviceUnreachable: 'No se pudo contactar con el servicio. Inténtalo más tarde.',
+    loadFailed: 'No se pudo cargar.',
+    retry: 'Reintentar',
+  },
+  de: {
+    noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
+    somethingWentWrong: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+    serviceUnreachable: 'Der Dienst ist nicht erreichbar. Bitte versuche es später erneut.',
+    loadFailed: 'Laden fehlgeschlagen.',
+    retry: 'Erneut versuchen',
+  },
+  pt: {
+    noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
+    somethingWentWrong: 'Algo deu errado. Tente novamente.',
+    serviceUnreachable: 'Não foi possível acessar o serviço. Tente novamente mais tarde.',
+    loadFailed: 'Não foi possível carregar.',
+    retry: 'Tentar novamente',
+  },
+  ar: {
+    noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
+    somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    serviceUnreachable: 'تعذر الوصول إلى الخدمة. يرجى المحاولة لاحقاً.',
+    loadFailed: 'تعذر التحميل.',
+    retry: 'إعادة المحاولة',
+  },
+};
+
+/** The text in the given interface language; English for an unknown code. */
+export function failureText(key: FailureTextKey, language: string | undefined): string {
+  return texts[isLanguageCode(language) ? language : 'en'][key];
+}

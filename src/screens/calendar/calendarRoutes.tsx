@@ -1,0 +1,53 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { RouteTable } from '../../app/routeTable';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { MainCalendar } from './MainCalendar';
+
+const ownBar: NativeStackNavigationOptions = { title: '' };
+
+const placeholder = (titleKey: string) => ({
+  load: () => PlaceholderScreen,
+  options: (t: (key: string) => string) => ({ title: t(titleKey) }),
+  hidesTabBar: true,
+});
+
+export type CalendarParamList = {
+  MainCalendar: undefined;
+  Notifications: undefined;
+  CustomerDetails: object | undefined;
+  CustomerAppointmentHistory: object | undefined;
+  CustomerUpcomingAppointments: object | undefined;
+  AddService: object | undefined;
+  SelectStaffs: object | undefined;
+  UserContacts: object | undefined;
+  Profile: undefined;
+  ProgressStepper: undefined;
+  ServicesListComponent: object | undefined;
+  BookingWidget: undefined;
+};
+
+/** The calendar tab's own routes; its stack adds the booking and appointment journeys. */
+export const calendarRoutes: RouteTable<CalendarParamList> = {
+  // The first screen of the app is loaded with it.
+  MainCalendar: { load: () => MainCalendar, options: ownBar },
+  Notifications: {
+    load: () => require('../notifications/Notifications').Notifications,
+    options: ownBar,
+    hidesTabBar: true,
+  },
+  CustomerDetails: placeholder('customerDetails'),
+  CustomerAppointmentHistory: placeholder('appointmentHistory'),
+  CustomerUpcomingAppointments: placeholder('UpcomingAppointments'),
+  AddService: placeholder('newService'),
+  SelectStaffs: placeholder('selectStaff'),
+  UserContacts: placeholder('allContacts'),
+  Profile: { load: () => PlaceholderScreen, options: ownBar },
+  ProgressStepper: {
+    load: () => PlaceholderScreen,
+    options: { ...ownBar, gestureEnabled: false, headerBackVisible: false },
+    hidesTabBar: true,
+  },
+  ServicesListComponent: placeholder('Service'),
+  BookingWidget: placeholder('bookingWidget'),
+};

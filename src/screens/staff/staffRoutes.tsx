@@ -1,0 +1,11 @@
+import type { RouteTable } from '../../app/routeTable';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export type StaffParamList = {
+  Staff: undefined;
+};
+
+/** The staff tab's own routes; the booking and appointment journeys are added by its stack. */
+export const staffRoutes: RouteTable<StaffParamList> = {
+  Staff: { load: () => PlaceholderScreen },
+};

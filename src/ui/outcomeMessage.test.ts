@@ -1,0 +1,36 @@
+import type { Outcome } from '../store/outcome';
+import { outcomeMessage } from './outcomeMessage';
+
+describe('outcomeMessage', () => {
+  it.each<[string, Outcome, string, string | null]>([
+    [
+      'the server message',
+      { kind: 'refused', status: 422, payload: undefined, message: 'Taken' },
+      'fr',
+      'Taken',
+    ],
+    [
+      'a generic text for a bare refusal',
+      { kind: 'refused', status: 500, payload: undefined },
+      'en',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the no-connection text in the interface language',
+      { kind: 'noAnswer' },
+      'de',
+      'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
+    ],
+    [
+      'English for an unknown language',
+      { kind: 'noAnswer' },
+      'xx',
+      'No connection. Check your internet and try again.',
+    ],
+    ['nothing for a success', { kind: 'success', payload: {} }, 'en', null],
+    ['nothing for a superseded request', { kind: 'superseded' }, 'en', null],
+    ['nothing for an ignored request', { kind: 'ignored' }, 'en', null],
+  ])('gives %s', (_name, outcome, language, expected) => {
+    expect(outcomeMessage(outcome, language)).toBe(expected);
+  });
+});

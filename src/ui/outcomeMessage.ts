@@ -1,0 +1,30 @@
+import { Alert } from 'react-native';
+
+import { failureText } from '../i18n/failureTexts';
+import { i18nSetup } from '../i18n/i18nSetup';
+import type { Outcome } from '../store/outcome';
+
+/**
+ * What the user is told when a request did not succeed: the server's own message, else a plain
+ * text in the interface language. Nothing for a success or for a request that a newer one
+ * replaced or that was not sent.
+ */
+export function outcomeMessage(outcome: Outcome, language = i18nSetup.language): string | null {
+  switch (outcome.kind) {
+    case 'refused':
+      return outcome.message ?? failureText('somethingWentWrong', language);
+    case 'noAnswer':
+      return failureText('noConnection', language);
+    default:
+      return null;
+  }
+}
+
+/** Shows a failed outcome in an alert; returns whether there was anything to show. */
+export function alertFailure(outcome: Outcome, title = ''): boolean {
+  const message = outcomeMessage(outcome);
+  if (message === null) return false;
+  if (title) Alert.alert(title, message);
+  else Alert.alert(message);
+  return true;
+}
