@@ -14,6 +14,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers import downward only: screens -> app -> ui -> store -> api -> platform.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may wire layers together to check how they meet.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/store', from: ['./src/ui', './src/screens', './src/app'] },
+            {
+              target: './src/api',
+              from: ['./src/app', './src/store', './src/ui', './src/screens'],
+            },
+            {
+              target: './src/platform',
+              from: ['./src/app', './src/store', './src/ui', './src/screens', './src/api'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Route tables load their screens only when a route is first shown.
     files: ['src/**/*Routes.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,9 +7,8 @@ import {
 } from 'axios';
 import { Alert } from 'react-native';
 
-import { navigateToRoot } from '../app/navigationService';
 import { config } from './config';
-import { runLocalSessionReset } from './session';
+import { runLeaveSignedInScreens, runLocalSessionReset } from './session';
 import { jsonStorage } from './storage';
 
 export type ServerResponse<T = any> = { status: number; data: T };
@@ -60,11 +59,7 @@ apiClient.interceptors.request.use(async (request: PreparedConfig) => {
 async function signOutExpiredSession(): Promise<void> {
   await jsonStorage.deleteItem('auth_token');
   runLocalSessionReset();
-  const root = navigateToRoot.current;
-  if (root) {
-    root.setToken(null);
-    root.forceRerender();
-  }
+  runLeaveSignedInScreens();
 }
 
 apiClient.interceptors.response.use(

@@ -9,3 +9,14 @@ export function setLocalSessionReset(reset: (() => void) | null): void {
 export function runLocalSessionReset(): void {
   resetLocalSession?.();
 }
+
+// Likewise the navigator registers how it returns to the logged-out stack.
+let leaveSignedInScreens: (() => void) | null = null;
+
+export function setLeaveSignedInScreens(leave: (() => void) | null): void {
+  leaveSignedInScreens = leave;
+}
+
+export function runLeaveSignedInScreens(): void {
+  leaveSignedInScreens?.();
+}

@@ -4,6 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { setLeaveSignedInScreens } from '../api/session';
+
 export type RootNavigatorHandle = {
   setToken: (token: string | null) => void;
   forceRerender: () => void;
@@ -29,3 +31,12 @@ export function push(name: string, params?: object): void {
     navigationRef.dispatch(StackActions.push(name, params));
   }
 }
+
+// The HTTP client returns an expired sign-in to the logged-out stack through this.
+setLeaveSignedInScreens(() => {
+  const root = navigateToRoot.current;
+  if (root) {
+    root.setToken(null);
+    root.forceRerender();
+  }
+});

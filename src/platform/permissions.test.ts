@@ -2,12 +2,8 @@ import { requestPermissionsAsync as askNotifications } from 'expo-notifications'
 import { getMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import {
-  getPermissionStatus,
-  openAppSettings,
-  requestPermission,
-  toStatusText,
-} from './permissions';
+import { getPermissionStatus, openAppSettings, requestPermission } from './permissions';
+import { toStatusText } from './permissionStatus';
 
 jest.unmock('./permissions');
 jest.mock('expo-image-picker', () => ({

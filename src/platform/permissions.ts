@@ -13,14 +13,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import type { PermissionKind, PermissionStatusText } from './deviceServiceTypes';
-
-type ExpoPermissionAnswer = { status: string; granted: boolean; canAskAgain: boolean };
-
-// Expo reports a refusal that only the system settings can lift as "denied" without canAskAgain.
-export function toStatusText(answer: ExpoPermissionAnswer): PermissionStatusText {
-  if (answer.granted || answer.status === 'granted') return 'granted';
-  return answer.canAskAgain ? 'denied' : 'blocked';
-}
+import { toStatusText, type ExpoPermissionAnswer } from './permissionStatus';
 
 const checks: Record<PermissionKind, () => Promise<ExpoPermissionAnswer>> = {
   photoLibrary: () => getMediaLibraryPermissionsAsync(),

@@ -1,8 +1,6 @@
-/** Values of an account's `active_role_id`. */
-export const AccountRoleId = {
-  owner: 2,
-  staff: 4,
-} as const;
+import { AccountRoleId, checkIsStaff } from '../store/account/roles';
+
+export { AccountRoleId, checkIsStaff };
 
 const shorten = (text: string, limit: number) =>
   text.length > limit ? `${text.slice(0, limit)}.` : text;
@@ -24,10 +22,6 @@ export function getInitials(value: unknown): string | false {
 export function renderProfession(name: string, compact = false): string {
   const limit = compact ? 32 : 38;
   return name.length >= limit ? `${name.slice(0, limit)}...` : name;
-}
-
-export function checkIsStaff(roleId: unknown): boolean {
-  return roleId === AccountRoleId.staff;
 }
 
 /** True selects the customers/staff wording, false the patients/doctors one. */

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../../ui/accountHelpers';
+import { checkIsStaff } from '../account/roles';
 import type { Family } from '../family';
 import type { RootState } from '../rootReducer';
 import { checkedPage, pageResult } from '../pagedList';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../../ui/accountHelpers';
+import { checkIsStaff } from '../account/roles';
 import type { Family } from '../family';
 import { checkedPage, pageResult } from '../pagedList';
 import type { RootState } from '../rootReducer';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../../ui/accountHelpers';
+import { checkIsStaff } from '../account/roles';
 import { sameId } from '../service/catalogue';
 import type { Id } from '../service/families';
 import { requestWorker, watcherSet } from '../worker';
