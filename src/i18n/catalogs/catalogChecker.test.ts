@@ -122,7 +122,7 @@ const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
   hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   fr: ['key set', 'verbatim texts'],
-  es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  es: [],
   de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   pt: ['key set'],
   ar: ['key set'],
