@@ -123,7 +123,7 @@ const knownGaps: Record<LanguageCode, string[]> = {
   hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   fr: ['key set', 'verbatim texts'],
   es: [],
-  de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  de: [],
   pt: ['key set'],
   ar: ['key set'],
 };
