@@ -122,8 +122,8 @@ const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
   hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   fr: ['key set', 'verbatim texts'],
-  es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  es: [],
+  de: [],
   pt: ['key set'],
   ar: ['key set'],
 };
