@@ -124,7 +124,7 @@ const knownGaps: Record<LanguageCode, string[]> = {
   fr: ['key set', 'verbatim texts'],
   es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  pt: ['key set'],
+  pt: [],
   ar: ['key set'],
 };
 
