@@ -887,7 +887,7 @@ export const translationsPt: Catalog = {
   Rent: 'Aluguel',
   'Rental Workspace': 'Aluguel de espaço de trabalho',
   Renting: 'Locação',
-  repeats: 'Repete',
+  repeats: 'Repetição:',
   report: 'Relatório',
   required: 'Obrigatório',
   Reschedule: 'Remarcar',
