@@ -125,7 +125,7 @@ const knownGaps: Record<LanguageCode, string[]> = {
   es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
   pt: [],
-  ar: ['key set'],
+  ar: [],
 };
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => {
