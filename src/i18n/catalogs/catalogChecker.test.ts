@@ -124,8 +124,8 @@ const knownGaps: Record<LanguageCode, string[]> = {
   fr: ['key set', 'verbatim texts'],
   es: [],
   de: [],
-  pt: ['key set'],
-  ar: ['key set'],
+  pt: [],
+  ar: [],
 };
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => {
