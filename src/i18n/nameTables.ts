@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { textStorage } from '../api/storage';
+import { isLanguageCode, type LanguageCode } from './languageCodes';
+
+/** A flat table from an English country name or a time-zone id to the name shown. */
+export type NameTable = Readonly<Record<string, string>>;
+
+/** The table of the stored language, then the English table. */
+export type NameTablePair = readonly [localized: NameTable, english: NameTable];
+
+const NOT_LOADED: NameTablePair = Object.freeze([Object.freeze({}), Object.freeze({})] as const);
+
+async function storedLanguage(): Promise<LanguageCode> {
+  try {
+    const stored = await textStorage.getItem('i18n');
+    return isLanguageCode(stored) ? stored : 'en';
+  } catch {
+    // Names in English beat no names at all.
+    return 'en';
+  }
+}
+
+/**
+ * Empty tables at first, then the tables of the language stored when the caller mounted.
+ * A later change of language reaches only callers that mount after it.
+ */
+export function useNameTables(load: (language: LanguageCode) => NameTable): NameTablePair {
+  const [pair, setPair] = useState<NameTablePair>(NOT_LOADED);
+  useEffect(() => {
+    let mounted = true;
+    void storedLanguage().then((language) => {
+      if (mounted) setPair([load(language), load('en')]);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [load]);
+  return pair;
+}
