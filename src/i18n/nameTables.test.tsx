@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { textStorage } from '../api/storage';
 import { loadCountryNames } from './countryNames';
+import { useNameTables } from './nameTables';
 import { loadTimezoneNames } from './timezoneNames';
 import { useCountries } from './useCountries';
 import { useTimezones } from './useTimezones';
@@ -35,8 +36,9 @@ describe.each(sources)('$hook.name', ({ hook, load, key }) => {
     const view = renderHook(hook);
     expect(view.result.current).toEqual([{}, {}]);
 
-    await waitFor(() => expect(view.result.current[1]).toBe(load('en')));
-    expect(view.result.current[0]).toBe(load(row.language));
+    const [localized, english] = await Promise.all([load(row.language), load('en')]);
+    await waitFor(() => expect(view.result.current[1]).toBe(english));
+    expect(view.result.current[0]).toBe(localized);
     expect(view.result.current[0][key]).toBeTruthy();
   });
 
@@ -48,13 +50,22 @@ describe.each(sources)('$hook.name', ({ hook, load, key }) => {
     const after = await mountLoaded(hook);
     before.rerender({});
 
-    expect(before.result.current[0]).toBe(load('fr'));
-    expect(after.result.current[0]).toBe(load('de'));
+    expect(before.result.current[0]).toBe(await load('fr'));
+    expect(after.result.current[0]).toBe(await load('de'));
   });
 
   it('falls back to English when the stored language cannot be read', async () => {
     jest.spyOn(textStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     const view = await mountLoaded(hook);
-    expect(view.result.current).toEqual([load('en'), load('en')]);
+    const english = await load('en');
+    expect(view.result.current).toEqual([english, english]);
   });
+});
+
+it('keeps the empty tables when a table cannot be fetched, so callers show English', async () => {
+  const load = jest.fn(() => Promise.reject(new Error('chunk failed to load')));
+  const view = renderHook(() => useNameTables(load));
+  await waitFor(() => expect(load).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(view.result.current).toEqual([{}, {}]);
 });

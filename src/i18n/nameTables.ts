@@ -25,13 +25,17 @@ async function storedLanguage(): Promise<LanguageCode> {
  * Empty tables at first, then the tables of the language stored when the caller mounted.
  * A later change of language reaches only callers that mount after it.
  */
-export function useNameTables(load: (language: LanguageCode) => NameTable): NameTablePair {
+export function useNameTables(load: (language: LanguageCode) => Promise<NameTable>): NameTablePair {
   const [pair, setPair] = useState<NameTablePair>(NOT_LOADED);
   useEffect(() => {
     let mounted = true;
-    void storedLanguage().then((language) => {
-      if (mounted) setPair([load(language), load('en')]);
-    });
+    storedLanguage()
+      .then((language) => Promise.all([load(language), load('en')]))
+      .then(([localized, english]) => {
+        if (mounted) setPair([localized, english]);
+      })
+      // A table that could not be fetched leaves the empty ones: callers then show English.
+      .catch(() => undefined);
     return () => {
       mounted = false;
     };

@@ -1,22 +1,44 @@
 import { countryDialCodes } from '../../ui/countryDialCodes';
-import { LANGUAGE_CODES } from '../languageCodes';
+import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
+import type { NameTable } from '../nameTables';
 import { countryRegions } from './countryRegions';
 import { fixedCountryNames } from './fixedCountryNames';
+import { countryNamesAr } from './ar';
+import { countryNamesDe } from './de';
+import { countryNamesEn } from './en';
+import { countryNamesEs } from './es';
+import { countryNamesFr } from './fr';
+import { countryNamesHy } from './hy';
+import { countryNamesPt } from './pt';
 import { loadCountryNames } from '.';
+
+const tables: Readonly<Record<LanguageCode, NameTable>> = {
+  en: countryNamesEn,
+  hy: countryNamesHy,
+  fr: countryNamesFr,
+  es: countryNamesEs,
+  de: countryNamesDe,
+  pt: countryNamesPt,
+  ar: countryNamesAr,
+};
 
 const KEYS = Object.keys(countryRegions);
 const OTHER_LANGUAGES = LANGUAGE_CODES.filter((language) => language !== 'en');
 
 describe('country-name tables', () => {
+  it.each(LANGUAGE_CODES)('%s loads on demand as the table itself', async (language) => {
+    await expect(loadCountryNames(language)).resolves.toBe(tables[language]);
+  });
+
   it.each(LANGUAGE_CODES)('%s holds every one of the 225 keys, each with a name', (language) => {
-    const table = loadCountryNames(language);
+    const table = tables[language];
     expect(KEYS).toHaveLength(225);
     expect(Object.keys(table)).toEqual(KEYS);
     for (const key of KEYS) expect(table[key]).toMatch(/^\S(.*\S)?$/);
   });
 
   it('English maps every key to itself', () => {
-    const english = loadCountryNames('en');
+    const english = tables.en;
     expect(KEYS.filter((key) => english[key] !== key)).toEqual([]);
   });
 
@@ -29,7 +51,7 @@ describe('country-name tables', () => {
   });
 
   it.each(OTHER_LANGUAGES)('%s carries the fixed names exactly as written', (language) => {
-    const table = loadCountryNames(language);
+    const table = tables[language];
     for (const [key, names] of Object.entries(fixedCountryNames)) {
       expect([key, table[key]]).toEqual([key, names[language]]);
     }
@@ -48,14 +70,13 @@ describe('country-name tables', () => {
     ${'pt'}  | ${'Germany'}     | ${'Alemanha'}
     ${'ar'}  | ${'Germany'}     | ${'ألمانيا'}
   `('$language names "$key" as "$name"', ({ language, key, name }) => {
-    expect(loadCountryNames(language)[key]).toBe(name);
+    expect(tables[language as LanguageCode][key]).toBe(name);
   });
 
   it.each(['korea south', 'SOUTH KOREA', 'South korea', ' South Korea'])(
     'finds nothing for %p: a key matches only itself',
     (key) => {
-      for (const language of LANGUAGE_CODES)
-        expect(loadCountryNames(language)[key]).toBeUndefined();
+      for (const language of LANGUAGE_CODES) expect(tables[language][key]).toBeUndefined();
     },
   );
 

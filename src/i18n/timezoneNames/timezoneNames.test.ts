@@ -1,9 +1,27 @@
 import moment from 'moment-timezone';
 
-import { LANGUAGE_CODES } from '../languageCodes';
+import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
+import type { NameTable } from '../nameTables';
+import { timezoneNamesAr } from './ar';
+import { timezoneNamesDe } from './de';
+import { timezoneNamesEn } from './en';
+import { timezoneNamesEs } from './es';
+import { timezoneNamesFr } from './fr';
+import { timezoneNamesHy } from './hy';
+import { timezoneNamesPt } from './pt';
 import { loadTimezoneNames } from '.';
 
-const english = loadTimezoneNames('en');
+const tables: Readonly<Record<LanguageCode, NameTable>> = {
+  en: timezoneNamesEn,
+  hy: timezoneNamesHy,
+  fr: timezoneNamesFr,
+  es: timezoneNamesEs,
+  de: timezoneNamesDe,
+  pt: timezoneNamesPt,
+  ar: timezoneNamesAr,
+};
+
+const english = tables.en;
 const IDS = Object.keys(english);
 const FORM = /^\(GMT([+-])(\d{2}):(\d{2})\) \S/;
 
@@ -13,6 +31,10 @@ const offsetOf = (name: string) => {
 };
 
 describe('time-zone-name tables', () => {
+  it.each(LANGUAGE_CODES)('%s loads on demand as the table itself', async (language) => {
+    await expect(loadTimezoneNames(language)).resolves.toBe(tables[language]);
+  });
+
   it('English names every zone in the "(GMT+hh:mm) ..." form, west to east, then by name', () => {
     expect(IDS.filter((id) => !FORM.test(english[id]))).toEqual([]);
     const names = Object.values(english);
@@ -35,7 +57,7 @@ describe('time-zone-name tables', () => {
   it.each(LANGUAGE_CODES)(
     '%s holds every English key, each with the English offset and a name of its own',
     (language) => {
-      const table = loadTimezoneNames(language);
+      const table = tables[language];
       expect(Object.keys(table)).toEqual(IDS);
       expect(IDS.filter((id) => offsetOf(table[id]) !== offsetOf(english[id]))).toEqual([]);
       expect(IDS.filter((id) => !FORM.test(table[id]))).toEqual([]);
@@ -54,7 +76,7 @@ describe('time-zone-name tables', () => {
     ${'Asia/Saigon'}          | ${'Asia/Ho_Chi_Minh'}
   `('names the alias $alias beside $zone, at the same offset', ({ alias, zone }) => {
     for (const language of LANGUAGE_CODES) {
-      const table = loadTimezoneNames(language);
+      const table = tables[language];
       expect(offsetOf(table[alias])).toBe(offsetOf(table[zone]));
       expect(table[alias]).not.toBe(table[zone]);
     }
@@ -79,6 +101,6 @@ describe('time-zone-name tables', () => {
     ${'de'}  | ${'Europe/Berlin'}    | ${'(GMT+01:00) Mitteleuropäische Zeit (Berlin)'}
     ${'ar'}  | ${'Asia/Yerevan'}     | ${'(GMT+04:00) توقيت أرمينيا الرسمي'}
   `('$language names $id in its own words', ({ language, id, name }) => {
-    expect(loadTimezoneNames(language)[id]).toBe(name);
+    expect(tables[language as LanguageCode][id]).toBe(name);
   });
 });
