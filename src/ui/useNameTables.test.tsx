@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { textStorage } from '../api/storage';
-import { loadCountryNames } from './countryNames';
-import { useNameTables } from './nameTables';
-import { loadTimezoneNames } from './timezoneNames';
+import { loadCountryNames, loadTimezoneNames } from '../i18n';
 import { useCountries } from './useCountries';
+import { useNameTables } from './useNameTables';
 import { useTimezones } from './useTimezones';
 
 const sources = [
