@@ -135,3 +135,144 @@ describe('the iOS project check', () => {
     );
   });
 });
+
+const WITH_SETTINGS: NativeExpectation = {
+  scheme: 'vorlina-check',
+  firebase: true,
+  facebookAppId: '100200300',
+  facebookClientToken: 'client-token',
+  googleIosUrlScheme: 'com.googleusercontent.apps.1234-abcd',
+};
+
+/** A project generated with every setting, as prebuild writes it. */
+const fullAndroid = () => ({
+  manifest: manifest({
+    scheme: 'vorlina-check',
+    application: `<meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
+    <activity android:name="com.facebook.CustomTabActivity">
+      <intent-filter><data android:scheme="fb100200300"/></intent-filter>
+    </activity>`,
+  }),
+  strings: `<resources>
+    <string name="facebook_app_id">100200300</string>
+    <string name="facebook_client_token">client-token</string>
+    <string name="fb_login_protocol_scheme">fb100200300</string>
+  </resources>`,
+  appBuildGradle:
+    "apply plugin: 'com.android.application'\napply plugin: 'com.google.gms.google-services'",
+  hasGoogleServicesFile: true,
+});
+
+const fullInfoPlist = ({
+  schemes = ['vorlina-check', 'fb100200300', WITH_SETTINGS.googleIosUrlScheme!],
+  token = 'client-token',
+} = {}) =>
+  plistOf(`
+  <key>CFBundleURLTypes</key>
+  <array><dict><key>CFBundleURLSchemes</key><array>${schemes.map((s) => `<string>${s}</string>`).join('')}</array></dict></array>
+  <key>FacebookAppID</key><string>100200300</string>
+  <key>FacebookClientToken</key><string>${token}</string>
+  <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>fbauth2</string></array>
+  <key>NSContactsUsageDescription</key><string>${CONTACTS_USAGE}</string>
+  <key>NSPhotoLibraryUsageDescription</key><string>${PHOTOS_USAGE}</string>`);
+
+const fullIos = () => ({
+  ...ios({ infoPlist: fullInfoPlist() }),
+  appDelegate: 'import FirebaseCore\nFirebaseApp.configure()',
+  hasGoogleServiceInfo: true,
+});
+
+describe('the check of a project made with every setting', () => {
+  it('passes both platforms when every provider is set up', async () => {
+    await expect(androidProblems(fullAndroid(), WITH_SETTINGS)).resolves.toEqual([]);
+    expect(iosProblems(fullIos(), WITH_SETTINGS)).toEqual([]);
+  });
+
+  it.each([
+    ['no service file copied', { hasGoogleServicesFile: false }, 'google-services.json is missing'],
+    [
+      'no Google services plugin',
+      { appBuildGradle: "apply plugin: 'com.android.application'" },
+      'the Google services Gradle plugin is missing',
+    ],
+    [
+      'a stale client token',
+      {
+        strings: `<resources>
+          <string name="facebook_app_id">100200300</string>
+          <string name="facebook_client_token">old-token</string>
+          <string name="fb_login_protocol_scheme">fb100200300</string>
+        </resources>`,
+      },
+      'does not hold the Facebook client token',
+    ],
+    [
+      'no Facebook return activity',
+      { manifest: manifest({ scheme: 'vorlina-check' }) },
+      'the Facebook login return activity is missing',
+    ],
+  ])('reports on Android: %s', async (_case, override, problem) => {
+    const problems = await androidProblems({ ...fullAndroid(), ...override }, WITH_SETTINGS);
+    expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(problem)]));
+  });
+
+  it.each([
+    [
+      'no Google sign-in scheme',
+      { infoPlist: fullInfoPlist({ schemes: ['vorlina-check', 'fb100200300'] }) },
+      'the Google sign-in URL scheme is missing',
+    ],
+    [
+      "another client's Google scheme",
+      {
+        infoPlist: fullInfoPlist({
+          schemes: ['vorlina-check', 'fb100200300', 'com.googleusercontent.apps.9999-other'],
+        }),
+      },
+      'does not register the Google sign-in scheme of the settings',
+    ],
+    [
+      'no Facebook login scheme',
+      {
+        infoPlist: fullInfoPlist({
+          schemes: ['vorlina-check', WITH_SETTINGS.googleIosUrlScheme!],
+        }),
+      },
+      'does not register the Facebook login scheme',
+    ],
+    [
+      'a stale client token',
+      { infoPlist: fullInfoPlist({ token: 'old-token' }) },
+      'does not hold the Facebook client token',
+    ],
+    [
+      'no service file copied',
+      { hasGoogleServiceInfo: false },
+      'GoogleService-Info.plist is missing',
+    ],
+    [
+      'Firebase never started',
+      { appDelegate: 'import Expo' },
+      'the Firebase start in the app delegate is missing',
+    ],
+    [
+      'statically linked frameworks',
+      { podfileProperties: JSON.stringify({ 'ios.useFrameworks': 'static' }) },
+      'does not link frameworks dynamically',
+    ],
+  ])('reports on iOS: %s', (_case, override, problem) => {
+    expect(iosProblems({ ...fullIos(), ...override }, WITH_SETTINGS)).toEqual(
+      expect.arrayContaining([expect.stringContaining(problem)]),
+    );
+  });
+
+  it.each([
+    ['Android', async () => androidProblems(fullAndroid(), WITHOUT_SETTINGS)],
+    ['iOS', async () => iosProblems(fullIos(), WITHOUT_SETTINGS)],
+  ])('reports %s providers set up in a build without their settings', async (_platform, check) => {
+    const problems = await check();
+    expect(problems).toEqual(
+      expect.arrayContaining([expect.stringContaining('is there in a build without its setting')]),
+    );
+  });
+});
