@@ -174,7 +174,7 @@ describe('Facebook', () => {
     process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '';
     await expect(social.signInWithFacebook()).resolves.toBeNull();
     social.logOutOfFacebook();
-    expect(alert).toHaveBeenCalledWith(social.FACEBOOK_NOT_SET_UP);
+    expect(alert).toHaveBeenCalledWith('Facebook sign-in is not set up in this build of the app.');
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
     expect(LoginManager.logOut).not.toHaveBeenCalled();
   });

@@ -24,7 +24,7 @@ const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
 // A build made without a Facebook app id has no Facebook configuration, and the SDK stops the
 // whole app (iOS) when asked to log in without one.
 const facebookConfigured = () => Boolean(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
-export const FACEBOOK_NOT_SET_UP = 'Facebook sign-in is not set up in this build of the app.';
+const FACEBOOK_NOT_SET_UP = 'Facebook sign-in is not set up in this build of the app.';
 
 // The Graph API takes the field list as one text, spaces included.
 const FACEBOOK_PROFILE_FIELDS = 'id, name,  first_name, last_name, email';
