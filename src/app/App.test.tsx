@@ -114,7 +114,8 @@ describe('start-up', () => {
   it('opens the tabs on the calendar with a stored token', async () => {
     await startApp({ stored: SIGNED_IN });
     await expectRoute('MainCalendar');
-    expect(tab('Calendar')).toBeSelected();
+    // A device with no stored language starts in Armenian.
+    expect(tab('Օրացույց')).toBeSelected();
   });
 
   it.each([

@@ -58,6 +58,7 @@ describe('i18nSetup', () => {
     expect(t('addAppointment')).toBe('addAppointment');
     expect(t('From')).toBe('De');
     i18nSetup.changeLanguage('hy');
+    expect(t('noDaysOffText')).toBe('noDaysOffText');
     expect(t('The start time must be a time after now.')).toBe(
       'The start time must be a time after now.',
     );

@@ -120,7 +120,7 @@ const checks: Record<string, Check> = {
 // passing fails this suite until it is removed.
 const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
-  hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
+  hy: [],
   fr: ['key set', 'verbatim texts'],
   es: [],
   de: [],
