@@ -121,7 +121,7 @@ const checks: Record<string, Check> = {
 const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
   hy: [],
-  fr: ['key set', 'verbatim texts'],
+  fr: [],
   es: [],
   de: [],
   pt: [],
