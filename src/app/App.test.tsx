@@ -166,6 +166,7 @@ describe('bottom tabs', () => {
     ['en', clinic, true, ['Calendar', 'Patients', 'Services', 'Doctors', 'More']],
     ['en', customerCompany, false, ['Calendar', 'Customers', 'Services', 'appointments', 'More']],
     ['fr', customerCompany, true, ['Calendar', 'Customers', 'Services', 'Staff', 'More']],
+    ['fr', clinic, true, ['Calendar', 'Patients', 'Services', 'Doctors', 'More']],
     ['hy', customerCompany, true, []],
     ['de', customerCompany, true, []],
     ['en', null, true, []],
