@@ -57,7 +57,7 @@ const shownRoute = () =>
 
 const unexpectedMisses = () => missed.filter((key) => !HELD_BY_NO_CATALOG.has(key));
 
-describe.each<LanguageCode>(['es', 'de', 'pt', 'ar'])('the %s interface', (code) => {
+describe.each<LanguageCode>(['hy', 'fr', 'es', 'de', 'pt', 'ar'])('the %s interface', (code) => {
   const t = i18nSetup.getFixedT(code);
 
   it('shows the calendar, its filter and its drawer without a raw key', async () => {

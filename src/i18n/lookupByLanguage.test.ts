@@ -1,5 +1,6 @@
+import { catalogs } from './catalogs';
 import { i18nSetup } from './i18nSetup';
-import type { LanguageCode } from './languageCodes';
+import { LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 
 const lookUp = (code: LanguageCode, key: string) => i18nSetup.getFixedT(code)(key);
 
@@ -17,6 +18,13 @@ describe('lookups in a complete catalog', () => {
     ['de', 'h', 'h'],
     ['de', 'Spa', 'Spa'],
     ['de', 'mins', 'Min.'],
+    ['hy', 'Hair Coloring', 'Մազերի ներկում'],
+    ['hy', 'Hair coloring', 'Hair coloring'],
+    ['hy', 'buffer time', 'buffer time'],
+    ['fr', 'Carwash', 'Lave-Auto'],
+    ['fr', 'Account Details', 'Account Details'],
+    ['fr', 'Sport', 'Sport'],
+    ['fr', 'h', 'h'],
   ])('%s: %p reads %p', (code, key, text) => {
     expect(lookUp(code, key)).toBe(text);
   });
@@ -54,9 +62,39 @@ describe('lookups in a complete catalog', () => {
   it.each<[LanguageCode, string]>([
     ['es', 'Las próximas citas con Ana López serán canceladas. ¿Continuar con la eliminación?'],
     ['de', 'Jeder bevorstehende Termin mit Ana López wird abgesagt. Trotzdem löschen?'],
+    // The Armenian ending and postposition attach to the name itself.
+    ['hy', 'Առաջիկա ամրագրումները Ana López-ի հետ կչեղարկվի։ Շարունակե՞լ ջնջումը'],
+    [
+      'fr',
+      'Le(s) rendez-vous à venir avec Ana López sera/seront annulé(s). Continuer la suppression ?',
+    ],
   ])('%s: the staff deletion notice joins the name straight to its ending', (code, sentence) => {
     const t = (key: string) => lookUp(code, key);
     const joined = `${t('upcomingAppointmentWith')} Ana López${t('willBeCancelled')} ${t('continueDeleting')}`;
     expect(joined).toBe(sentence);
+  });
+});
+
+describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog through the set-up', (code) => {
+  it('reads every text exactly as stored', () => {
+    const catalog = catalogs[code];
+    expect(Object.keys(catalog).filter((key) => lookUp(code, key) !== catalog[key])).toEqual([]);
+  });
+
+  // The labels of the reminder editor's shortcodes, which the editor offers side by side.
+  const SHORTCODE_LABELS = [
+    'Appointment Date',
+    'Appointment Time',
+    'Staff Name',
+    'Service Name',
+    'Company Name',
+    'Company Location',
+    'User Name',
+    'Customer Name',
+    'Service Price',
+  ];
+
+  it('names the nine shortcodes with nine different texts', () => {
+    expect(new Set(SHORTCODE_LABELS.map((key) => lookUp(code, key))).size).toBe(9);
   });
 });

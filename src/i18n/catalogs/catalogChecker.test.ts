@@ -120,8 +120,8 @@ const checks: Record<string, Check> = {
 // passing fails this suite until it is removed.
 const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
-  hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  fr: ['key set', 'verbatim texts'],
+  hy: [],
+  fr: [],
   es: [],
   de: [],
   pt: [],

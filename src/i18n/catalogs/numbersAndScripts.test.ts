@@ -1,6 +1,8 @@
 import type { Catalog } from '../catalog';
 import { translationsAr } from './ar';
 import { translationsEn } from './en';
+import { translationsFr } from './fr';
+import { translationsHy } from './hy';
 import { translationsPt } from './pt';
 
 const keysWhere = (catalog: Catalog, test: (text: string) => boolean) =>
@@ -12,15 +14,20 @@ const arabicIndicNumbers = (text: string) => text.match(/[\u0660-\u0669]+/g) ?? 
 const toWestern = (digits: string) =>
   digits.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
 
-describe('numbers in the Portuguese catalog', () => {
+describe.each<[string, Catalog, Record<string, string[]>]>([
+  ['Portuguese', translationsPt, {}],
+  // The two six-digit code texts write the number as a word.
+  ['Armenian', translationsHy, { enter4DigitEmail: [], verificationDigitCode: [] }],
+  // "At any time" stands for 24/7, and the password rule writes its ones as words.
+  ['French', translationsFr, { OnboardPageThreeText: [], passwordRuleText: ['8'] }],
+])('numbers in the %s catalog', (_language, catalog, ownNumbers) => {
   it('every text holds the numbers of its English text, in Western digits', () => {
-    const differing = Object.keys(translationsEn).filter(
-      (key) =>
-        westernNumbers(translationsPt[key]).join(' ') !==
-        westernNumbers(translationsEn[key]).join(' '),
+    const expected = (key: string) => ownNumbers[key] ?? westernNumbers(translationsEn[key] ?? '');
+    const differing = Object.keys(catalog).filter(
+      (key) => westernNumbers(catalog[key]).join(' ') !== expected(key).join(' '),
     );
     expect(differing).toEqual([]);
-    expect(keysWhere(translationsPt, (text) => arabicIndicNumbers(text).length > 0)).toEqual([]);
+    expect(keysWhere(catalog, (text) => arabicIndicNumbers(text).length > 0)).toEqual([]);
   });
 });
 
