@@ -35,7 +35,7 @@ const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScree
 /** The staff tab's own routes; the booking and appointment journeys are added by its stack. */
 export const staffRoutes: RouteTable<StaffParamList> = {
   Staff: { load: () => require('./StaffList').Staff, options: ownBar },
-  CreateStaff: titled('CreateStaff'),
+  CreateStaff: titled('CreateStaff', () => require('./CreateStaff').CreateStaff),
   StaffDetails: titled('staffDetails'),
   EditStaff: titled('edit'),
   StaffAppointmentHistory: titled('appointmentHistory'),

@@ -1,3 +1,8 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -5,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/apiClient';
 import { seededStore, type Seed } from '../../booking/__fixtures__/renderStep';
+import { StaffNavigation } from '../StaffNavigation';
 
 export { requestsTo, resetDevice, url } from '../../booking/__fixtures__/renderStep';
 export { aram, lilit, ownerMember, staffBasedCompany } from '../../booking/__fixtures__/booking';
@@ -39,4 +45,21 @@ export function renderStaffScreen<P>(
     </Provider>,
   );
   return { ...view, server, store, navigation };
+}
+
+/** The whole staff tab's stack over a seeded store, as the bottom tabs mount it. */
+export function renderStaffStack({ seed = {}, serve }: Options = {}) {
+  const server = new MockAdapter(apiClient, { delayResponse: 20 });
+  serve?.(server);
+  const store = seededStore(seed);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <StaffNavigation />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const routeName = () => navigation.getCurrentRoute()?.name;
+  return { ...view, server, store, navigation, routeName };
 }
