@@ -57,7 +57,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
 
   // Back on the list, the new member leads it.
   await expect(staffRows(page).first()).toHaveAccessibleName('Nare Sargsyan');
-  await expect(visible(page.getByText('Barber', { exact: true })).first()).toBeVisible();
+  await expect(staffRows(page).first()).toContainText('Barber');
 
   let received = await receivedRequests(request);
   const created = received.filter(
