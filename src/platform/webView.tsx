@@ -13,11 +13,6 @@ export type WebPageProps = {
 /** An outside page shown inside the app. */
 export function WebPage({ uri, title, onLoadEnd, style }: WebPageProps) {
   return (
-    <WebView
-      source={{ uri }}
-      accessibilityLabel={title}
-      onLoadEnd={onLoadEnd}
-      style={style}
-    />
+    <WebView source={{ uri }} accessibilityLabel={title} onLoadEnd={onLoadEnd} style={style} />
   );
 }
