@@ -16,6 +16,7 @@ import {
   onlyGoBackIconOptions,
   withoutWayBack,
 } from './headerOptions';
+import { PrivacyPolicy } from '../settings/webPages';
 import { PasswordUpdated } from './PasswordUpdated';
 import { PersonalDetails } from './PersonalDetails';
 import { SignInEmail } from './SignInEmail';
@@ -171,7 +172,7 @@ export function AuthStack({ fcmToken }: { fcmToken: string }) {
       <Stack.Screen name="LiveChat" component={PlaceholderScreen} options={titled(t('liveChat'))} />
       <Stack.Screen
         name="PrivacyPolicy"
-        component={PlaceholderScreen}
+        component={PrivacyPolicy}
         options={titled(t('privacyPolicy'))}
       />
     </Stack.Navigator>

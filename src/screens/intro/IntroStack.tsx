@@ -14,6 +14,7 @@ import {
 } from '../auth/headerOptions';
 import { SignInEmail } from '../auth/SignInEmail';
 import type { AuthParamList } from '../auth/types';
+import { PrivacyPolicy } from '../settings/webPages';
 import { ChooseLanguage } from './ChooseLanguage';
 import { OnboardPageOne, OnboardPageThree, OnboardPageTwo } from './OnboardPages';
 import { OnboardStepper } from './OnboardStepper';
@@ -184,7 +185,7 @@ export function IntroStack({
       />
       <Stack.Screen
         name="PrivacyPolicy"
-        component={PlaceholderScreen}
+        component={PrivacyPolicy}
         options={withTitle(introHeaderOptions, t('privacyPolicy'))}
       />
     </Stack.Navigator>
