@@ -19,10 +19,7 @@ const openCurrency = async (currency: string | undefined = 'AMD') => {
 };
 
 const selected = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('the settings menu', () => {
   const symbolsOn = (row: ReturnType<typeof screen.getByRole>) =>

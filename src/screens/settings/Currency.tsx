@@ -61,7 +61,7 @@ export function Currency({ navigation }: Props) {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={item.label}
         onPress={() => setSelected(item.currency)}
         style={styles.row}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
-  symbol: { minWidth: 40, fontSize: 16, color: AppColors.gray1 },
+  symbol: { minWidth: 52, fontSize: 16, color: AppColors.gray1 },
   label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
   bold: { fontWeight: '700' },
 });

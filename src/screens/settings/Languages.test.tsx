@@ -41,10 +41,7 @@ const openLanguages = async (stored: Record<string, string> = { i18n: 'en' }) =>
 };
 
 const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('opening the language list', () => {
   it.each([

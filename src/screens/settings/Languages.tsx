@@ -72,7 +72,7 @@ export function Languages() {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={item.label}
         onPress={() => choose(item.value)}
         style={styles.row}

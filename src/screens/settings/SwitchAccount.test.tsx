@@ -84,11 +84,7 @@ describe('switching the role', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Ani Owner' }));
 
     await waitFor(() => expect(server.history.post).toHaveLength(1));
-    await waitFor(() =>
-      expect(
-        screen.getByRole('radio', { name: 'Ani Owner' }).props.accessibilityState.checked,
-      ).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Ani Owner' })).toBeChecked());
     expect(toggleModal).not.toHaveBeenCalled();
     expect(await jsonStorage.getItem('prefix')).toBe('owner');
     sheetHidden();

@@ -93,7 +93,7 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
           <Pressable
             key={row.role}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === row.role }}
+            aria-checked={selected === row.role}
             accessibilityLabel={row.title}
             onPress={() => void switchRole(row.role)}
             style={styles.row}

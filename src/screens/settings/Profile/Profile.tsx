@@ -216,9 +216,9 @@ export function Profile({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  titleBar: { alignItems: 'center', justifyContent: 'center', height: 44 },
+  titleBar: { alignItems: 'center', justifyContent: 'center', minHeight: 30 },
   title: { fontSize: 17, fontWeight: '600', color: AppColors.white },
-  companyBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  companyBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   ring: {
     width: PICTURE + 6,
     height: PICTURE + 6,
