@@ -21,7 +21,7 @@ type Props = { modalVisible: boolean; toggleModal: () => void };
 const PICTURE = 57;
 
 /** The role prefix the HTTP client puts into relative paths. */
-export const prefixOfRole = (role: AccountRoleId) => (role === Roles.owner ? 'owner' : 'staff');
+const prefixOfRole = (role: AccountRoleId) => (role === Roles.owner ? 'owner' : 'staff');
 
 /** Lets an owner who is also a staff member choose the role to work in. */
 export function SwitchAccount({ modalVisible, toggleModal }: Props) {
