@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors, AppMetrics } from './theme';
@@ -9,34 +9,28 @@ type Props = { action: () => void; click: boolean };
 /** The form header's "save" button; ignores presses and spins while `click` is set. */
 export function LoadingButton({ action, click }: Props) {
   const { t } = useTranslation();
+  // One pressable only: a second one nested inside swallows the browser's clicks.
   return (
-    <TouchableRipple
+    <Button
+      mode="text"
+      compact
+      uppercase={false}
       onPress={action}
+      loading={click}
       disabled={click}
       rippleColor="transparent"
-      style={styles.area}
-      accessibilityRole="button"
+      textColor={AppColors.primaryColor}
+      labelStyle={styles.label}
+      style={styles.button}
       accessibilityState={{ disabled: click, busy: click }}
     >
-      <Button
-        mode="text"
-        compact
-        uppercase={false}
-        loading={click}
-        disabled={click}
-        textColor={AppColors.primaryColor}
-        labelStyle={styles.label}
-        style={styles.button}
-      >
-        {t('save')}
-      </Button>
-    </TouchableRipple>
+      {t('save')}
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { marginRight: 8 },
-  button: { backgroundColor: 'transparent' },
+  button: { marginRight: 8, backgroundColor: 'transparent' },
   label: {
     color: AppColors.primaryColor,
     fontSize: AppMetrics.fontSize16,
