@@ -172,13 +172,13 @@ describe('failures', () => {
     },
   );
 
-  it('a failed edit keeps the form open and carries the field errors', async () => {
+  it('a failed edit carries the field errors and ends its busy flag', async () => {
     mock.onPut(`${OWNER}/company/staff/service/101`).reply(422, refusal);
-    const h = createCatalogueStore();
+    const h = createCatalogueStore({ Service: { companyServices: [hair] } });
     const data = { ...haircut, oldParentId: 11 };
     const outcome = await h.run(updateService.request({ data }), updateService.types.FAILURE);
     expect(outcome.payload).toEqual(refusal.errors);
-    expect(h.state().Service.isUpdateService).toBe(true);
+    expect(h.state().Service).toMatchObject({ isUpdateService: false, companyServices: [hair] });
   });
 
   it('a request without an answer still ends its busy flag', async () => {
