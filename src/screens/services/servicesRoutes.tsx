@@ -13,12 +13,12 @@ const titled = (titleKey: string) => (t: (key: string) => string) => ({ title: t
 /** Form and picker routes that other stacks show as well. */
 export const serviceFormRoutes = {
   AddService: {
-    load: () => PlaceholderScreen,
+    load: () => require('./AddService').default,
     options: titled('newService'),
     hidesTabBar: true,
   },
   SelectStaffs: {
-    load: () => PlaceholderScreen,
+    load: () => require('./SelectStaffs').default,
     options: titled('selectStaff'),
     hidesTabBar: true,
   },
@@ -40,7 +40,7 @@ export const servicesRoutes: RouteTable<ServicesParamList> = {
   AddService: serviceFormRoutes.AddService,
   SelectStaffs: serviceFormRoutes.SelectStaffs,
   SelectedService: {
-    load: () => PlaceholderScreen,
+    load: () => require('./SelectedService').default,
     options: { title: '' },
     hidesTabBar: true,
   },
