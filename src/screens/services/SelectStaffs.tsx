@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingHorizontal: 16, backgroundColor: AppColors.white },
-  headerButton: { color: AppColors.primaryColor, fontSize: 16, fontWeight: '500' },
+  headerButton: { color: AppColors.primaryColor, fontSize: 16, fontWeight: '500', marginEnd: 16 },
   selectAll: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   selectAllText: { color: AppColors.primaryColor, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

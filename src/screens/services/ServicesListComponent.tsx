@@ -215,6 +215,6 @@ const styles = StyleSheet.create({
   ...servicesListStyles,
   screen: { flex: 1, backgroundColor: AppColors.white },
   categoryList: { marginTop: 20 },
-  headerButton: { color: AppColors.primaryColor, fontSize: 16 },
+  headerButton: { color: AppColors.primaryColor, fontSize: 16, marginEnd: 16 },
   cancel: { color: AppColors.placeholder },
 });
