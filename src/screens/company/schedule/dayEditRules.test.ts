@@ -75,9 +75,21 @@ describe('picking a time in the day editor', () => {
   });
 
   it.each([
-    ['an end after the break end changes only the end', '17:00', '09:00-17:00', '13:00-14:00', true],
+    [
+      'an end after the break end changes only the end',
+      '17:00',
+      '09:00-17:00',
+      '13:00-14:00',
+      true,
+    ],
     ['an end inside the break turns the break off', '13:30', '09:00-13:30', '09:30-13:30', false],
-    ['an end with no room after the start is dropped', '09:30', '09:00-18:00', '13:00-14:00', false],
+    [
+      'an end with no room after the start is dropped',
+      '09:30',
+      '09:00-18:00',
+      '13:00-14:00',
+      false,
+    ],
     ['an end before the start stays, break off', '08:00', '09:00-08:00', '09:30-08:00', false],
   ])('work end: %s', (_name, picked, work, pause, isBreaking) => {
     expect(times(pickWorkEnd(day(), picked))).toEqual({ work, pause, isBreaking });
