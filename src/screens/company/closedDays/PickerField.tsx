@@ -6,6 +6,8 @@ import { AppColors, AppMetrics } from '../../../ui/theme';
 
 type Props = {
   label: string;
+  /** What screen readers call the field, when its label alone is not unique. */
+  name?: string;
   value: string;
   /** The outline in the error colour. */
   outlineError?: boolean;
@@ -18,6 +20,7 @@ type Props = {
 /** A read-only outlined field that opens a picker when touched. */
 export function PickerField({
   label,
+  name = label,
   value,
   outlineError,
   iconError,
@@ -25,7 +28,7 @@ export function PickerField({
   onPress,
 }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       <View pointerEvents="none">
         <TextInput
           mode="outlined"
