@@ -1,42 +1,37 @@
 import { StyleSheet } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors, AppMetrics } from './theme';
 
 type Props = { action: () => void; click: boolean };
 
-/** The form header's "save" button; ignores presses and spins while `click` is set. */
+/**
+ * The form header's "save" button; ignores presses and spins while `click` is set. The press
+ * belongs to the button itself: a wrapper around it never hears a click in the browser.
+ */
 export function LoadingButton({ action, click }: Props) {
   const { t } = useTranslation();
   return (
-    <TouchableRipple
+    <Button
+      mode="text"
+      compact
+      uppercase={false}
       onPress={action}
+      loading={click}
       disabled={click}
-      rippleColor="transparent"
-      style={styles.area}
-      accessibilityRole="button"
+      textColor={AppColors.primaryColor}
+      labelStyle={styles.label}
+      style={styles.button}
       accessibilityState={{ disabled: click, busy: click }}
     >
-      <Button
-        mode="text"
-        compact
-        uppercase={false}
-        loading={click}
-        disabled={click}
-        textColor={AppColors.primaryColor}
-        labelStyle={styles.label}
-        style={styles.button}
-      >
-        {t('save')}
-      </Button>
-    </TouchableRipple>
+      {t('save')}
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { marginRight: 8 },
-  button: { backgroundColor: 'transparent' },
+  button: { backgroundColor: 'transparent', marginRight: 8 },
   label: {
     color: AppColors.primaryColor,
     fontSize: AppMetrics.fontSize16,
