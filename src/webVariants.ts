@@ -33,6 +33,8 @@ import type * as uploadWeb from './platform/upload.web';
 import type * as uploadPhone from './platform/upload';
 import type * as timePickerModalWeb from './screens/booking/ChooseDate/TimePickerModal.web';
 import type * as timePickerModalPhone from './screens/booking/ChooseDate/TimePickerModal';
+import type * as scheduleTimePickerWeb from './screens/company/schedule/ScheduleTimePicker.web';
+import type * as scheduleTimePickerPhone from './screens/company/schedule/ScheduleTimePicker';
 import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
 
@@ -56,4 +58,5 @@ export type WebVariantChecks = [
   WebTwin<typeof uploadWeb, typeof uploadPhone>,
   WebTwin<typeof timePickerModalWeb, typeof timePickerModalPhone>,
   WebTwin<typeof datePickerModalWeb, typeof datePickerModalPhone>,
+  WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
 ];
