@@ -47,8 +47,8 @@ export function WeekDays({ navigation }: Props) {
 
   if (load.state === 'loading') return <WorkScheduleLoader />;
 
-  // Rows need a working and a break entry at each of the seven positions.
-  const complete = workingHours.length >= 7 && breakingHours.length >= 7;
+  // A row needs a working and a break entry at its position; a short week shows what it has.
+  const positions = POSITIONS.filter((at) => workingHours[at] && breakingHours[at]);
   const open = (workingHour: WorkingHour, breakingHour: BreakingHour) =>
     navigation.navigate('CurrentWeekDay', { workingHour, breakingHour, timeFormat });
 
@@ -58,10 +58,10 @@ export function WeekDays({ navigation }: Props) {
         // What the saved state held stays below, so the last known hours are still seen.
         <LoadFailed message={outcomeMessage(load.outcome)} onRetry={reload} />
       ) : null}
-      {complete ? (
+      {positions.length > 0 ? (
         <View>
           <TimeZoneLine />
-          {POSITIONS.map((at) => (
+          {positions.map((at) => (
             <WeekDay
               key={String(workingHours[at].week_day_id)}
               workingHour={workingHours[at]}
