@@ -1,4 +1,24 @@
+// Jest runs modules as CommonJS and cannot evaluate import(), which Metro needs to split the
+// browser bundle. Under Jest only, import(x) becomes a promise of require(x).
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  const replace = (path, source) => path.replaceWith(build({ SOURCE: source }));
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') replace(path, path.node.arguments[0]);
+      },
+      ImportExpression(path) {
+        replace(path, path.node.source);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+  };
 };

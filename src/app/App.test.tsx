@@ -114,7 +114,8 @@ describe('start-up', () => {
   it('opens the tabs on the calendar with a stored token', async () => {
     await startApp({ stored: SIGNED_IN });
     await expectRoute('MainCalendar');
-    expect(tab('Calendar')).toBeSelected();
+    // A device with no stored language starts in Armenian.
+    expect(tab('Օրացույց')).toBeSelected();
   });
 
   it.each([
@@ -165,6 +166,7 @@ describe('bottom tabs', () => {
     ['en', clinic, true, ['Calendar', 'Patients', 'Services', 'Doctors', 'More']],
     ['en', customerCompany, false, ['Calendar', 'Customers', 'Services', 'appointments', 'More']],
     ['fr', customerCompany, true, ['Calendar', 'Customers', 'Services', 'Staff', 'More']],
+    ['fr', clinic, true, ['Calendar', 'Patients', 'Services', 'Doctors', 'More']],
     ['hy', customerCompany, true, []],
     ['de', customerCompany, true, []],
     ['en', null, true, []],

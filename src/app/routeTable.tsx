@@ -1,10 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
+/** What a stack hands a route's options when it draws its header. */
+export type RouteOptionsArgs = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
 export type RouteOptions =
-  NativeStackNavigationOptions | ((t: TFunction) => NativeStackNavigationOptions);
+  | NativeStackNavigationOptions
+  | ((t: TFunction, args: RouteOptionsArgs) => NativeStackNavigationOptions);
 
 /** One route of a stack: how to load its screen and how the stack shows it. */
 export type RouteEntry = {
@@ -26,7 +36,8 @@ export type RouteTable<P extends ParamListBase = ParamListBase> = {
 type ScreenElement = ComponentType<{
   name: string;
   getComponent: () => ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  options?:
+    NativeStackNavigationOptions | ((args: RouteOptionsArgs) => NativeStackNavigationOptions);
   initialParams?: object;
 }>;
 
@@ -38,15 +49,20 @@ export function stackScreens(
 ) {
   const Screen = Stack.Screen as ScreenElement;
   const merged: Record<string, RouteEntry> = Object.assign({}, ...tables);
-  return Object.entries(merged).map(([name, entry]) => (
-    <Screen
-      key={name}
-      name={name}
-      getComponent={entry.load}
-      options={typeof entry.options === 'function' ? entry.options(t) : entry.options}
-      initialParams={entry.initialParams}
-    />
-  ));
+  return Object.entries(merged).map(([name, entry]) => {
+    const { options } = entry;
+    return (
+      <Screen
+        key={name}
+        name={name}
+        getComponent={entry.load}
+        options={
+          typeof options === 'function' ? (args: RouteOptionsArgs) => options(t, args) : options
+        }
+        initialParams={entry.initialParams}
+      />
+    );
+  });
 }
 
 /** The names of the routes, over all the given tables, that hide the tab bar. */

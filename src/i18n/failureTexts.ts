@@ -5,7 +5,12 @@ import { isLanguageCode, type LanguageCode } from './languageCodes';
  * whose key sets follow the service's translation files exactly.
  */
 export type FailureTextKey =
-  'noConnection' | 'somethingWentWrong' | 'serviceUnreachable' | 'loadFailed' | 'retry';
+  | 'noConnection'
+  | 'somethingWentWrong'
+  | 'serviceUnreachable'
+  | 'loadFailed'
+  | 'retry'
+  | 'pictureUploadFailed';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
@@ -14,6 +19,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'The service could not be reached. Please try again later.',
     loadFailed: 'Could not load.',
     retry: 'Try again',
+    pictureUploadFailed: 'The picture could not be uploaded. Try again, or remove the picture.',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -21,6 +27,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Ծառայությունը հասանելի չէ։ Խնդրում ենք փորձել ավելի ուշ։',
     loadFailed: 'Չհաջողվեց բեռնել։',
     retry: 'Փորձել կրկին',
+    pictureUploadFailed: 'Նկարը չհաջողվեց վերբեռնել։ Փորձեք կրկին կամ հեռացրեք նկարը։',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -28,6 +35,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Le service est injoignable. Veuillez réessayer plus tard.',
     loadFailed: 'Chargement impossible.',
     retry: 'Réessayer',
+    pictureUploadFailed: "L'image n'a pas pu être envoyée. Réessayez ou retirez l'image.",
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -35,6 +43,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'No se pudo contactar con el servicio. Inténtalo más tarde.',
     loadFailed: 'No se pudo cargar.',
     retry: 'Reintentar',
+    pictureUploadFailed: 'No se pudo subir la imagen. Inténtalo de nuevo o quita la imagen.',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -42,6 +51,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Der Dienst ist nicht erreichbar. Bitte versuche es später erneut.',
     loadFailed: 'Laden fehlgeschlagen.',
     retry: 'Erneut versuchen',
+    pictureUploadFailed:
+      'Das Bild konnte nicht hochgeladen werden. Versuche es erneut oder entferne das Bild.',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -49,6 +60,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Não foi possível acessar o serviço. Tente novamente mais tarde.',
     loadFailed: 'Não foi possível carregar.',
     retry: 'Tentar novamente',
+    pictureUploadFailed: 'Não foi possível enviar a imagem. Tente novamente ou remova a imagem.',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -56,6 +68,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'تعذر الوصول إلى الخدمة. يرجى المحاولة لاحقاً.',
     loadFailed: 'تعذر التحميل.',
     retry: 'إعادة المحاولة',
+    pictureUploadFailed: 'تعذر رفع الصورة. حاول مرة أخرى أو أزل الصورة.',
   },
 };
 

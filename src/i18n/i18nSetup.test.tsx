@@ -55,9 +55,10 @@ describe('i18nSetup', () => {
 
   it('never falls back to English from another language', () => {
     i18nSetup.changeLanguage('fr');
-    expect(t('addAppointment')).toBe('addAppointment');
+    expect(t('My Profile')).toBe('My Profile');
     expect(t('From')).toBe('De');
     i18nSetup.changeLanguage('hy');
+    expect(t('noDaysOffText')).toBe('noDaysOffText');
     expect(t('The start time must be a time after now.')).toBe(
       'The start time must be a time after now.',
     );

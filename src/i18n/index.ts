@@ -7,3 +7,6 @@ export type { LanguageCode } from './languageCodes';
 export { catalogs } from './catalogs';
 export type { Catalog } from './catalog';
 export { failureText, type FailureTextKey } from './failureTexts';
+export { loadCountryNames } from './countryNames';
+export { loadTimezoneNames } from './timezoneNames';
+export type { NameTable, NameTablePair } from './nameTables';

@@ -32,9 +32,23 @@ export async function registerForPushMessages(): Promise<string> {
   return getToken(messaging);
 }
 
+// A build made without the push service's files has no Firebase app: its subscriptions are
+// empty, so the app runs without push messages instead of failing at start.
+function messagingIfConfigured(): ReturnType<typeof getMessaging> | null {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
+const nothingToStop = () => undefined;
+
 /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
 export function onForegroundMessage(handler: (message: ForegroundMessage) => void): () => void {
-  return onMessage(getMessaging(), (message) =>
+  const messaging = messagingIfConfigured();
+  if (!messaging) return nothingToStop;
+  return onMessage(messaging, (message) =>
     handler({
       messageId: message.messageId,
       notification: message.notification
@@ -50,7 +64,8 @@ export function onForegroundMessage(handler: (message: ForegroundMessage) => voi
  * closed), the tap that started the app included. Returns the unsubscribe.
  */
 export function onPushOpened(handler: (data: Record<string, string>) => void): () => void {
-  const messaging = getMessaging();
+  const messaging = messagingIfConfigured();
+  if (!messaging) return nothingToStop;
   const report = (message: { data?: Record<string, unknown> } | null) => {
     if (message) handler((message.data ?? {}) as Record<string, string>);
   };

@@ -2,7 +2,7 @@
 // itself for the screens, so the real one is loaded here).
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
 
 jest.mock('react-native-fbsdk-next', () => {
@@ -102,6 +102,13 @@ describe('Google', () => {
 });
 
 describe('Facebook', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '100200300';
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  });
+
   const loggedIn = () => {
     jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({ isCancelled: false });
     jest
@@ -160,6 +167,16 @@ describe('Facebook', () => {
     await social.signInWithFacebook();
     os.restore();
     expect(LoginManager.setLoginBehavior).toHaveBeenCalledWith('web_only');
+  });
+
+  it('tells the user, and leaves the SDK alone, in a build without a Facebook app id', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '';
+    await expect(social.signInWithFacebook()).resolves.toBeNull();
+    social.logOutOfFacebook();
+    expect(alert).toHaveBeenCalledWith('Facebook sign-in is not set up in this build of the app.');
+    expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    expect(LoginManager.logOut).not.toHaveBeenCalled();
   });
 });
 

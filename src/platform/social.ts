@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import {
   AccessToken,
   GraphRequest,
@@ -20,6 +20,11 @@ export type { AppleIdentity, FacebookIdentity, GoogleIdentity } from './social.t
 // Client identifiers are settings of the build; without them Google refuses the sign-in.
 const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
 const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+
+// A build made without a Facebook app id has no Facebook configuration, and the SDK stops the
+// whole app (iOS) when asked to log in without one.
+const facebookConfigured = () => Boolean(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+const FACEBOOK_NOT_SET_UP = 'Facebook sign-in is not set up in this build of the app.';
 
 // The Graph API takes the field list as one text, spaces included.
 const FACEBOOK_PROFILE_FIELDS = 'id, name,  first_name, last_name, email';
@@ -80,6 +85,10 @@ function readFacebookProfile(accessToken: string): Promise<Record<string, unknow
 
 /** The Facebook profile with its access token; null when cancelled or when any step fails. */
 export async function signInWithFacebook(): Promise<FacebookIdentity | null> {
+  if (!facebookConfigured()) {
+    Alert.alert(FACEBOOK_NOT_SET_UP);
+    return null;
+  }
   if (Platform.OS === 'android') LoginManager.setLoginBehavior('web_only');
   let cancelled: boolean | undefined;
   try {
@@ -100,7 +109,7 @@ export async function signInWithFacebook(): Promise<FacebookIdentity | null> {
 }
 
 export function logOutOfFacebook(): void {
-  LoginManager.logOut();
+  if (facebookConfigured()) LoginManager.logOut();
 }
 
 /** Apple's identity when the user authorized it; null on cancel, failure or any other state. */

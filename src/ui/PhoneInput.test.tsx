@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 
 import { i18nSetup } from '../i18n';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+beforeEach(() => AsyncStorage.clear());
 jest.useFakeTimers();
 
 type Harness = Partial<PhoneInputProps> & { initialCode?: string | null };
@@ -30,6 +32,13 @@ function Form({ initialCode = null, onCountryCodeChange, clearErrorMessage, ...r
   );
 }
 
+/** Renders and lets the country-name tables arrive, as they do right after a form opens. */
+async function renderForm(form: ReactElement) {
+  const view = render(form);
+  await act(async () => undefined);
+  return view;
+}
+
 const codeButton = () => screen.getByLabelText('dial code');
 const openPicker = () => fireEvent.press(codeButton());
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
@@ -47,9 +56,9 @@ describe('PhoneInput', () => {
     ${'"+7" shows Kazakhstan'}           | ${'Russia'}        | ${'+7'}     | ${'🇰🇿 +7'}   | ${'+7'}
     ${'a country without a row'}         | ${'Korea South'}   | ${null}     | ${''}        | ${null}
     ${'a code without a row falls back'} | ${'France'}        | ${'+999'}   | ${'🇫🇷 +33'}  | ${'+33'}
-  `('$case', ({ companyCountry, initialCode, shown, proposed }) => {
+  `('$case', async ({ companyCountry, initialCode, shown, proposed }) => {
     const onCountryCodeChange = jest.fn();
-    render(
+    await renderForm(
       <Form
         companyCountry={companyCountry}
         initialCode={initialCode}
@@ -60,9 +69,9 @@ describe('PhoneInput', () => {
     expect(within(codeButton()).getByText(shown || /^$/)).toBeTruthy();
   });
 
-  it('proposes again only when the company country changes', () => {
+  it('proposes again only when the company country changes', async () => {
     const onCountryCodeChange = jest.fn();
-    const view = render(
+    const view = await renderForm(
       <Form companyCountry="Armenia" onCountryCodeChange={onCountryCodeChange} />,
     );
     expect(onCountryCodeChange).toHaveBeenCalledTimes(1);
@@ -77,9 +86,9 @@ describe('PhoneInput', () => {
     expect(onCountryCodeChange).toHaveBeenLastCalledWith('+1');
   });
 
-  it('hands every edit on, then lets the form drop its server error', () => {
+  it('hands every edit on, then lets the form drop its server error', async () => {
     const calls: string[] = [];
-    render(
+    await renderForm(
       <Form
         onChangePhone={(text) => calls.push(`phone ${text}`)}
         clearErrorMessage={() => calls.push('clear')}
@@ -89,15 +98,15 @@ describe('PhoneInput', () => {
     expect(calls).toEqual(['phone 91 123', 'clear']);
   });
 
-  it('accepts at most 20 characters', () => {
-    render(<Form />);
+  it('accepts at most 20 characters', async () => {
+    await renderForm(<Form />);
     expect(screen.getByPlaceholderText('Phone number (optional)').props.maxLength).toBe(20);
   });
 
-  it('picks a code, then highlights every row with it on reopening', () => {
+  it('picks a code, then highlights every row with it on reopening', async () => {
     const clearErrorMessage = jest.fn();
     const onCountryCodeChange = jest.fn();
-    render(
+    await renderForm(
       <Form clearErrorMessage={clearErrorMessage} onCountryCodeChange={onCountryCodeChange} />,
     );
 
@@ -114,25 +123,25 @@ describe('PhoneInput', () => {
     expect(selected.every((label: string) => label.endsWith(' +1'))).toBe(true);
   });
 
-  it('hands a hyphenated code on as it stands', () => {
+  it('hands a hyphenated code on as it stands', async () => {
     const onCountryCodeChange = jest.fn();
-    render(<Form onCountryCodeChange={onCountryCodeChange} />);
+    await renderForm(<Form onCountryCodeChange={onCountryCodeChange} />);
     openPicker();
     search('bermuda');
     fireEvent.press(screen.getByText(/Bermuda/));
     expect(onCountryCodeChange).toHaveBeenLastCalledWith('+1-441');
   });
 
-  it.each(['374', 'arm', 'ARM'])('searching %p keeps Armenia', (text) => {
-    render(<Form />);
+  it.each(['374', 'arm', 'ARM'])('searching %p keeps Armenia', async (text) => {
+    await renderForm(<Form />);
     openPicker();
     search(text);
     expect(screen.getByText('🇦🇲 Armenia +374')).toBeTruthy();
     expect(screen.queryByText(/ Afghanistan /)).toBeNull();
   });
 
-  it('closing and reopening the picker shows the whole list and an empty search', () => {
-    render(<Form />);
+  it('closing and reopening the picker shows the whole list and an empty search', async () => {
+    await renderForm(<Form />);
     openPicker();
     search('arm');
     fireEvent.press(screen.getByLabelText('close'));
@@ -142,16 +151,29 @@ describe('PhoneInput', () => {
     expect(screen.getByText('🇦🇫 Afghanistan +93')).toBeTruthy();
   });
 
-  it('shows localized names, and English ones where the table has none', () => {
-    render(<Form countryNames={{ Armenia: 'Հայաստան', Afghanistan: 'Աֆղանստան' }} />);
-    openPicker();
-    expect(screen.getByText('🇦🇲 Հայաստան +374')).toBeTruthy();
-    search('vatican');
-    expect(screen.getByText('🇻🇦 Vatican City +39')).toBeTruthy();
-  });
+  it.each`
+    language | armenia       | southKorea
+    ${'hy'}  | ${'Հայաստան'} | ${'Հարավային Կորեա'}
+    ${'fr'}  | ${'Arménie'}  | ${'Corée du Sud'}
+  `(
+    'shows $language names once they load, English ones where the table has none',
+    async ({ language, armenia, southKorea }) => {
+      await AsyncStorage.setItem('i18n', language);
+      render(<Form />);
+      openPicker();
+      // English until the tables are there.
+      expect(screen.getByText('🇦🇲 Armenia +374')).toBeTruthy();
 
-  it('turns its border red while in error', () => {
-    const { toJSON, rerender } = render(<Form error="" />);
+      expect(await screen.findByText(`🇦🇲 ${armenia} +374`)).toBeTruthy();
+      search('+82');
+      expect(screen.getByText(`🇰🇷 ${southKorea} +82`)).toBeTruthy();
+      search('vatican');
+      expect(screen.getByText('🇻🇦 Vatican City +39')).toBeTruthy();
+    },
+  );
+
+  it('turns its border red while in error', async () => {
+    const { toJSON, rerender } = await renderForm(<Form error="" />);
     const border = () => JSON.stringify(toJSON()).includes('#FF0000');
     expect(border()).toBe(false);
     rerender(<Form error={['Invalid phone number']} />);

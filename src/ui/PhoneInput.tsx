@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { NameTable } from '../i18n';
 import { ChoosePhoneCodeModal } from './ChoosePhoneCodeModal';
 import { countryDialCodes, type CountryDialCode } from './countryDialCodes';
+import { useCountries } from './useCountries';
 import type { PickerOption } from './useDatePickerData';
 import { AppMetrics } from './theme';
-
-/** English country name to its name in the interface language. */
-export type CountryNames = Readonly<Record<string, string>>;
 
 export type PhoneInputProps = {
   phone: string;
@@ -18,15 +17,14 @@ export type PhoneInputProps = {
   label: string;
   companyCountry: string | null | undefined;
   clearErrorMessage?: () => void;
-  /** The localized country-name table; rows fall back to the English name. */
-  countryNames?: CountryNames;
 };
 
 const GREY = '#A0A0A0';
 const ERROR_RED = '#FF0000';
 const NOT_SEEN = Symbol('not seen');
 
-export function buildPhoneCodeRows(names: CountryNames = {}): PickerOption<string>[] {
+/** The picker's rows; a name the table lacks (or an empty, still loading table) stays English. */
+export function buildPhoneCodeRows(names: NameTable = {}): PickerOption<string>[] {
   return countryDialCodes.map((row) => ({
     label: `${row.flag} ${names[row.name] ?? row.name} ${row.code}`,
     value: row.code,
@@ -49,9 +47,9 @@ export function PhoneInput({
   label,
   companyCountry,
   clearErrorMessage,
-  countryNames,
 }: PhoneInputProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [countryNames] = useCountries();
   const rows = useMemo(() => buildPhoneCodeRows(countryNames), [countryNames]);
 
   const codeRow = rowByCode(countryCode);

@@ -1,4 +1,4 @@
-import { i18nSetup } from '../i18n';
+import { i18nSetup, type LanguageCode } from '../i18n';
 import {
   getSortedAppointments,
   getTotalExtraDuration,
@@ -87,14 +87,19 @@ describe('getTotalExtraDuration', () => {
 });
 
 describe('renderDuration', () => {
-  it.each([
-    [0, ''],
-    [45, '45 min'],
-    [60, '1 h'],
-    [90, '1 h 30 min'],
-    [125, '2 h 5 min'],
-  ])('%p minutes read %p', (minutes, expected) => {
-    expect(renderDuration(minutes, i18nSetup)).toBe(expected);
+  it.each<[LanguageCode, number, string]>([
+    ['en', 0, ''],
+    ['en', 45, '45 min'],
+    ['en', 60, '1 h'],
+    ['en', 90, '1 h 30 min'],
+    ['en', 125, '2 h 5 min'],
+    // Armenian has unit signs of its own; French shows the hour key as typed.
+    ['hy', 90, '1 ժ 30 ր'],
+    ['hy', 60, '1 ժ'],
+    ['fr', 90, '1 h 30 min'],
+  ])('%s: %p minutes read %p', (code, minutes, expected) => {
+    const t = i18nSetup.getFixedT(code);
+    expect(renderDuration(minutes, { t: (key) => t(key) })).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup, type LanguageCode } from '../i18n';
 import { useDatePickerData } from './useDatePickerData';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
@@ -31,15 +31,20 @@ describe('useDatePickerData', () => {
     }
   });
 
-  it('labels rows by number and unit word, in the interface language', () => {
+  it.each<[LanguageCode, string[], string[]]>([
+    ['en', ['5 m.', '10 m.'], ['1 Hour', '2 Hour', '1 Day', '1 Week', '1 Month']],
+    ['hy', ['5 ր.', '10 ր.'], ['1 ժամ', '2 ժամ', '1 օր', '1 շաբաթ', '1 ամիս']],
+    // French has no minute sign of its own and shows the key.
+    ['fr', ['5 m.', '10 m.'], ['1 h', '2 h', '1 j', '1 sem.', '1 mois']],
+  ])('labels rows by number and unit word in %s', async (code, firstTwo, some) => {
+    await act(() => i18nSetup.changeLanguage(code));
     const labels = windowOf().map((row) => row.label);
-    expect(labels.slice(0, 2)).toEqual(['5 m.', '10 m.']);
-    expect(labels).toEqual(
-      expect.arrayContaining(['1 Hour', '2 Hour', '1 Day', '1 Week', '1 Month']),
-    );
+    expect(labels.slice(0, 2)).toEqual(firstTwo);
+    expect(labels).toEqual(expect.arrayContaining(some));
   });
 
   it('builds the rows again when the language changes', async () => {
+    await act(() => i18nSetup.changeLanguage('en'));
     const hook = renderHook(() => useDatePickerData(5, 5));
     expect(hook.result.current[0].label).toBe('5 m.');
 

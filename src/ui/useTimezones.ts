@@ -1,9 +1,5 @@
-type NameTable = Readonly<Record<string, string>>;
+import { loadTimezoneNames, type NameTablePair } from '../i18n';
+import { useNameTables } from './useNameTables';
 
-const NOT_LOADED = Object.freeze([Object.freeze({}), Object.freeze({})] as const);
-
-/**
- * Time-zone names in the stored language and in English, keyed by id. Until the name tables
- * are part of the app both are empty, and the schedule screens show the bare prefix.
- */
-export const useTimezones = (): readonly [localized: NameTable, english: NameTable] => NOT_LOADED;
+/** Time-zone names in the stored language and in English, keyed by id; English in list order. */
+export const useTimezones = (): NameTablePair => useNameTables(loadTimezoneNames);

@@ -120,12 +120,12 @@ const checks: Record<string, Check> = {
 // passing fails this suite until it is removed.
 const knownGaps: Record<LanguageCode, string[]> = {
   en: [],
-  hy: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  fr: ['key set', 'verbatim texts'],
-  es: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  de: ['key set', 'verbatim texts', 'product name', 'spaces and line breaks'],
-  pt: ['key set'],
-  ar: ['key set'],
+  hy: [],
+  fr: [],
+  es: [],
+  de: [],
+  pt: [],
+  ar: [],
 };
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => {

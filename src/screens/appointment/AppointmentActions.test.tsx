@@ -14,12 +14,13 @@ beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openSheet(status: StatusMode, isRecurring: number | null, isCalendar?: boolean) {
+function openSheet(status: StatusMode, isRecurring: number | null) {
   const server = new MockAdapter(apiClient);
   server.onAny().reply(202, {});
   const { store } = createAppStore();
   const dispatched = jest.spyOn(store, 'dispatch');
   const toggleModal = jest.fn();
+  const onConfirm = jest.fn();
   const sheet = (visible: boolean) => (
     <Provider store={store}>
       <AppointmentActions
@@ -27,9 +28,7 @@ function openSheet(status: StatusMode, isRecurring: number | null, isCalendar?: 
         modalVisible={visible}
         toggleModal={toggleModal}
         onModalHide={jest.fn()}
-        appointmentId={5}
-        appointmentDate="2030-03-07"
-        isCalendar={isCalendar}
+        onConfirm={onConfirm}
         isRecurring={isRecurring}
       />
     </Provider>
@@ -39,7 +38,7 @@ function openSheet(status: StatusMode, isRecurring: number | null, isCalendar?: 
     dispatched.mock.calls
       .map(([action]) => (action as { type: string }).type)
       .filter((type) => /RECURRING|CANCEL|DELETE/.test(type));
-  return { ...view, sheet, server, store, types, toggleModal };
+  return { ...view, sheet, server, store, types, toggleModal, onConfirm };
 }
 
 const confirmButton = () => screen.getByTestId('status-confirm');
@@ -55,15 +54,15 @@ function fillOf(element: ReturnType<typeof confirmButton> | null): string | unde
 
 describe('the cancel and delete confirmation', () => {
   it.each`
-    mode        | series  | choose                               | label       | request
-    ${'cancel'} | ${null} | ${null}                              | ${'Yes'}    | ${'CANCEL_APPOINTMENTS_REQUEST'}
-    ${'cancel'} | ${7}    | ${'This appointment'}                | ${'Cancel'} | ${'CANCEL_APPOINTMENTS_REQUEST'}
-    ${'cancel'} | ${7}    | ${'This and following appointments'} | ${'Cancel'} | ${'CANCEL_APPOINTMENTS_REQUEST'}
-    ${'delete'} | ${null} | ${null}                              | ${'Delete'} | ${'DELETE_APPOINTMENT_REQUEST'}
-    ${'delete'} | ${7}    | ${'This appointment'}                | ${'Delete'} | ${'DELETE_APPOINTMENT_REQUEST'}
-    ${'delete'} | ${7}    | ${'This and following appointments'} | ${'Delete'} | ${'DELETE_APPOINTMENT_REQUEST'}
-  `('$mode, series $series, $choose', async ({ mode, series, choose, label, request }) => {
-    const sheet = openSheet(mode, series, true);
+    mode        | series  | choose                               | label
+    ${'cancel'} | ${null} | ${null}                              | ${'Yes'}
+    ${'cancel'} | ${7}    | ${'This appointment'}                | ${'Cancel'}
+    ${'cancel'} | ${7}    | ${'This and following appointments'} | ${'Cancel'}
+    ${'delete'} | ${null} | ${null}                              | ${'Delete'}
+    ${'delete'} | ${7}    | ${'This appointment'}                | ${'Delete'}
+    ${'delete'} | ${7}    | ${'This and following appointments'} | ${'Delete'}
+  `('$mode, series $series, $choose', async ({ mode, series, choose, label }) => {
+    const sheet = openSheet(mode, series);
     if (choose) fireEvent.press(screen.getByText(choose));
     expect(screen.getByText(label)).toBeTruthy();
 
@@ -71,16 +70,10 @@ describe('the cancel and delete confirmation', () => {
     await settle(3);
 
     const all = choose === 'This and following appointments';
-    expect(sheet.types()).toEqual(series ? ['SET_IS_RECURRING_REQUEST', request] : [request]);
+    // The series flag is set before the request goes, since the calendar reads it on the answer.
+    expect(sheet.types()).toEqual(series ? ['SET_IS_RECURRING_REQUEST'] : []);
     if (series) expect(sheet.store.getState().Appointment.isRecurring).toBe(all);
-    if (mode === 'cancel') {
-      expect(JSON.parse(sheet.server.history.put[0].data)).toEqual({
-        mobile: true,
-        cancel_all: all,
-      });
-    } else {
-      expect(sheet.server.history.delete[0].params).toEqual({ all });
-    }
+    expect(sheet.onConfirm.mock.calls).toEqual([[all]]);
   });
 
   it('asks the plain question outside a series', () => {
@@ -126,6 +119,6 @@ describe('the cancel and delete confirmation', () => {
 
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
-    expect(sheet.types()).toEqual([]);
+    expect(sheet.onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -4,11 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import {
-  cancelAppointment,
-  deleteAppointment,
-  setIsRecurring,
-} from '../../store/appointment/families';
+import { setIsRecurring } from '../../store/appointment/families';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ModalActionButtons } from '../../ui/ModalActionButtons';
 import { AppColors } from '../../ui/theme';
@@ -22,9 +18,8 @@ type Props = {
   modalVisible: boolean;
   toggleModal: () => void;
   onModalHide: () => void;
-  appointmentId: number;
-  appointmentDate: string;
-  isCalendar?: boolean;
+  /** Sends the cancel or delete; `all` reaches the following appointments of the series. */
+  onConfirm: (all: boolean) => void;
   isRecurring?: number | string | null;
 };
 
@@ -34,9 +29,7 @@ export function AppointmentActions({
   modalVisible,
   toggleModal,
   onModalHide,
-  appointmentId,
-  appointmentDate,
-  isCalendar,
+  onConfirm,
   isRecurring,
 }: Props) {
   const { t } = useTranslation();
@@ -63,12 +56,7 @@ export function AppointmentActions({
     const all = inSeries && choice === 'following';
     // The calendar reads the flag when the request ends, so it goes first.
     if (inSeries) dispatch(setIsRecurring.request(all));
-    const target = { id: appointmentId, date: appointmentDate, isCalendar };
-    dispatch(
-      isDelete
-        ? deleteAppointment.request({ ...target, deleteAll: all })
-        : cancelAppointment.request({ ...target, cancelAll: all }),
-    );
+    onConfirm(all);
   };
 
   const confirmLabel = isDelete ? 'delete' : inSeries ? 'cancel' : 'yes';

@@ -108,7 +108,16 @@ describe('loading the appointment', () => {
     expect(screen.queryByText('Old One')).toBeNull();
     expect(shownActions()).toEqual([]);
     expect(editButton()).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Server error')).toBeTruthy();
+
+    // A retry that succeeds shows this appointment.
+    harness.server
+      .onGet(address('m/appointment/5'))
+      .reply(200, { data: appointmentRecord({ id: 5, customer_name: 'New One' }) });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('New One')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

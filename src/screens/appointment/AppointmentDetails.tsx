@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
@@ -17,16 +17,22 @@ import {
 } from '../../platform/messaging';
 import {
   acceptAppointment,
+  cancelAppointment,
+  deleteAppointment,
   finishAppointment,
   getAppointmentById,
   setSelectedAppointmentId,
   type AppointmentRecord,
 } from '../../store/appointment/families';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
+import { useRequest } from '../../store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
 import { getTotalExtraDuration, renderDuration } from '../../ui/appointmentHelpers';
 import { AppointmentInfoStatus } from '../../ui/AppointmentInfoStatus';
 import { BackButton } from '../../ui/BackButton';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { TooltipHelper } from '../../ui/TooltipHelper';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
 import { AppColors } from '../../ui/theme';
@@ -46,15 +52,13 @@ import {
 } from './appointmentRules';
 import { CustomAccordion } from './CustomAccordion';
 import { FinalPriceModal } from './FinalPriceModal';
-import { applyDeviceLanguage, useFlagTurn } from './hooks';
+import { applyDeviceLanguage } from './hooks';
 import { MultiServiceItem } from '../booking/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
 import type { AppointmentDetailsParams, AppointmentScreenProps } from './types';
 
 type PendingAction = { status: string; text: string };
-/** How a request started from a sheet ended, read once the sheet has hidden. */
-type Outcome = { ok: true } | { ok: false; message: string };
 
 const GENERIC_ERROR = 'Something went wrong';
 
@@ -73,27 +77,16 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
   const dispatch = useAppDispatch();
 
   const stored = useAppSelector((state) => state.Appointment.appointmentById);
-  const isGettingAppointmentById = useAppSelector(
-    (state) => state.Appointment.isGettingAppointmentById,
-  );
-  const isAcceptingAppointment = useAppSelector(
-    (state) => state.Appointment.isAcceptingAppointment,
-  );
-  const acceptSucceeded = useAppSelector((state) => state.Appointment.acceptAppointmentSuccess);
-  const acceptFailed = useAppSelector((state) => state.Appointment.acceptAppointmentError);
-  const acceptMessage = useAppSelector((state) => state.Appointment.errorMessage);
-  const cancelSucceeded = useAppSelector((state) => state.Appointment.isCancelAppointmentSuccess);
-  const cancelFailed = useAppSelector((state) => state.Appointment.isCancelAppointmentError);
-  const deleteSucceeded = useAppSelector((state) => state.Appointment.isDeleteAppointmentSuccess);
-  const deleteFailed = useAppSelector((state) => state.Appointment.isDeleteAppointmentError);
-  const finishSucceeded = useAppSelector((state) => state.Appointment.isFinishAppointmentSuccess);
-  const finishFailed = useAppSelector((state) => state.Appointment.isFinishAppointmentError);
-  const statusChangeMessage = useAppSelector((state) => state.Appointment.statusChangeErrorMessage);
+  const load = useRequest(getAppointmentById);
+  const accept = useRequest(acceptAppointment);
+  const cancel = useRequest(cancelAppointment);
+  const remove = useRequest(deleteAppointment);
+  const finish = useRequest(finishAppointment);
   const company = useAppSelector((state) => state.Company.company);
   const user = useAppSelector((state) => state.User.user);
 
   const [loading, setLoading] = useState(true);
-  const [past, setPast] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<Outcome | null>(null);
   const [pending, setPending] = useState<PendingAction>({ status: '', text: '' });
   const [statusMode, setStatusMode] = useState<StatusMode>('cancel');
   const [actionsVisible, setActionsVisible] = useState(false);
@@ -101,12 +94,31 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
   const [priceVisible, setPriceVisible] = useState(false);
   const [reminderVisible, setReminderVisible] = useState(false);
   const [tooltipDue, setTooltipDue] = useState(false);
+  // How a request started from a sheet ended, read once the sheet has hidden.
   const sheetOutcome = useRef<Outcome | null>(null);
+  // Which sheets are open when an answer arrives, not when its request was sent.
+  const openSheets = useRef({ actions: false, price: false });
+  useEffect(() => {
+    openSheets.current = { actions: actionsVisible, price: priceVisible };
+  });
+
+  const { run: runLoad } = load;
+  const sendLoad = useCallback(() => {
+    void runLoad({ id: selectedAppointmentId, role_id: roleId }).then((outcome) => {
+      setLoading(false);
+      if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') setLoadFailure(outcome);
+    });
+  }, [runLoad, selectedAppointmentId, roleId]);
+  const retryLoad = () => {
+    setLoading(true);
+    setLoadFailure(null);
+    sendLoad();
+  };
 
   // Loaded once per mount: new parameters for an open screen do not reload it.
   useEffect(() => {
     dispatch(setSelectedAppointmentId.request(selectedAppointmentId));
-    dispatch(getAppointmentById.request({ id: selectedAppointmentId, role_id: roleId }));
+    sendLoad();
     void applyDeviceLanguage();
     void readTooltipFlags().then((flags) => setTooltipDue(isTooltipDue(flags, 'editAppointment')));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,85 +127,74 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
   // A failed load leaves an earlier appointment (or nothing) in the slice: never show or act on it.
   const record = isRecordFor(stored, selectedAppointmentId) ? stored : null;
 
-  useFlagTurn(
-    isGettingAppointmentById,
-    () => {
-      setLoading(false);
-      if (record) setPast(isPastAppointment(record.date, record.start_time, user?.timezone));
-    },
-    false,
+  const past = useMemo(
+    () => !!record && isPastAppointment(record.date, record.start_time, user?.timezone),
+    [record, user?.timezone],
   );
 
-  const fail = (message?: string) => showAlert(t(message || GENERIC_ERROR));
+  // The server's own words where it gave them; a request replaced or not sent says nothing.
+  const fail = (outcome: Outcome) => {
+    if (outcome.kind === 'refused') showAlert(t(outcome.message || GENERIC_ERROR));
+    else if (outcome.kind === 'noAnswer') showAlert(outcomeMessage(outcome) ?? '');
+  };
+  const ended = (outcome: Outcome) => {
+    if (outcome.kind === 'success') setPopupVisible(true);
+    else fail(outcome);
+  };
 
   // Success shows the popup; from a sheet, once the sheet has hidden.
   const sheetEnded = (outcome: Outcome, sheetOpen: boolean, hideSheet: () => void) => {
     if (sheetOpen) {
       sheetOutcome.current = outcome;
       hideSheet();
-    } else if (outcome.ok) {
-      setPopupVisible(true);
     } else {
-      fail(outcome.message);
+      ended(outcome);
     }
   };
   const onActionsHidden = () => {
     const outcome = sheetOutcome.current;
     sheetOutcome.current = null;
-    if (!outcome) return;
-    if (outcome.ok) setPopupVisible(true);
-    else fail(outcome.message);
+    if (outcome) ended(outcome);
   };
 
-  useFlagTurn(acceptSucceeded, () => pending.status === 'confirm' && setPopupVisible(true));
-  useFlagTurn(acceptFailed, () => pending.status === 'confirm' && fail(acceptMessage));
   const hideActions = () => setActionsVisible(false);
   const hidePrice = () => setPriceVisible(false);
-  useFlagTurn(cancelSucceeded, () => {
-    if (pending.status === 'cancel') sheetEnded({ ok: true }, actionsVisible, hideActions);
-  });
-  useFlagTurn(cancelFailed, () => {
-    if (pending.status !== 'cancel') return;
-    sheetEnded({ ok: false, message: statusChangeMessage }, actionsVisible, hideActions);
-  });
-  useFlagTurn(deleteSucceeded, () => {
-    if (pending.status === 'delete') sheetEnded({ ok: true }, actionsVisible, hideActions);
-  });
-  useFlagTurn(deleteFailed, () => {
-    if (pending.status !== 'delete') return;
-    sheetEnded({ ok: false, message: statusChangeMessage }, actionsVisible, hideActions);
-  });
-  // The price sheet keeps what was typed on a failure: the alert shows over it.
-  useFlagTurn(finishSucceeded, () => {
-    if (pending.status === 'finish') sheetEnded({ ok: true }, priceVisible, hidePrice);
-  });
-  useFlagTurn(finishFailed, () => pending.status === 'finish' && fail(statusChangeMessage));
 
   const onPriceHidden = () => {
     // The sheet reports its hiding after any valid save; only a finished request shows the popup.
     const outcome = sheetOutcome.current;
     sheetOutcome.current = null;
-    if (outcome?.ok) setPopupVisible(true);
+    if (outcome?.kind === 'success') setPopupVisible(true);
   };
 
-  const handleAcceptAppointment = (appointment: AppointmentRecord) => {
+  const handleAcceptAppointment = async (appointment: AppointmentRecord) => {
     setPending({ status: 'confirm', text: ACTION_TEXTS.confirm });
-    dispatch(acceptAppointment.request({ id: appointment.id, date: appointment.date }));
+    ended(await accept.run({ id: appointment.id, date: appointment.date }));
   };
   const handleClickFinish = () => {
     setPending({ status: 'finish', text: ACTION_TEXTS.finish });
     sheetOutcome.current = null;
     setPriceVisible(true);
   };
-  const handleManualFinish = (appointment: AppointmentRecord) => (price: string) =>
-    dispatch(
-      finishAppointment.request({
-        id: appointment.id,
-        date: appointment.date,
-        isCalendar: false,
-        price,
-      }),
-    );
+  const handleManualFinish = async (appointment: AppointmentRecord, price: string) => {
+    const outcome = await finish.run({
+      id: appointment.id,
+      date: appointment.date,
+      isCalendar: false,
+      price,
+    });
+    // The price sheet keeps what was typed on a failure: the alert shows over it.
+    if (outcome.kind === 'success') sheetEnded(outcome, openSheets.current.price, hidePrice);
+    else fail(outcome);
+  };
+  const handleStatusChange = async (appointment: AppointmentRecord, all: boolean) => {
+    const target = { id: appointment.id, date: appointment.date, isCalendar };
+    const outcome =
+      statusMode === 'delete'
+        ? await remove.run({ ...target, deleteAll: all })
+        : await cancel.run({ ...target, cancelAll: all });
+    sheetEnded(outcome, openSheets.current.actions, hideActions);
+  };
   const handleOpenActionModal = (mode: StatusMode) => {
     setPending({ status: mode, text: ACTION_TEXTS[mode] });
     setStatusMode(mode);
@@ -273,7 +274,10 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
     return (
       <SafeAreaView style={s.screen} edges={['top']}>
         {header}
-        <Text style={s.notice}>{t(GENERIC_ERROR)}</Text>
+        <LoadFailed
+          message={loadFailure ? outcomeMessage(loadFailure) : t(GENERIC_ERROR)}
+          onRetry={retryLoad}
+        />
       </SafeAreaView>
     );
   }
@@ -310,7 +314,7 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
                 key={action}
                 action={action}
                 customerWording={customerWording}
-                disabled={action === 'accept' && (isAcceptingAppointment || popupVisible)}
+                disabled={action === 'accept' && (accept.busy || popupVisible)}
                 onPress={() => {
                   if (action === 'remind') setReminderVisible(true);
                   else if (action === 'finish') handleClickFinish();
@@ -335,9 +339,7 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
             modalVisible={actionsVisible}
             toggleModal={hideActions}
             onModalHide={onActionsHidden}
-            appointmentId={record.id}
-            appointmentDate={record.date}
-            isCalendar={isCalendar}
+            onConfirm={(all) => void handleStatusChange(record, all)}
             isRecurring={record.recurring_id}
           />
           <FinalPriceModal
@@ -346,7 +348,7 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
             toggleModal={hidePrice}
             company={company}
             price={record.price}
-            handleManualFinish={handleManualFinish(record)}
+            handleManualFinish={(price) => void handleManualFinish(record, price)}
             onModalHide={onPriceHidden}
           />
           <AppointmentReminder

@@ -186,7 +186,10 @@ describe('saving', () => {
     update();
     await settle(3);
 
-    expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'No connection. Check your internet and try again.',
+      undefined,
+    );
     expect(screen.getByText('Update')).toBeEnabled();
   });
 });

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
@@ -9,20 +9,27 @@ import { isRtlLayout } from '../../app/helpers/layout';
 import { renderCurrencyIcon } from '../../constants/currencyList';
 import { showAlert } from '../../platform/messaging';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
 import { getTotalExtraDuration, renderDuration } from '../../ui/appointmentHelpers';
 import { AppointmentInfoStatus } from '../../ui/AppointmentInfoStatus';
 import { BackButton } from '../../ui/BackButton';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { commonStyles } from '../../ui/styles';
 import { AppColors } from '../../ui/theme';
 import { AppointmentHeader } from './AppointmentHeader';
 import { appointmentSource, renderTimeRange } from './appointmentRules';
-import { useFlagTurn } from './hooks';
 import { MultiServiceItem } from '../booking/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
 import type { AppointmentEditParams, AppointmentScreenProps } from './types';
-import { buildUpdateBody, editReturns, rescheduleParams, updateActions } from './updateBody';
+import {
+  beforeUpdate,
+  buildUpdateBody,
+  editReturns,
+  rescheduleParams,
+  saveFamilyFor,
+} from './updateBody';
 
 type FieldErrors = Record<string, string | string[]>;
 
@@ -41,11 +48,9 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps) {
   const user = useAppSelector((state) => state.User.user);
   const startDate = useAppSelector((state) => state.Appointment.startDate);
   const endDate = useAppSelector((state) => state.Appointment.endDate);
-  const succeeded = useAppSelector((state) => state.Appointment.isUpdateAppointmentSuccess);
-  const failed = useAppSelector((state) => state.Appointment.isUpdateAppointmentError);
-  const errors = useAppSelector((state) => state.Appointment.errors);
+  const save = useRequest(useMemo(() => saveFamilyFor(from_page), [from_page]));
+  const { busy } = save;
 
-  const [busy, setBusy] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
@@ -57,24 +62,22 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps) {
     setFieldErrors({});
   }
 
-  useFlagTurn(succeeded, () => {
-    if (!busy) return;
-    setBusy(false);
-    setPopupVisible(true);
-  });
-  useFlagTurn(failed, () => {
-    if (!busy) return;
-    setBusy(false);
-    const received: FieldErrors = errors && typeof errors === 'object' ? errors : {};
-    setFieldErrors(received);
-    // Messages other than the date's and time's have no row to stand under.
-    if (!received.date && !received.start_time) showAlert(t(firstText(received)));
-  });
-
-  const update = () => {
+  const update = async () => {
     const body = buildUpdateBody(appointment, returns, { startDate, endDate });
-    setBusy(true);
-    for (const action of updateActions(body, from_page)) dispatch(action);
+    for (const action of beforeUpdate(body, from_page)) dispatch(action);
+    const outcome = await save.run({ data: body });
+    if (outcome.kind === 'success') {
+      setPopupVisible(true);
+    } else if (outcome.kind === 'refused') {
+      const received: FieldErrors = outcome.errors ?? {};
+      setFieldErrors(received);
+      // Messages other than the date's and time's have no row to stand under.
+      if (!received.date && !received.start_time) {
+        showAlert(Object.keys(received).length ? t(firstText(received)) : outcomeMessage(outcome)!);
+      }
+    } else if (outcome.kind === 'noAnswer') {
+      showAlert(outcomeMessage(outcome)!);
+    }
   };
 
   const changeDateTime = () =>

@@ -4,7 +4,8 @@ import {
   editReturns,
   isBetweenDates,
   rescheduleParams,
-  updateActions,
+  beforeUpdate,
+  saveFamilyFor,
 } from './updateBody';
 
 const week = { startDate: '2030-03-04', endDate: '2030-03-10' };
@@ -97,7 +98,10 @@ describe('the family chosen by the page the details came from', () => {
     ${'StaffUpcomingAppointments'}    | ${['SET_SELECTED_STAFF_ID_REQUEST', 'UPDATE_UPCOMING_APPOINTMENT_REQUEST']}
     ${'CustomerUpcomingAppointments'} | ${['SET_SELECTED_STAFF_ID_REQUEST', 'UPDATE_UPCOMING_APPOINTMENT_REQUEST']}
   `('$fromPage', ({ fromPage, types }) => {
-    const actions = updateActions(body, fromPage);
+    const actions = [
+      ...beforeUpdate(body, fromPage),
+      saveFamilyFor(fromPage).request({ data: body }),
+    ];
     expect(actions.map((action) => action.type)).toEqual(types);
     expect(actions.at(-1)?.payload).toEqual({ data: body });
   });

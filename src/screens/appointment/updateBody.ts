@@ -1,11 +1,13 @@
 import moment from 'moment';
 
-import type { Action } from '../../store/family';
+import type { ServerErrorBody } from '../../api/apiClient';
+import type { Action, Family } from '../../store/family';
 import {
   setCurrentDate,
   updateAppointment,
   updateUpcomingAppointment,
   type AppointmentRecord,
+  type UpdateAppointmentRequest,
 } from '../../store/appointment/families';
 import { setSelectedStaffId } from '../../store/staff/families';
 
@@ -88,14 +90,20 @@ const UPCOMING_PAGES = new Set([
   'CustomerUpcomingAppointments',
 ]);
 
-/** What "update" dispatches, in order: the calendar's date, its staff member, the save. */
-export function updateActions(body: UpdateBody, fromPage: string | undefined): Action[] {
+/** The family that saves an edit made from `fromPage`. */
+export const saveFamilyFor = (fromPage: string | undefined) =>
+  (UPCOMING_PAGES.has(fromPage ?? '') ? updateUpcomingAppointment : updateAppointment) as Family<
+    UpdateAppointmentRequest,
+    unknown,
+    ServerErrorBody
+  >;
+
+/** What goes out before the save, in order: the calendar's date, then its staff member. */
+export function beforeUpdate(body: UpdateBody, fromPage: string | undefined): Action[] {
   const upcoming = UPCOMING_PAGES.has(fromPage ?? '');
-  const save = upcoming ? updateUpcomingAppointment : updateAppointment;
   return [
     ...(upcoming ? [] : [setCurrentDate.request(body.date)]),
     setSelectedStaffId.request(body.staff_id),
-    save.request({ data: body }),
   ];
 }
 

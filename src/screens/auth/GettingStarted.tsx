@@ -8,10 +8,9 @@ import { imageAssets } from '../../ui/imageAssets';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import type { AuthScreenProps } from './types';
 
-type Props = AuthScreenProps<'GettingStarted'> & { fcmToken: string };
-
 /** An early welcome page; no route leads here. */
-export function GettingStarted({ navigation, fcmToken }: Props) {
+export function GettingStarted({ navigation, route }: AuthScreenProps<'GettingStarted'>) {
+  const fcmToken = (route.params as { fcmToken?: string } | undefined)?.fcmToken;
   const { t } = useTranslation();
   const [titleOffset] = useState(() => new Animated.Value(-AppMetrics.DEVICE_HEIGHT / 2));
   const [buttonOffset] = useState(() => new Animated.Value(AppMetrics.DEVICE_HEIGHT / 2));

@@ -136,7 +136,9 @@ it('tells a sign-in that got no answer apart from a refusal', async () => {
   server.onPost(`${DOMAIN}${LOGIN}`).networkError();
   type('owner@vorlina.test', 'demo1234');
   submit();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
+  );
   expect(store.getState().User.isLoginUser).toBe(false);
   expect(screen.queryByText(INVALID)).toBeNull();
   expect(emailField().props.value).toBe('owner@vorlina.test');

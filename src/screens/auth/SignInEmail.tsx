@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Alert,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,21 +12,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../constants/routeNames';
 import { loginUser } from '../../store/account/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
+import { alertFailure } from '../../ui/outcomeMessage';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
 import { finishSignIn } from './finishSignIn';
-import {
-  checkSignInFields,
-  fieldsPass,
-  hasServerAnswer,
-  loginErrorKey,
-  type SignInFieldFlags,
-} from './signInForm';
+import { checkSignInFields, fieldsPass, loginErrorKey, type SignInFieldFlags } from './signInForm';
 import type { AuthScreenProps } from './types';
-import { useFlagRise } from './useFlagRise';
 
 const NO_FLAGS: SignInFieldFlags = {
   emailRequired: false,
@@ -49,14 +43,11 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   const [password, setPassword] = useState('');
   const [flags, setFlags] = useState<SignInFieldFlags>(NO_FLAGS);
   const [loginError, setLoginError] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [userAgent, setUserAgent] = useState('');
 
-  const isLoginUser = useAppSelector((state) => state.User.isLoginUser);
-  const isLoginUserSuccess = useAppSelector((state) => state.User.isLoginUserSuccess);
-  const isLoginUserError = useAppSelector((state) => state.User.isLoginUserError);
-  const account = useAppSelector((state) => state.User.data);
-  const failure = useAppSelector((state) => state.User.errors);
+  const signIn = useRequest(loginUser);
 
   useEffect(() => {
     let mounted = true;
@@ -66,28 +57,26 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     };
   }, []);
 
-  useFlagRise(isLoginUserSuccess, () => {
-    finishSignIn(account, dispatch, i18n.language).catch(ignore);
-  });
-  useFlagRise(isLoginUserError, () => {
-    if (hasServerAnswer(failure)) setLoginError(true);
-    // No answer at all (offline, time-out) is no judgement on what was typed.
-    else Alert.alert('Something went wrong');
-  });
-
-  const onSignIn = () => {
+  const onSignIn = async () => {
     const checked = checkSignInFields(email, password);
     setFlags(checked);
     setLoginError(false);
     if (!fieldsPass(checked)) return;
-    dispatch(
-      loginUser.request({
-        email: email.trim(),
-        password,
-        userAgent,
-        deviceInfo: buildDeviceInfo(),
-      }),
-    );
+    const outcome = await signIn.run({
+      email: email.trim(),
+      password,
+      userAgent,
+      deviceInfo: buildDeviceInfo(),
+    });
+    if (outcome.kind === 'success') {
+      finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch(ignore);
+    } else if (outcome.kind === 'refused' && outcome.status > 0) {
+      setFailure(outcome.payload);
+      setLoginError(true);
+    } else {
+      // No answer at all (offline, time-out) is no judgement on what was typed.
+      alertFailure(outcome);
+    }
   };
 
   const onForgotPassword = () => {
@@ -175,7 +164,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
           <Button
             mode="contained"
             uppercase={false}
-            loading={isLoginUser}
+            loading={signIn.busy}
             buttonColor={AppColors.primaryColor}
             style={styles.signIn}
             contentStyle={authStyles.emailButtonContent}

@@ -174,14 +174,23 @@ describe('a refused check', () => {
 
   it.each([
     [
-      'another error member',
-      (s: any) => s.onPost(`${DOMAIN}/check/google`).reply(422, { errors: { token: ['bad'] } }),
+      'another error member and a message',
+      (s: any) =>
+        s
+          .onPost(`${DOMAIN}/check/google`)
+          .reply(422, { message: 'Token expired', errors: { token: ['bad'] } }),
+      'Token expired',
     ],
-    ['no answer at all', (s: any) => s.onPost(`${DOMAIN}/check/google`).networkError()],
-  ])('with %s shows nothing', async (_case, answer) => {
+    [
+      'no answer at all',
+      (s: any) => s.onPost(`${DOMAIN}/check/google`).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('with %s still tells the user', async (_case, answer, message) => {
     const { store } = await pressProvider(providers[0], answer);
     await waitFor(() => expect(store.getState().User.isCheckGoogleError).toBe(true));
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('AuthIn');
   });
 });

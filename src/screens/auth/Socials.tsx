@@ -15,9 +15,14 @@ import {
   checkAppleAccount,
   checkFacebookAccount,
   checkGoogleAccount,
+  type AccountRecord,
+  type LoginResult,
 } from '../../store/account/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
+import { useRequest } from '../../store/useRequest';
 import { imageAssets } from '../../ui/imageAssets';
+import { alertFailure } from '../../ui/outcomeMessage';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { SOCIAL_BORDER_COLOR } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -31,7 +36,6 @@ import {
   type SocialProfile,
   type SocialProvider,
 } from './socialCheck';
-import { useFlagRise } from './useFlagRise';
 
 type Props = {
   navigation: { navigate: (route: 'Stepper', params: object) => void };
@@ -43,6 +47,10 @@ const messageOf = (error: unknown) =>
 
 const ignore = () => undefined;
 
+// The check answers with the account, or with an empty record when none exists yet.
+const accountOf = (result: LoginResult | undefined): AccountRecord =>
+  (result?.account ?? result ?? {}) as AccountRecord;
+
 /** The Facebook, Google and Apple sign-in buttons with the server's check of each identity. */
 export function Socials({ navigation, signUp = false }: Props) {
   const { t, i18n } = useTranslation();
@@ -50,14 +58,9 @@ export function Socials({ navigation, signUp = false }: Props) {
   const profile = useRef<SocialProfile | null>(null);
   const [userAgent, setUserAgent] = useState('');
 
-  const data = useAppSelector((state) => state.User.data);
-  const errors = useAppSelector((state) => state.User.errors);
-  const isCheckGoogleSuccess = useAppSelector((state) => state.User.isCheckGoogleSuccess);
-  const isCheckGoogleError = useAppSelector((state) => state.User.isCheckGoogleError);
-  const isCheckFacebookSuccess = useAppSelector((state) => state.User.isCheckFacebookSuccess);
-  const isCheckFacebookError = useAppSelector((state) => state.User.isCheckFacebookError);
-  const isCheckAppleSuccess = useAppSelector((state) => state.User.isCheckAppleSuccess);
-  const isCheckAppleError = useAppSelector((state) => state.User.isCheckAppleError);
+  const googleCheck = useRequest(checkGoogleAccount);
+  const facebookCheck = useRequest(checkFacebookAccount);
+  const appleCheck = useRequest(checkAppleAccount);
 
   useEffect(() => {
     configureGoogleSignIn();
@@ -68,10 +71,10 @@ export function Socials({ navigation, signUp = false }: Props) {
     };
   }, []);
 
-  const checkingLogin = () => {
+  const checkingLogin = (data: AccountRecord) => {
     const kept = profile.current;
     if (!kept) return;
-    if (Object.keys(data ?? {}).length === 0) {
+    if (Object.keys(data).length === 0) {
       navigation.navigate('Stepper', stepperParams(kept, userAgent, buildDeviceInfo()));
       return;
     }
@@ -81,20 +84,21 @@ export function Socials({ navigation, signUp = false }: Props) {
 
   // The provider whose check failed decides the text, so one provider's advice never
   // shows after another's check.
-  const explainRefusal = (provider: SocialProvider) => {
-    const alert = checkAlertFor(provider, errors);
-    if (!alert) return;
+  const settleCheck = (provider: SocialProvider, outcome: Outcome<LoginResult, unknown>) => {
+    if (outcome.kind === 'success') {
+      checkingLogin(accountOf(outcome.payload));
+      return;
+    }
+    const alert = outcome.kind === 'refused' ? checkAlertFor(provider, outcome.payload) : null;
+    // A refusal without advice of its own is still told, as is a check that got no answer.
+    if (!alert) {
+      alertFailure(outcome);
+      return;
+    }
     Alert.alert(t('attention'), t(alert.message), [{ text: t('ok') }]);
     if (alert.then === 'signOutOfGoogle') signOutOfGoogle().catch(ignore);
     if (alert.then === 'logOutOfFacebook') logOutOfFacebook();
   };
-
-  useFlagRise(isCheckGoogleSuccess, () => checkingLogin());
-  useFlagRise(isCheckFacebookSuccess, () => checkingLogin());
-  useFlagRise(isCheckAppleSuccess, () => checkingLogin());
-  useFlagRise(isCheckGoogleError, () => explainRefusal('google'));
-  useFlagRise(isCheckFacebookError, () => explainRefusal('facebook'));
-  useFlagRise(isCheckAppleError, () => explainRefusal('apple'));
 
   const signInGoogle = async () => {
     let identity;
@@ -106,14 +110,14 @@ export function Socials({ navigation, signUp = false }: Props) {
     }
     if (!identity) return;
     profile.current = { ...identity, social: 'google' };
-    dispatch(checkGoogleAccount.request(googleCheckPayload(identity, Platform.OS)));
+    settleCheck('google', await googleCheck.run(googleCheckPayload(identity, Platform.OS)));
   };
 
   const loginWithFacebook = async () => {
     const identity = await signInWithFacebook().catch(() => null);
     if (!identity) return;
     profile.current = { ...identity, social: 'facebook' };
-    dispatch(checkFacebookAccount.request(facebookCheckPayload(identity)));
+    settleCheck('facebook', await facebookCheck.run(facebookCheckPayload(identity)));
   };
 
   const onAppleButtonPress = async () => {
@@ -121,7 +125,7 @@ export function Socials({ navigation, signUp = false }: Props) {
     if (!identity) return;
     // The wizard gets no names or e-mail from Apple; the check carries them.
     profile.current = { token: identity.token, social: 'apple' };
-    dispatch(checkAppleAccount.request(appleCheckPayload(identity)));
+    settleCheck('apple', await appleCheck.run(appleCheckPayload(identity)));
   };
 
   return (

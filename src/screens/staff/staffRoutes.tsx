@@ -1,13 +1,53 @@
-import type { RouteTable } from '../../app/routeTable';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { staffScheduleRoutes, type StaffScheduleParamList } from '../company/scheduleRoutes';
+import type { RouteEntry, RouteTable } from '../../app/routeTable';
+import type { PhoneContact } from '../../app/helpers/contacts';
+import type { StaffMember } from '../../store/staff/families';
+import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
 
 export type StaffParamList = {
   Staff: undefined;
-} & StaffScheduleParamList;
+  CreateStaff: undefined;
+  StaffDetails: { staff: StaffMember };
+  EditStaff: { from: 'Staff' | 'StaffDetails'; staff: StaffMember };
+  StaffAppointmentHistory: object | undefined;
+  StaffUpcomingAppointments: object | undefined;
+  StaffWorkSchedule: StaffWorkScheduleParams;
+  UserContacts: {
+    contacts: PhoneContact[];
+    handleChangeContact?: (contact: PhoneContact) => void;
+    forStaff?: boolean;
+  };
+  CustomerDetails: object | undefined;
+  CustomerAppointmentHistory: object | undefined;
+  CustomerUpcomingAppointments: object | undefined;
+};
+
+// The list draws its own header; the others take the stack's shared one with a title.
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
+
+const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScreen): RouteEntry => ({
+  load,
+  options: { title },
+  hidesTabBar: true,
+});
 
 /** The staff tab's own routes; the booking and appointment journeys are added by its stack. */
 export const staffRoutes: RouteTable<StaffParamList> = {
-  Staff: { load: () => PlaceholderScreen },
-  ...staffScheduleRoutes,
+  Staff: { load: () => require('./StaffList').Staff, options: ownBar },
+  CreateStaff: titled('CreateStaff', () => require('./CreateStaff').CreateStaff),
+  StaffDetails: titled('staffDetails'),
+  EditStaff: titled('edit'),
+  StaffAppointmentHistory: titled('appointmentHistory'),
+  StaffUpcomingAppointments: titled('UpcomingAppointments'),
+  StaffWorkSchedule: titled(
+    'workSchedule',
+    () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
+  ),
+  // The customer screens a booking or an appointment opened here may reach.
+  UserContacts: titled('allContacts'),
+  CustomerDetails: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },
+  CustomerAppointmentHistory: titled('appointmentHistory'),
+  CustomerUpcomingAppointments: titled('UpcomingAppointments'),
 };

@@ -69,14 +69,8 @@ export type AppointmentState = {
   isGotStoreAppointmentError: boolean;
   errorAppointment: ServerErrorBody | '';
   isCancelAppointment: boolean;
-  isCancelAppointmentSuccess: boolean;
-  isCancelAppointmentError: boolean;
   isFinishAppointment: boolean;
-  isFinishAppointmentSuccess: boolean;
-  isFinishAppointmentError: boolean;
   isDeleteAppointment: boolean;
-  isDeleteAppointmentSuccess: boolean;
-  isDeleteAppointmentError: boolean;
   /** The server's message of the last failed cancel, finish or delete. */
   statusChangeErrorMessage: string;
   isUpdateAppointment: boolean;
@@ -137,14 +131,8 @@ export const initialAppointmentState: AppointmentState = {
   isGotStoreAppointmentError: false,
   errorAppointment: '',
   isCancelAppointment: false,
-  isCancelAppointmentSuccess: false,
-  isCancelAppointmentError: false,
   isFinishAppointment: false,
-  isFinishAppointmentSuccess: false,
-  isFinishAppointmentError: false,
   isDeleteAppointment: false,
-  isDeleteAppointmentSuccess: false,
-  isDeleteAppointmentError: false,
   statusChangeErrorMessage: '',
   isUpdateAppointment: false,
   isUpdateAppointmentError: false,
@@ -213,21 +201,14 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
     done: 'isGotStoreAppointmentSuccess',
     error: 'isGotStoreAppointmentError',
   }),
-  // Done and error of the status changes, so the screens act only on the outcome they got.
   flags<S>(cancelAppointment, {
     busy: 'isCancelAppointment',
-    done: 'isCancelAppointmentSuccess',
-    error: 'isCancelAppointmentError',
   }),
   flags<S>(finishAppointment, {
     busy: 'isFinishAppointment',
-    done: 'isFinishAppointmentSuccess',
-    error: 'isFinishAppointmentError',
   }),
   flags<S>(deleteAppointment, {
     busy: 'isDeleteAppointment',
-    done: 'isDeleteAppointmentSuccess',
-    error: 'isDeleteAppointmentError',
   }),
   flags<S>(updateAppointment, {
     busy: 'isUpdateAppointment',

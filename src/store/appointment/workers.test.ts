@@ -374,7 +374,7 @@ describe('cancel', () => {
     await store.send(cancelAppointment, { id, date: '2026-03-04', isCalendar, cancelAll: true });
     expect(brief(store.slice().data)).toEqual(expected);
     expect(sentBody('put')).toEqual({ mobile: true, cancel_all: true });
-    expect(store.slice().isCancelAppointmentSuccess).toBe(true);
+    expect(store.slice().isCancelAppointment).toBe(false);
   });
 
   it('keeps the last content of a repeated id where it first stood', async () => {
@@ -402,10 +402,7 @@ describe('delete', () => {
     await store.send(deleteAppointment, { id, date: '2026-03-04', isCalendar: true, deleteAll });
     expect(ids(store.slice().data)).toEqual(expected);
     expect(sentUri('delete')).toBe(owner(`appointments/${id}?all=${all}`));
-    expect(store.slice()).toMatchObject({
-      isDeleteAppointmentSuccess: true,
-      isDeleteAppointment: false,
-    });
+    expect(store.slice().isDeleteAppointment).toBe(false);
   });
 });
 
@@ -442,10 +439,7 @@ describe('finish', () => {
     expect(store.slice().data[0]).toMatchObject(entry);
     expect(ids(store.slice().data)).toEqual([11, 12, 13]);
     expect(sentBody('put')).toEqual({ mobile: true, ...(price ? { price } : {}) });
-    expect(store.slice()).toMatchObject({
-      isFinishAppointmentSuccess: true,
-      isFinishAppointment: false,
-    });
+    expect(store.slice().isFinishAppointment).toBe(false);
   });
 
   it('not in the loaded week: only one entry per id', async () => {
@@ -824,8 +818,6 @@ describe('refusals and lost answers', () => {
       cancelAppointment,
       { id: 12, isCalendar: true },
       {
-        isCancelAppointmentError: true,
-        isCancelAppointmentSuccess: false,
         isCancelAppointment: false,
         statusChangeErrorMessage: 'Not allowed',
         errors: refusal.errors,
@@ -836,7 +828,6 @@ describe('refusals and lost answers', () => {
       finishAppointment,
       { id: 12 },
       {
-        isFinishAppointmentError: true,
         isFinishAppointment: false,
         statusChangeErrorMessage: 'Not allowed',
       },
@@ -846,7 +837,6 @@ describe('refusals and lost answers', () => {
       deleteAppointment,
       { id: 12, deleteAll: false },
       {
-        isDeleteAppointmentError: true,
         isDeleteAppointment: false,
         statusChangeErrorMessage: 'Not allowed',
       },
@@ -896,7 +886,7 @@ describe('refusals and lost answers', () => {
       'cancel',
       cancelAppointment,
       { id: 12 },
-      { isCancelAppointment: false, isCancelAppointmentError: true, statusChangeErrorMessage: '' },
+      { isCancelAppointment: false, statusChangeErrorMessage: '' },
     ],
     [
       'week',

@@ -70,9 +70,10 @@ export type PersonalHoursRequest = {
   breakingHours: BreakingHour[];
 };
 
+/** The list's answer arrives under `staffs`; a success without it carries the list as `data`. */
 export const getCompanyStaffs = createFamily<
   StaffListRequest,
-  { staffs: Body<StaffMember[]> },
+  { staffs: Body<StaffMember[]> } | Body<StaffMember[]>,
   ServerResponse
 >('getCompanyStaffs');
 export const storeStaffToCompany = createFamily<

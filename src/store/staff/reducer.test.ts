@@ -1,5 +1,6 @@
 import { savedStateTransform } from '../persistence';
-import { aram } from './__fixtures__/staff';
+import { aram, lilit, owner } from './__fixtures__/staff';
+import { getCompanyStaffs } from './families';
 import { companyStaffSlice, initialCompanyStaffState } from './reducer';
 
 describe('CompanyStaff after a restart', () => {
@@ -18,5 +19,21 @@ describe('CompanyStaff after a restart', () => {
     const restored = restore({ ...initialCompanyStaffState, [flag]: true, staffs: [aram] });
     expect(restored[flag]).toBe(false);
     expect(restored.staffs).toEqual([aram]);
+  });
+});
+
+describe('the staff list on a list success', () => {
+  const reduce = (payload: unknown) =>
+    companyStaffSlice.reducer(
+      { ...initialCompanyStaffState, staffs: [owner] },
+      { type: getCompanyStaffs.types.SUCCESS, payload },
+    ).staffs;
+
+  it.each([
+    ['the answer under staffs', { staffs: { data: [aram, lilit] } }, [aram, lilit]],
+    ['a payload without staffs carries the list itself', { data: [lilit] }, [lilit]],
+    ['an answer without a list empties it', { staffs: { message: 'ok' } }, []],
+  ])('%s', (_case, payload, staffs) => {
+    expect(reduce(payload)).toEqual(staffs);
   });
 });

@@ -144,9 +144,13 @@ const staffListChanges = [
 const listReactions: R[] = [
   ...flags<CompanyStaffState>(getCompanyStaffs, { busy: 'isGettingCompanyStaffs' }),
   on(getStaffWithService.types.SUCCESS, () => ({ isGettingCompanyStaffs: false })),
-  on(getCompanyStaffs.types.SUCCESS, (_state, { payload }) => ({
-    staffs: dataOf<StaffMember>((payload as { staffs?: unknown } | undefined)?.staffs),
-  })),
+  // The list's answer comes under `staffs`; a payload without it carries the list itself.
+  on(getCompanyStaffs.types.SUCCESS, (_state, { payload }) => {
+    const answer = payload as { staffs?: unknown } | undefined;
+    return {
+      staffs: dataOf<StaffMember>(answer && 'staffs' in answer ? answer.staffs : answer),
+    };
+  }),
   on(
     staffListChanges.map((family) => family.types.SUCCESS),
     (_state, { payload }) => ({ staffs: dataOf<StaffMember>(payload) }),

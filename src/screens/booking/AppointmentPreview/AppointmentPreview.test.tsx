@@ -57,12 +57,13 @@ const threeServices: PreviewRecord = {
 
 const created = { id: 900, date, start_time: '09:30:00', end_time: '10:15:00', status_id: 1 };
 
-type Options = { seed?: Seed; routeNames?: string[]; reply?: [number, unknown?] };
+type Options = { seed?: Seed; routeNames?: string[]; reply?: [number, unknown?] | 'noAnswer' };
 
 async function renderPreview(params: AppointmentPreviewParams, options: Options = {}) {
   const { seed, routeNames = ['MainCalendar', 'ChooseDate', 'AppointmentPreview'] } = options;
   const server = new MockAdapter(apiClient);
-  server.onPost(url('appointments')).reply(...(options.reply ?? [200, { data: created }]));
+  if (options.reply === 'noAnswer') server.onPost(url('appointments')).networkError();
+  else server.onPost(url('appointments')).reply(...(options.reply ?? [200, { data: created }]));
   const store = seededStore(seed);
   store.dispatch(setSelectedStaffId.request(1));
   store.dispatch(setStartAndEndDates.request({ start_date: '2026-07-13', end_date: '2026-07-19' }));
@@ -191,7 +192,7 @@ describe('AppointmentPreview', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Customers' }] });
   });
 
-  it.each<[string, [number, unknown?], string[], string | null]>([
+  it.each<[string, [number, unknown?] | 'noAnswer', string[], string | null]>([
     [
       'date and time messages under the row, others in an alert',
       [
@@ -211,6 +212,12 @@ describe('AppointmentPreview', () => {
       'The staff member is on leave.',
     ],
     ['a generic text for a failure without a body', [500], [], 'Something went wrong'],
+    [
+      'that the connection failed when no answer came',
+      'noAnswer',
+      [],
+      'No connection. Check your internet and try again.',
+    ],
   ])('on a refusal shows %s, and lets the user create again', async (_, reply, under, alert) => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { sent, store } = await renderPreview({ appointmentData: oneService }, { reply });

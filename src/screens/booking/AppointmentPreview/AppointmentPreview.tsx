@@ -27,9 +27,11 @@ import {
   storeAppointment,
 } from '../../../store/appointment/families';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../store/useRequest';
 import { setSelectedStaffId } from '../../../store/staff/families';
 import { checkIsStaff, isCustomerTypeCompany } from '../../../ui/accountHelpers';
 import { AppointmentInfoStatus } from '../../../ui/AppointmentInfoStatus';
+import { outcomeMessage } from '../../../ui/outcomeMessage';
 import { getTotalExtraDuration, renderPrice } from '../../../ui/appointmentHelpers';
 import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
 import { BackButton } from '../../../ui/BackButton';
@@ -38,7 +40,6 @@ import { AppColors } from '../../../ui/theme';
 import { TooltipHelper } from '../../../ui/TooltipHelper';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../../ui/tooltipFlags';
 import { DeleteServiceFromAppointmentModal } from '../DeleteServiceFromAppointmentModal';
-import { useFlagRise } from '../hooks';
 import { MultiServiceItem } from '../MultiServiceItem';
 import { RecurringInfoModal } from '../RecurringInfoModal';
 import {
@@ -109,10 +110,8 @@ export function AppointmentPreview({ navigation, route }: Props) {
   const selectedStaffId = useAppSelector((state) => state.CompanyStaff.selectedStaffId);
   const startDate = useAppSelector((state) => state.Appointment.startDate);
   const endDate = useAppSelector((state) => state.Appointment.endDate);
-  const succeeded = useAppSelector((state) => state.Appointment.isStoreAppointmentSuccess);
-  const failed = useAppSelector((state) => state.Appointment.isStoreAppointmentError);
-  const errors = useAppSelector((state) => state.Appointment.errors);
-  const refusal = useAppSelector((state) => state.Appointment.errorAppointment);
+  const create = useRequest(storeAppointment);
+  const loading = create.busy;
   const multiServices = useAppSelector(
     (state) => state.Settings.userSettings?.appointment?.multi_services === true,
   );
@@ -121,7 +120,6 @@ export function AppointmentPreview({ navigation, route }: Props) {
   // Kept apart from the body, so a typed note outlives the removal of a service.
   const [note, setNote] = useState<string | null | undefined>(record.note_from_creator);
   const [noteLabel, setNoteLabel] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [timeErrors, setTimeErrors] = useState<string[]>([]);
   const [popupVisible, setPopupVisible] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
@@ -146,22 +144,7 @@ export function AppointmentPreview({ navigation, route }: Props) {
     };
   }, [services]);
 
-  useFlagRise(succeeded, () => {
-    if (!loading) return;
-    setLoading(false);
-    setPopupVisible(true);
-  });
-  useFlagRise(failed, () => {
-    if (!loading) return;
-    setLoading(false);
-    const message = refusal && typeof refusal === 'object' ? refusal.message : undefined;
-    const shown = refusalTexts(errors, message);
-    setTimeErrors(shown.underTime);
-    if (shown.alert.length) showAlert(shown.alert.map((text) => t(text)).join('\n'));
-  });
-
-  const handleCreateAppointment = () => {
-    setLoading(true);
+  const handleCreateAppointment = async () => {
     setTimeErrors([]);
     const isBetweenDate = inWeek(payload.date, startDate, endDate);
     if (String(selectedStaffId) !== String(payload.staff_id)) {
@@ -172,17 +155,24 @@ export function AppointmentPreview({ navigation, route }: Props) {
       setRecurringDialog(false);
       dispatch(setIsRecurring.request(true));
     }
-    dispatch(
-      storeAppointment.request({
-        data: completePayload(payload, { price, recurring }),
-        isBetweenDate,
-        roleId: user.active_role_id,
-      }),
-    );
+    const outcome = await create.run({
+      data: completePayload(payload, { price, recurring }),
+      isBetweenDate,
+      roleId: user.active_role_id,
+    });
+    if (outcome.kind === 'success') {
+      setPopupVisible(true);
+    } else if (outcome.kind === 'refused') {
+      const shown = refusalTexts(outcome.errors, outcome.message);
+      setTimeErrors(shown.underTime);
+      if (shown.alert.length) showAlert(shown.alert.map((text) => t(text)).join('\n'));
+    } else if (outcome.kind === 'noAnswer') {
+      showAlert(outcomeMessage(outcome)!);
+    }
   };
 
   const checkIsRecurring = () => {
-    if (!recurring || (recurring.dates?.length ?? 0) <= 1) handleCreateAppointment();
+    if (!recurring || (recurring.dates?.length ?? 0) <= 1) void handleCreateAppointment();
     else setRecurringDialog(true);
   };
 

@@ -27,7 +27,9 @@ describe('the company week', () => {
     expect(screen.getAllByText('09:00 am - 06:00 pm')).toHaveLength(5);
     // Sunday carries times but is closed.
     expect(screen.getByLabelText('Sunday Closed')).toBeTruthy();
-    expect(screen.getByText('Your time zone is set to')).toBeTruthy();
+    expect(
+      screen.getByText('Your time zone is set to (GMT+04:00) Armenia Standard Time (Yerevan)'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Tuesday 09:00 am - 06:00 pm'));
     expect(navigation.navigate).toHaveBeenCalledWith('CurrentWeekDay', {

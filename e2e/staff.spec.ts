@@ -1,0 +1,97 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
+
+// Screens of other tabs stay mounted under this one, so only the shown copy counts.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+const staffRows = (page: Page) =>
+  visible(
+    page.getByRole('button', { name: /^(Nare Sargsyan|Ani Owner|Aram Staff|Lilit Hakobyan)$/ }),
+  );
+
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetApi(request);
+  await returningBrowser(page);
+});
+
+test('the owner adds a member with a profession, finds them first, then deletes them', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+
+  await page.getByRole('tab', { name: 'Staff' }).click();
+  await expect(visible(page.getByText('Lilit Hakobyan', { exact: true }))).toBeVisible();
+  await visible(page.getByRole('button', { name: 'add', exact: true })).click();
+
+  await expect(visible(page.getByText('New Staff', { exact: true }))).toBeVisible();
+  await visible(page.getByTestId('first-name')).fill('Nare');
+  await visible(page.getByTestId('last-name')).fill('Sargsyan');
+  await visible(page.getByPlaceholder('Phone number (optional)')).fill('91 234 567');
+
+  await visible(page.getByTestId('profession-row')).click();
+  await expect(page.getByRole('heading', { name: 'Choose Profession' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Barber', exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(visible(page.getByTestId('profession-row'))).toHaveText(/Barber/);
+
+  await visible(page.getByRole('button', { name: 'Save' })).click();
+
+  // Back on the list, the new member leads it.
+  await expect(staffRows(page).first()).toHaveAccessibleName('Nare Sargsyan');
+  await expect(staffRows(page).first()).toContainText('Barber');
+
+  let received = await receivedRequests(request);
+  const created = received.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/owner/company/staff',
+  );
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toEqual({
+    first_name: 'Nare',
+    last_name: 'Sargsyan',
+    phone_number: '91234567',
+    phone_code: '+374',
+    profession_id: 2,
+    position_id: 2,
+    aws_avatar: '',
+  });
+
+  // Select the new member and delete them from the header.
+  await longPress(page, staffRows(page).first());
+  await visible(page.getByRole('button', { name: 'Delete', exact: true }))
+    .first()
+    .click();
+  const sheet = page.getByTestId('delete-staff');
+  await expect(
+    sheet.getByText(
+      'The upcoming appointments with Nare Sargsyan will be cancelled. Continue deleting?',
+    ),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(visible(page.getByText('Nare Sargsyan', { exact: true }))).toHaveCount(0);
+  await expect(staffRows(page)).toHaveCount(3);
+  received = await receivedRequests(request);
+  const deleted = received.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/owner/company/delete-staff',
+  );
+  expect(deleted.map((entry) => entry.body)).toEqual([{ ids: [expect.any(Number)] }]);
+});

@@ -1,0 +1,123 @@
+import type { RouteEntry, RouteTable } from '../../app/routeTable';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import {
+  logoHeaderOptions,
+  onlyGoBackIconOptions,
+  withoutWayBack,
+  type OptionsFactory,
+} from './headerOptions';
+
+/** A route of the sign-in tables; `takesPushToken` routes start with the device's push token. */
+export type SignInRoute = RouteEntry & { takesPushToken?: boolean };
+
+const NO_HEADER = { headerShown: false } as const;
+const NO_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as const;
+
+/** Header options built from the stack's navigation, as the route table hands them over. */
+export const header =
+  (options: OptionsFactory, title?: string): SignInRoute['options'] =>
+  (t, args) => ({ ...options(args), ...(title ? { title: t(title) } : {}) });
+
+const placeholder = (options: SignInRoute['options'], takesPushToken = false): SignInRoute => ({
+  load: () => PlaceholderScreen,
+  options,
+  takesPushToken,
+});
+
+/**
+ * Every sign-in, sign-up, password and set-up route: the logged-out stack and the first-launch
+ * intro both register these, so the two cannot drift apart.
+ */
+export const signInRoutes: Record<string, SignInRoute> = {
+  ForgotPassword: placeholder(header(onlyGoBackIconOptions)),
+  VerificationCodePassword: placeholder(header(onlyGoBackIconOptions)),
+  ResetPassword: placeholder(header(withoutWayBack(onlyGoBackIconOptions)), true),
+  AuthIn: {
+    load: () => require('./AuthPage').AuthPage,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
+  AuthUp: {
+    load: () => require('./AuthPage').AuthPage,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
+  SignUpPhone: placeholder(NO_HEADER, true),
+  SignInEmail: {
+    load: () => require('./SignInEmail').SignInEmail,
+    options: header(onlyGoBackIconOptions),
+    takesPushToken: true,
+  },
+  SignUpEmail: placeholder(header(onlyGoBackIconOptions), true),
+  VerificationCode: placeholder(header(onlyGoBackIconOptions)),
+  Stepper: placeholder(NO_HEADER, true),
+  StepOne: placeholder(NO_HEADER),
+  StepTwo: placeholder(NO_HEADER),
+  StepThree: placeholder(NO_HEADER),
+  LetsDoIt: placeholder(NO_HEADER_NO_SWIPE),
+  ProgressStepper: placeholder(NO_HEADER_NO_SWIPE),
+  ItemListComponent: placeholder(header(onlyGoBackIconOptions)),
+  TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),
+  ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
+  // The stack's own header, titled; each stack brings its own header style.
+  LiveChat: placeholder((t) => ({ title: t('liveChat') })),
+  PrivacyPolicy: {
+    load: () => require('../settings/webPages').PrivacyPolicy,
+    options: (t) => ({ title: t('privacyPolicy') }),
+  },
+};
+
+/** Early account screens that only the logged-out stack carries; none is reached yet. */
+export const unreachedAccountRoutes: Record<string, SignInRoute> = {
+  GettingStarted: {
+    load: () => require('./GettingStarted').GettingStarted,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
+  EnterRecoveryCode: {
+    load: () => require('./EnterRecoveryCode').EnterRecoveryCode,
+    options: header(logoHeaderOptions),
+  },
+  EnterEmail: {
+    load: () => require('./EnterEmail').EnterEmail,
+    options: header(logoHeaderOptions),
+  },
+  CheckEmail: {
+    load: () => require('./CheckEmail').CheckEmail,
+    options: header(logoHeaderOptions),
+  },
+  PasswordUpdated: {
+    load: () => require('./PasswordUpdated').PasswordUpdated,
+    options: header(withoutWayBack(logoHeaderOptions)),
+  },
+  AccountType: {
+    load: () => require('./AccountType').AccountType,
+    options: header(logoHeaderOptions),
+  },
+  UserInfoType: {
+    load: () => require('./UserInfoType').AccountType,
+    options: header(logoHeaderOptions),
+  },
+  PersonalDetails: {
+    load: () => require('./PersonalDetails').PersonalDetails,
+    options: header(logoHeaderOptions),
+  },
+  BusinessDetails: {
+    load: () => require('./BusinessDetails').PersonalDetails,
+    options: header(logoHeaderOptions),
+  },
+};
+
+/** The tables as a stack registers them: push-token routes start with the given token. */
+export function withPushToken(
+  fcmToken: string,
+  ...tables: Record<string, SignInRoute>[]
+): RouteTable {
+  const merged: Record<string, SignInRoute> = Object.assign({}, ...tables);
+  return Object.fromEntries(
+    Object.entries(merged).map(([name, { takesPushToken, ...entry }]) => [
+      name,
+      takesPushToken ? { ...entry, initialParams: { ...entry.initialParams, fcmToken } } : entry,
+    ]),
+  );
+}

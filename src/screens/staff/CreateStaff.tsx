@@ -1,0 +1,357 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Alert,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
+import { failureText } from '../../i18n/failureTexts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { FieldErrors } from '../../store/service/families';
+import { getProfessions, storeStaffToCompany } from '../../store/staff/families';
+import { useRequest } from '../../store/useRequest';
+import { ChangeImage } from '../../ui/ChangeImage';
+import { IconSvg } from '../../ui/IconSvg';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { alertFailure } from '../../ui/outcomeMessage';
+import { personFormStyles } from '../../ui/personFormStyles';
+import { PhoneInput } from '../../ui/PhoneInput';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { useKeyboard } from '../../ui/useKeyboard';
+import { useServiceCustomerFieldErrorValidation } from '../../ui/useServiceCustomerFieldErrorValidation';
+import { useFlagFall } from '../booking/hooks';
+import { ServicesModal, type ChooserRow } from './ServicesModal';
+import { alertStaffFailure } from './staffFailure';
+import { AddPhotoBadge, CreateStaffLoader, PersonPlus } from './staffDrawings';
+import {
+  contactFields,
+  emptyStaffForm,
+  noStaffFieldErrors,
+  phoneText,
+  professionOption,
+  staffCreateBody,
+  staffFieldMessages,
+  validateStaffForm,
+  type ProfessionOption,
+  type StaffFieldErrors,
+  type StaffForm,
+} from './staffForm';
+import type { StaffParamList } from './staffRoutes';
+import { useStaffPicture } from './useStaffPicture';
+
+// Save stays locked this long after each press, valid or not.
+const SAVE_LOCK_MS = 2000;
+// The fields the form marks itself; a refusal about anything else is told in an alert.
+const FORM_FIELDS = ['first_name', 'last_name', 'phone_number'];
+
+/** The owner adds one staff member: picture, names, phone, profession; from a contact if wished. */
+export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamList, 'CreateStaff'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const company = useAppSelector((state) => state.Company.company);
+  const professions = useAppSelector((state) => state.CompanyStaff.professions);
+  const isGettingProfessions = useAppSelector((state) => state.CompanyStaff.isGettingProfessions);
+  const isCreateProfession = useAppSelector((state) => state.Professions.isCreateProfession);
+  const storedProfession = useAppSelector((state) => state.Professions.storedProfession);
+  const professionsRequest = useRequest(getProfessions);
+  const create = useRequest(storeStaffToCompany);
+  const picture = useStaffPicture();
+  const keyboardShown = useKeyboard();
+
+  const [form, setForm] = useState<StaffForm>(emptyStaffForm);
+  const [errors, setErrors] = useState<StaffFieldErrors>(noStaffFieldErrors);
+  const [serverErrors, setServerErrors] = useState<FieldErrors | ''>('');
+  const [loading, setLoading] = useState(true);
+  const [options, setOptions] = useState<ProfessionOption[]>([]);
+  const [profession, setProfession] = useState<ChooserRow | null>(null);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
+  const [click, setClick] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useServiceCustomerFieldErrorValidation(serverErrors, errors, setErrors);
+
+  useEffect(() => {
+    void professionsRequest.run({}).then((outcome) => {
+      // The form opens on what the slice held; the user is told the list may be stale.
+      alertFailure(outcome);
+    });
+    return () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+      // The next opening starts without this visit's server errors.
+      dispatch(storeStaffToCompany.failure(''));
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFlagFall(isGettingProfessions, () => {
+    setOptions(professions.map((record) => professionOption(record, t)));
+    setLoading(false);
+  });
+
+  // A profession added in the chooser heads the options of later openings too.
+  useFlagFall(isCreateProfession, () => {
+    if (storedProfession.length > 0) {
+      setOptions(storedProfession.map((record) => professionOption(record, t)));
+    }
+  });
+
+  const handleChangeInput = <K extends keyof StaffForm>(field: K, value: StaffForm[K]) =>
+    setForm((current) => ({
+      ...current,
+      [field]: field === 'phone_number' && value === '' ? null : value,
+    }));
+
+  const handleCountryCode = useCallback(
+    (code: string | null) => setForm((current) => ({ ...current, phone_code: code })),
+    [],
+  );
+
+  const handleChangeProfession = (row: ChooserRow | Record<string, never> | undefined) => {
+    if (row) {
+      const chosen = 'id' in row ? (row as ChooserRow) : null;
+      setProfession(chosen);
+      handleChangeInput('profession_id', chosen ? Number(chosen.id) : null);
+    }
+    setChooserVisible(false);
+  };
+
+  const handleChangeContact = (contact: PhoneContact) =>
+    setForm((current) => ({ ...current, ...contactFields(contact) }));
+
+  const showContacts = async () => {
+    let contacts: PhoneContact[];
+    try {
+      contacts = await getContacts();
+    } catch {
+      return;
+    }
+    navigation.navigate('UserContacts', { contacts, handleChangeContact, forStaff: true });
+  };
+
+  const uploadImage = async () => {
+    const key = await picture.pick();
+    if (key) handleChangeInput('aws_avatar', key);
+  };
+
+  const removeImage = () => {
+    picture.remove();
+    handleChangeInput('aws_avatar', '');
+    setPhotoSheetVisible(false);
+  };
+
+  const save = async (typed: StaffForm) => {
+    setSaving(true);
+    try {
+      await send(typed);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const send = async (typed: StaffForm) => {
+    const body = staffCreateBody(typed);
+    // The record names its picture only once the file is where the key says.
+    if ((await picture.upload()) === 'failed') {
+      Alert.alert(failureText('pictureUploadFailed', i18n.language));
+      return;
+    }
+    const outcome = await create.run({ data: body });
+    if (outcome.kind === 'success') {
+      navigation.goBack();
+      return;
+    }
+    if (outcome.kind !== 'refused') {
+      alertFailure(outcome);
+      return;
+    }
+    const fieldErrors = outcome.payload || '';
+    setServerErrors(fieldErrors);
+    const marked = fieldErrors && Object.keys(fieldErrors).some((key) => FORM_FIELDS.includes(key));
+    if (!marked) alertStaffFailure(outcome);
+  };
+
+  const handleCreateStaff = () => {
+    setClick(true);
+    if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => setClick(false), SAVE_LOCK_MS);
+    const checked = validateStaffForm(form);
+    setErrors(checked.errors);
+    if (checked.valid) void save(form);
+  };
+
+  // The header's Save always runs this render's handler.
+  const saveHandler = useRef(handleCreateStaff);
+  useLayoutEffect(() => {
+    saveHandler.current = handleCreateStaff;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // Also held while a save is on its way, so a slow answer cannot be sent twice.
+      headerRight: () => (
+        <LoadingButton action={() => saveHandler.current()} click={click || saving} />
+      ),
+    });
+  }, [navigation, click, saving]);
+
+  if (loading) return <CreateStaffLoader />;
+
+  const messages = staffFieldMessages(form, errors, serverErrors);
+  const phoneInError =
+    errors.phone_number.isValid || Boolean(serverErrors && serverErrors.phone_number);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={keyboardShown || contentHeight > AppMetrics.DEVICE_HEIGHT}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('uploadImage')}
+          onPress={() => setPhotoSheetVisible(true)}
+          style={personFormStyles.boxAvatar}
+        >
+          {picture.picture ? (
+            <Image source={{ uri: picture.picture.path }} style={styles.picture} />
+          ) : (
+            <IconSvg name="defaultUser" width={100} height={100} viewBox="0 0 100 100" />
+          )}
+          <View style={styles.badge}>
+            <AddPhotoBadge />
+          </View>
+        </Pressable>
+
+        <TextInput
+          mode="outlined"
+          label={t('firstName')}
+          value={form.first_name}
+          onChangeText={(text) => handleChangeInput('first_name', text)}
+          error={errors.name.first_name}
+          theme={copyInputTheme(errors.name.first_name ? InputThemeErrorStyles : InputThemeStyles)}
+          style={styles.field}
+          testID="first-name"
+        />
+        {messages.firstName ? <Text style={styles.error}>{t(messages.firstName)}</Text> : null}
+
+        <TextInput
+          mode="outlined"
+          label={t('lastNameOptional')}
+          value={form.last_name}
+          onChangeText={(text) => handleChangeInput('last_name', text)}
+          error={errors.name.last_name}
+          theme={copyInputTheme(errors.name.last_name ? InputThemeErrorStyles : InputThemeStyles)}
+          style={styles.field}
+          testID="last-name"
+        />
+        {messages.lastName ? <Text style={styles.error}>{t(messages.lastName)}</Text> : null}
+
+        <View style={styles.field}>
+          <PhoneInput
+            label={t('phoneNumberInputOptional')}
+            phone={form.phone_number ?? ''}
+            countryCode={form.phone_code}
+            onCountryCodeChange={handleCountryCode}
+            onChangePhone={(text) => handleChangeInput('phone_number', phoneText(text))}
+            error={phoneInError}
+            companyCountry={company?.country as string | undefined}
+          />
+        </View>
+        {messages.phone ? (
+          <Text style={styles.error}>
+            {messages.phoneIsKey ? t(messages.phone) : messages.phone}
+          </Text>
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setChooserVisible(true)}
+          style={[styles.field, styles.professionRow]}
+          testID="profession-row"
+        >
+          <Text style={profession ? styles.professionText : styles.placeholderText}>
+            {profession ? t(profession.name_en ?? profession.name ?? '') : t('professionOptional')}
+          </Text>
+          <FontAwesome name="angle-right" size={22} color={AppColors.placeholder} />
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showContacts()}
+          style={styles.importRow}
+        >
+          <PersonPlus />
+          <Text style={styles.importText}>{t('importFromContact')}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <ServicesModal
+        data={options}
+        parent_id=""
+        industryId={company?.industry_id as number | undefined}
+        selectedID={profession?.id ?? null}
+        modalName="profession"
+        titleName="chooseProfession"
+        isVisible={chooserVisible}
+        handleCloseModal={() => setChooserVisible(false)}
+        handleChange={handleChangeProfession}
+      />
+      <ChangeImage
+        modalVisible={photoSheetVisible}
+        toggleModal={() => setPhotoSheetVisible(false)}
+        isHaveAvatar={picture.picture !== null}
+        changePhoto={() => void uploadImage()}
+        removeImage={removeImage}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingBottom: 40 },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  badge: { position: 'absolute', right: 0, bottom: 4 },
+  field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
+  error: { color: AppColors.errorText, fontSize: AppMetrics.fontSize12, marginTop: 4 },
+  professionRow: {
+    height: 58,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: '#A0A0A0',
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  professionText: { fontSize: AppMetrics.fontSize16, color: AppColors.black },
+  placeholderText: { fontSize: AppMetrics.fontSize16, color: AppColors.placeholder },
+  importRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppMetrics.doubleSmallMargin,
+    marginTop: AppMetrics.mediumMargin,
+    paddingVertical: AppMetrics.doubleSmallMargin,
+  },
+  importText: { fontSize: AppMetrics.fontSize16, color: AppColors.primaryColor },
+});

@@ -1,0 +1,105 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button } from 'react-native-paper';
+
+import { useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
+import type { Id } from '../../store/service/families';
+import { deleteMultipleStaffCompany, deleteStaffCompany } from '../../store/staff/families';
+import { useRequest } from '../../store/useRequest';
+import { isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { commonStyles } from '../../ui/styles';
+import { AppColors } from '../../ui/theme';
+import { alertStaffFailure } from './staffFailure';
+import { staffModalStyles as styles } from './staffModalStyles';
+import { staffWording } from './staffWording';
+
+type Props = {
+  modalVisible: boolean;
+  toggleModal: () => void;
+  onModalHide: () => void;
+  /** The one member to delete when `staffIds` is empty. */
+  staffId?: Id | null;
+  staffIds: readonly Id[];
+  staffFullName?: string;
+  /** Hears how the delete ended; a refusal or a lost answer has already been shown. */
+  onOutcome?: (outcome: Outcome) => void;
+};
+
+/** Asks before one or several staff members are deleted; the opener closes it. */
+export function DeleteStaff({
+  modalVisible,
+  toggleModal,
+  onModalHide,
+  staffId,
+  staffIds,
+  staffFullName = '',
+  onOutcome,
+}: Props) {
+  const { t } = useTranslation();
+  const company = useAppSelector((state) => state.Company.company);
+  const isDeleting = useAppSelector((state) => state.CompanyStaff.isDeleteStaffToCompany);
+  const deleteOne = useRequest(deleteStaffCompany);
+  const deleteMany = useRequest(deleteMultipleStaffCompany);
+  const wording = staffWording(isCustomerTypeCompany(company));
+  const several = staffIds.length > 1;
+
+  const handleDelete = async () => {
+    const outcome =
+      staffIds.length > 0
+        ? await deleteMany.run({ ids: [...staffIds] })
+        : await deleteOne.run({ id: staffId as Id });
+    alertStaffFailure(outcome);
+    onOutcome?.(outcome);
+  };
+
+  return (
+    <Modal
+      isVisible={modalVisible}
+      style={styles.modal}
+      onBackdropPress={toggleModal}
+      onBackButtonPress={toggleModal}
+      onModalHide={onModalHide}
+      animationOutTiming={500}
+      testID="delete-staff"
+    >
+      <View style={styles.content}>
+        <Text style={commonStyles.modalTitle}>
+          {t(several ? wording.deleteAccounts : wording.deleteAccount)}
+        </Text>
+        <Text style={styles.text}>
+          {several
+            ? t(wording.deleteMultipleText)
+            : `${t('upcomingAppointmentWith')} ${staffFullName}${t('willBeCancelled')} ${t(
+                'continueDeleting',
+              )}`}
+        </Text>
+        <View style={styles.buttonGroup}>
+          <Button
+            mode="outlined"
+            uppercase={false}
+            onPress={toggleModal}
+            style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
+            labelStyle={styles.cancelLabel}
+          >
+            {t('cancel')}
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            onPress={() => void handleDelete()}
+            disabled={isDeleting || !modalVisible}
+            loading={isDeleting}
+            buttonColor={AppColors.errorText}
+            textColor={AppColors.white}
+            style={[commonStyles.errorButton, commonStyles.actionButtonWidth, styles.deleteButton]}
+            labelStyle={styles.deleteLabel}
+          >
+            {t('delete')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

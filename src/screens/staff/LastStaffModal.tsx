@@ -1,0 +1,49 @@
+import type { TFunction } from 'i18next';
+import { Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button } from 'react-native-paper';
+
+import { useAppSelector } from '../../store/hooks';
+import { isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { commonStyles } from '../../ui/styles';
+import { staffModalStyles as styles } from './staffModalStyles';
+import { staffWording } from './staffWording';
+
+type Props = {
+  translate: TFunction | ((key: string) => string);
+  modalVisible: boolean;
+  toggleModal: () => void;
+};
+
+/** Tells the owner that the last staff member cannot be deleted. */
+export function LastStaffModal({ translate, modalVisible, toggleModal }: Props) {
+  const company = useAppSelector((state) => state.Company.company);
+  const wording = staffWording(isCustomerTypeCompany(company));
+  return (
+    <Modal
+      isVisible={modalVisible}
+      style={styles.modal}
+      onBackdropPress={toggleModal}
+      onBackButtonPress={toggleModal}
+      onModalHide={toggleModal}
+      animationOutTiming={500}
+      testID="last-staff"
+    >
+      <View style={styles.content}>
+        <Text style={commonStyles.modalTitle}>{translate(wording.deleteAccount)}</Text>
+        <Text style={styles.text}>{translate(wording.haveOne)}</Text>
+        <View style={styles.buttonGroup}>
+          <Button
+            mode="outlined"
+            uppercase={false}
+            onPress={toggleModal}
+            style={commonStyles.oneButton}
+            labelStyle={styles.cancelLabel}
+          >
+            {translate('cancel')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,127 @@
+import type { PhoneContact } from '../../app/helpers/contacts';
+import type { FieldErrors } from '../../store/service/families';
+import type { ProfessionRecord, StaffBody } from '../../store/staff/families';
+import { phoneNumberRegex } from '../../ui/inputPatterns';
+import { parsePhoneNumber } from '../../ui/parsePhoneNumber';
+import type { PersonFormErrors } from '../../ui/useServiceCustomerFieldErrorValidation';
+
+/** The new member as typed; `phone_code` is absent until the phone field reports a code. */
+export type StaffForm = {
+  phone_number: string | null;
+  first_name: string;
+  last_name: string;
+  profession_id: number | null;
+  position_id: number;
+  aws_avatar: string;
+  phone_code?: string | null;
+};
+
+export const emptyStaffForm: StaffForm = {
+  phone_number: null,
+  first_name: '',
+  last_name: '',
+  profession_id: null,
+  position_id: 2,
+  aws_avatar: '',
+};
+
+/** The staff forms' error flags; `phone_number.isValid` true means the number is NOT valid. */
+export type StaffFieldErrors = PersonFormErrors & { profession: boolean };
+
+export const noStaffFieldErrors = (): StaffFieldErrors => ({
+  name: { first_name: false, last_name: false },
+  phone_number: { isValid: false },
+  profession: false,
+});
+
+const NAME_LIMIT = 190;
+const PHONE_LIMIT = 21;
+
+/** The form's flags, replaced on every check; the request goes out unless `valid` is false. */
+export function validateStaffForm(form: StaffForm): { errors: StaffFieldErrors; valid: boolean } {
+  const bothEmpty = !form.first_name.trim() && !form.last_name.trim();
+  const firstName = bothEmpty || form.first_name.length >= NAME_LIMIT;
+  const lastName = bothEmpty || form.last_name.length >= NAME_LIMIT;
+  const phone = form.phone_number ?? '';
+  // The customer form's rule: too long, or a character a phone number never holds.
+  const phoneInvalid =
+    phone !== '' && (phone.length > PHONE_LIMIT || !phoneNumberRegex.test(phone));
+  return {
+    errors: {
+      name: { first_name: firstName, last_name: lastName },
+      phone_number: { isValid: phoneInvalid },
+      profession: false,
+    },
+    // One name too long while the other is fine is shown, yet does not stop the request.
+    valid: !phoneInvalid && !(firstName && lastName),
+  };
+}
+
+/** The create body: the number without blanks, and its code only when there is a number. */
+export function staffCreateBody(form: StaffForm): StaffBody {
+  const number = (form.phone_number ?? '').replace(/\s/g, '');
+  const { phone_code, ...rest } = form;
+  const body: StaffBody = { ...rest, phone_number: number || null } as StaffBody;
+  if (!number) body.phone_code = null;
+  else if ('phone_code' in form) body.phone_code = phone_code ?? null;
+  return body;
+}
+
+/** What the phone field keeps of a typed text: everything but Latin letters. */
+export const phoneText = (text: string) => text.replace(/[a-z]/gi, '');
+
+/** The fields a picked phone contact fills: names, and its first number split from its code. */
+export function contactFields(
+  contact: PhoneContact,
+): Pick<StaffForm, 'first_name' | 'last_name' | 'phone_number' | 'phone_code'> {
+  const { countryCode, phoneNumber } = parsePhoneNumber(contact.phoneNumbers[0]?.number ?? '');
+  return {
+    first_name: contact.givenName,
+    last_name: contact.familyName,
+    phone_number: phoneNumber,
+    phone_code: countryCode,
+  };
+}
+
+/** The texts under the fields: catalog keys, except the server's own phone message. */
+export function staffFieldMessages(
+  form: StaffForm,
+  errors: StaffFieldErrors,
+  serverErrors: FieldErrors | '',
+): {
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  phoneIsKey: boolean;
+} {
+  const firstName = errors.name.first_name
+    ? form.first_name.trim()
+      ? 'fieldMaxLength190'
+      : 'firstNameOrLastNameRequired'
+    : null;
+  const lastName =
+    errors.name.last_name && !errors.name.first_name
+      ? form.last_name
+        ? 'fieldMaxLength190'
+        : 'firstNameOrLastNameRequired'
+      : null;
+  if (errors.phone_number.isValid) {
+    return { firstName, lastName, phone: 'phoneNumberIsNotValid', phoneIsKey: true };
+  }
+  const server = serverErrors ? serverErrors.phone_number : undefined;
+  const phone = Array.isArray(server) ? server.join(' ') : (server ?? null);
+  return { firstName, lastName, phone: phone || null, phoneIsKey: false };
+}
+
+/** A profession as the chooser offers it: its text is the translation of its name. */
+export type ProfessionOption = { id: number; label: string; name_en: string; value: number };
+
+export const professionOption = (
+  record: ProfessionRecord,
+  t: (key: string) => string,
+): ProfessionOption => ({
+  id: record.id,
+  label: t(record.name),
+  name_en: record.name,
+  value: record.id,
+});

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { textStorage } from '../api/storage';
+import { loadCountryNames, loadTimezoneNames } from '../i18n';
+import { useCountries } from './useCountries';
+import { useNameTables } from './useNameTables';
+import { useTimezones } from './useTimezones';
+
+const sources = [
+  { hook: useCountries, load: loadCountryNames, key: 'Armenia' },
+  { hook: useTimezones, load: loadTimezoneNames, key: 'Asia/Yerevan' },
+];
+
+/** Mounts a name source and waits until its tables are there. */
+async function mountLoaded(hook: () => readonly [object, object]) {
+  const view = renderHook(hook);
+  await waitFor(() => expect(Object.keys(view.result.current[1]).length).toBeGreaterThan(0));
+  return view;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(sources)('$hook.name', ({ hook, load, key }) => {
+  it.each`
+    stored  | language
+    ${null} | ${'en'}
+    ${'fr'} | ${'fr'}
+    ${'hy'} | ${'hy'}
+    ${'ar'} | ${'ar'}
+    ${'xx'} | ${'en'}
+  `('with $stored stored gives the $language table, then the English one', async (row) => {
+    if (row.stored) await AsyncStorage.setItem('i18n', row.stored);
+    const view = renderHook(hook);
+    expect(view.result.current).toEqual([{}, {}]);
+
+    const [localized, english] = await Promise.all([load(row.language), load('en')]);
+    await waitFor(() => expect(view.result.current[1]).toBe(english));
+    expect(view.result.current[0]).toBe(localized);
+    expect(view.result.current[0][key]).toBeTruthy();
+  });
+
+  it('keeps the language it started with; a later mount follows the new one', async () => {
+    await AsyncStorage.setItem('i18n', 'fr');
+    const before = await mountLoaded(hook);
+
+    await AsyncStorage.setItem('i18n', 'de');
+    const after = await mountLoaded(hook);
+    before.rerender({});
+
+    expect(before.result.current[0]).toBe(await load('fr'));
+    expect(after.result.current[0]).toBe(await load('de'));
+  });
+
+  it('falls back to English when the stored language cannot be read', async () => {
+    jest.spyOn(textStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const view = await mountLoaded(hook);
+    const english = await load('en');
+    expect(view.result.current).toEqual([english, english]);
+  });
+});
+
+it('keeps the empty tables when a table cannot be fetched, so callers show English', async () => {
+  const load = jest.fn(() => Promise.reject(new Error('chunk failed to load')));
+  const view = renderHook(() => useNameTables(load));
+  await waitFor(() => expect(load).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(view.result.current).toEqual([{}, {}]);
+});
