@@ -5,7 +5,7 @@ import { isLanguageCode, type LanguageCode } from './languageCodes';
  * whose key sets follow the service's translation files exactly.
  */
 export type FailureTextKey =
-  'noConnection' | 'somethingWentWrong' | 'serviceUnreachable' | 'loadFailed' | 'retry';
+  'noConnection' | 'somethingWentWrong' | 'serviceUnreachable' | 'loadFailed' | 'retry' | 'newCode';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
@@ -14,6 +14,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'The service could not be reached. Please try again later.',
     loadFailed: 'Could not load.',
     retry: 'Try again',
+    newCode: 'Get a new code',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -21,6 +22,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Ծառայությունը հասանելի չէ։ Խնդրում ենք փորձել ավելի ուշ։',
     loadFailed: 'Չհաջողվեց բեռնել։',
     retry: 'Փորձել կրկին',
+    newCode: 'Ստանալ նոր կոդ',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -28,6 +30,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Le service est injoignable. Veuillez réessayer plus tard.',
     loadFailed: 'Chargement impossible.',
     retry: 'Réessayer',
+    newCode: 'Recevoir un nouveau code',
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -35,6 +38,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'No se pudo contactar con el servicio. Inténtalo más tarde.',
     loadFailed: 'No se pudo cargar.',
     retry: 'Reintentar',
+    newCode: 'Recibir un código nuevo',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -42,6 +46,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Der Dienst ist nicht erreichbar. Bitte versuche es später erneut.',
     loadFailed: 'Laden fehlgeschlagen.',
     retry: 'Erneut versuchen',
+    newCode: 'Neuen Code anfordern',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -49,6 +54,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'Não foi possível acessar o serviço. Tente novamente mais tarde.',
     loadFailed: 'Não foi possível carregar.',
     retry: 'Tentar novamente',
+    newCode: 'Receber um novo código',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -56,6 +62,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     serviceUnreachable: 'تعذر الوصول إلى الخدمة. يرجى المحاولة لاحقاً.',
     loadFailed: 'تعذر التحميل.',
     retry: 'إعادة المحاولة',
+    newCode: 'الحصول على رمز جديد',
   },
 };
 

@@ -29,9 +29,19 @@ const placeholder = (options: SignInRoute['options'], takesPushToken = false): S
  * intro both register these, so the two cannot drift apart.
  */
 export const signInRoutes: Record<string, SignInRoute> = {
-  ForgotPassword: placeholder(header(onlyGoBackIconOptions)),
-  VerificationCodePassword: placeholder(header(onlyGoBackIconOptions)),
-  ResetPassword: placeholder(header(withoutWayBack(onlyGoBackIconOptions)), true),
+  ForgotPassword: {
+    load: () => require('./ForgotPassword').ForgotPassword,
+    options: header(onlyGoBackIconOptions),
+  },
+  VerificationCodePassword: {
+    load: () => require('./VerificationCodePassword').VerificationCodePassword,
+    options: header(onlyGoBackIconOptions),
+  },
+  ResetPassword: {
+    load: () => require('./ResetPassword').ResetPassword,
+    options: header(withoutWayBack(onlyGoBackIconOptions)),
+    takesPushToken: true,
+  },
   AuthIn: {
     load: () => require('./AuthPage').AuthPage,
     options: NO_HEADER,
