@@ -52,14 +52,25 @@ export const signInRoutes: Record<string, SignInRoute> = {
     options: NO_HEADER,
     takesPushToken: true,
   },
-  SignUpPhone: placeholder(NO_HEADER, true),
+  SignUpPhone: {
+    load: () => require('./SignUpPhone').SignUpPhone,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
   SignInEmail: {
     load: () => require('./SignInEmail').SignInEmail,
     options: header(onlyGoBackIconOptions),
     takesPushToken: true,
   },
-  SignUpEmail: placeholder(header(onlyGoBackIconOptions), true),
-  VerificationCode: placeholder(header(onlyGoBackIconOptions)),
+  SignUpEmail: {
+    load: () => require('./SignUpEmail').SignUpEmail,
+    options: header(onlyGoBackIconOptions),
+    takesPushToken: true,
+  },
+  VerificationCode: {
+    load: () => require('./VerificationCode').VerificationCode,
+    options: header(onlyGoBackIconOptions),
+  },
   Stepper: placeholder(NO_HEADER, true),
   StepOne: placeholder(NO_HEADER),
   StepTwo: placeholder(NO_HEADER),
