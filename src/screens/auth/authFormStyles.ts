@@ -115,6 +115,7 @@ export const authFormStyles = StyleSheet.create({
   },
   radioRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppMetrics.smallMargin },
   radioTexts: { flex: 1, paddingTop: 8 },
+  radioTitle: { flexDirection: 'row', alignItems: 'center' },
   radioLabel: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1 },
   radioDesc: { fontSize: AppMetrics.fontSize13, color: AppColors.subText, marginTop: 2 },
   privacy: {

@@ -23,6 +23,8 @@ export type AuthParamList = {
   VerificationCodePassword: { email: string } | undefined;
   VerificationCode: { email?: string; fullPhoneNumber?: string } | undefined;
   SignUpPhone: WithPushToken;
+  LetsDoIt: { isCompany?: boolean } | undefined;
+  ProgressStepper: { isCompany?: boolean } | undefined;
   UserInfoType: { type?: 'personal' | 'business' } | undefined;
   ResetPassword: { token?: string; code?: string; fcmToken?: string } | undefined;
   [route: string]: object | undefined;
