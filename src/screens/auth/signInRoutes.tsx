@@ -79,7 +79,7 @@ export const signInRoutes: Record<string, SignInRoute> = {
   StepOne: { load: () => require('./Stepper/StepOne').StepOne, options: NO_HEADER },
   StepTwo: { load: () => require('./Stepper/StepTwo').StepTwo, options: NO_HEADER },
   StepThree: { load: () => require('./Stepper/StepThree').StepThree, options: NO_HEADER },
-  LetsDoIt: placeholder(NO_HEADER_NO_SWIPE),
+  LetsDoIt: { load: () => require('./LetsDoIt').LetsDoIt, options: NO_HEADER_NO_SWIPE },
   ProgressStepper: placeholder(NO_HEADER_NO_SWIPE),
   ItemListComponent: placeholder(header(onlyGoBackIconOptions)),
   TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),
