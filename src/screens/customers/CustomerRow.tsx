@@ -1,0 +1,89 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Image, Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
+
+import { isRtlLayout } from '../../app/helpers/layout';
+import type { CustomerRecord } from '../../store/customer/families';
+import { IconSvg } from '../../ui/IconSvg';
+import { commonStyles } from '../../ui/styles';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { personInitial } from '../booking/PersonPicture';
+import { customerStyles as styles } from './customerStyles';
+
+type Press = (event: GestureResponderEvent, customer: CustomerRecord) => void;
+
+type Props = {
+  info: CustomerRecord;
+  selected: boolean;
+  onPress: Press;
+  onLongPress: Press;
+  borderBottom: boolean;
+  isSelecting: boolean;
+};
+
+/** "+374" then the number, only when both are there. */
+export const customerPhoneLine = ({ phone_code, phone_number }: CustomerRecord) =>
+  phone_code && phone_number ? `${phone_code}${phone_number}` : '';
+
+function CustomerPicture({ info }: { info: CustomerRecord }) {
+  if (info.avatar) return <Image source={{ uri: info.avatar }} style={styles.picture} />;
+  const initial = personInitial(info.first_name, info.last_name);
+  if (initial) {
+    return (
+      <View style={commonStyles.defaultCircle}>
+        <Text style={styles.initial}>{initial}</Text>
+      </View>
+    );
+  }
+  return <IconSvg name="defaultUser" width={50} height={50} viewBox="0 0 105 105" />;
+}
+
+/** A customer of the customers tab: picture, name, phone, and a chevron or selection mark. */
+export const CustomerListItem = memo(function CustomerListItem({
+  info,
+  selected,
+  onPress,
+  onLongPress,
+  borderBottom,
+  isSelecting,
+}: Props) {
+  const name = `${info.first_name ?? ''} ${info.last_name ?? ''}`;
+  const phone = customerPhoneLine(info);
+  return (
+    <TouchableHighlight
+      accessibilityRole={isSelecting ? 'checkbox' : 'button'}
+      accessibilityLabel={name.trim()}
+      accessibilityState={isSelecting ? { checked: selected } : undefined}
+      underlayColor={AppColors.gray6}
+      onPress={(event) => onPress(event, info)}
+      onLongPress={(event) => onLongPress(event, info)}
+      testID={`customer-${info.id}`}
+    >
+      <View style={[styles.row, borderBottom && styles.rowDivider]}>
+        <CustomerPicture info={info} />
+        <View style={styles.rowText}>
+          <Text numberOfLines={1} style={styles.rowTitle}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={styles.rowPhone}>
+            {phone}
+          </Text>
+        </View>
+        {isSelecting ? (
+          <MaterialCommunityIcons
+            name={selected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+            size={AppMetrics.icons.medium}
+            color={selected ? AppColors.primaryColor : AppColors.placeholder}
+          />
+        ) : (
+          <FontAwesome
+            name={isRtlLayout ? 'angle-left' : 'angle-right'}
+            size={AppMetrics.icons.small}
+            color={AppColors.gray1}
+          />
+        )}
+      </View>
+    </TouchableHighlight>
+  );
+});
