@@ -1,14 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Image, Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
+import { Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
 import { isRtlLayout } from '../../app/helpers/layout';
 import type { CustomerRecord } from '../../store/customer/families';
-import { IconSvg } from '../../ui/IconSvg';
-import { commonStyles } from '../../ui/styles';
+import { PersonAvatar } from '../../ui/PersonAvatar';
 import { AppColors, AppMetrics } from '../../ui/theme';
-import { personInitial } from '../booking/PersonPicture';
 import { customerStyles as styles } from './customerStyles';
 
 type Press = (event: GestureResponderEvent, customer: CustomerRecord) => void;
@@ -25,19 +23,6 @@ type Props = {
 /** "+374" then the number, only when both are there. */
 export const customerPhoneLine = ({ phone_code, phone_number }: CustomerRecord) =>
   phone_code && phone_number ? `${phone_code}${phone_number}` : '';
-
-function CustomerPicture({ info }: { info: CustomerRecord }) {
-  if (info.avatar) return <Image source={{ uri: info.avatar }} style={styles.picture} />;
-  const initial = personInitial(info.first_name, info.last_name);
-  if (initial) {
-    return (
-      <View style={commonStyles.defaultCircle}>
-        <Text style={styles.initial}>{initial}</Text>
-      </View>
-    );
-  }
-  return <IconSvg name="defaultUser" width={50} height={50} viewBox="0 0 105 105" />;
-}
 
 /** A customer of the customers tab: picture, name, phone, and a chevron or selection mark. */
 export const CustomerListItem = memo(function CustomerListItem({
@@ -61,7 +46,7 @@ export const CustomerListItem = memo(function CustomerListItem({
       testID={`customer-${info.id}`}
     >
       <View style={[styles.row, borderBottom && styles.rowDivider]}>
-        <CustomerPicture info={info} />
+        <PersonAvatar person={info} />
         <View style={styles.rowText}>
           <Text numberOfLines={1} style={styles.rowTitle}>
             {name}

@@ -77,18 +77,18 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   const isStaff = checkIsStaff(roleId);
 
   const fetchPage = useCallback(
-    async (next: number, text: string) => {
-      const outcome = await run({ page: next, refresh: next === 1, searchText: text });
-      if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
-      setLoading(false);
-      setRefreshing(false);
-      if (outcome.kind === 'success') {
-        page.current = next;
-        setFailure(null);
-      } else {
-        setFailure({ page: next, message: outcomeMessage(outcome) });
-      }
-    },
+    (next: number, text: string) =>
+      run({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
+        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+        setLoading(false);
+        setRefreshing(false);
+        if (outcome.kind === 'success') {
+          page.current = next;
+          setFailure(null);
+        } else {
+          setFailure({ page: next, message: outcomeMessage(outcome) });
+        }
+      }),
     [run],
   );
 
@@ -116,10 +116,6 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   useFlagRise(storedSuccess, () => reload());
   useFlagFall(isUpdateCustomer, () => reload());
   useFlagFall(isDeleteCustomer, () => reload());
-  useFlagRise(isDeleteCustomer, () => {
-    setDeleteVisible(false);
-    setSelectedItems([]);
-  });
 
   // Back online with nothing to show: the current search, from its first page.
   const wasConnected = useRef(connected);
@@ -156,9 +152,7 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
 
   const toggleSelected = (customer: CustomerRecord) =>
     setSelectedItems((list) =>
-      list.includes(customer.id)
-        ? list.filter((id) => id !== customer.id)
-        : [...list, customer.id],
+      list.includes(customer.id) ? list.filter((id) => id !== customer.id) : [...list, customer.id],
     );
 
   const handlePress = (_event: unknown, customer: CustomerRecord) => {
@@ -276,6 +270,10 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
       <View style={styles.listFrame}>{body}</View>
       <DeleteCustomer
         modalVisible={deleteVisible}
+        onDeleted={() => {
+          setDeleteVisible(false);
+          setSelectedItems([]);
+        }}
         toggleModal={() => setDeleteVisible(false)}
         onModalHide={() => setDeleteVisible(false)}
         customerId={customerToDelete}

@@ -18,6 +18,8 @@ type Props = {
   customerId: number | null | undefined;
   /** The selected customers; empty when one row's own Delete opened the confirmation. */
   customerIds: readonly number[];
+  /** Called once the server accepted the deletion; a refusal keeps the confirmation open. */
+  onDeleted?: (ids: number[]) => void;
 };
 
 function wording(plural: boolean, customerWording: boolean) {
@@ -38,6 +40,7 @@ export function DeleteCustomer({
   onModalHide,
   customerId,
   customerIds,
+  onDeleted,
 }: Props) {
   const { t } = useTranslation();
   const roleId = useAppSelector((state) => state.User.user?.active_role_id);
@@ -49,8 +52,8 @@ export function DeleteCustomer({
   const customerDelete = async () => {
     const ids = customerIds.length > 0 ? [...customerIds] : [customerId as number];
     const outcome = await run({ ids, role_id: roleId });
-    // The list reloads either way; a refusal must still be told.
-    alertFailure(outcome);
+    if (outcome.kind === 'success') onDeleted?.(ids);
+    else alertFailure(outcome);
   };
 
   return (

@@ -19,8 +19,13 @@ export function UserContacts({
   navigation,
   route,
 }: NativeStackScreenProps<CustomersParamList, 'UserContacts'>) {
-  const { contacts = [], multiple, handleChangeContact, handleChangeMultipleContact, forStaff } =
-    route.params ?? {};
+  const {
+    contacts = [],
+    multiple,
+    handleChangeContact,
+    handleChangeMultipleContact,
+    forStaff,
+  } = route.params ?? {};
   if (multiple) {
     return (
       <ContactsMultiple

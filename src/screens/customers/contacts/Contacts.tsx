@@ -34,9 +34,13 @@ export function Contacts({ contacts, getContact, forStaff, inModal }: ContactsPr
   const [sections, setSections] = useState<ContactSection[]>([]);
   const [loading, setLoading] = useState(true);
 
+  // Sorted after the first frame, so the skeleton shows while a long phone book is sectioned.
   useEffect(() => {
-    setSections(handleSortedForAlphabet(contacts, keptForSingle));
-    setLoading(false);
+    const timer = setTimeout(() => {
+      setSections(handleSortedForAlphabet(contacts, keptForSingle));
+      setLoading(false);
+    });
+    return () => clearTimeout(timer);
     // The contacts stay fixed while the picker shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

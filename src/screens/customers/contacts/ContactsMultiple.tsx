@@ -53,9 +53,13 @@ export function ContactsMultiple({
     [eligible, searchText],
   );
 
+  // Sorted after the first frame, so the skeleton shows while a long phone book is sectioned.
   useEffect(() => {
-    setSections(handleSortedForAlphabet(contacts, eligibleForImport));
-    setLoading(false);
+    const timer = setTimeout(() => {
+      setSections(handleSortedForAlphabet(contacts, eligibleForImport));
+      setLoading(false);
+    });
+    return () => clearTimeout(timer);
     // The contacts stay fixed while the picker shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,7 +93,9 @@ export function ContactsMultiple({
       <SearchInput searchText={searchText} handleChangeInput={handleChangeInput} />
       <View style={styles.selectedCountRow}>
         <Text style={styles.selectedCount}>
-          {selected.length > 0 ? selectedCountLine(selected.length, eligible.length, t('maximum')) : ''}
+          {selected.length > 0
+            ? selectedCountLine(selected.length, eligible.length, t('maximum'))
+            : ''}
         </Text>
         {showSelectAll ? (
           <TouchableOpacity
