@@ -40,7 +40,11 @@ export function seededStore({
   return store;
 }
 
-export const stubNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+export const stubNavigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+});
 
 type ScreenInputs<P> = {
   navigation: ReturnType<typeof stubNavigation>;
