@@ -7,7 +7,7 @@ import type { CustomerRecord } from '../../store/customer/families';
 import type { UserContactsParams } from './UserContacts';
 
 export type CustomersParamList = {
-  Customers: undefined;
+  Customers: { customer?: CustomerRecord } | undefined;
   CustomerDetails: { customer: Partial<CustomerRecord>; viewOnly?: boolean };
   CustomerAppointmentHistory: { customer: Pick<CustomerRecord, 'id'> };
   CustomerUpcomingAppointments: { customer: Pick<CustomerRecord, 'id'> };
@@ -51,6 +51,10 @@ export const customersRoutes: RouteTable<Omit<CustomersParamList, 'CreateCustome
     options: titled('customerDetails'),
     hidesTabBar: true,
   },
-  EditCustomer: { load: () => PlaceholderScreen, options: titled('edit'), hidesTabBar: true },
+  EditCustomer: {
+    load: () => require('./EditCustomer').EditCustomer,
+    options: titled('edit'),
+    hidesTabBar: true,
+  },
   ...sharedCustomerRoutes,
 };
