@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { i18nSetup } from '../../i18n';
@@ -9,7 +10,13 @@ import { customer } from '../../store/customer/__fixtures__/customers';
 import { haircut, staffBasedCompany } from '../booking/__fixtures__/booking';
 import { resetDevice, url } from '../booking/__fixtures__/renderStep';
 import type { AppointmentData } from '../booking/types';
-import { bodiesTo, renderCustomersStack, typeInto, valueOf } from './__fixtures__/formScreen';
+import {
+  bodiesTo,
+  renderCustomersStack,
+  typeInto,
+  valueOf,
+  type StackOptions,
+} from './__fixtures__/formScreen';
 
 jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
 
@@ -25,7 +32,7 @@ afterEach(() => alert.mockRestore());
 const armenia = { ...staffBasedCompany, country: 'Armenia' };
 const created = { ...customer(400, 'Aaron', 'Newman'), phone_number: '91123456' };
 
-async function openForm(serve?: Parameters<typeof renderCustomersStack>[0]['serve']) {
+async function openForm(serve?: StackOptions['serve']) {
   const view = await renderCustomersStack({ seed: { company: armenia }, serve });
   await view.go('CreateCustomer');
   await screen.findByText('New Customer');
@@ -162,7 +169,7 @@ describe('CreateCustomer', () => {
     };
 
     let uploadsBeforeSave = -1;
-    const serveUpload = (mock: Parameters<NonNullable<Parameters<typeof openForm>[0]>>[0]) => {
+    const serveUpload = (mock: MockAdapter) => {
       mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
       mock
         .onGet(url('account/pre-sign-url'))

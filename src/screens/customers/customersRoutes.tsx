@@ -25,12 +25,12 @@ const titled = (key: string) => (t: TFunction) => ({ title: t(key) });
  */
 export const sharedCustomerRoutes = {
   CustomerAppointmentHistory: {
-    load: () => PlaceholderScreen,
+    load: () => require('./CustomerAppointmentHistory').CustomerAppointmentHistory,
     options: titled('appointmentHistory'),
     hidesTabBar: true,
   },
   CustomerUpcomingAppointments: {
-    load: () => PlaceholderScreen,
+    load: () => require('./CustomerUpcomingAppointments').CustomerUpcomingAppointments,
     options: titled('UpcomingAppointments'),
     hidesTabBar: true,
   },

@@ -16,7 +16,7 @@ const form = (values: Partial<PersonFormValues>): PersonFormValues => ({
 const long = (length: number) => 'a'.repeat(length);
 
 describe('validateForm', () => {
-  it.each([
+  it.each<[string, Partial<PersonFormValues>, boolean, string[]]>([
     ['a first name alone', {}, true, []],
     ['a last name alone', { first_name: '', last_name: 'Sargsyan' }, true, []],
     ['both names blank', { first_name: '  ', last_name: '\t' }, false, ['first', 'last']],

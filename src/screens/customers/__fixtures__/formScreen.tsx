@@ -7,14 +7,14 @@ import { apiClient } from '../../../api/apiClient';
 import { seededStore, type Seed, url } from '../../booking/__fixtures__/renderStep';
 import { CustomersNavigation } from '../CustomersNavigation';
 
-type Options = {
+export type StackOptions = {
   seed?: Seed;
   /** Answers set up before the tab's list sends its first request. */
   serve?: (server: MockAdapter) => void;
 };
 
 /** The customers tab's real stack, headers included, over a seeded store and a mock server. */
-export async function renderCustomersStack({ seed, serve }: Options = {}) {
+export async function renderCustomersStack({ seed, serve }: StackOptions = {}) {
   const server = new MockAdapter(apiClient, { delayResponse: 20 });
   serve?.(server);
   if (!serve) server.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
