@@ -75,6 +75,8 @@ describe('EditCustomer', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       customer: { id: 201, first_name: 'Mariam Anna' },
     });
+    const stack = navigation.getRootState()?.routes.map((route) => route.name);
+    expect(stack).toEqual(['Customers', 'CustomerDetails']);
   });
 
   it.each([

@@ -61,7 +61,8 @@ export function EditCustomer({
     const outcome = await run({ id: customer.id, data });
     if (outcome.kind === 'success') {
       const saved = outcome.payload?.data.find((item) => item.id === customer.id) ?? customer;
-      navigation.navigate({ name: from, params: { customer: saved }, merge: true } as never);
+      // Back to the screen that opened the form, not a second copy of it.
+      navigation.navigate(from, { customer: saved }, { merge: true, pop: true });
     } else if (outcome.kind !== 'superseded') {
       showFailure(outcome);
     }
