@@ -40,6 +40,8 @@ export const CustomerListItem = memo(function CustomerListItem({
       accessibilityRole={isSelecting ? 'checkbox' : 'button'}
       accessibilityLabel={name.trim()}
       accessibilityState={isSelecting ? { checked: selected } : undefined}
+      // The browser build reads the mark from here.
+      aria-checked={isSelecting ? selected : undefined}
       underlayColor={AppColors.gray6}
       onPress={(event) => onPress(event, info)}
       onLongPress={(event) => onLongPress(event, info)}

@@ -211,7 +211,11 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
       )}
       renderHiddenItem={({ item }, rowMap: RowMap<CustomerRecord>) => (
         <ServiceHiddenItem
-          onEdit={() => navigation.navigate('EditCustomer', { from: 'Customers', customer: item })}
+          onEdit={() => {
+            // The row is found closed when the form returns.
+            rowMap[String(item.id)]?.closeRow();
+            navigation.navigate('EditCustomer', { from: 'Customers', customer: item });
+          }}
           onDelete={() => {
             openDelete([], item.id);
             rowMap[String(item.id)]?.closeRow();

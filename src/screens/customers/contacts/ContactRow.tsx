@@ -41,7 +41,7 @@ export const ContactRow = memo(function ContactRow({ contact, onPress, selected 
     <Pressable
       accessibilityRole={marking ? 'checkbox' : 'button'}
       accessibilityLabel={name.trim() || phone}
-      accessibilityState={marking ? { checked: selected } : undefined}
+      aria-checked={marking ? selected : undefined}
       onPress={() => onPress(contact)}
       style={[styles.row, styles.rowDivider]}
     >
