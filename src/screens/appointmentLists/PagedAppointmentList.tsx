@@ -13,21 +13,12 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { useRequest } from '../../store/useRequest';
 import { Appointment } from '../../ui/Appointment';
+import { getSortedAppointments } from '../../ui/appointmentHelpers';
 import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { outcomeMessage } from '../../ui/outcomeMessage';
-import { useFlagRise } from '../booking/hooks';
 import { appointmentHistoryStyles as styles } from './appointmentHistoryStyles';
-import { appointmentSections, noChanges, type ListChanges } from './listView';
 import { NoHistory } from './NoHistory';
-
-/** How a list follows what was done on the details screen of an appointment opened from it. */
-export type ListReactions = {
-  /** The status changes after which the appointment no longer belongs in the list. */
-  dropOn: readonly ('cancel' | 'delete' | 'finish')[];
-  /** Whether an accept shows at once. */
-  showsAccept: boolean;
-};
 
 type Props = {
   family: Family<AppointmentPageRequest, AppointmentPage>;
@@ -40,7 +31,6 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   emptyTitle: string;
   emptyText: string;
-  reactions: ListReactions;
 };
 
 type Failure = { page: number; message: string | null };
@@ -60,18 +50,12 @@ export function PagedAppointmentList({
   navigation,
   emptyTitle,
   emptyText,
-  reactions,
 }: Props) {
   const { run, busy } = useRequest(family);
   const list = useAppSelector(selectList);
   const isMore = useAppSelector(selectMore);
   const user = useAppSelector((state) => state.User.user);
   const company = useAppSelector((state) => state.Company.company);
-  const actedOn = useAppSelector((state) => state.Appointment.selectedAppointmentId);
-  const cancelled = useAppSelector((state) => state.Appointment.isCancelAppointmentSuccess);
-  const deleted = useAppSelector((state) => state.Appointment.isDeleteAppointmentSuccess);
-  const finished = useAppSelector((state) => state.Appointment.isFinishAppointmentSuccess);
-  const accepted = useAppSelector((state) => state.Appointment.acceptAppointmentSuccess);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -79,10 +63,8 @@ export function PagedAppointmentList({
   // own first page arrived, so another person's appointments never show here.
   const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
-  const [changes, setChanges] = useState<ListChanges>(noChanges);
   // The last page the server handed over; a failed page is asked again, not skipped.
   const page = useRef(1);
-  const lastOpened = useRef<number | null>(null);
 
   const fetchPage = useCallback(
     (next: number) =>
@@ -96,10 +78,7 @@ export function PagedAppointmentList({
         }
         page.current = next;
         setFailure(null);
-        if (next === 1) {
-          setLoaded(true);
-          setChanges(noChanges);
-        }
+        if (next === 1) setLoaded(true);
       }),
     [run, ownerId],
   );
@@ -110,26 +89,9 @@ export function PagedAppointmentList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Only a change that succeeded, and only on the appointment opened from here.
-  const openedWasActedOn = () => lastOpened.current !== null && lastOpened.current === actedOn;
-  const dropOpened = (status: ListReactions['dropOn'][number]) => {
-    const id = lastOpened.current;
-    if (!reactions.dropOn.includes(status) || id === null || !openedWasActedOn()) return;
-    setChanges((current) => ({ ...current, dropped: [...current.dropped, id] }));
-  };
-  useFlagRise(cancelled, () => dropOpened('cancel'));
-  useFlagRise(deleted, () => dropOpened('delete'));
-  useFlagRise(finished, () => dropOpened('finish'));
-  useFlagRise(accepted, () => {
-    const id = lastOpened.current;
-    if (!reactions.showsAccept || id === null || !openedWasActedOn()) return;
-    setChanges((current) => ({ ...current, accepted: [...current.accepted, id] }));
-  });
-
-  const sections = useMemo(
-    () => (loaded ? appointmentSections(list, changes) : []),
-    [loaded, list, changes],
-  );
+  // Changes made on the details screen reach the held list itself once the server accepted
+  // them (the store patches it by id), so the sections are always derived from it.
+  const sections = useMemo(() => (loaded ? getSortedAppointments(list) : []), [loaded, list]);
 
   const reload = () => {
     setLoading(true);
@@ -147,7 +109,6 @@ export function PagedAppointmentList({
   };
 
   const open = (item: AppointmentListItem) => {
-    lastOpened.current = item.id;
     navigation.navigate('AppointmentDetails', {
       selectedAppointmentId: item.id,
       roleId: item.role_id,

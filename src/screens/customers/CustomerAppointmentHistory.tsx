@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { getCustomerAppHistory } from '../../store/appointment/families';
 import { selectCustomerAppHistory } from '../../store/appointment/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { PagedAppointmentList, type ListReactions } from '../appointmentLists/PagedAppointmentList';
+import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
 import type { CustomersParamList } from './customersRoutes';
 
-// Accepting, cancelling or finishing leaves a past appointment in the history.
-const reactions: ListReactions = { dropOn: ['delete'], showsAccept: false };
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerAppHistory;
 
 /** A customer's past appointments. */
@@ -27,7 +25,6 @@ export function CustomerAppointmentHistory({
       navigation={navigation}
       emptyTitle={t('noAppointmentHistory')}
       emptyText={t('noAppointmentHistoryText')}
-      reactions={reactions}
     />
   );
 }

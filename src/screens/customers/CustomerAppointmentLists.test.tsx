@@ -10,7 +10,6 @@ import {
   deleteAppointment,
   finishAppointment,
   getCustomerUpcomingApp,
-  setSelectedAppointmentId,
   type AppointmentListItem,
 } from '../../store/appointment/families';
 import type { Family } from '../../store/family';
@@ -230,7 +229,6 @@ describe('following the details screen', () => {
     });
     fireEvent.press(await screen.findByText('Visit 2'));
     act(() => {
-      view.store.dispatch(setSelectedAppointmentId.request(actedOn));
       view.store.dispatch(family.request({ id: actedOn }));
     });
     await answered();
@@ -277,7 +275,6 @@ describe('following the details screen', () => {
 
     fireEvent.press(screen.getByText('Visit 3'));
     act(() => {
-      view.store.dispatch(setSelectedAppointmentId.request(3));
       view.store.dispatch(deleteAppointment.request({ id: 3 }));
     });
 

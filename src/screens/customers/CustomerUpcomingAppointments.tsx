@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { getCustomerUpcomingApp } from '../../store/appointment/families';
 import { selectCustomerUpcomingApp } from '../../store/appointment/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { PagedAppointmentList, type ListReactions } from '../appointmentLists/PagedAppointmentList';
+import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
 import type { CustomersParamList } from './customersRoutes';
 
-const reactions: ListReactions = { dropOn: ['cancel', 'delete', 'finish'], showsAccept: true };
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;
 
 /** A customer's coming appointments. */
@@ -26,7 +25,6 @@ export function CustomerUpcomingAppointments({
       navigation={navigation}
       emptyTitle={t('noAppointments')}
       emptyText={t('noUpcomingAppText')}
-      reactions={reactions}
     />
   );
 }
