@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
@@ -17,7 +16,8 @@ export type CustomersParamList = {
   CreateCustomer: { from?: string } | undefined;
 };
 
-const titled = (key: string) => (t: TFunction) => ({ title: t(key) });
+// Titles are catalog keys; the stack headers translate them.
+const titled = (key: string): NativeStackNavigationOptions => ({ title: key });
 
 /**
  * The customer screens that other tabs' stacks register too: one entry each, so every stack
