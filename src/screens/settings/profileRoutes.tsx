@@ -127,5 +127,9 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   LocationInfo: later(''),
   CompanyLinks: later(''),
   BookingWidget: later('bookingWidget'),
-  Customization: later('customization', false),
+  Customization: screen(
+    () => require('./bookingPage/Customization').Customization,
+    'customization',
+    false,
+  ),
 };
