@@ -92,7 +92,10 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: later('myProfile'),
-  DeleteAccount: later('deleteAccount'),
+  DeleteAccount: screen(
+    () => require('./deleteAccount/DeleteAccount').DeleteAccount,
+    'deleteAccount',
+  ),
   ChangePassword: later('changePassword'),
   CompanyDetails: later('CompanyDetails'),
   AccountDetails: later('Account Details'),
