@@ -100,7 +100,10 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   CompanyDetails: later('CompanyDetails'),
   AccountDetails: later('Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
-  LeaveFeedback: later('leaveFeedbackTitle'),
+  LeaveFeedback: screen(
+    () => require('./feedback/LeaveFeedback').LeaveFeedback,
+    'leaveFeedbackTitle',
+  ),
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
   LiveChat: later('liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
