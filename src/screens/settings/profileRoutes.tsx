@@ -105,7 +105,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     'leaveFeedbackTitle',
   ),
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
-  LiveChat: later('liveChat'),
+  LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
   Info: later('companyInfo'),
   Statistics: {
