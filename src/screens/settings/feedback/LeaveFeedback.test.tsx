@@ -59,23 +59,26 @@ describe('leaving feedback', () => {
       'Too many.',
     ],
     [
-      'unanswered',
+      'not answered',
       (mock: MockAdapter) => mock.onPost(SUGGESTION).networkErrorOnce(),
       'No connection. Check your internet and try again.',
     ],
-  ])('a post left %s says why and keeps the text to send again', async (_case, answer, message) => {
-    const { server } = await openFeedback(answer);
-    type(GOOD);
-    send();
+  ])(
+    'when the post is %s, says why and keeps the text to send again',
+    async (_case, answer, message) => {
+      const { server } = await openFeedback(answer);
+      type(GOOD);
+      send();
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
-    expect(currentRoute()?.name).toBe('LeaveFeedback');
-    expect(screen.getByTestId('feedback-field').props.value).toBe(GOOD);
-    expect(screen.queryByText('Feedback Submitted')).toBeNull();
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
+      expect(currentRoute()?.name).toBe('LeaveFeedback');
+      expect(screen.getByTestId('feedback-field').props.value).toBe(GOOD);
+      expect(screen.queryByText('Feedback Submitted')).toBeNull();
 
-    server.onPost(SUGGESTION).reply(200, {});
-    send();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'), { timeout: 5000 });
-    expect(sent(server, 'post', SUGGESTION)).toHaveLength(2);
-  });
+      server.onPost(SUGGESTION).reply(200, {});
+      send();
+      await waitFor(() => expect(currentRoute()?.name).toBe('Profile'), { timeout: 5000 });
+      expect(sent(server, 'post', SUGGESTION)).toHaveLength(2);
+    },
+  );
 });
