@@ -39,6 +39,8 @@ import type * as webViewWeb from './platform/webView.web';
 import type * as webViewPhone from './platform/webView';
 import type * as timePickerModalWeb from './screens/booking/ChooseDate/TimePickerModal.web';
 import type * as timePickerModalPhone from './screens/booking/ChooseDate/TimePickerModal';
+import type * as scheduleTimePickerWeb from './screens/company/schedule/ScheduleTimePicker.web';
+import type * as scheduleTimePickerPhone from './screens/company/schedule/ScheduleTimePicker';
 import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
 
@@ -65,4 +67,5 @@ export type WebVariantChecks = [
   WebTwin<typeof webViewWeb, typeof webViewPhone>,
   WebTwin<typeof timePickerModalWeb, typeof timePickerModalPhone>,
   WebTwin<typeof datePickerModalWeb, typeof datePickerModalPhone>,
+  WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
 ];

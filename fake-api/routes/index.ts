@@ -13,6 +13,7 @@ import { passwordRoutes } from './password';
 import { professionRoutes } from './profession';
 import { serviceRoutes } from './service';
 import { settingsRoutes } from './settings';
+import { signUpRoutes } from './signUp';
 import { staffRoutes } from './staff';
 import { statisticsRoutes } from './statistics';
 
@@ -33,5 +34,6 @@ export const domainRoutes: ((router: Router) => void)[] = [
   locationRoutes,
   individualUserRoutes,
   passwordRoutes,
+  signUpRoutes,
   feedbackRoutes,
 ];

@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AccountRecord } from '../../store/account/families';
+import type { AddCloseDayParams } from '../company/closedDays/types';
+import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
+import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -39,12 +42,12 @@ export type ProfileParamList = {
   Location: object | undefined;
   Links: undefined;
   WorkingSchedule: undefined;
-  CurrentWeekDay: object | undefined;
+  CurrentWeekDay: CurrentWeekDayParams;
   WeekDays: undefined;
-  ClosedDays: undefined;
+  ClosedDays: { forCompany?: boolean } | undefined;
   SpecificDays: undefined;
-  AddCloseDay: object | undefined;
-  AddSpecificDay: object | undefined;
+  AddCloseDay: AddCloseDayParams;
+  AddSpecificDay: AddSpecificDayParams;
   SelectStaffs: object | undefined;
   Photos: undefined;
   UserContacts: object | undefined;
@@ -114,13 +117,28 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   },
   Location: later('location'),
   Links: later('links'),
-  WorkingSchedule: later('workSchedule'),
-  CurrentWeekDay: later('workSchedule'),
-  WeekDays: later('weekDays'),
-  ClosedDays: later('closedDays'),
-  SpecificDays: later('specificDays'),
-  AddCloseDay: later('newClosedDay'),
-  AddSpecificDay: later('newSpecificDays'),
+  WorkingSchedule: screen(
+    () => require('../company/schedule/WorkingSchedule').WorkingSchedule,
+    'workSchedule',
+  ),
+  CurrentWeekDay: screen(
+    () => require('../company/schedule/CurrentWeekDay').CurrentWeekDay,
+    'workSchedule',
+  ),
+  WeekDays: screen(() => require('../company/schedule/WeekDays').WeekDays, 'weekDays'),
+  ClosedDays: screen(() => require('../company/closedDays/ClosedDays').ClosedDays, 'closedDays'),
+  SpecificDays: screen(
+    () => require('../company/specificDays/SpecificDays').SpecificDays,
+    'specificDays',
+  ),
+  AddCloseDay: screen(
+    () => require('../company/closedDays/AddCloseDay').AddCloseDay,
+    'newClosedDay',
+  ),
+  AddSpecificDay: screen(
+    () => require('../company/specificDays/AddSpecificDay').AddSpecificDay,
+    'newSpecificDays',
+  ),
   SelectStaffs: later('selectStaff'),
   Photos: later('photos'),
   UserContacts: later('allContacts'),
