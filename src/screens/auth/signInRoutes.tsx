@@ -85,7 +85,10 @@ export const signInRoutes: Record<string, SignInRoute> = {
   TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),
   ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
   // The stack's own header, titled; each stack brings its own header style.
-  LiveChat: placeholder((t) => ({ title: t('liveChat') })),
+  LiveChat: {
+    load: () => require('../settings/LiveChat').LiveChat,
+    options: (t) => ({ title: t('liveChat') }),
+  },
   PrivacyPolicy: {
     load: () => require('../settings/webPages').PrivacyPolicy,
     options: (t) => ({ title: t('privacyPolicy') }),

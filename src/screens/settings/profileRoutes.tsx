@@ -96,14 +96,20 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: later('myProfile'),
-  DeleteAccount: later('deleteAccount'),
+  DeleteAccount: screen(
+    () => require('./deleteAccount/DeleteAccount').DeleteAccount,
+    'deleteAccount',
+  ),
   ChangePassword: later('changePassword'),
   CompanyDetails: later('CompanyDetails'),
   AccountDetails: later('Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
-  LeaveFeedback: later('leaveFeedbackTitle'),
+  LeaveFeedback: screen(
+    () => require('./feedback/LeaveFeedback').LeaveFeedback,
+    'leaveFeedbackTitle',
+  ),
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
-  LiveChat: later('liveChat'),
+  LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
   Info: later('companyInfo'),
   Statistics: {
@@ -146,5 +152,9 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   LocationInfo: later(''),
   CompanyLinks: later(''),
   BookingWidget: later('bookingWidget'),
-  Customization: later('customization', false),
+  Customization: screen(
+    () => require('./bookingPage/Customization').Customization,
+    'customization',
+    false,
+  ),
 };
