@@ -15,7 +15,7 @@ import { loginUser } from '../../store/account/families';
 import { useAppDispatch } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -44,6 +44,8 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   const [flags, setFlags] = useState<SignInFieldFlags>(NO_FLAGS);
   const [loginError, setLoginError] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  // A fault of the service or of the connection says nothing about what was typed.
+  const [serviceText, setServiceText] = useState<string | null>(null);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [userAgent, setUserAgent] = useState('');
 
@@ -61,6 +63,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     const checked = checkSignInFields(email, password);
     setFlags(checked);
     setLoginError(false);
+    setServiceText(null);
     if (!fieldsPass(checked)) return;
     const outcome = await signIn.run({
       email: email.trim(),
@@ -70,18 +73,18 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     });
     if (outcome.kind === 'success') {
       finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch(ignore);
-    } else if (outcome.kind === 'refused' && outcome.status > 0) {
+    } else if (outcome.kind === 'refused' && outcome.status > 0 && outcome.status < 500) {
       setFailure(outcome.payload);
       setLoginError(true);
     } else {
-      // No answer at all (offline, time-out) is no judgement on what was typed.
-      alertFailure(outcome);
+      setServiceText(serviceFailureMessage(outcome, i18n.language) ?? outcomeMessage(outcome));
     }
   };
 
   const onForgotPassword = () => {
     setFlags(NO_FLAGS);
     setLoginError(false);
+    setServiceText(null);
     navigation.navigate(RouteNames.ForgotPassword, { fcmToken });
   };
 
@@ -161,6 +164,11 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             }
           />
           {passwordText ? <Text style={authStyles.errorText}>{passwordText}</Text> : null}
+          {serviceText && !passwordText ? (
+            <Text accessibilityRole="alert" style={authStyles.errorText}>
+              {serviceText}
+            </Text>
+          ) : null}
           <Button
             mode="contained"
             uppercase={false}

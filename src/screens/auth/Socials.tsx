@@ -22,7 +22,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { Outcome } from '../../store/outcome';
 import { useRequest } from '../../store/useRequest';
 import { imageAssets } from '../../ui/imageAssets';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { SOCIAL_BORDER_COLOR } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -90,9 +90,11 @@ export function Socials({ navigation, signUp = false }: Props) {
       return;
     }
     const alert = outcome.kind === 'refused' ? checkAlertFor(provider, outcome.payload) : null;
-    // A refusal without advice of its own is still told, as is a check that got no answer.
+    // A refusal without advice of its own is still told, as is a check that got no answer;
+    // a fault of the service is not passed off as a refusal of the identity.
     if (!alert) {
-      alertFailure(outcome);
+      const said = serviceFailureMessage(outcome, i18n.language) ?? outcomeMessage(outcome);
+      if (said) Alert.alert(said);
       return;
     }
     Alert.alert(t('attention'), t(alert.message), [{ text: t('ok') }]);
