@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { navigateToRoot } from '../app/navigationService';
+import { recheckConnectivity } from '../platform/connectivity';
 import { apiClient, buildAddress } from './apiClient';
 import { config } from './config';
 import { setLocalSessionReset } from './session';
@@ -164,5 +165,19 @@ describe('401 sign-out', () => {
     await expect(apiClient.get('x')).rejects.toMatchObject({ message: 'Network Error' });
     expect(mock.history.get).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('connectivity recheck', () => {
+  it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => unknown, boolean]>([
+    ['no answer', (reply) => reply.networkError(), true],
+    ['a time-out', (reply) => reply.timeout(), true],
+    ['a server fault', (reply) => reply.reply(502, ''), true],
+    ['a refusal', (reply) => reply.reply(422, { message: 'invalid' }), false],
+  ])('after %s: %s', async (_case, answer, rechecked) => {
+    jest.mocked(recheckConnectivity).mockClear();
+    answer(mock.onGet(`${DOMAIN}/m/account`));
+    await expect(apiClient.get('/m/account')).rejects.toBeTruthy();
+    expect(recheckConnectivity).toHaveBeenCalledTimes(rechecked ? 1 : 0);
   });
 });

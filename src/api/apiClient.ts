@@ -1,12 +1,14 @@
 import {
   AxiosError,
   create,
+  isCancel,
   AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Alert } from 'react-native';
 
+import { recheckConnectivity } from '../platform/connectivity';
 import { config } from './config';
 import { runLeaveSignedInScreens, runLocalSessionReset } from './session';
 import { jsonStorage } from './storage';
@@ -76,6 +78,8 @@ apiClient.interceptors.response.use(
       request.repeated = true;
       return apiClient.request(request);
     }
+    // A request that got no answer, or a server fault, asks the connectivity check at once.
+    if (!isCancel(error) && (!response || response.status >= 500)) recheckConnectivity();
     if (
       response?.status === 401 &&
       typeof response.data?.message === 'string' &&
