@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
+import { answerTestControls } from './testControls';
 
 export type LoggedRequest = {
   method: string;
@@ -70,6 +71,7 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    if (await answerTestControls(req, res, url)) return;
 
     if (url.pathname === '/__fake/requests') {
       send(res, 200, log);
