@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
 import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
+import { mirrorByHand, startTextAlign } from '../../ui/direction';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -30,6 +31,11 @@ const NO_FLAGS: SignInFieldFlags = {
 };
 
 const ignore = () => undefined;
+
+// The field's own icons go to where reading starts and ends, also where the renderer does not
+// swap left and right itself.
+const sides = ({ start, end }: { start?: ReactNode; end?: ReactNode }) =>
+  mirrorByHand ? { left: end, right: start } : { left: start, right: end };
 
 /** Sign-in with e-mail address and password. */
 export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'>) {
@@ -104,9 +110,8 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={{
-        minHeight: AppMetrics.DEVICE_HEIGHT - insets.top - insets.bottom - 40,
-      }}
+      // The form fills what the stack header leaves, so the foot stays on screen.
+      contentContainerStyle={[styles.fill, { paddingBottom: insets.bottom }]}
       // A tap outside the fields closes the keyboard; taps on controls still reach them.
       keyboardShouldPersistTaps="handled"
     >
@@ -133,7 +138,10 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             theme={themeOf(emailInError)}
             outlineColor={tint(emailInError)}
             style={styles.field}
-            left={<TextInput.Icon icon="email-outline" color={tint(emailInError)} />}
+            textAlign={startTextAlign}
+            {...sides({
+              start: <TextInput.Icon icon="email-outline" color={tint(emailInError)} />,
+            })}
           />
           {emailText ? <Text style={authStyles.errorText}>{emailText}</Text> : null}
           <TextInput
@@ -153,15 +161,18 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             theme={themeOf(passwordInError)}
             outlineColor={tint(passwordInError)}
             style={styles.field}
-            left={<TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />}
-            right={
-              <TextInput.Icon
-                icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-                color={tint(passwordInError)}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
-              />
-            }
+            textAlign={startTextAlign}
+            {...sides({
+              start: <TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />,
+              end: (
+                <TextInput.Icon
+                  icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+                  color={tint(passwordInError)}
+                  onPress={() => setPasswordVisible((visible) => !visible)}
+                  accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+                />
+              ),
+            })}
           />
           {passwordText ? <Text style={authStyles.errorText}>{passwordText}</Text> : null}
           {serviceText && !passwordText ? (
@@ -206,6 +217,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flexGrow: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
