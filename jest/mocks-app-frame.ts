@@ -27,7 +27,7 @@ jest.mock('../src/platform/splash', () => ({
 jest.mock('../src/platform/connectivity', () => ({
   checkReachabilityAt: jest.fn(),
   subscribeToConnectivity: jest.fn(() => jest.fn()),
-  recheckConnectivity: jest.fn(),
+  noteServiceAnswer: jest.fn(),
 }));
 
 export {};

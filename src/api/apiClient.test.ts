@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { navigateToRoot } from '../app/navigationService';
-import { recheckConnectivity } from '../platform/connectivity';
+import { noteServiceAnswer } from '../platform/connectivity';
 import { apiClient, buildAddress } from './apiClient';
 import { config } from './config';
 import { setLocalSessionReset } from './session';
@@ -168,16 +168,17 @@ describe('401 sign-out', () => {
   });
 });
 
-describe('connectivity recheck', () => {
+describe('what the connectivity check hears', () => {
   it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => unknown, boolean]>([
-    ['no answer', (reply) => reply.networkError(), true],
-    ['a time-out', (reply) => reply.timeout(), true],
-    ['a server fault', (reply) => reply.reply(502, ''), true],
-    ['a refusal', (reply) => reply.reply(422, { message: 'invalid' }), false],
-  ])('after %s: %s', async (_case, answer, rechecked) => {
-    jest.mocked(recheckConnectivity).mockClear();
+    ['no answer', (reply) => reply.networkError(), false],
+    ['a time-out', (reply) => reply.timeout(), false],
+    ['a server fault', (reply) => reply.reply(502, ''), false],
+    ['a refusal', (reply) => reply.reply(422, { message: 'invalid' }), true],
+    ['an answer', (reply) => reply.reply(200, { data: {} }), true],
+  ])('after %s: answered %s', async (_case, answer, answered) => {
+    jest.mocked(noteServiceAnswer).mockClear();
     answer(mock.onGet(`${DOMAIN}/m/account`));
-    await expect(apiClient.get('/m/account')).rejects.toBeTruthy();
-    expect(recheckConnectivity).toHaveBeenCalledTimes(rechecked ? 1 : 0);
+    await apiClient.get('/m/account').catch(() => undefined);
+    expect(jest.mocked(noteServiceAnswer).mock.calls).toEqual([[answered]]);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { Alert } from 'react-native';
 
-import { recheckConnectivity } from '../platform/connectivity';
+import { noteServiceAnswer } from '../platform/connectivity';
 import { config } from './config';
 import { runLeaveSignedInScreens, runLocalSessionReset } from './session';
 import { jsonStorage } from './storage';
@@ -65,10 +65,15 @@ async function signOutExpiredSession(): Promise<void> {
 }
 
 apiClient.interceptors.response.use(
-  (response: AxiosResponse) => response,
+  (response: AxiosResponse) => {
+    noteServiceAnswer(true);
+    return response;
+  },
   async (error: AxiosError<ServerErrorBody>) => {
     const response = error.response;
     const request = error.config as PreparedConfig | undefined;
+    // The connectivity check learns of a missing answer or a server fault at once.
+    if (!isCancel(error)) noteServiceAnswer(!!response && response.status < 500);
     if (response && request && response.status === 403 && !request.repeated) {
       const body = response.data;
       if (body && typeof body === 'object' && body.errors) {
@@ -78,8 +83,6 @@ apiClient.interceptors.response.use(
       request.repeated = true;
       return apiClient.request(request);
     }
-    // A request that got no answer, or a server fault, asks the connectivity check at once.
-    if (!isCancel(error) && (!response || response.status >= 500)) recheckConnectivity();
     if (
       response?.status === 401 &&
       typeof response.data?.message === 'string' &&

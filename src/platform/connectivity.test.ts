@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-const { checkReachabilityAt, subscribeToConnectivity } =
+const { checkReachabilityAt, noteServiceAnswer, subscribeToConnectivity } =
   jest.requireActual<typeof import('./connectivity')>('./connectivity');
 
 const SERVICE = 'https://service.test/api';
@@ -43,4 +43,22 @@ it('reports the connection and whether the service was reached', () => {
     [true, false],
     [null, null],
   ]);
+});
+
+it('checks at once after a missing answer, and after the first answer once the service was missed', () => {
+  const refresh = jest.mocked(NetInfo.refresh);
+  subscribeToConnectivity(jest.fn());
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  const refreshes = (reachable: boolean | null, answered: boolean) => {
+    report({ isConnected: true, isInternetReachable: reachable } as never);
+    refresh.mockClear();
+    noteServiceAnswer(answered);
+    return refresh.mock.calls.length;
+  };
+  expect([
+    refreshes(true, false),
+    refreshes(true, true),
+    refreshes(null, true),
+    refreshes(false, true),
+  ]).toEqual([1, 0, 0, 1]);
 });

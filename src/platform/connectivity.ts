@@ -31,12 +31,19 @@ export function checkReachabilityAt(address: string): void {
 }
 
 export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
-  return NetInfo.addEventListener((state) =>
-    listener(state.isConnected ?? null, state.isInternetReachable ?? null),
-  );
+  return NetInfo.addEventListener((state) => {
+    lastReachable = state.isInternetReachable ?? null;
+    listener(state.isConnected ?? null, state.isInternetReachable ?? null);
+  });
 }
 
-/** Checks again at once, after a request got no answer. */
-export function recheckConnectivity(): void {
+let lastReachable: boolean | null = null;
+
+/**
+ * Tells the check how a request to the service ended: one that got no answer (or a server
+ * fault) has the check run at once, as does the first answer after the service was missed.
+ */
+export function noteServiceAnswer(answered: boolean): void {
+  if (answered && lastReachable !== false) return;
   NetInfo.refresh().catch(() => undefined);
 }
