@@ -43,7 +43,10 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   Profile: { load: () => PlaceholderScreen },
   ViewProfile: later('My Profile', false),
   ReminderSettings: later('remindersAndFollowUps'),
-  AppointmentSettings: later('appointments'),
+  AppointmentSettings: screen(
+    () => require('./AppointmentSettings/AppointmentSettings').AppointmentSettings,
+    'appointments',
+  ),
   MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
   DeleteAccount: later('deleteAccount'),
   ChangePassword: screen(
