@@ -42,7 +42,10 @@ const screen = (load: RouteEntry['load'], title: string, hidesTabBar = true): Ro
 export const profileRoutes: RouteTable<ProfileParamList> = {
   Profile: { load: () => PlaceholderScreen },
   ViewProfile: later('My Profile', false),
-  ReminderSettings: later('remindersAndFollowUps'),
+  ReminderSettings: screen(
+    () => require('./ReminderSettings').ReminderSettings,
+    'remindersAndFollowUps',
+  ),
   AppointmentSettings: screen(
     () => require('./AppointmentSettings/AppointmentSettings').AppointmentSettings,
     'appointments',
