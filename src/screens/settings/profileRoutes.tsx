@@ -41,7 +41,7 @@ const screen = (load: RouteEntry['load'], title: string, hidesTabBar = true): Ro
 /** The More tab's routes, in the order the stack registers them. */
 export const profileRoutes: RouteTable<ProfileParamList> = {
   Profile: { load: () => PlaceholderScreen },
-  ViewProfile: later('My Profile', false),
+  ViewProfile: screen(() => require('./ViewProfile').ViewProfile, 'My Profile', false),
   ReminderSettings: screen(
     () => require('./ReminderSettings').ReminderSettings,
     'remindersAndFollowUps',
@@ -56,7 +56,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('./ChangePassword/ChangePassword').ChangePassword,
     'changePassword',
   ),
-  AccountDetails: later('Account Details'),
+  AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   Statistics: {
     ...later('statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
