@@ -58,7 +58,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   ),
   AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   Statistics: {
-    ...later('statistics'),
+    ...screen(() => require('./statistics/ChooseOption').ChooseOption, 'statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
 };
