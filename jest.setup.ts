@@ -31,3 +31,4 @@ require('./jest/mocks-device-services');
 require('./jest/mocks-app-frame');
 require('./jest/mocks-sign-in');
 require('./jest/mocks-intro');
+require('./jest/mocks-web-pages');

@@ -3,6 +3,8 @@
 // the bundler swaps one for the other by file name and the type checker sees only the twin.
 import type * as alertsWeb from './platform/alerts.web';
 import type * as alertsPhone from './platform/alerts';
+import type * as appInfoWeb from './platform/appInfo.web';
+import type * as appInfoPhone from './platform/appInfo';
 import type * as contactsWeb from './platform/contacts.web';
 import type * as contactsPhone from './platform/contacts';
 import type * as deviceWeb from './platform/device.web';
@@ -17,6 +19,8 @@ import type * as photoLibraryWeb from './platform/photoLibrary.web';
 import type * as photoLibraryPhone from './platform/photoLibrary';
 import type * as pushWeb from './platform/push.web';
 import type * as pushPhone from './platform/push';
+import type * as ratingWeb from './platform/rating.web';
+import type * as ratingPhone from './platform/rating';
 import type * as restartWeb from './platform/restart.web';
 import type * as restartPhone from './platform/restart';
 import type * as screenReaderWeb from './platform/screenReader.web';
@@ -31,8 +35,12 @@ import type * as updatesWeb from './platform/updates.web';
 import type * as updatesPhone from './platform/updates';
 import type * as uploadWeb from './platform/upload.web';
 import type * as uploadPhone from './platform/upload';
+import type * as webViewWeb from './platform/webView.web';
+import type * as webViewPhone from './platform/webView';
 import type * as timePickerModalWeb from './screens/booking/ChooseDate/TimePickerModal.web';
 import type * as timePickerModalPhone from './screens/booking/ChooseDate/TimePickerModal';
+import type * as scheduleTimePickerWeb from './screens/company/schedule/ScheduleTimePicker.web';
+import type * as scheduleTimePickerPhone from './screens/company/schedule/ScheduleTimePicker';
 import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
 
@@ -40,6 +48,7 @@ type WebTwin<Web extends Phone, Phone> = [Web, Phone];
 
 export type WebVariantChecks = [
   WebTwin<typeof alertsWeb, typeof alertsPhone>,
+  WebTwin<typeof appInfoWeb, typeof appInfoPhone>,
   WebTwin<typeof contactsWeb, typeof contactsPhone>,
   WebTwin<typeof deviceWeb, typeof devicePhone>,
   WebTwin<typeof messagingWeb, typeof messagingPhone>,
@@ -47,6 +56,7 @@ export type WebVariantChecks = [
   WebTwin<typeof permissionsWeb, typeof permissionsPhone>,
   WebTwin<typeof photoLibraryWeb, typeof photoLibraryPhone>,
   WebTwin<typeof pushWeb, typeof pushPhone>,
+  WebTwin<typeof ratingWeb, typeof ratingPhone>,
   WebTwin<typeof restartWeb, typeof restartPhone>,
   WebTwin<typeof screenReaderWeb, typeof screenReaderPhone>,
   WebTwin<typeof secureStoreWeb, typeof secureStorePhone>,
@@ -54,6 +64,8 @@ export type WebVariantChecks = [
   WebTwin<typeof splashWeb, typeof splashPhone>,
   WebTwin<typeof updatesWeb, typeof updatesPhone>,
   WebTwin<typeof uploadWeb, typeof uploadPhone>,
+  WebTwin<typeof webViewWeb, typeof webViewPhone>,
   WebTwin<typeof timePickerModalWeb, typeof timePickerModalPhone>,
   WebTwin<typeof datePickerModalWeb, typeof datePickerModalPhone>,
+  WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
 ];

@@ -340,7 +340,8 @@ function dayConflicts(body: Record<string, unknown>): AppointmentRow[] {
       const [year, month, date] = row.date.split('-').map(Number);
       if (row.date < today() || !ACTIVE.includes(row.status_id)) return false;
       if (new Date(year, month - 1, date).getDay() !== day) return false;
-      if (body.is_toggle) return true;
+      // The work switch off closes the day: every appointment on it is affected.
+      if (body.is_toggle === false) return true;
       const outside = Boolean(body.isChangedTime) && (row.start_time < start || row.end_time > end);
       const inBreak =
         Boolean(body.isChangedBreak) &&

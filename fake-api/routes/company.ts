@@ -24,10 +24,11 @@ function dateRangeErrors(body: any, errors: Errors = {}): Errors {
   return errors;
 }
 
+// A range may go without a title; the lists then show "No Title".
 function descriptionErrors(body: any, errors: Errors): Errors {
-  const description = typeof body?.description === 'string' ? body.description.trim() : '';
-  if (!description) errors.description = ['The description field is required.'];
-  else if (description.length > 190) errors.description = ['The description is too long.'];
+  const description = body?.description ?? '';
+  if (typeof description !== 'string') errors.description = ['The description must be a text.'];
+  else if (description.trim().length > 190) errors.description = ['The description is too long.'];
   return errors;
 }
 
@@ -208,7 +209,7 @@ const specialDayFrom = (id: number, body: any) => ({
   end_time: withSeconds(body.end_time),
   break_start_time: body.break_start_time ? withSeconds(body.break_start_time) : null,
   break_end_time: body.break_end_time ? withSeconds(body.break_end_time) : null,
-  description: String(body.description).trim(),
+  description: String(body.description ?? '').trim(),
 });
 
 function slotsOf(date: string): string[] {
@@ -529,7 +530,7 @@ export function companyRoutes(router: Router): void {
           id: nextId(),
           start_date: body.start_date,
           end_date: body.end_date,
-          description: String(body.description).trim(),
+          description: String(body.description ?? '').trim(),
         };
         db().companyClosedDays.push(day);
         return ok({ data: day });
@@ -546,7 +547,7 @@ export function companyRoutes(router: Router): void {
         Object.assign(day, {
           start_date: body.start_date,
           end_date: body.end_date,
-          description: String(body.description).trim(),
+          description: String(body.description ?? '').trim(),
         });
         return ok({ data: day });
       }),

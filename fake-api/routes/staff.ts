@@ -141,7 +141,9 @@ function scheduleErrors(body: any): Errors {
   ) {
     errors.working_days = ['Times must be written as HH:mm.'];
   }
-  if (rows.some((row: any) => String(row?.start_time) >= String(row?.end_time))) {
+  // Only a day that is worked, or a break that is taken, must end after it starts.
+  const inUse = (row: any) => row?.is_working === true || row?.is_breaking === true;
+  if (rows.some((row: any) => inUse(row) && String(row?.start_time) >= String(row?.end_time))) {
     errors.working_days = ['A day must end after it starts.'];
   }
   return errors;

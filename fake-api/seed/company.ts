@@ -67,10 +67,11 @@ function upcoming(days: number, weekDayId: number): string {
 }
 
 /** A small coloured tile, so the demo gallery shows pictures without any outside address. */
+// Base64, since the web build's image component re-encodes the text form and breaks it.
 export const tile = (color: string, label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400" fill="${color}"/><text x="200" y="210" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-  )}`;
+  ).toString('base64')}`;
 
 export function companySeed() {
   const company = {

@@ -74,6 +74,17 @@ describe('headers', () => {
     expect(mock.history.get[0].headers?.Authorization).toMatch(/^Bearer\s*$/);
   });
 
+  it('sends the sign-in a request names over the stored one, an ended one included', async () => {
+    await jsonStorage.setItem('auth_token', 'current');
+    mock.onPost(`${DOMAIN}/x`).reply(202, {});
+    await apiClient.post('x', {}, { signInToken: 'ended' });
+    await apiClient.post('x', {}, { signInToken: null });
+    expect(mock.history.post.map((sent) => sent.headers?.Authorization)).toEqual([
+      'Bearer ended',
+      expect.stringMatching(/^Bearer\s*$/),
+    ]);
+  });
+
   it('encodes query values through params', async () => {
     mock.onGet(`${DOMAIN}/search`).reply(200, {});
     await apiClient.get('search', { params: { q: 'a&b=c' } });
@@ -148,6 +159,14 @@ describe('401 sign-out', () => {
     mock.onGet(`${DOMAIN}/x`).reply(401, { message: 'Unauthenticated.' });
     await expect(apiClient.get('x')).rejects.toBeTruthy();
     expect(await jsonStorage.getItem('auth_token')).toBe('kept');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('keeps the current session when a request of an ended one is refused', async () => {
+    await jsonStorage.setItem('auth_token', 'next');
+    mock.onPost(`${DOMAIN}/x`).reply(401, { message: 'Token has expired' });
+    await expect(apiClient.post('x', {}, { signInToken: 'ended' })).rejects.toBeTruthy();
+    expect(await jsonStorage.getItem('auth_token')).toBe('next');
     expect(reset).not.toHaveBeenCalled();
   });
 

@@ -26,6 +26,13 @@ const EXPIRED_TOKEN_MESSAGES = new Set([
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sends this sign-in token instead of the stored one (a request that outlives its session). */
+    signInToken?: string | null;
+  }
+}
+
 type PreparedConfig = InternalAxiosRequestConfig & {
   // The request as the caller wrote it, before transforms, so a repeat is prepared anew.
   written?: { path: string; data: unknown };
@@ -43,7 +50,10 @@ export function buildAddress(path: string, domain: string, prefix: string | null
 export const apiClient = create({ baseURL: config.DOMAIN, timeout: REQUEST_TIMEOUT_MS });
 
 apiClient.interceptors.request.use(async (request: PreparedConfig) => {
-  const token = await jsonStorage.getItem<string>('auth_token');
+  const token =
+    request.signInToken !== undefined
+      ? request.signInToken
+      : await jsonStorage.getItem<string>('auth_token');
   const prefix = await jsonStorage.getItem<string>('prefix');
   request.written ??= { path: request.url ?? '', data: request.data };
   request.url = buildAddress(request.written.path, config.DOMAIN, prefix);
@@ -76,7 +86,9 @@ apiClient.interceptors.response.use(
       request.repeated = true;
       return apiClient.request(request);
     }
+    // A request sent for a session that already ended must not end the current one.
     if (
+      request?.signInToken === undefined &&
       response?.status === 401 &&
       typeof response.data?.message === 'string' &&
       EXPIRED_TOKEN_MESSAGES.has(response.data.message)

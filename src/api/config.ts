@@ -13,6 +13,10 @@ const trimSlash = (address: string) => address.replace(/\/+$/, '');
 export const config = {
   DOMAIN: trimSlash(process.env.EXPO_PUBLIC_DOMAIN || defaultDomain()),
   WEB_ADDRESS: trimSlash(process.env.EXPO_PUBLIC_WEB_ADDRESS || 'https://vorlina.com'),
+  /** Where "Contact Us" of the help centre writes to. */
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vorlina.com',
+  /** The donation page on the outside membership site. */
+  DONATION_ADDRESS: process.env.EXPO_PUBLIC_DONATION_ADDRESS || 'https://www.patreon.com/vorlina',
 };
 
 export const rateConfig = {

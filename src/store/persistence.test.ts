@@ -27,20 +27,29 @@ describe('saved state', () => {
     expect(SAVED).toHaveLength(12);
   });
 
-  it.each(['DELETE_FCM_TOKEN_SUCCESS', 'DELETE_FCM_TOKEN_FAILURE', SESSION_RESET])(
-    '%s removes "root" and brings every slice back',
+  it('the session reset removes "root" and brings every slice back', async () => {
+    await AsyncStorage.setItem('root', JSON.stringify({ User: '{"stale":true}' }));
+    const { store, persistor } = createAppStore();
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    const removed = jest.spyOn(AsyncStorage, 'removeItem');
+    store.dispatch({ type: SESSION_RESET });
+    await waitFor(() => expect(removed).toHaveBeenCalledWith('root'));
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const [name, slice] of Object.entries(slices)) {
+      expect(state[name]).toEqual(slice.initialState);
+    }
+    removed.mockRestore();
+  });
+
+  // Sign-out has reset already; the answer may arrive after the next account signed in.
+  it.each(['DELETE_FCM_TOKEN_SUCCESS', 'DELETE_FCM_TOKEN_FAILURE'])(
+    'a late %s leaves the next session alone',
     async (type) => {
-      await AsyncStorage.setItem('root', JSON.stringify({ User: '{"stale":true}' }));
       const { store, persistor } = createAppStore();
       await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-      const removed = jest.spyOn(AsyncStorage, 'removeItem');
+      store.dispatch({ type: 'LOGIN_USER_SUCCESS', payload: { token: 't', account: { id: 9 } } });
       store.dispatch({ type });
-      await waitFor(() => expect(removed).toHaveBeenCalledWith('root'));
-      const state = store.getState() as unknown as Record<string, unknown>;
-      for (const [name, slice] of Object.entries(slices)) {
-        expect(state[name]).toEqual(slice.initialState);
-      }
-      removed.mockRestore();
+      expect(store.getState().User.data).toEqual({ id: 9 });
     },
   );
 

@@ -1,11 +1,13 @@
 import type { Action } from './family';
 import { slices } from './slices';
 
-/** Ends the local session without a server round trip (forced or offline sign-out). */
+/** Ends the local session without waiting for the server (sign-out, forced sign-out). */
 export const SESSION_RESET = 'SESSION_RESET';
 export const sessionReset = (): Action => ({ type: SESSION_RESET });
 
-export const RESET_TYPES = ['DELETE_FCM_TOKEN_SUCCESS', 'DELETE_FCM_TOKEN_FAILURE', SESSION_RESET];
+// Sign-out resets at once, so the push-token delete's late answer must not reset again: by
+// then the next account may be signed in.
+export const RESET_TYPES = [SESSION_RESET];
 
 type Slices = typeof slices;
 export type SliceName = keyof Slices;

@@ -61,7 +61,10 @@ export const signInRoutes: Record<string, SignInRoute> = {
   ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
   // The stack's own header, titled; each stack brings its own header style.
   LiveChat: placeholder((t) => ({ title: t('liveChat') })),
-  PrivacyPolicy: placeholder((t) => ({ title: t('privacyPolicy') })),
+  PrivacyPolicy: {
+    load: () => require('../settings/webPages').PrivacyPolicy,
+    options: (t) => ({ title: t('privacyPolicy') }),
+  },
 };
 
 /** Early account screens that only the logged-out stack carries; none is reached yet. */

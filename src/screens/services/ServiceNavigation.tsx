@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { stackScreens } from '../../app/routeTable';
+import { HeaderComponent } from '../../ui/HeaderComponent';
 import { servicesRoutes, type ServicesParamList } from './servicesRoutes';
 
 const Stack = createNativeStackNavigator<ServicesParamList>();
@@ -9,7 +10,14 @@ const Stack = createNativeStackNavigator<ServicesParamList>();
 export function ServiceNavigation(_props: { navigation?: unknown }) {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Services" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Services"
+      screenOptions={{
+        header: (props) => <HeaderComponent {...props} />,
+        headerBackButtonDisplayMode: 'minimal',
+        title: '',
+      }}
+    >
       {stackScreens(Stack, t, servicesRoutes)}
     </Stack.Navigator>
   );

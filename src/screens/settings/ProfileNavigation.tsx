@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { stackScreens } from '../../app/routeTable';
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { MoreTabInputsContext } from './moreTabInputs';
 import { profileRoutes, type ProfileParamList } from './profileRoutes';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
@@ -12,18 +14,22 @@ export type ProfileNavigationProps = {
   fcmToken: string;
 };
 
-export function ProfileNavigation(_props: ProfileNavigationProps) {
+/** The More tab's stack: the hub and every screen it leads to. */
+export function ProfileNavigation({ setToken, fcmToken }: ProfileNavigationProps) {
   const { t } = useTranslation();
+  const inputs = useMemo(() => ({ setToken, fcmToken }), [setToken, fcmToken]);
   return (
-    <Stack.Navigator
-      initialRouteName="Profile"
-      screenOptions={{
-        header: (props) => <HeaderComponent {...props} />,
-        headerBackButtonDisplayMode: 'minimal',
-        title: '',
-      }}
-    >
-      {stackScreens(Stack, t, profileRoutes)}
-    </Stack.Navigator>
+    <MoreTabInputsContext.Provider value={inputs}>
+      <Stack.Navigator
+        initialRouteName="Profile"
+        screenOptions={{
+          header: (props) => <HeaderComponent {...props} />,
+          headerBackButtonDisplayMode: 'minimal',
+          title: '',
+        }}
+      >
+        {stackScreens(Stack, t, profileRoutes)}
+      </Stack.Navigator>
+    </MoreTabInputsContext.Provider>
   );
 }

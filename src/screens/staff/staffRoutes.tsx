@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import type { PhoneContact } from '../../app/helpers/contacts';
 import type { StaffMember } from '../../store/staff/families';
+import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
 
 export type StaffParamList = {
   Staff: undefined;
@@ -12,7 +13,7 @@ export type StaffParamList = {
   EditStaff: { from: 'Staff' | 'StaffDetails'; staff: StaffMember };
   StaffAppointmentHistory: object | undefined;
   StaffUpcomingAppointments: object | undefined;
-  StaffWorkSchedule: { staff_id: number } | undefined;
+  StaffWorkSchedule: StaffWorkScheduleParams;
   UserContacts: {
     contacts: PhoneContact[];
     handleChangeContact?: (contact: PhoneContact) => void;
@@ -40,7 +41,10 @@ export const staffRoutes: RouteTable<StaffParamList> = {
   EditStaff: titled('edit'),
   StaffAppointmentHistory: titled('appointmentHistory'),
   StaffUpcomingAppointments: titled('UpcomingAppointments'),
-  StaffWorkSchedule: titled('workSchedule'),
+  StaffWorkSchedule: titled(
+    'workSchedule',
+    () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
+  ),
   // The customer screens a booking or an appointment opened here may reach.
   UserContacts: titled('allContacts'),
   CustomerDetails: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },

@@ -51,7 +51,11 @@ export type UpdateAccountRequest = Partial<
     | 'date_format'
   >
 >;
-export type PushTokenRequest = { token: string };
+export type PushTokenRequest = {
+  token: string;
+  /** The sign-in the push token belonged to, once sign-out has already removed it. */
+  signInToken?: string | null;
+};
 export type UpdateAvatarRequest = { logo?: string | null };
 export type PreSignUrlRequest = { logo: string; for_customer?: boolean };
 export type LanguageRequest = { lang: string };

@@ -115,7 +115,12 @@ export const fcmToken = requestWorker(storeFcmToken, {
 });
 
 export const removeFcmToken = requestWorker(deleteFcmToken, {
-  send: ({ token }) => apiClient.post('fcm-token/delete', { token, mobile: true }),
+  send: ({ token, signInToken }) =>
+    apiClient.post(
+      'fcm-token/delete',
+      { token, mobile: true },
+      signInToken === undefined ? undefined : { signInToken },
+    ),
   status: 202,
   success: empty,
   failure: 'response',

@@ -64,6 +64,12 @@ export type SpecificDay = {
   description: string;
 };
 
+/** A special day as the editor sends it; dates left unpicked go as null. */
+export type SpecificDayBody = Omit<SpecificDay, 'id' | 'start_date' | 'end_date'> & {
+  start_date: string | null;
+  end_date: string | null;
+};
+
 export type WidgetAppearanceSettings = {
   hide_vorlina: boolean;
   main_color: string;
@@ -216,12 +222,12 @@ export const getSpecificDays = createFamily<Empty, DataBody<SpecificDay[]>, Serv
   'getSpecificDays',
 );
 export const storeSpecificDays = createFamily<
-  { data: Omit<SpecificDay, 'id'> },
+  { data: SpecificDayBody },
   DataBody<SpecificDay[]>,
   ServerResponse
 >('storeSpecificDays');
 export const updateSpecificDays = createFamily<
-  { id: number; data: Omit<SpecificDay, 'id'> },
+  { id: number; data: SpecificDayBody },
   DataBody<SpecificDay[]>,
   ServerResponse
 >('updateSpecificDays');

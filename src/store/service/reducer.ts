@@ -161,10 +161,9 @@ const changeReactions: R[] = [
   on(storeCustomName.types.SUCCESS, (_state, { payload }) => ({
     storedCustomName: dataOf<IndustryServiceCategory>(payload),
   })),
-  // The edit form closes when this falls, so only a success ends it.
-  on(updateService, () => ({ isUpdateService: true })),
+  // A refused or unanswered edit ends the busy state too: the form stays open to retry.
+  ...flags<ServiceState>(updateService, { busy: 'isUpdateService' }),
   on(updateService.types.SUCCESS, (_state, { payload }) => ({
-    isUpdateService: false,
     updatedService: { ...((payload as { data?: object } | undefined)?.data ?? {}) },
   })),
   ...flags<ServiceState>(updateCategoryName, { busy: 'isUpdateCategoryName' }),

@@ -172,13 +172,13 @@ describe('failures', () => {
     },
   );
 
-  it('a failed edit keeps the form open and carries the field errors', async () => {
+  it('a failed edit carries the field errors and ends its busy flag', async () => {
     mock.onPut(`${OWNER}/company/staff/service/101`).reply(422, refusal);
-    const h = createCatalogueStore();
+    const h = createCatalogueStore({ Service: { companyServices: [hair] } });
     const data = { ...haircut, oldParentId: 11 };
     const outcome = await h.run(updateService.request({ data }), updateService.types.FAILURE);
     expect(outcome.payload).toEqual(refusal.errors);
-    expect(h.state().Service.isUpdateService).toBe(true);
+    expect(h.state().Service).toMatchObject({ isUpdateService: false, companyServices: [hair] });
   });
 
   it('a request without an answer still ends its busy flag', async () => {
@@ -499,5 +499,49 @@ describe('categories', () => {
     expect(companyServices).toEqual([{ ...created, subServices: '[]' }, hair]);
     expect(industryServices).toEqual([created, ...catalogue]);
     expect(storedCustomName).toEqual([created, ...catalogue]);
+  });
+});
+
+describe("a staff member's own category list", () => {
+  const beard = { ...beardTrim, name: 'Beard shape' };
+  it.each([
+    {
+      change: 'an edit',
+      answer: () => mock.onPut(`${STAFF}/company/staff/service/102`).reply(200, { data: beard }),
+      action: updateService.request({ data: { ...beardTrim, oldParentId: 11 } }),
+      done: updateService.types.SUCCESS,
+      expected: [categoryOf(11, 'Hair', [haircut, beard, coloring]), care],
+    },
+    {
+      change: 'a rename',
+      answer: () => mock.onPut(`${STAFF}/services/11`).reply(202, {}),
+      action: updateCategoryName.request({ id: 11, name: 'Barber' }),
+      done: updateCategoryName.types.SUCCESS,
+      expected: [{ ...hair, name: 'Barber', name_en: 'Barber' }, care],
+    },
+    {
+      change: 'a category deletion',
+      answer: () => mock.onDelete(`${STAFF}/services/11`).reply(202, {}),
+      action: deleteServiceCategory.request({ id: 11 }),
+      done: deleteServiceCategory.types.SUCCESS,
+      expected: [care],
+    },
+  ])('follows $change', async ({ answer, action, done, expected }) => {
+    await jsonStorage.setItem('prefix', 'staff');
+    answer();
+    const h = createCatalogueStore({ Service: { staffServices: [hair, care] } });
+    await h.run(action, done);
+    expect(h.state().Service.staffServices).toEqual(expected);
+  });
+
+  it('leaves a list without the category as it was', async () => {
+    mock.onPut(`${OWNER}/services/11`).reply(202, {});
+    const held = [care];
+    const h = createCatalogueStore({ Service: { staffServices: held } });
+    await h.run(
+      updateCategoryName.request({ id: 11, name: 'Barber' }),
+      updateCategoryName.types.SUCCESS,
+    );
+    expect(h.state().Service.staffServices).toBe(held);
   });
 });

@@ -46,7 +46,12 @@ import {
   type SubServicesOrderRequest,
   type UpdateServiceRequest,
 } from './families';
-import { selectCompanyServices, selectIndustryServices, selectStaffServices } from './selectors';
+import {
+  selectActiveRoleId,
+  selectCompanyServices,
+  selectIndustryServices,
+  selectStaffServices,
+} from './selectors';
 
 /** An id as a path segment. */
 const segment = (id: Id) => encodeURIComponent(String(id));
@@ -164,6 +169,16 @@ function* customNameLists(
     }),
   );
   yield put(getServicesByIndustry.success([created, ...catalogue]));
+  // A staff member's list is their own; the new category shows there too.
+  const roleId: number | undefined = yield select(selectActiveRoleId);
+  if (checkIsStaff(roleId)) {
+    const own: ServiceCategory[] = yield select(selectStaffServices);
+    yield put(
+      getServicesByStaff.success({
+        data: [{ ...created, subServices: '[]' } as ServiceCategory, ...own],
+      }),
+    );
+  }
   return { data: [created, ...catalogue] };
 }
 
@@ -178,11 +193,17 @@ function* updatedServiceLists(
   { data }: UpdateServiceRequest,
 ): SagaIterator<Record<string, never>> {
   const saved = answerData<SubService>(response);
+  const patch = (list: ServiceCategory[]) =>
+    sameId(data.oldParentId, saved.parent_id)
+      ? replaceService(list, data.oldParentId, saved)
+      : moveService(list, data.oldParentId, saved);
   const company: ServiceCategory[] = yield select(selectCompanyServices);
-  const list = sameId(data.oldParentId, saved.parent_id)
-    ? replaceService(company, data.oldParentId, saved)
-    : moveService(company, data.oldParentId, saved);
-  yield put(getServicesByCompany.success({ data: list }));
+  yield put(getServicesByCompany.success({ data: patch(company) }));
+  // A staff member edits in their own list.
+  const own: ServiceCategory[] = yield select(selectStaffServices);
+  if (own.some((category) => sameId(category.id, data.oldParentId))) {
+    yield put(getServicesByStaff.success({ data: patch(own) }));
+  }
   return {};
 }
 
@@ -247,6 +268,17 @@ export const updateSubServicesOrderFunc = requestWorker(updateSubServicesOrder, 
   failure: 'errors',
 });
 
+/** The same change in a staff member's own list, when it holds the category. */
+function* patchStaffCategories(
+  id: Id,
+  change: (list: ServiceCategory[]) => ServiceCategory[],
+): SagaIterator<void> {
+  const own: ServiceCategory[] = yield select(selectStaffServices);
+  if (own.some((category) => sameId(category.id, id))) {
+    yield put(getServicesByStaff.success({ data: change(own) }));
+  }
+}
+
 function* withoutDeletedCategory(
   _response: ServerResponse,
   { id }: { id: Id },
@@ -255,6 +287,7 @@ function* withoutDeletedCategory(
   const catalogue: IndustryServiceCategory[] = yield select(selectIndustryServices);
   yield put(getServicesByCompany.success({ data: withoutCategory(company, id) }));
   yield put(getServicesByIndustry.success(withoutCategory(catalogue, id)));
+  yield* patchStaffCategories(id, (own) => withoutCategory(own, id));
   return {};
 }
 
@@ -272,6 +305,7 @@ function* withRenamedCategory(
   const catalogue: IndustryServiceCategory[] = yield select(selectIndustryServices);
   yield put(getServicesByCompany.success({ data: renamed(company, id, name) }));
   yield put(getServicesByIndustry.success(renamed(catalogue, id, name)));
+  yield* patchStaffCategories(id, (own) => renamed(own, id, name));
   return {};
 }
 

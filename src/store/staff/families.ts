@@ -37,6 +37,8 @@ export type StaffBody = {
 export type StaffSchedule = {
   working_hours?: WorkingHour[];
   breaking_hours?: BreakingHour[];
+  /** Whose week it is: the member the request named. */
+  staff_id?: Id;
   [key: string]: unknown;
 };
 

@@ -62,6 +62,8 @@ export type CompanyStaffState = {
   isGettingCompanyFirstStaff: boolean;
   companyFirstStaff: StaffMember | StaffMember[] | Record<string, never>;
   staffWorkingSchedule: StaffSchedule;
+  /** Each member's last loaded or saved week, by staff id. */
+  staffWorkingSchedules: Record<string, StaffSchedule>;
   isGettingStaffWorkingSchedule: boolean;
   isUpdateStaffWorkingHours: boolean;
   isGettingStaffClosedDays: boolean;
@@ -102,6 +104,7 @@ export const initialCompanyStaffState: CompanyStaffState = {
   isGettingCompanyFirstStaff: false,
   companyFirstStaff: {},
   staffWorkingSchedule: { breakingHours: [], workingHours: [] },
+  staffWorkingSchedules: {},
   isGettingStaffWorkingSchedule: false,
   isUpdateStaffWorkingHours: false,
   isGettingStaffClosedDays: false,
@@ -248,9 +251,18 @@ const scheduleReactions: R[] = [
   ...flags<CompanyStaffState>(updatePersonalWorkingHours, { busy: 'isUpdateStaffWorkingHours' }),
   on(
     [getPersonalWorkingSchedule.types.SUCCESS, updatePersonalWorkingHours.types.SUCCESS],
-    (state, { payload }) => ({
-      staffWorkingSchedule: (payload as StaffSchedule | undefined) ?? state.staffWorkingSchedule,
-    }),
+    (state, { payload }) => {
+      const schedule = payload as StaffSchedule | undefined;
+      if (!schedule) return { staffWorkingSchedule: state.staffWorkingSchedule };
+      const owner = schedule.staff_id;
+      return {
+        staffWorkingSchedule: schedule,
+        staffWorkingSchedules:
+          owner == null
+            ? state.staffWorkingSchedules
+            : { ...state.staffWorkingSchedules, [String(owner)]: schedule },
+      };
+    },
   ),
 ];
 

@@ -5,3 +5,7 @@ export const selectStaffs = (state: RootState) => state.CompanyStaff.staffs;
 export const selectStaffClosedDays = (state: RootState) => state.CompanyStaff.staffClosedDays;
 export const selectProfessions = (state: RootState) => state.CompanyStaff.professions;
 export const selectStaffServiceData = (state: RootState) => state.CompanyStaff.staffServiceData;
+
+/** One member's own week, once it was loaded or saved for that member. */
+export const selectStaffWeek = (state: RootState, staffId: number | string) =>
+  state.CompanyStaff.staffWorkingSchedules?.[String(staffId)];

@@ -128,8 +128,12 @@ describe('calls and answers', () => {
       url: `${OWNER}/company/staff/working-schedule`,
       query: 'staff_id=2',
       answer: { data: serverWeek },
-      success: named(serverWeek),
-      slice: { staffWorkingSchedule: named(serverWeek), isGettingStaffWorkingSchedule: false },
+      success: { ...named(serverWeek), staff_id: 2 },
+      slice: {
+        staffWorkingSchedule: { ...named(serverWeek), staff_id: 2 },
+        staffWorkingSchedules: { 2: { ...named(serverWeek), staff_id: 2 } },
+        isGettingStaffWorkingSchedule: false,
+      },
     },
     {
       name: 'saving a personal week',
@@ -147,8 +151,11 @@ describe('calls and answers', () => {
         breaking_days: serverWeek.breaking_hours,
       },
       answer: { data: serverWeek },
-      success: named(serverWeek),
-      slice: { staffWorkingSchedule: named(serverWeek), isUpdateStaffWorkingHours: false },
+      success: { ...named(serverWeek), staff_id: 2 },
+      slice: {
+        staffWorkingSchedules: { 2: { ...named(serverWeek), staff_id: 2 } },
+        isUpdateStaffWorkingHours: false,
+      },
     },
     {
       name: 'the personal-schedule switch',

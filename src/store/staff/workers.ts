@@ -197,7 +197,11 @@ export const professions = requestWorker(getProfessions, {
 export const getStaffWorkingSchedule = requestWorker(getPersonalWorkingSchedule, {
   send: (staffId) =>
     apiClient.get('company/staff/working-schedule', { params: { staff_id: staffId } }),
-  success: (response) => withWeekDays(answerData<StaffSchedule>(response)),
+  // Tagged with the member, so one member's week is never shown as another's.
+  success: (response, staffId) => ({
+    ...withWeekDays(answerData<StaffSchedule>(response)),
+    staff_id: staffId,
+  }),
   failure: 'errors',
 });
 
@@ -208,7 +212,10 @@ export const updateStaffWorkingHours = requestWorker(updatePersonalWorkingHours,
       working_days: workingHours,
       breaking_days: breakingHours,
     }),
-  success: (response) => withWeekDays(answerData<StaffSchedule>(response)),
+  success: (response, { staffId }) => ({
+    ...withWeekDays(answerData<StaffSchedule>(response)),
+    staff_id: staffId,
+  }),
   failure: 'errors',
 });
 

@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableHighlight, View } from 'react-native';
+
+import { isRtlLayout } from '../../../app/helpers/layout';
+import type { ClosedDay } from '../../../store/company/families';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { closedDaysStyles as styles } from './closedDaysStyles';
+import { listDate } from './dateRangeRules';
+
+type Props = { day: ClosedDay; dateFormat?: string | null; onPress: () => void };
+
+/** A closed range: its dates, its title (or "No Title") and a chevron. */
+export function ClosedDayRow({ day, dateFormat, onPress }: Props) {
+  const { t } = useTranslation();
+  const start = listDate(day.start_date, dateFormat);
+  const end = day.end_date !== day.start_date ? listDate(day.end_date, dateFormat) : null;
+  const title = day.description ? day.description : t('noTitle');
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={[start, end, title].filter(Boolean).join(' ')}
+      underlayColor={AppColors.borderColor}
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <View style={styles.dateColumn}>
+          <Text style={styles.date}>{start}</Text>
+          {end ? <Text style={styles.date}>{end}</Text> : null}
+        </View>
+        <View style={[styles.middle, styles.line]}>
+          <MaterialCommunityIcons
+            name="calendar-edit"
+            size={AppMetrics.icons.tiny}
+            color={AppColors.placeholder}
+          />
+          <Text numberOfLines={1} style={styles.description}>
+            {title}
+          </Text>
+        </View>
+        <View pointerEvents="none">
+          <MaterialCommunityIcons
+            name={isRtlLayout ? 'chevron-left' : 'chevron-right'}
+            size={AppMetrics.icons.medium}
+            color={AppColors.placeholder}
+          />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}

@@ -1,0 +1,259 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import {
+  storeSpecificDays,
+  updateSpecificDays,
+  type SpecificDay,
+} from '../../../store/company/families';
+import { useAppSelector } from '../../../store/hooks';
+import type { Outcome } from '../../../store/outcome';
+import { useRequest } from '../../../store/useRequest';
+import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import { alertFailure } from '../../../ui/outcomeMessage';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { dayOfText, errorText, fieldDate, pickedDate } from '../closedDays/dateRangeRules';
+import { PickerField } from '../closedDays/PickerField';
+import { clockText } from '../schedule/clockText';
+import { LabelledSwitch } from '../schedule/LabelledSwitch';
+import { ScheduleTimePicker } from '../schedule/ScheduleTimePicker';
+import {
+  passes,
+  specialDayForm,
+  specialDayTimeCheck,
+  withBreak,
+  withTime,
+  type ShownTimes,
+  type SpecialDayForm,
+} from './specialDayRules';
+
+export type AddSpecificDayParams = { selectedDay?: SpecificDay } | undefined;
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+  route: RouteProp<{ AddSpecificDay: AddSpecificDayParams }, 'AddSpecificDay'>;
+};
+
+type Picker = 'none' | 'start_date' | 'end_date' | keyof ShownTimes;
+/** Field name to true, or to the reason it failed (a catalog key or the server's text). */
+type FieldMap = Record<string, unknown>;
+
+const BUSY_FOR = 1000;
+// The fields the form has a place for; a refusal naming none of them is told in an alert.
+const SHOWN_FIELDS = [
+  'start_date',
+  'end_date',
+  'start_time',
+  'end_time',
+  'break_start_time',
+  'break_end_time',
+];
+
+const failed = (state: unknown) => state !== undefined && state !== true;
+
+/** A new or an edited special day: dates, hours, an optional break and a title. */
+export function AddSpecificDay({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const selectedDay = route.params?.selectedDay;
+  const user = useAppSelector((state) => state.User.user);
+  const store = useRequest(storeSpecificDays);
+  const update = useRequest(updateSpecificDays);
+
+  const [form, setForm] = useState<SpecialDayForm>(() => specialDayForm(selectedDay));
+  // Break pickers keep opening where the stored break was; a pick does not move them.
+  const [breakOpensAt] = useState(() => specialDayForm(selectedDay).shown);
+  const [datesOpenAt, setDatesOpenAt] = useState(() => ({
+    start: dayOfText(selectedDay?.start_date),
+    end: dayOfText(selectedDay?.end_date),
+  }));
+  const [picker, setPicker] = useState<Picker>('none');
+  const [states, setStates] = useState<FieldMap>({});
+  const [messages, setMessages] = useState<FieldMap>({});
+  const [click, setClick] = useState(false);
+
+  const showRefusal = (outcome: Outcome) => {
+    const errors = outcome.kind === 'refused' ? outcome.errors : undefined;
+    if (errors) {
+      setStates(errors);
+      setMessages(errors);
+    }
+    if (!errors || !SHOWN_FIELDS.some((field) => errorText(errors[field]))) alertFailure(outcome);
+  };
+
+  const save = async () => {
+    setClick(true);
+    const check = specialDayTimeCheck(form);
+    setStates(check);
+    setTimeout(() => setClick(false), BUSY_FOR);
+    if (!passes(check)) {
+      setMessages(check);
+      return;
+    }
+    const data = { ...form.record };
+    const outcome = selectedDay
+      ? await update.run({ id: selectedDay.id, data })
+      : await store.run({ data });
+    if (outcome.kind === 'success') navigation.goBack();
+    else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') showRefusal(outcome);
+  };
+
+  const saveRef = useRef(save);
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: selectedDay ? 'editSpecificDays' : 'newSpecificDays',
+      headerRight: () => <LoadingButton action={() => void saveRef.current()} click={click} />,
+    });
+  }, [navigation, selectedDay, click]);
+
+  const pickDate = (day: Date, which: 'start' | 'end') => {
+    setForm((current) => ({ ...current, record: pickedDate(current.record, day, which) }));
+    setDatesOpenAt((current) =>
+      which === 'start' ? { start: day, end: day } : { ...current, end: day },
+    );
+  };
+
+  // A field shows its entry only while its state says it failed; the start date always.
+  const messageOf = (field: string) => {
+    const text = errorText(messages[field]);
+    if (!text || (field !== 'start_date' && !failed(states[field]))) return '';
+    return t(text);
+  };
+
+  const timeField = (field: keyof ShownTimes, label: string, name = label) => {
+    const message = messageOf(field);
+    return (
+      <View style={styles.half}>
+        <PickerField
+          label={label}
+          name={name}
+          icon="clock-outline"
+          value={clockText(form.shown[field], user?.time_format)}
+          outlineError={failed(states[field])}
+          iconError={message !== ''}
+          onPress={() => setPicker(field)}
+        />
+        {message ? <Text style={styles.error}>{message}</Text> : null}
+      </View>
+    );
+  };
+
+  const startMessage = messageOf('start_date');
+  const endMessage = messageOf('end_date');
+  const timePicker = picker !== 'none' && picker !== 'start_date' && picker !== 'end_date';
+  const pickerTime = !timePicker
+    ? '00:00'
+    : picker === 'break_start_time' || picker === 'break_end_time'
+      ? breakOpensAt[picker]
+      : form.shown[picker];
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable
+        accessible={false}
+        onPress={() => {
+          Keyboard.dismiss();
+          setPicker('none');
+        }}
+      >
+        <PickerField
+          label={t('startDate')}
+          value={fieldDate(form.record.start_date, user?.date_format)}
+          outlineError={typeof states.start_date === 'string' || Array.isArray(states.start_date)}
+          iconError={messages.start_date !== undefined}
+          onPress={() => setPicker('start_date')}
+        />
+        {startMessage ? <Text style={styles.error}>{startMessage}</Text> : null}
+        <PickerField
+          label={t('endDate')}
+          value={fieldDate(form.record.end_date, user?.date_format)}
+          outlineError={failed(states.end_date)}
+          iconError={endMessage !== ''}
+          onPress={() => setPicker('end_date')}
+        />
+        {endMessage ? <Text style={styles.error}>{endMessage}</Text> : null}
+
+        <Text style={styles.heading}>{t('workingHours')}</Text>
+        <View style={styles.pair}>
+          {timeField('start_time', t('startTime'))}
+          {timeField('end_time', t('endTime'))}
+        </View>
+        <LabelledSwitch
+          title={t('breakTime')}
+          value={form.isBreaking}
+          onChange={(on) => setForm((current) => withBreak(current, on))}
+        />
+        {form.isBreaking ? (
+          <View style={styles.pair}>
+            {timeField('break_start_time', t('startTime'), `${t('breakTime')} ${t('startTime')}`)}
+            {timeField('break_end_time', t('endTime'), `${t('breakTime')} ${t('endTime')}`)}
+          </View>
+        ) : null}
+        <TextInput
+          mode="outlined"
+          label={t('title')}
+          value={form.record.description}
+          onChangeText={(description) =>
+            setForm((current) => ({ ...current, record: { ...current.record, description } }))
+          }
+          maxLength={35}
+          autoCapitalize="none"
+          testID="special-day-title"
+          theme={copyInputTheme(InputThemeStyles)}
+          style={styles.field}
+        />
+      </Pressable>
+
+      <DatePickerModal
+        modalVisible={picker === 'start_date'}
+        date={datesOpenAt.start}
+        title={t('selectStartDate')}
+        onConfirm={(day) => pickDate(day, 'start')}
+        onClose={() => setPicker('none')}
+      />
+      <DatePickerModal
+        modalVisible={picker === 'end_date'}
+        date={datesOpenAt.end}
+        title={t('selectEndDate')}
+        onConfirm={(day) => pickDate(day, 'end')}
+        onClose={() => setPicker('none')}
+      />
+      <ScheduleTimePicker
+        visible={timePicker}
+        time={pickerTime}
+        timeFormat={user?.time_format}
+        onConfirm={(time) => {
+          if (timePicker) setForm((current) => withTime(current, picker, time));
+          setPicker('none');
+        }}
+        onCancel={() => setPicker('none')}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  page: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingBottom: AppMetrics.padding40 },
+  heading: {
+    marginTop: AppMetrics.mediumMargin,
+    fontSize: AppMetrics.fontSize16,
+    fontWeight: '500',
+    color: AppColors.gray1,
+  },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: (AppMetrics.DEVICE_WIDTH - 57) / 2 },
+  field: { backgroundColor: AppColors.white, marginTop: AppMetrics.mediumMargin },
+  error: { marginTop: AppMetrics.smallMargin, color: AppColors.lightRed, fontSize: 12 },
+});

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { DaySchedule } from '../../../store/company/families';
+import { useAppSelector } from '../../../store/hooks';
+import { updatePersonalWorkingHours } from '../../../store/staff/families';
+import { selectStaffWeek } from '../../../store/staff/selectors';
+import { useRequest } from '../../../store/useRequest';
+import { alertFailure } from '../../../ui/outcomeMessage';
+import { Switcher } from '../../../ui/Switcher';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { ApplyForOtherDaysModal } from '../schedule/ApplyForOtherDaysModal';
+import type { CopiedWeek } from '../schedule/copyWeek';
+import { handleValidation, type StaffDayErrors } from './handleValidation';
+import { ModalHeader } from './ModalHeader';
+import { TimeLine } from './TimeLine';
+
+type Props = {
+  day: DaySchedule | null;
+  onClose: () => void;
+  staff_id: number;
+};
+
+const EMPTY: never[] = [];
+
+/** A staff member's weekday, edited on a page of its own; saved with the whole week. */
+export function WeekDayModal({ day, onClose, staff_id }: Props) {
+  const { t } = useTranslation();
+  const week = useAppSelector((state) => selectStaffWeek(state, staff_id));
+  const { run, busy } = useRequest(updatePersonalWorkingHours);
+  const [copy, setCopy] = useState<DaySchedule | null>(day);
+  const [errors, setErrors] = useState<StaffDayErrors>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [seenDay, setSeenDay] = useState(day);
+  // Each opening starts from the row's record without messages; closing keeps the last copy.
+  if (day !== seenDay) {
+    setSeenDay(day);
+    if (day) setCopy(day);
+    setErrors({});
+  }
+
+  const change = (patch: Partial<DaySchedule>) =>
+    setCopy((current) => (current ? { ...current, ...patch } : current));
+
+  const save = () => {
+    if (!copy) return;
+    const checked = handleValidation(copy, t, errors);
+    setErrors(checked.errors);
+    if (checked.passes) setSheetOpen(true);
+  };
+
+  const saveWeek = async ({ working_days, breaking_days }: CopiedWeek) => {
+    const outcome = await run({
+      staffId: staff_id,
+      workingHours: working_days,
+      breakingHours: breaking_days,
+    });
+    if (outcome.kind === 'success') return true;
+    alertFailure(outcome);
+    return false;
+  };
+
+  return (
+    <Modal
+      isVisible={Boolean(day)}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      animationInTiming={400}
+      animationOutTiming={300}
+      hideModalContentWhileAnimating
+      onBackButtonPress={onClose}
+      style={styles.page}
+    >
+      <ModalHeader onSave={save} onClose={onClose} />
+      {copy ? (
+        <ScrollView contentContainerStyle={styles.content} testID="weekday-editor">
+          <Switcher
+            title={t(copy.week_day)}
+            value={copy.is_working}
+            onChange={(is_working) => change({ is_working })}
+          />
+          {copy.is_working ? (
+            <>
+              <Text style={styles.heading}>{t('workTime')}</Text>
+              <TimeLine
+                title={t('startTime')}
+                label={`${t('workTime')} ${t('startTime')}`}
+                time={copy.work_start_time}
+                onChange={(work_start_time) => change({ work_start_time })}
+                error={errors.work_start_time}
+              />
+              <TimeLine
+                title={t('endTime')}
+                label={`${t('workTime')} ${t('endTime')}`}
+                time={copy.work_end_time}
+                onChange={(work_end_time) => change({ work_end_time })}
+                error={errors.work_end_time}
+              />
+              <Switcher
+                title={t('breakTime')}
+                value={copy.is_breaking}
+                onChange={(is_breaking) => change({ is_breaking })}
+              />
+              {copy.is_breaking ? (
+                <>
+                  <TimeLine
+                    title={t('startTime')}
+                    label={`${t('breakTime')} ${t('startTime')}`}
+                    time={copy.break_start_time}
+                    onChange={(break_start_time) => change({ break_start_time })}
+                    error={errors.break_start_time}
+                  />
+                  <TimeLine
+                    title={t('endTime')}
+                    label={`${t('breakTime')} ${t('endTime')}`}
+                    time={copy.break_end_time}
+                    onChange={(break_end_time) => change({ break_end_time })}
+                    error={errors.break_end_time}
+                  />
+                </>
+              ) : null}
+            </>
+          ) : null}
+          <ApplyForOtherDaysModal
+            open={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            onSave={saveWeek}
+            onModalHide={onClose}
+            loading={busy}
+            day={copy}
+            weekWorking={week?.working_hours ?? EMPTY}
+            weekBreaking={week?.breaking_hours ?? EMPTY}
+          />
+        </ScrollView>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { margin: 0, backgroundColor: AppColors.white, justifyContent: 'flex-start' },
+  content: {
+    paddingHorizontal: AppMetrics.paddingHorizontal16,
+    paddingBottom: AppMetrics.padding40,
+  },
+  heading: {
+    marginTop: AppMetrics.mediumMargin,
+    fontSize: AppMetrics.fontSize16,
+    fontWeight: '500',
+    color: AppColors.gray1,
+  },
+});

@@ -1,0 +1,193 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { getMyCompany } from '../../store/company/families';
+import { selectCompany } from '../../store/company/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sameId } from '../../store/service/catalogue';
+import { storeService, type Id } from '../../store/service/families';
+import { dispatchRequest, useRequest } from '../../store/useRequest';
+import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { MyIcons } from '../../ui/MyIcons';
+import { AppColors } from '../../ui/theme';
+import { buildCreateBody, staffIdsFor } from './serviceBodies';
+import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './serviceForm';
+import { ServiceFormFields } from './ServiceFormFields';
+import { checkValidation } from './serviceRules';
+import { showSaveFailure } from './saveFailure';
+import type { CreateService, ListOption, ServicesParamList } from './types';
+
+type Props = NativeStackScreenProps<ServicesParamList, 'AddService'>;
+
+/** The form of a new service. */
+export default function AddService({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const company = useAppSelector(selectCompany);
+  const user = useAppSelector((state) => state.User.user);
+  const companyServices = useAppSelector((state) => state.Service.companyServices);
+  const industryServices = useAppSelector((state) => state.Service.industryServices);
+  const companyRequest = useRequest(getMyCompany);
+
+  const roleId = user?.active_role_id;
+  const isStaff = checkIsStaff(roleId);
+  const staffBased = Boolean(company.is_staff_based);
+  // Staff members have no staff field, so they are not asked for staff either.
+  const showStaffField = !isStaff && roleId === 2 && staffBased;
+  const customerType = isCustomerTypeCompany(company);
+
+  const [form, setForm] = useState<ServiceFormState>(() =>
+    newServiceForm(params.defaultService ?? null),
+  );
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Without a signed-in record the company decides whether staff are asked for.
+  const runCompany = companyRequest.run;
+  const hasUser = Boolean(user && Object.keys(user).length > 0);
+  useEffect(() => {
+    if (!hasUser) void runCompany({});
+  }, [hasUser, runCompany]);
+
+  // The staff multi-select answers through the route's parameters.
+  const checkedItems = params.checkedItems;
+  const [seenChecked, setSeenChecked] = useState(checkedItems);
+  if (checkedItems !== seenChecked) {
+    setSeenChecked(checkedItems);
+    if (checkedItems) setForm((state) => ({ ...state, staff: checkedItems }));
+  }
+
+  const options = useMemo<ListOption[]>(
+    () =>
+      industryServices.map((category) => ({
+        key: category.id,
+        id: category.id,
+        value: category.id,
+        label: t(category.name ?? ''),
+        user_id: category.user_id,
+        name_en: category.name_en,
+        avatarComponent: (
+          <MyIcons tag={category.name} width={27} height={27} fill={AppColors.gray1} />
+        ),
+      })),
+    [industryServices, t],
+  );
+
+  const send: CreateService = useMemo(
+    () =>
+      params.createService ??
+      ((body) => dispatchRequest(dispatch, storeService, { data: body, role_id: roleId })),
+    [params.createService, dispatch, roleId],
+  );
+
+  const save = async () => {
+    if (saving) return;
+    const messages = checkValidation({
+      checkCategory: true,
+      category: form.category,
+      name: form.name,
+      duration: form.duration,
+      price: form.price,
+      staffCount: form.staff.length,
+      staffRequired: showStaffField,
+      customerType,
+    });
+    setForm((state) => ({ ...state, messages }));
+    if (Object.keys(messages).length > 0 || !form.category) return;
+    setSaving(true);
+    const parentId = form.category.id;
+    const outcome = await send(
+      buildCreateBody({
+        companyId: company.id,
+        name: form.name,
+        duration: form.duration,
+        parentId,
+        companyHasCategory: companyServices.some((category) => sameId(category.id, parentId)),
+        extraDuration: form.bufferOn ? form.extraDuration : 0,
+        showOnWidget: form.showOnWidget,
+        autoAccept: form.autoAccept,
+        autoFinish: form.autoFinish,
+        description: form.description,
+        price: form.price,
+        staffIds: staffIdsFor(showStaffField, form.staff, user?.id),
+      }),
+    );
+    if (!mounted.current) return;
+    setSaving(false);
+    if (outcome.kind === 'success') {
+      navigation.goBack();
+      return;
+    }
+    // The form stays as typed; the server's reasons go under their fields.
+    const fieldMessages = showSaveFailure(outcome);
+    if (fieldMessages) setForm((state) => ({ ...state, messages: fieldMessages }));
+  };
+
+  const saveRef = useRef(save);
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <LoadingButton action={() => void saveRef.current()} click={saving} />,
+    });
+  }, [navigation, saving]);
+
+  const openCategory = () => {
+    const selected: Id | null = form.category?.id ?? null;
+    navigation.navigate('ServicesListComponent', {
+      title: 'chooseCategory',
+      options,
+      modalName: 'category',
+      selectedId: selected,
+      parent_id: selected,
+      industryId: params.industryId,
+      handleChange: (choice) => {
+        if (!('id' in choice)) return;
+        setForm((state) =>
+          pickCategoryForNew(state, { id: choice.id as Id, name_en: choice.name_en as string }),
+        );
+      },
+      setSelectedCategory: () => undefined,
+      setSelectedService: () => undefined,
+      setServices: () => undefined,
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ServiceFormFields
+          form={form}
+          setForm={setForm}
+          categoryText={form.category ? t(form.category.name_en ?? '') : ''}
+          onOpenCategory={openCategory}
+          showStaffField={showStaffField}
+          customerType={customerType}
+          onOpenStaff={() =>
+            navigation.navigate('SelectStaffs', { checkedStaff: form.staff, isAddCategory: true })
+          }
+          currency={company.currency}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { i18nSetup } from '../../i18n';
+import {
+  beardTrim,
+  care,
+  categoryOf,
+  hair,
+  haircut,
+  manicure,
+} from '../../store/service/__fixtures__/services';
+import type { SubService } from '../../store/service/families';
+import { resetDevice, seededStore } from '../booking/__fixtures__/renderStep';
+import { demoCompany, renderServicesStack, url } from './__fixtures__/servicesStack';
+import { SubServiceItem } from './CategoryServiceRow';
+
+jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
+beforeEach(resetDevice);
+afterEach(() => jest.restoreAllMocks());
+
+const row = (service: Partial<SubService>) => ({ ...haircut, ...service }) as SubService;
+
+describe('a service row', () => {
+  it.each([
+    [
+      'a buffer in brackets',
+      { duration: 90, extra_duration: 15 },
+      '1 h 30 min',
+      ' (+15 min buffer time)',
+    ],
+    ['no buffer', { duration: 60, extra_duration: 0 }, '1 h', null],
+    ['no buffer given at all', { duration: 45, extra_duration: undefined }, '45 min', null],
+  ])('reads its duration with %s', (_case, fields, duration, buffer) => {
+    render(
+      <Provider store={seededStore({ company: demoCompany })}>
+        <SubServiceItem item={row(fields)} onPress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByText(duration, { exact: false })).toBeTruthy();
+    if (buffer) expect(screen.getByText(buffer)).toBeTruthy();
+    else expect(screen.queryByText(/buffer time/)).toBeNull();
+  });
+
+  it.each([
+    ['the price when present', { price: { type: 'fixed', price: { from: '9', to: '9' } } }, '֏ 9'],
+    ['the service price without a price', { price: undefined }, '֏ 8000'],
+    [
+      'an open range',
+      { service_price: { type: 'range', price: { from: '10', to: '0' } } },
+      'From ֏ 10',
+    ],
+  ])('shows %s', (_case, fields, text) => {
+    render(
+      <Provider store={seededStore({ company: demoCompany })}>
+        <SubServiceItem item={row(fields)} onPress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the services of a category', () => {
+  // The category list below keeps its own swipe rows.
+  const rowDeletes = async () =>
+    within(await screen.findByTestId('category-services-list')).getAllByText('Delete');
+
+  async function openCategory(
+    name: string,
+    { categories = [hair, care], refuseFirst = false } = {},
+  ) {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = renderServicesStack({
+      categories,
+      serve: (mock) => {
+        if (refuseFirst) {
+          mock.onPost(url('company/service/delete')).replyOnce(422, { message: 'Booked already.' });
+        }
+        mock.onPost(url('company/service/delete')).reply(202, {});
+      },
+    });
+    fireEvent.press(await screen.findByLabelText(name));
+    return { ...view, alert };
+  }
+
+  it('a deleted service leaves the list', async () => {
+    const { server } = await openCategory('Hair');
+    fireEvent.press((await rowDeletes())[0]);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(screen.queryByLabelText('Haircut')).toBeNull());
+    expect(screen.getByLabelText('Beard trim')).toBeTruthy();
+    expect(JSON.parse(server.history.post[0].data)).toEqual({
+      checked: true,
+      ids: [101],
+      parent_id: 11,
+      isService: true,
+      role_id: 2,
+    });
+  });
+
+  it('a refused delete is told and keeps the service', async () => {
+    const { alert } = await openCategory('Hair', { refuseFirst: true });
+    fireEvent.press((await rowDeletes())[0]);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Booked already.'));
+    expect(screen.getByLabelText('Haircut')).toBeTruthy();
+  });
+
+  it('deleting the last service shows the empty state under the same header', async () => {
+    await openCategory('Care');
+    expect(await screen.findByLabelText(manicure.name ?? '')).toBeTruthy();
+    fireEvent.press((await rowDeletes())[0]);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    expect(await screen.findByText('No Services')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Care' })).toBeTruthy();
+    expect(screen.getByLabelText('add')).toBeTruthy();
+  });
+
+  it('the plus opens the new-service form with this category chosen', async () => {
+    const { navigation } = await openCategory('Hair', {
+      categories: [categoryOf(11, 'Hair', [beardTrim])],
+    });
+    fireEvent.press(screen.getAllByLabelText('add').slice(-1)[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddService'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      industryId: 1,
+      defaultService: { id: 11, name_en: 'Hair' },
+    });
+  });
+});

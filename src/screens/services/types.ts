@@ -1,0 +1,69 @@
+import type { Outcome } from '../../store/outcome';
+import type { Id, IndustryService, SubService } from '../../store/service/families';
+import type { ServiceCreateBody, StaffChoice } from './serviceBodies';
+
+/** Sends a new service; the form learns from the outcome whether to go back. */
+export type CreateService = (body: ServiceCreateBody) => Promise<Outcome>;
+
+export type CategoryChoice = { id: Id; name_en?: string | null; name?: string | null };
+
+export type AddServiceParams = {
+  defaultService?: CategoryChoice;
+  createService?: CreateService;
+  industryId?: Id;
+  /** The staff multi-select's answer. */
+  checkedItems?: StaffChoice[];
+};
+
+export type SelectedServiceParams = {
+  serviceItem: SubService;
+  selectedService: SubService;
+  category: CategoryChoice;
+  checkedItems?: StaffChoice[];
+  company?: unknown;
+  user?: unknown;
+  serviceSubServices?: IndustryService[];
+  createService?: CreateService;
+  currentStep?: unknown;
+};
+
+export type SelectStaffsParams = {
+  checkedStaff?: StaffChoice[];
+  isDayOff?: boolean;
+  isAddCategory?: boolean;
+};
+
+/** An entry of the single-choice list. */
+export type ListOption = {
+  id: Id;
+  name?: string | null;
+  name_en?: string | null;
+  user_id?: number | null;
+  [key: string]: unknown;
+};
+
+export type ListMode = 'category' | 'service' | 'profession';
+
+export type ServicesListParams = {
+  title: string;
+  options: ListOption[];
+  modalName: ListMode;
+  selectedId?: Id | null;
+  handleChange?: (choice: ListOption | Record<string, never>, modalName: ListMode) => void;
+  industryId?: Id;
+  parent_id?: Id | null;
+  setSelectedCategory?: (value: unknown) => void;
+  setSelectedService?: (value: unknown) => void;
+  setServices?: (update: (list: ListOption[]) => ListOption[]) => void;
+  currentStep?: unknown;
+};
+
+export type ServicesParamList = {
+  Services: undefined;
+  ServiceSubs: { categoryId: Id };
+  AddService: AddServiceParams | undefined;
+  SelectStaffs: SelectStaffsParams | undefined;
+  SelectedService: SelectedServiceParams;
+  SubServices: object | undefined;
+  ServicesListComponent: ServicesListParams;
+};

@@ -1,0 +1,29 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { textStorage } from '../../api/storage';
+import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../../i18n';
+
+const RIGHT_TO_LEFT_LANGUAGE = 'ar';
+
+/** True when the language runs the other way than the layout the app started with. */
+export const changesDirection = (code: string, rightToLeftNow: boolean): boolean =>
+  (code === RIGHT_TO_LEFT_LANGUAGE) !== rightToLeftNow;
+
+export const runsRightToLeft = (code: string): boolean => code === RIGHT_TO_LEFT_LANGUAGE;
+
+/** The stored language (Armenian when none), applied and stored back; the code it chose. */
+export async function applyStoredLanguageChoice(): Promise<string> {
+  const code = (await textStorage.getItem('i18n')) || START_LANGUAGE;
+  void i18nSetup.changeLanguage(code);
+  applyMomentLocale(code);
+  // English uses the calendar widget's built-in names.
+  LocaleConfig.defaultLocale = code === 'en' ? '' : code;
+  textStorage.setItem('i18n', code).catch(() => undefined);
+  return code;
+}
+
+/** Switches texts and date names to the language at once. */
+export async function applyLanguage(code: string): Promise<void> {
+  await i18nSetup.changeLanguage(code);
+  applyMomentLocale(code);
+}
