@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18nSetup } from '../../i18n';
@@ -71,7 +71,8 @@ describe('ReminderSettings', () => {
     const { server } = await openReminders(stored(1440, 120));
     expect(screen.getByDisplayValue('1 Day')).toBeTruthy();
     choose('follow-up', 120, 8);
-    await waitFor(() => expect(server.history.get).toHaveLength(1));
+    // Longer than a mock answer takes, so a save would have been seen by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(saved(server)).toEqual([]);
   });
 

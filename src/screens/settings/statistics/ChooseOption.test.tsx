@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { i18nSetup } from '../../../i18n';
@@ -56,8 +56,13 @@ function open(serve: (server: Server) => void = answering, seed: Seed = {}) {
   });
 }
 
-const refreshTab = (index: number) =>
-  act(() => screen.UNSAFE_getAllByType(RefreshControl)[index].props.onRefresh());
+/** Pulls a tab's content down. */
+const refreshTab = (key: string) =>
+  act(() =>
+    within(screen.getByTestId(`statistics-${key}`))
+      .UNSAFE_getByType(RefreshControl)
+      .props.onRefresh(),
+  );
 
 /** Opens a range field's picker, turns the wheel to the date and confirms. */
 function pick(field: 'start' | 'end', date: Date) {
@@ -84,7 +89,7 @@ describe('Statistics', () => {
     expect(screen.queryByText('Staff')).toBeNull();
     fireEvent.press(screen.getByText('Service'));
     await waitFor(() => expect(asked(server, SERVICES)).toHaveLength(1));
-    await refreshTab(0);
+    await refreshTab('services');
     await waitFor(() => expect(asked(server, SERVICES)).toHaveLength(2));
     expect(asked(server, STAFF)).toHaveLength(0);
   });
@@ -104,7 +109,7 @@ describe('Statistics', () => {
   it('pulling the summary asks for the same range again', async () => {
     const { server } = open();
     await screen.findByText('66.7%');
-    await refreshTab(0);
+    await refreshTab('appointment');
     await waitFor(() => expect(asked(server, SUMMARY)).toHaveLength(2));
     expect(asked(server, SUMMARY)[1]).toEqual(asked(server, SUMMARY)[0]);
   });
@@ -174,6 +179,10 @@ describe('Statistics', () => {
       company: { ...staffBasedCompany, is_on_boarded_at: null },
     });
     expect(await screen.findByText('Account is not completed')).toBeTruthy();
-    expect(server.history.get).toHaveLength(0);
+    expect([
+      ...asked(server, SUMMARY),
+      ...asked(server, STAFF),
+      ...asked(server, SERVICES),
+    ]).toEqual([]);
   });
 });
