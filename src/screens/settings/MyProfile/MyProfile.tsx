@@ -335,6 +335,7 @@ export function MyProfile({
         {account.from_social ? null : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('changePassword')}
             onPress={() => navigation.navigate('ChangePassword')}
             style={styles.row}
           >
@@ -345,6 +346,7 @@ export function MyProfile({
         )}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('deleteAccount')}
           onPress={() => navigation.navigate('DeleteAccount', { setToken, fcmToken })}
           style={styles.row}
         >
