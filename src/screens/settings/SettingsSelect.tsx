@@ -39,8 +39,10 @@ export function SettingsSelect<V extends string | number>({
   const matched = items.some((item) => sameValue(item.value, value));
   const waitForClose = commitOnClose && Platform.OS === 'ios';
 
-  const handleValueChange = (chosen: V | null) => {
-    if (chosen === null || chosen === undefined) return;
+  const handleValueChange = (picked: V | null) => {
+    // The browser's select box hands back every value as text.
+    const chosen = items.find((item) => sameValue(item.value, picked))?.value;
+    if (picked === null || chosen === undefined) return;
     if (waitForClose) {
       turned.current = chosen;
       return;

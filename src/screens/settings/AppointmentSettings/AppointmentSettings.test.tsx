@@ -157,7 +157,8 @@ describe('AppointmentSettings', () => {
     expect(screen.getByDisplayValue('45 m.')).toBeTruthy();
     expect(screen.getByDisplayValue('Start to end')).toBeTruthy();
     choose('slot-order', 'desc', 1);
-    choose('slot-size', 90, 7);
+    // A browser's select box hands the value back as text; the number is saved.
+    choose('slot-size', '90', 7);
     await waitFor(() => expect(saved(server)).toHaveLength(2));
     expect(saved(server)[1]).toEqual({
       slot_size: { order: 'desc', calendar_slot_size: 90, widget_slot_size: false },
