@@ -4,6 +4,7 @@ import { appointmentRoutes } from './appointment';
 import { appointmentDetailsRoutes } from './appointmentDetails';
 import { companyRoutes } from './company';
 import { customerRoutes } from './customer';
+import { feedbackRoutes } from './feedback';
 import { individualUserRoutes } from './individualUser';
 import { industryRoutes } from './industry';
 import { locationRoutes } from './location';
@@ -12,6 +13,7 @@ import { passwordRoutes } from './password';
 import { professionRoutes } from './profession';
 import { serviceRoutes } from './service';
 import { settingsRoutes } from './settings';
+import { signUpRoutes } from './signUp';
 import { staffRoutes } from './staff';
 import { statisticsRoutes } from './statistics';
 
@@ -32,4 +34,6 @@ export const domainRoutes: ((router: Router) => void)[] = [
   locationRoutes,
   individualUserRoutes,
   passwordRoutes,
+  signUpRoutes,
+  feedbackRoutes,
 ];

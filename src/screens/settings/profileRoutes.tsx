@@ -6,6 +6,7 @@ import type { AccountRecord } from '../../store/account/families';
 import type { AddCloseDayParams } from '../company/closedDays/types';
 import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
 import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
+import { sharedCustomerRoutes } from '../customers/customersRoutes';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -101,7 +102,10 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
-  DeleteAccount: later('deleteAccount'),
+  DeleteAccount: screen(
+    () => require('./deleteAccount/DeleteAccount').DeleteAccount,
+    'deleteAccount',
+  ),
   ChangePassword: screen(
     () => require('./ChangePassword/ChangePassword').ChangePassword,
     'changePassword',
@@ -109,9 +113,12 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   CompanyDetails: later('CompanyDetails'),
   AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
-  LeaveFeedback: later('leaveFeedbackTitle'),
+  LeaveFeedback: screen(
+    () => require('./feedback/LeaveFeedback').LeaveFeedback,
+    'leaveFeedbackTitle',
+  ),
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
-  LiveChat: later('liveChat'),
+  LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
   Info: later('companyInfo'),
   Statistics: {
@@ -144,7 +151,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   ),
   SelectStaffs: later('selectStaff'),
   Photos: later('photos'),
-  UserContacts: later('allContacts'),
+  UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
   ItemListComponent: later('ItemListComponent'),
@@ -154,5 +161,9 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   LocationInfo: later(''),
   CompanyLinks: later(''),
   BookingWidget: later('bookingWidget'),
-  Customization: later('customization', false),
+  Customization: screen(
+    () => require('./bookingPage/Customization').Customization,
+    'customization',
+    false,
+  ),
 };
