@@ -83,10 +83,16 @@ const screen = (load: RouteEntry['load'], title: string, hidesTabBar = true): Ro
 export const profileRoutes: RouteTable<ProfileParamList> = {
   // The hub draws its own top area.
   Profile: screen(() => require('./Profile/Profile').Profile, '', false),
-  ViewProfile: later('My Profile', false),
+  ViewProfile: screen(() => require('./ViewProfile').ViewProfile, 'My Profile', false),
   Settings: screen(() => require('./Settings').Settings, 'settings'),
-  ReminderSettings: later('remindersAndFollowUps'),
-  AppointmentSettings: later('appointments'),
+  ReminderSettings: screen(
+    () => require('./ReminderSettings').ReminderSettings,
+    'remindersAndFollowUps',
+  ),
+  AppointmentSettings: screen(
+    () => require('./AppointmentSettings/AppointmentSettings').AppointmentSettings,
+    'appointments',
+  ),
   NotificationSettings: later('Reminders and Follow Ups'),
   DailyAppointmentReminder: later('myReminders'),
   CustomAppointmentReminder: later('customerAppointmentReminder'),
@@ -95,14 +101,17 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   CustomerFollowUpCustomization: later('EmailText'),
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
-  MyProfile: later('myProfile'),
+  MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
   DeleteAccount: screen(
     () => require('./deleteAccount/DeleteAccount').DeleteAccount,
     'deleteAccount',
   ),
-  ChangePassword: later('changePassword'),
+  ChangePassword: screen(
+    () => require('./ChangePassword/ChangePassword').ChangePassword,
+    'changePassword',
+  ),
   CompanyDetails: later('CompanyDetails'),
-  AccountDetails: later('Account Details'),
+  AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
   LeaveFeedback: screen(
     () => require('./feedback/LeaveFeedback').LeaveFeedback,
@@ -113,7 +122,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
   Info: later('companyInfo'),
   Statistics: {
-    ...later('statistics'),
+    ...screen(() => require('./statistics/ChooseOption').ChooseOption, 'statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
   Location: later('location'),
