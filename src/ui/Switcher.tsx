@@ -28,6 +28,7 @@ export function Switcher({ value, onChange, title, description, styles: override
         <Switch
           value={value}
           onValueChange={onChange}
+          accessibilityLabel={title}
           trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
           thumbColor={AppColors.white}
           ios_backgroundColor="#B9DDF5"
