@@ -126,6 +126,6 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   GeneralDetails: later(''),
   LocationInfo: later(''),
   CompanyLinks: later(''),
-  BookingWidget: later('bookingWidget'),
+  BookingWidget: screen(() => require('./bookingPage/BookingWidget').default, 'bookingWidget'),
   Customization: later('customization', false),
 };
