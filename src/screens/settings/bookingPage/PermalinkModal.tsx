@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { TextInput } from 'react-native-paper';
 
@@ -80,11 +80,8 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
       onBackButtonPress={toggleModal}
       avoidKeyboard={Platform.OS === 'ios'}
     >
-      <ScrollView
-        style={companyProfileStyles.modalContentStyle}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={false}
-      >
+      {/* No scroll view around the field, so a tap on a button lands while the keyboard is up. */}
+      <View style={companyProfileStyles.modalContentStyle}>
         <Text style={commonStyles.modalTitle}>{t('editBookingLink')}</Text>
         <TextInput
           mode="outlined"
@@ -116,7 +113,7 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
           loading={busy}
           confirmTestID="permalink-save"
         />
-      </ScrollView>
+      </View>
     </Modal>
   );
 }
