@@ -8,7 +8,7 @@ import { isRtlLayout } from '../../app/helpers/layout';
 import type { PickerOption } from '../../ui/useDatePickerData';
 import { pickerSelectStyles, styles as settingsStyles } from '../../ui/settingsStyles';
 import { AppColors, AppMetrics } from '../../ui/theme';
-import { withHeldValue } from './durationLabel';
+import { withHeldValue } from './durations';
 
 type Props = {
   title: string;

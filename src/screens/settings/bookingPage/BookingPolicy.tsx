@@ -13,6 +13,7 @@ import { Switcher } from '../../../ui/Switcher';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import { TooltipInfo } from '../../../ui/TooltipInfo';
 import { savesOnClose, savesOnPick } from '../pickerSaves';
+import { readMinutes } from '../durations';
 import { SettingsPicker } from '../SettingsPicker';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import {
@@ -21,7 +22,6 @@ import {
   isSlotSizeOn,
   policyOptions,
   policySaveGroup,
-  readMinutes,
   SWITCHED_ON_SLOT_SIZE,
   type PolicyGroup,
 } from './policyOptions';

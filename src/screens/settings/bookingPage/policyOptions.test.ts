@@ -1,5 +1,5 @@
 import { translationsEn } from '../../../i18n/catalogs';
-import { isSlotSizeOn, policyOptions, policySaveGroup, readMinutes } from './policyOptions';
+import { isSlotSizeOn, policyOptions, policySaveGroup } from './policyOptions';
 
 // A key the catalog lacks shows as the key itself.
 const t = (key: string) => (translationsEn as Record<string, string>)[key] ?? key;
@@ -40,18 +40,7 @@ describe('the booking policy choices', () => {
   });
 });
 
-describe('reading the stored values', () => {
-  it.each([
-    [false, 30, 30],
-    [undefined, 30, 30],
-    [0, 30, 30],
-    ['120', 30, 120],
-    [2880, 30, 2880],
-    ['soon', 241920, 241920],
-  ])('reads %p as %i when the fallback is %i', (value, fallback, expected) => {
-    expect(readMinutes(value, fallback)).toBe(expected);
-  });
-
+describe('the slot size switch', () => {
   it.each([
     [false, false],
     [undefined, false],

@@ -24,12 +24,6 @@ export function policyOptions(t: (key: string) => string): PolicyOptions {
   };
 }
 
-/** A stored value read as whole minutes, or the fallback when that gives no number or 0. */
-export function readMinutes(value: unknown, fallback: number): number {
-  const minutes = parseInt(String(value), 10);
-  return Number.isNaN(minutes) || minutes === 0 ? fallback : minutes;
-}
-
 /** The slot size counts as switched on while it is set: neither false nor absent. */
 export const isSlotSizeOn = (value: unknown) =>
   value !== false && value !== undefined && value !== null;

@@ -29,3 +29,9 @@ export function withHeldValue(
   const held = { label: durationLabel(value, t), value };
   return at < 0 ? [...items, held] : [...items.slice(0, at), held, ...items.slice(at)];
 }
+
+/** A stored value read as whole minutes, or the fallback when that gives no number or 0. */
+export function readMinutes(value: unknown, fallback: number): number {
+  const minutes = parseInt(String(value), 10);
+  return Number.isNaN(minutes) || minutes === 0 ? fallback : minutes;
+}
