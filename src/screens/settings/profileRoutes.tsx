@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AccountRecord } from '../../store/account/families';
+import type { AppointmentReminderParams } from './reminders/AppointmentReminderOptions';
+import type { DailyReminderParams } from './reminders/DailyAppointmentReminder';
+import type { FollowUpParams } from './reminders/FollowUpOptions';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -17,9 +20,9 @@ export type ProfileParamList = {
   ReminderSettings: undefined;
   AppointmentSettings: undefined;
   NotificationSettings: undefined;
-  DailyAppointmentReminder: object | undefined;
-  CustomAppointmentReminder: object | undefined;
-  CustomFollowUp: object | undefined;
+  DailyAppointmentReminder: DailyReminderParams | undefined;
+  CustomAppointmentReminder: AppointmentReminderParams | undefined;
+  CustomFollowUp: FollowUpParams | undefined;
   CustomerReminderCustomization: { type: 'custom-reminder' } | undefined;
   CustomerFollowUpCustomization: { type: 'follow-up' } | undefined;
   DateTime: undefined;
@@ -83,12 +86,27 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   Settings: screen(() => require('./Settings').Settings, 'settings'),
   ReminderSettings: later('remindersAndFollowUps'),
   AppointmentSettings: later('appointments'),
-  NotificationSettings: later('Reminders and Follow Ups'),
-  DailyAppointmentReminder: later('myReminders'),
-  CustomAppointmentReminder: later('customerAppointmentReminder'),
-  CustomFollowUp: later('followUp'),
-  CustomerReminderCustomization: later('ReminderText'),
-  CustomerFollowUpCustomization: later('EmailText'),
+  NotificationSettings: screen(
+    () => require('./reminders/NotificationSettings').default,
+    'Reminders and Follow Ups',
+  ),
+  DailyAppointmentReminder: screen(
+    () => require('./reminders/DailyAppointmentReminder').default,
+    'myReminders',
+  ),
+  CustomAppointmentReminder: screen(
+    () => require('./reminders/AppointmentReminderOptions').default,
+    'customerAppointmentReminder',
+  ),
+  CustomFollowUp: screen(() => require('./reminders/FollowUpOptions').default, 'followUp'),
+  CustomerReminderCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'ReminderText',
+  ),
+  CustomerFollowUpCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'EmailText',
+  ),
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: later('myProfile'),
