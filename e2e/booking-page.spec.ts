@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import {
@@ -30,6 +31,14 @@ test('the owner turns the booking page on and gives it a new address', async ({
   await expect(page.getByText('https://book.vorlina.test/vorlina-demo-studio')).toBeVisible();
   await expect(page.getByText('Contact Fields')).toBeVisible();
   await expect(page.getByText('Booking policies')).toBeVisible();
+
+  // This browser has no share sheet: the QR picture is downloaded.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Your booking page QR' }).click();
+  const picture = await download;
+  expect(picture.suggestedFilename()).toBe('booking-page-qr.png');
+  const bytes = readFileSync(await picture.path());
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
 
   await page.getByRole('button', { name: 'Edit booking URL' }).click();
   const field = page.getByRole('textbox', { name: 'Edit booking URL' });
