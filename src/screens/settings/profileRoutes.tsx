@@ -7,6 +7,9 @@ import type { AddCloseDayParams } from '../company/closedDays/types';
 import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
 import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import type { AppointmentReminderParams } from './reminders/AppointmentReminderOptions';
+import type { DailyReminderParams } from './reminders/DailyAppointmentReminder';
+import type { FollowUpParams } from './reminders/FollowUpOptions';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -21,9 +24,9 @@ export type ProfileParamList = {
   ReminderSettings: undefined;
   AppointmentSettings: undefined;
   NotificationSettings: undefined;
-  DailyAppointmentReminder: object | undefined;
-  CustomAppointmentReminder: object | undefined;
-  CustomFollowUp: object | undefined;
+  DailyAppointmentReminder: DailyReminderParams | undefined;
+  CustomAppointmentReminder: AppointmentReminderParams | undefined;
+  CustomFollowUp: FollowUpParams | undefined;
   CustomerReminderCustomization: { type: 'custom-reminder' } | undefined;
   CustomerFollowUpCustomization: { type: 'follow-up' } | undefined;
   DateTime: undefined;
@@ -93,12 +96,27 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('./AppointmentSettings/AppointmentSettings').AppointmentSettings,
     'appointments',
   ),
-  NotificationSettings: later('Reminders and Follow Ups'),
-  DailyAppointmentReminder: later('myReminders'),
-  CustomAppointmentReminder: later('customerAppointmentReminder'),
-  CustomFollowUp: later('followUp'),
-  CustomerReminderCustomization: later('ReminderText'),
-  CustomerFollowUpCustomization: later('EmailText'),
+  NotificationSettings: screen(
+    () => require('./reminders/NotificationSettings').default,
+    'Reminders and Follow Ups',
+  ),
+  DailyAppointmentReminder: screen(
+    () => require('./reminders/DailyAppointmentReminder').default,
+    'myReminders',
+  ),
+  CustomAppointmentReminder: screen(
+    () => require('./reminders/AppointmentReminderOptions').default,
+    'customerAppointmentReminder',
+  ),
+  CustomFollowUp: screen(() => require('./reminders/FollowUpOptions').default, 'followUp'),
+  CustomerReminderCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'ReminderText',
+  ),
+  CustomerFollowUpCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'EmailText',
+  ),
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
@@ -160,7 +178,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   GeneralDetails: later(''),
   LocationInfo: later(''),
   CompanyLinks: later(''),
-  BookingWidget: later('bookingWidget'),
+  BookingWidget: screen(() => require('./bookingPage/BookingWidget').default, 'bookingWidget'),
   Customization: screen(
     () => require('./bookingPage/Customization').Customization,
     'customization',
