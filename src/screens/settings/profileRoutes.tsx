@@ -139,8 +139,14 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
-  ItemListComponent: later('ItemListComponent'),
-  TimezonesListComponent: later(''),
+  ItemListComponent: screen(
+    () => require('../company/pickers/ItemListComponent').default,
+    'ItemListComponent',
+  ),
+  TimezonesListComponent: screen(
+    () => require('../company/pickers/TimezonesListComponent').default,
+    '',
+  ),
   // These three set their titles while shown.
   GeneralDetails: later(''),
   LocationInfo: later(''),
