@@ -105,13 +105,14 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
   LiveChat: later('liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
-  Info: later('companyInfo'),
+  Info: screen(() => require('../company/info/Info').default, 'companyInfo'),
   Statistics: {
     ...later('statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
-  Location: later('location'),
-  Links: later('links'),
+  // Nothing opens these two; they show the editors of the info menu.
+  Location: screen(() => require('../company/info/LocationInfo').default, 'location'),
+  Links: screen(() => require('../company/info/CompanyLinks').default, 'links'),
   WorkingSchedule: screen(
     () => require('../company/schedule/WorkingSchedule').WorkingSchedule,
     'workSchedule',
@@ -148,9 +149,9 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     '',
   ),
   // These three set their titles while shown.
-  GeneralDetails: later(''),
-  LocationInfo: later(''),
-  CompanyLinks: later(''),
+  GeneralDetails: screen(() => require('../company/info/GeneralDetails').default, ''),
+  LocationInfo: screen(() => require('../company/info/LocationInfo').default, ''),
+  CompanyLinks: screen(() => require('../company/info/CompanyLinks').default, ''),
   BookingWidget: later('bookingWidget'),
   Customization: later('customization', false),
 };
