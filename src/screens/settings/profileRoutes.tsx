@@ -98,7 +98,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   MyProfile: later('myProfile'),
   DeleteAccount: later('deleteAccount'),
   ChangePassword: later('changePassword'),
-  CompanyDetails: later('CompanyDetails'),
+  CompanyDetails: screen(() => require('../company/CompanyDetails').default, 'CompanyDetails'),
   AccountDetails: later('Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
   LeaveFeedback: later('leaveFeedbackTitle'),
@@ -136,7 +136,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     'newSpecificDays',
   ),
   SelectStaffs: later('selectStaff'),
-  Photos: later('photos'),
+  Photos: screen(() => require('../company/gallery/Photos').default, 'photos'),
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
