@@ -6,6 +6,7 @@ import { getCountries } from '../../../store/location/families';
 import { EDITABLE_FIELDS } from './companyForm';
 import {
   currentRoute,
+  DOMAIN,
   OWNER,
   renderMore,
   sent,
@@ -175,6 +176,28 @@ describe('the location', () => {
       timezone: 'Europe/Paris',
     });
     expect(store.getState().User.user.timezone).toBe('Europe/Paris');
+  });
+
+  it('a country list that failed to load says so and loads again on retry', async () => {
+    const view = await renderMore({
+      company,
+      initialRoute: 'Info',
+      answers: (server) =>
+        server
+          .onGet(`${DOMAIN}/countries`)
+          .networkErrorOnce()
+          .onGet(`${DOMAIN}/countries`)
+          .reply(200, { data: COUNTRIES }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Location' }));
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByRole('button', { name: 'Country' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Country').findByProps({ editable: false }).props.value).toBe(
+        'Armenia',
+      ),
+    );
+    expect(view.store.getState().Countries.data).toHaveLength(2);
   });
 
   it('a company without a country is told to pick one', async () => {
