@@ -81,8 +81,15 @@ export const signInRoutes: Record<string, SignInRoute> = {
   StepThree: { load: () => require('./Stepper/StepThree').StepThree, options: NO_HEADER },
   LetsDoIt: { load: () => require('./LetsDoIt').LetsDoIt, options: NO_HEADER_NO_SWIPE },
   ProgressStepper: placeholder(NO_HEADER_NO_SWIPE),
-  ItemListComponent: placeholder(header(onlyGoBackIconOptions)),
-  TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),
+  // The two pickers draw their own headers.
+  ItemListComponent: {
+    load: () => require('../company/pickers/ItemListComponent').default,
+    options: NO_HEADER,
+  },
+  TimezonesListComponent: {
+    load: () => require('../company/pickers/TimezonesListComponent').default,
+    options: NO_HEADER,
+  },
   ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
   // The stack's own header, titled; each stack brings its own header style.
   LiveChat: {

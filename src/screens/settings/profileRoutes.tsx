@@ -128,7 +128,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('./ChangePassword/ChangePassword').ChangePassword,
     'changePassword',
   ),
-  CompanyDetails: later('CompanyDetails'),
+  CompanyDetails: screen(() => require('../company/CompanyDetails').default, 'CompanyDetails'),
   AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
   LeaveFeedback: screen(
@@ -138,13 +138,14 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
   LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
-  Info: later('companyInfo'),
+  Info: screen(() => require('../company/info/Info').default, 'companyInfo'),
   Statistics: {
     ...screen(() => require('./statistics/ChooseOption').ChooseOption, 'statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
-  Location: later('location'),
-  Links: later('links'),
+  // Nothing opens these two; they show the editors of the info menu.
+  Location: screen(() => require('../company/info/LocationInfo').default, 'location'),
+  Links: screen(() => require('../company/info/CompanyLinks').default, 'links'),
   WorkingSchedule: screen(
     () => require('../company/schedule/WorkingSchedule').WorkingSchedule,
     'workSchedule',
@@ -168,16 +169,22 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     'newSpecificDays',
   ),
   SelectStaffs: later('selectStaff'),
-  Photos: later('photos'),
+  Photos: screen(() => require('../company/gallery/Photos').default, 'photos'),
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
-  ItemListComponent: later('ItemListComponent'),
-  TimezonesListComponent: later(''),
+  ItemListComponent: screen(
+    () => require('../company/pickers/ItemListComponent').default,
+    'ItemListComponent',
+  ),
+  TimezonesListComponent: screen(
+    () => require('../company/pickers/TimezonesListComponent').default,
+    '',
+  ),
   // These three set their titles while shown.
-  GeneralDetails: later(''),
-  LocationInfo: later(''),
-  CompanyLinks: later(''),
+  GeneralDetails: screen(() => require('../company/info/GeneralDetails').default, ''),
+  LocationInfo: screen(() => require('../company/info/LocationInfo').default, ''),
+  CompanyLinks: screen(() => require('../company/info/CompanyLinks').default, ''),
   BookingWidget: screen(() => require('./bookingPage/BookingWidget').default, 'bookingWidget'),
   Customization: screen(
     () => require('./bookingPage/Customization').Customization,
