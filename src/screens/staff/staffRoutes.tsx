@@ -47,6 +47,5 @@ export const staffRoutes: RouteTable<StaffParamList> = {
     () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
   ),
   // The customer screens a booking or an appointment opened here may reach.
-  CustomerDetails: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },
   ...sharedCustomerRoutes,
 };
