@@ -8,7 +8,8 @@ import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWork
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
 
 export type StaffParamList = {
-  Staff: undefined;
+  // The edit form returns its saved record; the list reads the store instead.
+  Staff: { staff?: StaffMember } | undefined;
   CreateStaff: undefined;
   StaffDetails: { staff: StaffMember };
   EditStaff: { from: 'Staff' | 'StaffDetails'; staff: StaffMember };
@@ -38,8 +39,8 @@ const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScree
 export const staffRoutes: RouteTable<StaffParamList> = {
   Staff: { load: () => require('./StaffList').Staff, options: ownBar },
   CreateStaff: titled('CreateStaff', () => require('./CreateStaff').CreateStaff),
-  StaffDetails: titled('staffDetails'),
-  EditStaff: titled('edit'),
+  StaffDetails: titled('staffDetails', () => require('./StaffDetails').StaffDetails),
+  EditStaff: titled('edit', () => require('./EditStaff').EditStaff),
   StaffAppointmentHistory: titled('appointmentHistory'),
   StaffUpcomingAppointments: titled('UpcomingAppointments'),
   StaffWorkSchedule: titled(
