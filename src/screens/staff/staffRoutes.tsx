@@ -6,6 +6,7 @@ import type { PhoneContact } from '../../app/helpers/contacts';
 import type { StaffMember } from '../../store/staff/families';
 import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import type { StaffListParams } from './StaffAppointmentLists';
 
 export type StaffParamList = {
   // The edit form returns its saved record; the list reads the store instead.
@@ -13,8 +14,8 @@ export type StaffParamList = {
   CreateStaff: undefined;
   StaffDetails: { staff: StaffMember };
   EditStaff: { from: 'Staff' | 'StaffDetails'; staff: StaffMember };
-  StaffAppointmentHistory: object | undefined;
-  StaffUpcomingAppointments: object | undefined;
+  StaffAppointmentHistory: StaffListParams;
+  StaffUpcomingAppointments: StaffListParams;
   StaffWorkSchedule: StaffWorkScheduleParams;
   UserContacts: {
     contacts: PhoneContact[];
@@ -35,14 +36,25 @@ const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScree
   hidesTabBar: true,
 });
 
+/** The staff lists, which the individual accounts' appointments stack registers too. */
+export const sharedStaffListRoutes = {
+  StaffAppointmentHistory: titled(
+    'appointmentHistory',
+    () => require('./StaffAppointmentLists').StaffAppointmentHistory,
+  ),
+  StaffUpcomingAppointments: titled(
+    'UpcomingAppointments',
+    () => require('./StaffAppointmentLists').StaffUpcomingAppointments,
+  ),
+};
+
 /** The staff tab's own routes; the booking and appointment journeys are added by its stack. */
 export const staffRoutes: RouteTable<StaffParamList> = {
   Staff: { load: () => require('./StaffList').Staff, options: ownBar },
   CreateStaff: titled('CreateStaff', () => require('./CreateStaff').CreateStaff),
   StaffDetails: titled('staffDetails', () => require('./StaffDetails').StaffDetails),
   EditStaff: titled('edit', () => require('./EditStaff').EditStaff),
-  StaffAppointmentHistory: titled('appointmentHistory'),
-  StaffUpcomingAppointments: titled('UpcomingAppointments'),
+  ...sharedStaffListRoutes,
   StaffWorkSchedule: titled(
     'workSchedule',
     () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
