@@ -29,6 +29,7 @@ jest.mock('./src/platform/secureStore', () => {
 
 require('./jest/mocks-device-services');
 require('./jest/mocks-app-frame');
+require('./jest/mocks-i18n');
 require('./jest/mocks-sign-in');
 require('./jest/mocks-intro');
 require('./jest/mocks-web-pages');

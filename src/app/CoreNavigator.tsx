@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch } from 'react-redux';
 
 import { textStorage } from '../api/storage';
+import { useStartTextsReady } from '../i18n';
 import { hideSplashScreen } from '../platform/splash';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { IntroStack } from '../screens/intro/IntroStack';
@@ -66,6 +67,8 @@ export function CoreNavigator({
   const isLetsDoItEnd = useAppSelector((state) => state.User.isLetsDoItEnd);
   const realCountry = useAppSelector((state) => state.User.realCountry);
   const isConfirmResetPassword = useAppSelector((state) => state.Password.isConfirmResetPassword);
+
+  const textsReady = useStartTextsReady();
 
   const realCountryRef = useRef(realCountry);
   const mounted = useRef(true);
@@ -187,7 +190,10 @@ export function CoreNavigator({
   // late answer swaps the logged-out stack for the intro under a user who already began.
   const countrySettled = !!realCountry || countryWaitOver;
   let navigator = null;
-  if (present(heldToken)) {
+  // Catalogs load on demand: no screen shows before the start language's texts are in.
+  if (!textsReady) {
+    navigator = null;
+  } else if (present(heldToken)) {
     navigator = <BottomTabs setToken={setTokenFromTabs} fcmToken={fcmToken} />;
   } else if (firstLaunch && countrySettled) {
     navigator = <IntroStack fcmToken={fcmToken} />;

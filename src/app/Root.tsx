@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '../i18n';
+import { useStartTextsReady } from '../i18n';
 import { config } from '../api/config';
 import { checkReachabilityAt, subscribeToConnectivity } from '../platform/connectivity';
 import { checkAppUpdate } from '../platform/updates';
@@ -30,6 +30,8 @@ export function Root({ persistor }: { persistor: Persistor }) {
   const [remountCounter, setRemountCounter] = useState(0);
   const promoClosed = useRef(false);
   const { fcmToken, registerPush, navigateToCorrectPage } = usePushMessages(account);
+
+  const textsReady = useStartTextsReady();
 
   const forceRerender = useCallback(() => setRemountCounter((count) => count + 1), []);
 
@@ -76,8 +78,8 @@ export function Root({ persistor }: { persistor: Persistor }) {
             navigateToCorrectPage={navigateToCorrectPage}
             forceRerender={forceRerender}
           />
-          {promo && <FeaturesModal isVisible data={promo} onClose={closePromo} />}
-          {offline && <NoInternetModal />}
+          {textsReady && promo && <FeaturesModal isVisible data={promo} onClose={closePromo} />}
+          {textsReady && offline && <NoInternetModal />}
         </SafeAreaProvider>
       </PaperProvider>
     </PersistGate>

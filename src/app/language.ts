@@ -2,7 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { textStorage } from '../api/storage';
 import { calendarItemNames } from '../constants/localeTables';
-import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../i18n';
+import { START_LANGUAGE, switchLanguage } from '../i18n';
 
 type LocaleTable = Record<string, unknown>;
 
@@ -24,17 +24,19 @@ export function setStartCalendarLocales(): void {
 
 /** The root navigator's language step after a sign-in token was found. */
 export function applySignedInLanguage(language: string): void {
-  void i18nSetup.changeLanguage(language);
   registerCalendarLocales(ALL_CALENDAR_CODES, true);
-  applyMomentLocale(language);
+  void switchLanguage(language);
 }
 
 /** Applies the stored interface language (Armenian when none) and stores it back. */
 export async function applyStoredLanguage(): Promise<void> {
-  const stored = await textStorage.getItem('i18n');
+  const stored = await textStorage.getItem('i18n').catch((error: unknown) => {
+    // The start language's texts still come in, so the app never waits on them.
+    void switchLanguage(START_LANGUAGE);
+    throw error;
+  });
   const language = stored || START_LANGUAGE;
-  await i18nSetup.changeLanguage(language);
-  applyMomentLocale(language);
+  await switchLanguage(language);
   registerCalendarLocales(ALL_CALENDAR_CODES, false);
   await textStorage.setItem('i18n', language);
 }

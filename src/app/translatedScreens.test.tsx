@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { catalogs, i18nSetup, type LanguageCode } from '../i18n';
-import { translationsEn } from '../i18n/catalogs';
+import { i18nSetup, type LanguageCode } from '../i18n';
+import { catalogs, translationsEn } from '../i18n/catalogs';
 import {
   booking,
   settle,

@@ -1,11 +1,4 @@
 import moment from 'moment';
-// Only the app's own languages' date locales ship; English is built in.
-import 'moment/locale/hy-am';
-import 'moment/locale/fr';
-import 'moment/locale/es';
-import 'moment/locale/de';
-import 'moment/locale/pt-br';
-import 'moment/locale/ar-ly';
 
 import {
   momentMonthShortName,
@@ -13,21 +6,42 @@ import {
   momentRelativeTime,
   momentWeekDaysShortName,
 } from '../constants/localeTables';
-import { isLanguageCode } from './languageCodes';
+import { isLanguageCode, type LanguageCode } from './languageCodes';
 import { getMomentLocale } from './momentLocale';
 
-// Each locale file makes itself current when loaded; start from the library's default.
-moment.locale('en');
+// The library's own data for each language is a chunk of its own, fetched when the language is
+// first applied; English is built in.
+const localeLoaders: Readonly<Record<LanguageCode, () => Promise<unknown>>> = {
+  en: () => Promise.resolve(),
+  hy: () => import('moment/locale/hy-am'),
+  fr: () => import('moment/locale/fr'),
+  es: () => import('moment/locale/es'),
+  de: () => import('moment/locale/de'),
+  pt: () => import('moment/locale/pt-br'),
+  ar: () => import('moment/locale/ar-ly'),
+};
+
+// The locale the app last made current: a locale file makes itself current when it loads,
+// which must not change the dates shown meanwhile.
+let appliedLocale = 'en';
+moment.locale(appliedLocale);
+
+/** Loads the date library's data for one of the app's languages (nothing for other codes). */
+export async function loadDateLocale(language: string): Promise<void> {
+  if (!isLanguageCode(language)) return;
+  await localeLoaders[language]();
+  moment.locale(appliedLocale);
+}
 
 /**
  * Makes the language's date locale current, with the app's own month, weekday and
  * relative-time names laid over the library's (relative-time keys the app leaves out keep
- * the library's text).
+ * the library's text). The library's data must be loaded first (`loadDateLocale`).
  */
 export function applyMomentLocale(language: string): void {
   const id = getMomentLocale(language);
   if (!isLanguageCode(language)) {
-    moment.locale(id);
+    appliedLocale = moment.locale(id);
     return;
   }
   moment.updateLocale(id, {
@@ -37,5 +51,5 @@ export function applyMomentLocale(language: string): void {
     weekdaysMin: momentWeekDaysShortName[language],
     relativeTime: momentRelativeTime[language] as moment.RelativeTimeSpec,
   });
-  moment.locale(id);
+  appliedLocale = moment.locale(id);
 }

@@ -1,8 +1,7 @@
-import i18next, { type Resource } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogs } from './catalogs';
-import { LANGUAGE_CODES, START_LANGUAGE } from './languageCodes';
+import { START_LANGUAGE } from './languageCodes';
 
 // Texts are shown exactly as stored: server sentences used as keys may hold "{{", "$t(" or
 // other markers, so the usual interpolation and nesting step is replaced by a verbatim one.
@@ -10,10 +9,6 @@ const verbatimFormat = {
   type: 'i18nFormat' as const,
   parse: (text: string) => text,
 };
-
-const resources: Resource = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, { translation: { ...catalogs[code] } }]),
-);
 
 const isDevelopmentBuild =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
@@ -25,7 +20,8 @@ i18nSetup
   .use(verbatimFormat)
   .use(initReactI18next)
   .init({
-    resources,
+    // Catalogs are added as their languages are chosen (languageSwitch.ts).
+    resources: {},
     lng: START_LANGUAGE,
     // A key the current catalog lacks shows as the key, never another language's text.
     fallbackLng: false,

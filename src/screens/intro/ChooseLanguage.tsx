@@ -8,7 +8,7 @@ import { textStorage } from '../../api/storage';
 import { isRtlLayout } from '../../app/helpers/layout';
 import { RouteNames } from '../../constants/routeNames';
 import { languages } from '../../constants/appConstants';
-import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../../i18n';
+import { START_LANGUAGE, switchLanguage } from '../../i18n';
 import { requestPermission } from '../../platform/permissions';
 import { forceLayoutDirection, restartApp } from '../../platform/restart';
 import { AppColors, AppMetrics } from '../../ui/theme';
@@ -31,8 +31,7 @@ export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>
       const language = (await textStorage.getItem('i18n')) || START_LANGUAGE;
       if (!mounted) return;
       setChosen(language);
-      void i18nSetup.changeLanguage(language);
-      applyMomentLocale(language);
+      void switchLanguage(language);
       textStorage.setItem('i18n', language).catch(() => undefined);
       // Android 13 shows no notification without this permission; the intro goes on either way.
       if (Platform.OS === 'android') await requestPermission('notifications');
@@ -44,8 +43,7 @@ export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>
 
   const handleChangeLanguage = async (code: string) => {
     setChosen(code);
-    await i18nSetup.changeLanguage(code);
-    applyMomentLocale(code);
+    await switchLanguage(code);
     // Written before any restart, so the next start comes up in this language.
     await textStorage.setItem('i18n', code);
     const wantsRtl = code === 'ar';

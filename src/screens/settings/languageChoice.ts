@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
 import { textStorage } from '../../api/storage';
-import { applyMomentLocale, i18nSetup, START_LANGUAGE } from '../../i18n';
+import { START_LANGUAGE, switchLanguage } from '../../i18n';
 
 const RIGHT_TO_LEFT_LANGUAGE = 'ar';
 
@@ -14,8 +14,7 @@ export const runsRightToLeft = (code: string): boolean => code === RIGHT_TO_LEFT
 /** The stored language (Armenian when none), applied and stored back; the code it chose. */
 export async function applyStoredLanguageChoice(): Promise<string> {
   const code = (await textStorage.getItem('i18n')) || START_LANGUAGE;
-  void i18nSetup.changeLanguage(code);
-  applyMomentLocale(code);
+  void switchLanguage(code);
   // English uses the calendar widget's built-in names.
   LocaleConfig.defaultLocale = code === 'en' ? '' : code;
   textStorage.setItem('i18n', code).catch(() => undefined);
@@ -24,6 +23,5 @@ export async function applyStoredLanguageChoice(): Promise<string> {
 
 /** Switches texts and date names to the language at once. */
 export async function applyLanguage(code: string): Promise<void> {
-  await i18nSetup.changeLanguage(code);
-  applyMomentLocale(code);
+  await switchLanguage(code);
 }
