@@ -63,7 +63,7 @@ const tableRows = (title: string) =>
 function pick(field: 'start' | 'end', date: Date) {
   fireEvent.press(screen.getByTestId(`range-${field}`));
   fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'onChange', { type: 'set' }, date);
-  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.press(screen.getByText('Done'));
 }
 
 describe('the statistics tables', () => {
