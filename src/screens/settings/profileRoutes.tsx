@@ -117,7 +117,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('./reminders/CustomTextCustomization').default,
     'EmailText',
   ),
-  DateTime: later('dateTime'),
+  DateTime: screen(() => require('./DateTime').DateTime, 'dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
   MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
   DeleteAccount: screen(

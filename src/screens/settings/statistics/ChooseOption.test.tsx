@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { i18nSetup } from '../../../i18n';
 import type { AppointmentStatisticsSummary } from '../../../store/statistics/families';
-import { soloCompany, staffBasedCompany } from '../../booking/__fixtures__/booking';
+import { ownerAccount, soloCompany, staffBasedCompany } from '../../booking/__fixtures__/booking';
 import type { Seed } from '../../booking/__fixtures__/renderStep';
 import { renderSettingsRoute, resetDevice, url } from '../__fixtures__/renderSettingsScreen';
 
@@ -68,7 +68,7 @@ const refreshTab = (key: string) =>
 function pick(field: 'start' | 'end', date: Date) {
   fireEvent.press(screen.getByTestId(`range-${field}`));
   fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'onChange', { type: 'set' }, date);
-  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.press(screen.getByText('Done'));
 }
 
 describe('Statistics', () => {
@@ -184,5 +184,37 @@ describe('Statistics', () => {
       ...asked(server, STAFF),
       ...asked(server, SERVICES),
     ]).toEqual([]);
+  });
+});
+
+describe('the range fields', () => {
+  it('cancel after turning the wheel changes nothing and asks nothing', async () => {
+    const { server } = open();
+    await screen.findByText('66.7%');
+    fireEvent.press(screen.getByTestId('range-start'));
+    fireEvent(
+      screen.UNSAFE_getByType(DateTimePicker),
+      'onChange',
+      { type: 'set' },
+      new Date(2025, 2, 12),
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    expect(screen.getByDisplayValue('03/03/2025')).toBeTruthy();
+    expect(asked(server, SUMMARY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['dd-mm-yyyy', 'en_GB'],
+    ['mm-dd-yyyy', 'en'],
+  ])('a %s account sees the fields month first and a %s picker', async (format, locale) => {
+    open(answering, { user: { ...ownerAccount, date_format: format } });
+    await screen.findByText('66.7%');
+    expect(screen.getByDisplayValue('03/31/2025')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('range-end'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.locale).toBe(locale);
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.maximumDate.toDateString()).toBe(
+      NOW.toDateString(),
+    );
   });
 });

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectCompany } from '../../../store/company/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getServiceStatistics, getStaffStatistics } from '../../../store/statistics/families';
+import { useAppSelector } from '../../../store/hooks';
 import { AccountNotCompleted } from '../../../ui/AccountNotCompleted';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import type { ProfileParamList } from '../profileRoutes';
@@ -31,7 +30,6 @@ export function ChooseOption({
   navigation,
 }: NativeStackScreenProps<ProfileParamList, 'Statistics'>) {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const company = useAppSelector(selectCompany);
   // Built once, in the language and with the company of the visit's start.
   const [tabs] = useState(() => statisticsTabs(t, Boolean(company.is_staff_based)));
@@ -41,7 +39,11 @@ export function ChooseOption({
   const [showStartDate, setShowStartDate] = useState(false);
   const [showEndDate, setShowEndDate] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [appointmentRefresh, setAppointmentRefresh] = useState(0);
+  const [refreshes, setRefreshes] = useState<Record<TabKey, number>>({
+    appointment: 0,
+    staff: 0,
+    services: 0,
+  });
   const data = useMemo(() => rangeData(range), [range]);
 
   if (!company.is_on_boarded_at) {
@@ -77,17 +79,15 @@ export function ChooseOption({
   };
 
   const refresh = (key: TabKey) => {
-    if (key === 'appointment') setAppointmentRefresh((count) => count + 1);
-    else if (key === 'staff') dispatch(getStaffStatistics.request({ data }));
-    else dispatch(getServiceStatistics.request({ data }));
+    setRefreshes((current) => ({ ...current, [key]: current[key] + 1 }));
   };
 
   const content = (key: TabKey): ReactNode => {
     if (key === 'appointment') {
-      return <AppointmentStatistics data={data} refreshKey={appointmentRefresh} />;
+      return <AppointmentStatistics data={data} refreshKey={refreshes.appointment} />;
     }
-    if (key === 'staff') return <StaffStatistics data={data} dispatch={dispatch} />;
-    return <ServiceStatistics data={data} dispatch={dispatch} />;
+    if (key === 'staff') return <StaffStatistics data={data} refreshKey={refreshes.staff} />;
+    return <ServiceStatistics data={data} refreshKey={refreshes.services} />;
   };
 
   // The summary is built anew each time its tab is chosen; the tables, once built, stay.

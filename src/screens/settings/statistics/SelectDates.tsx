@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { i18n as I18n } from 'i18next';
 
-import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
 import { AppColors, AppMetrics } from '../../../ui/theme';
+import { PickerModal, type PickerName } from './PickerModal';
 import { statisticsStyles } from './statisticsStyles';
 
-export type PickerName = 'start' | 'end';
+export type { PickerName };
 
 type Props = {
   i18n: I18n;
@@ -84,12 +84,14 @@ export function SelectDates({
             </View>
           </Pressable>
           {field.shown ? (
-            <DatePickerModal
+            <PickerModal
+              name={field.name}
+              mode="date"
               modalVisible={isPickerModalVisible}
               date={field.date}
               maxDate={maxDate}
-              onConfirm={(date) => handleChange(date, field.name)}
-              onClose={() => field.toggle(false)}
+              handleChange={handleChange}
+              toggleModal={() => field.toggle(false)}
             />
           ) : null}
         </View>

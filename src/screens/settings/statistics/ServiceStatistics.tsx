@@ -1,8 +1,7 @@
 import { getServiceStatistics } from '../../../store/statistics/families';
-import { TableRowsPlaceholder, useTableFigures, type TableTabProps } from './tableSeam';
+import { TableTab, type TableTabProps } from './TableTab';
 
 /** Finished and cancelled appointments per service. */
 export function ServiceStatistics(props: TableTabProps) {
-  useTableFigures(getServiceStatistics, props);
-  return <TableRowsPlaceholder />;
+  return <TableTab {...props} family={getServiceStatistics} table="service" />;
 }

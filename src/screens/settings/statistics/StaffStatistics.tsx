@@ -1,8 +1,7 @@
 import { getStaffStatistics } from '../../../store/statistics/families';
-import { TableRowsPlaceholder, useTableFigures, type TableTabProps } from './tableSeam';
+import { TableTab, type TableTabProps } from './TableTab';
 
 /** Finished and cancelled appointments per staff member. */
 export function StaffStatistics(props: TableTabProps) {
-  useTableFigures(getStaffStatistics, props);
-  return <TableRowsPlaceholder />;
+  return <TableTab {...props} family={getStaffStatistics} table="staff" />;
 }

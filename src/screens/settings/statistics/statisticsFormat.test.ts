@@ -1,4 +1,10 @@
-import { amountText, formatPercentage, ringSweep } from './statisticsFormat';
+import {
+  amountText,
+  formatPercentage,
+  ringSweep,
+  tableAmount,
+  tablePercent,
+} from './statisticsFormat';
 import { defaultRange, pickDate, rangeData } from './statisticsRange';
 
 describe('formatPercentage', () => {
@@ -78,5 +84,34 @@ describe('the range', () => {
     ],
   ] as const)('%s', (_case, date, name, start, end) => {
     expect(rangeData(pickDate(range, date, name))).toEqual({ start_date: start, end_date: end });
+  });
+});
+
+describe('table figures', () => {
+  it.each([
+    [0, '0', '0'],
+    [100, '100', '100'],
+    [50, '50', '50'],
+    [7.08, '7', '7.1'],
+    [33.333, '33.3', '33.3'],
+    [12.96, '13', '13'],
+    [12.25, '12.3', '12.3'],
+    [7, '7', '7'],
+    [Number.NaN, '━', '━'],
+    ['12', '━', '━'],
+  ])('a share of %p shows %p finished and %p cancelled', (share, finished, cancelled) => {
+    expect(tablePercent(share, 'finished')).toBe(finished);
+    expect(tablePercent(share, 'cancelled')).toBe(cancelled);
+  });
+
+  it.each([
+    [0, '0'],
+    [0.01, '1'],
+    [99, '99'],
+    [99.01, '100'],
+    [-0.4, '0'],
+    [null, '━'],
+  ])('an amount of %p shows %p', (total, text) => {
+    expect(tableAmount(total)).toBe(text);
   });
 });
