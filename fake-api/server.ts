@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
+import { enterBusinessOf } from './businesses';
 
 export type LoggedRequest = {
   method: string;
@@ -121,6 +122,8 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
       headers: req.headers,
       token: (req.headers.authorization ?? '').replace(/^Bearer\s*/, ''),
     };
+    // Each caller reaches the records of their own business.
+    enterBusinessOf(request.token);
     try {
       const answer = await found.route.handler(request);
       send(res, answer.status, answer.body);
