@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { lastCode } from './codes';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
@@ -74,6 +75,14 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
 
     if (url.pathname === '/__fake/requests') {
       send(res, 200, log);
+      return;
+    }
+    // Tests read a mailed or texted code here, as a person reads their inbox.
+    if (url.pathname === '/__fake/last-code') {
+      const to = (url.searchParams.get('to') ?? '').trim().toLowerCase();
+      const code = lastCode(to) ?? lastCode(to.replace(/\D/g, ''));
+      if (code) send(res, 200, { code });
+      else send(res, 404, { message: `No code was sent to ${to}` });
       return;
     }
     if (url.pathname === '/__fake/reset' && method === 'POST') {

@@ -1,20 +1,18 @@
 import { issueToken, publicAccount, signedIn } from '../auth';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-import { DEMO_CODE, type AccountRow, type PendingSignUp } from '../seed/account';
+import type { AccountRow } from '../seed/account';
 
 const LANGUAGES = ['en', 'hy', 'fr', 'es', 'de', 'pt', 'ar'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const OWNER_ROLE = { id: 2, name: 'Owner' };
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const invalid = (errors: Record<string, string[]>): FakeResponse => ({
   status: 422,
   body: { message: 'The given data was invalid.', errors },
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const normalEmail = (value: unknown) => text(value).trim().toLowerCase();
-const digits = (value: unknown) => text(value).replace(/\D/g, '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const normalEmail = (value: unknown) => text(value).trim().toLowerCase();
 const isDeleted = (account: AccountRow) => db().deletedAccounts.has(account.id);
 
 export const accountByEmail = (email: unknown): AccountRow | undefined => {
@@ -35,91 +33,8 @@ const accountAnswer = (account: AccountRow): FakeResponse => ({
 
 const originOf = (request: FakeRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
-const countryName = (id: unknown): string => {
-  const countries = (db() as unknown as { countries?: { id: unknown; name?: string }[] }).countries;
-  return countries?.find((country) => String(country.id) === String(id))?.name ?? '';
-};
-
-function emailTaken(email: string): boolean {
+export function emailTaken(email: string): boolean {
   return db().accounts.some((item) => item.email === email);
-}
-
-function phoneTaken(phone: string): boolean {
-  return db().accounts.some((item) => digits(item.phone_code + item.phone_number) === phone);
-}
-
-function startSignUp(key: string, email: string | null, phone: string | null): void {
-  const known = db().signUps.get(key);
-  db().signUps.set(key, known ?? { id: db().nextId++, email, phone, confirmed: false });
-}
-
-function confirmSignUp(key: string, code: unknown): FakeResponse {
-  const pending = db().signUps.get(key);
-  if (!pending || text(code).trim() !== DEMO_CODE) {
-    return invalid({ code: ['The verification code is invalid.'] });
-  }
-  pending.confirmed = true;
-  return { status: 200, body: { data: { id: pending.id } } };
-}
-
-function pendingById(id: unknown): PendingSignUp | undefined {
-  return [...db().signUps.values()].find((item) => item.confirmed && item.id === Number(id));
-}
-
-function register(body: any): FakeResponse {
-  const user = body?.user ?? {};
-  const provider = body?.provider ?? {};
-  const social = text(user.from_social);
-  const pending = social ? undefined : pendingById(user.id);
-  const email = social ? normalEmail(user.email) : (pending?.email ?? null);
-  const errors: Record<string, string[]> = {};
-  if (!social && !pending) errors['user.id'] = ['Confirm your e-mail or phone number first.'];
-  if (social && !email) errors['user.email'] = ['The email field is required.'];
-  if (email && emailTaken(email)) errors['user.email'] = ['The email has already been taken.'];
-  const password = text(user.password) || pending?.password || '';
-  if (!social && password.length < 8) {
-    errors['user.password'] = ['The password must be at least 8 characters.'];
-  }
-  if (text(provider.name).trim().length < 3) {
-    errors['provider.name'] = ['The name must be at least 3 characters.'];
-  }
-  if (provider.country_id === undefined || provider.country_id === '') {
-    errors['provider.country_id'] = ['The country field is required.'];
-  }
-  if (!text(provider.timezone)) errors['provider.timezone'] = ['The timezone field is required.'];
-  if (Object.keys(errors).length) return invalid(errors);
-
-  const phone = pending?.phone ?? '';
-  const account: AccountRow = {
-    id: pending?.id ?? db().nextId++,
-    first_name: text(user.first_name) || pending?.first_name || '',
-    last_name: text(user.last_name) || pending?.last_name || '',
-    email,
-    password,
-    phone_code: '',
-    phone_number: phone,
-    birthday: '',
-    gender: '',
-    avatar: '',
-    from_social: Boolean(social),
-    language: 'en',
-    timezone: text(provider.timezone),
-    time_format: '24',
-    date_format: 'dd-mm-yyyy',
-    active_role_id: OWNER_ROLE.id,
-    active_role: OWNER_ROLE,
-    roles: [OWNER_ROLE],
-    owner_company: {
-      name: text(provider.name).trim(),
-      logo: '',
-      country: { name: countryName(provider.country_id) },
-    },
-    have_agent: false,
-  };
-  db().accounts.push(account);
-  db().staffBased.set(account.id, provider.is_staff_based === true);
-  for (const [key, item] of db().signUps) if (item === pending) db().signUps.delete(key);
-  return { status: 200, body: { data: loginResult(account) } };
 }
 
 /** The three provider checks differ only in the error of an identity without an e-mail. */
@@ -269,52 +184,6 @@ export function accountRoutes(router: Router): void {
         return { status: 200, body: body.lang };
       }),
     )
-    .full('POST', 'account/send-phone-code', ({ body }) => {
-      const phone = digits(body?.phone_number);
-      if (phone.length < 8) return invalid({ phone_number: ['The phone number is invalid.'] });
-      if (phoneTaken(phone)) {
-        return invalid({ phone_number: ['The phone number has already been taken.'] });
-      }
-      startSignUp(phone, null, phone);
-      return { status: 202, body: {} };
-    })
-    .full('POST', 'account/resend-phone-code', ({ body }) => {
-      const phone = digits(body?.full_phone_number);
-      if (!db().signUps.has(phone)) {
-        return invalid({ full_phone_number: ['No code was sent to this number.'] });
-      }
-      return { status: 202, body: {} };
-    })
-    .full('POST', 'account/confirm-phone-code', ({ body }) =>
-      confirmSignUp(digits(body?.full_phone_number), body?.code),
-    )
-    .full('POST', 'account/send-email-code', ({ body }) => {
-      const email = normalEmail(body?.email);
-      if (!EMAIL.test(email))
-        return invalid({ email: ['The email must be a valid email address.'] });
-      if (emailTaken(email)) return invalid({ email: ['The email has already been taken.'] });
-      startSignUp(email, email, null);
-      return { status: 202, body: {} };
-    })
-    .full('POST', 'account/resend-email-code', ({ body }) => {
-      const email = normalEmail(body?.email);
-      if (!db().signUps.has(email))
-        return invalid({ email: ['No code was sent to this address.'] });
-      return { status: 202, body: {} };
-    })
-    .full('POST', 'account/confirm-email-code', ({ body }) =>
-      confirmSignUp(normalEmail(body?.email), body?.code),
-    )
-    .full('POST', 'onboard/first-step', ({ body }) => {
-      const pending = pendingById(body?.id);
-      if (!pending) return invalid({ id: ['Confirm your e-mail or phone number first.'] });
-      pending.first_name = text(body.first_name);
-      pending.last_name = text(body.last_name);
-      pending.password = text(body.password);
-      return { status: 200, body: {} };
-    })
-    .full('POST', 'onboard/second-step', () => ({ status: 200, body: {} }))
-    .full('POST', 'register/provider', ({ body }) => register(body))
     .full(
       'POST',
       'account/switch-role',

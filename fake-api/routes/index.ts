@@ -12,6 +12,7 @@ import { passwordRoutes } from './password';
 import { professionRoutes } from './profession';
 import { serviceRoutes } from './service';
 import { settingsRoutes } from './settings';
+import { signUpRoutes } from './signUp';
 import { staffRoutes } from './staff';
 import { statisticsRoutes } from './statistics';
 
@@ -32,4 +33,5 @@ export const domainRoutes: ((router: Router) => void)[] = [
   locationRoutes,
   individualUserRoutes,
   passwordRoutes,
+  signUpRoutes,
 ];

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import type { Router } from '../router';
-import { DEMO_CODE } from '../seed/account';
+import { codeMatches, sendCode } from '../codes';
 import { accountByEmail, invalid, loginResult } from './account';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -35,17 +35,14 @@ export function passwordRoutes(router: Router): void {
       if (!account?.email || db().deletedAccounts.has(account.id)) {
         return invalid({ email: ["We can't find a user with that e-mail address."] });
       }
-      db().passwordResets.set(account.email, {
-        email: account.email,
-        code: DEMO_CODE,
-        token: null,
-      });
+      const code = sendCode(account.email, 'Password reset');
+      db().passwordResets.set(account.email, { email: account.email, code, token: null });
       return { status: 202, body: {} };
     })
     .full('POST', 'forgot-password/confirm', ({ body }) => {
       const account = accountByEmail(body?.email);
       const reset = account?.email ? db().passwordResets.get(account.email) : undefined;
-      if (!reset || text(body?.code).trim() !== reset.code) {
+      if (!reset || !account?.email || !codeMatches(account.email, body?.code)) {
         return invalid({ code: ['The verification code is invalid.'] });
       }
       reset.token = randomUUID();
@@ -64,6 +61,7 @@ export function passwordRoutes(router: Router): void {
       if (!account) return invalid({ token: ['This password reset link is invalid.'] });
       account.password = body.password;
       db().passwordResets.delete(reset.email);
+      db().sentCodes.delete(reset.email);
       return { status: 200, body: { data: loginResult(account) } };
     });
 }

@@ -1,7 +1,5 @@
 export const DEMO_OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
 export const DEMO_STAFF = { email: 'staff@vorlina.test', password: 'demo1234' };
-/** Every e-mail or SMS code the stand-in "sends" is this one. */
-export const DEMO_CODE = '123456';
 
 export type AccountRow = {
   id: number;
@@ -119,6 +117,8 @@ export function accountSeed() {
     unseenNotifications: new Set<number>([1]),
     /** Deleted account ids with the reason given. */
     deletedAccounts: new Map<number, { deleted_reason: string; deleted_suggestion: string }>(),
+    /** The last code "sent" to each e-mail address or phone number (digits). */
+    sentCodes: new Map<string, string>(),
     /** Sign-ups by e-mail address or phone digits. */
     signUps: new Map<string, PendingSignUp>(),
     /** Whether each signed-up business works with staff; the demo follows its company. */

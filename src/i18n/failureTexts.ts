@@ -10,7 +10,8 @@ export type FailureTextKey =
   | 'serviceUnreachable'
   | 'loadFailed'
   | 'retry'
-  | 'pictureUploadFailed';
+  | 'pictureUploadFailed'
+  | 'newCode';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
@@ -20,6 +21,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'Could not load.',
     retry: 'Try again',
     pictureUploadFailed: 'The picture could not be uploaded. Try again, or remove the picture.',
+    newCode: 'Get a new code',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -28,6 +30,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'Չհաջողվեց բեռնել։',
     retry: 'Փորձել կրկին',
     pictureUploadFailed: 'Նկարը չհաջողվեց վերբեռնել։ Փորձեք կրկին կամ հեռացրեք նկարը։',
+    newCode: 'Ստանալ նոր կոդ',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -36,6 +39,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'Chargement impossible.',
     retry: 'Réessayer',
     pictureUploadFailed: "L'image n'a pas pu être envoyée. Réessayez ou retirez l'image.",
+    newCode: 'Recevoir un nouveau code',
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -44,6 +48,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'No se pudo cargar.',
     retry: 'Reintentar',
     pictureUploadFailed: 'No se pudo subir la imagen. Inténtalo de nuevo o quita la imagen.',
+    newCode: 'Recibir un código nuevo',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -53,6 +58,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Erneut versuchen',
     pictureUploadFailed:
       'Das Bild konnte nicht hochgeladen werden. Versuche es erneut oder entferne das Bild.',
+    newCode: 'Neuen Code anfordern',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -61,6 +67,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'Não foi possível carregar.',
     retry: 'Tentar novamente',
     pictureUploadFailed: 'Não foi possível enviar a imagem. Tente novamente ou remova a imagem.',
+    newCode: 'Receber um novo código',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -69,6 +76,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     loadFailed: 'تعذر التحميل.',
     retry: 'إعادة المحاولة',
     pictureUploadFailed: 'تعذر رفع الصورة. حاول مرة أخرى أو أزل الصورة.',
+    newCode: 'الحصول على رمز جديد',
   },
 };
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 /** The device's user agent; empty when the device does not tell. */
@@ -20,3 +21,6 @@ export function buildDeviceInfo(): string {
     `deviceId: ${DeviceInfo.getDeviceId()}`,
   ].join(', ');
 }
+
+/** The platform name the sign-up sends; the service knows phones only, so the browser twin says android. */
+export const deviceName = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');

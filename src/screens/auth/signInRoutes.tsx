@@ -29,9 +29,19 @@ const placeholder = (options: SignInRoute['options'], takesPushToken = false): S
  * intro both register these, so the two cannot drift apart.
  */
 export const signInRoutes: Record<string, SignInRoute> = {
-  ForgotPassword: placeholder(header(onlyGoBackIconOptions)),
-  VerificationCodePassword: placeholder(header(onlyGoBackIconOptions)),
-  ResetPassword: placeholder(header(withoutWayBack(onlyGoBackIconOptions)), true),
+  ForgotPassword: {
+    load: () => require('./ForgotPassword').ForgotPassword,
+    options: header(onlyGoBackIconOptions),
+  },
+  VerificationCodePassword: {
+    load: () => require('./VerificationCodePassword').VerificationCodePassword,
+    options: header(onlyGoBackIconOptions),
+  },
+  ResetPassword: {
+    load: () => require('./ResetPassword').ResetPassword,
+    options: header(withoutWayBack(onlyGoBackIconOptions)),
+    takesPushToken: true,
+  },
   AuthIn: {
     load: () => require('./AuthPage').AuthPage,
     options: NO_HEADER,
@@ -42,19 +52,34 @@ export const signInRoutes: Record<string, SignInRoute> = {
     options: NO_HEADER,
     takesPushToken: true,
   },
-  SignUpPhone: placeholder(NO_HEADER, true),
+  SignUpPhone: {
+    load: () => require('./SignUpPhone').SignUpPhone,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
   SignInEmail: {
     load: () => require('./SignInEmail').SignInEmail,
     options: header(onlyGoBackIconOptions),
     takesPushToken: true,
   },
-  SignUpEmail: placeholder(header(onlyGoBackIconOptions), true),
-  VerificationCode: placeholder(header(onlyGoBackIconOptions)),
-  Stepper: placeholder(NO_HEADER, true),
-  StepOne: placeholder(NO_HEADER),
-  StepTwo: placeholder(NO_HEADER),
-  StepThree: placeholder(NO_HEADER),
-  LetsDoIt: placeholder(NO_HEADER_NO_SWIPE),
+  SignUpEmail: {
+    load: () => require('./SignUpEmail').SignUpEmail,
+    options: header(onlyGoBackIconOptions),
+    takesPushToken: true,
+  },
+  VerificationCode: {
+    load: () => require('./VerificationCode').VerificationCode,
+    options: header(onlyGoBackIconOptions),
+  },
+  Stepper: {
+    load: () => require('./Stepper/Stepper').Stepper,
+    options: NO_HEADER,
+    takesPushToken: true,
+  },
+  StepOne: { load: () => require('./Stepper/StepOne').StepOne, options: NO_HEADER },
+  StepTwo: { load: () => require('./Stepper/StepTwo').StepTwo, options: NO_HEADER },
+  StepThree: { load: () => require('./Stepper/StepThree').StepThree, options: NO_HEADER },
+  LetsDoIt: { load: () => require('./LetsDoIt').LetsDoIt, options: NO_HEADER_NO_SWIPE },
   ProgressStepper: placeholder(NO_HEADER_NO_SWIPE),
   ItemListComponent: placeholder(header(onlyGoBackIconOptions)),
   TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),

@@ -11,7 +11,20 @@ export type AuthParamList = {
   SignInEmail: WithPushToken;
   SignUpEmail: WithPushToken;
   ForgotPassword: WithPushToken;
-  Stepper: (StepperParams & { fcmToken?: string }) | WithPushToken;
+  Stepper:
+    | (Partial<StepperParams> & {
+        fcmToken?: string;
+        /** The id the code confirmation gave this sign-up. */
+        userId?: number | string;
+        /** What the time-zone list returned. */
+        selectedTimezone?: string;
+      })
+    | undefined;
+  VerificationCodePassword: { email: string } | undefined;
+  VerificationCode: { email?: string; fullPhoneNumber?: string } | undefined;
+  SignUpPhone: WithPushToken;
+  LetsDoIt: { isCompany?: boolean } | undefined;
+  ProgressStepper: { isCompany?: boolean } | undefined;
   UserInfoType: { type?: 'personal' | 'business' } | undefined;
   ResetPassword: { token?: string; code?: string; fcmToken?: string } | undefined;
   [route: string]: object | undefined;

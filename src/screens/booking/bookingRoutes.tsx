@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RouteTable } from '../../app/routeTable';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { BookingParamList } from './types';
 
 // The steps draw their own top bar.
@@ -13,8 +12,8 @@ type FirstSteps = Pick<
 >;
 
 /**
- * The first steps of the booking wizard, for each tab stack in which a booking can start.
- * The new-customer form shows the shared placeholder until it is built.
+ * The first steps of the booking wizard, for each tab stack in which a booking can start,
+ * with the new-customer form that its customer step opens.
  */
 export const bookingRoutes: RouteTable<FirstSteps> = {
   ChooseService: {
@@ -38,7 +37,7 @@ export const bookingRoutes: RouteTable<FirstSteps> = {
     hidesTabBar: true,
   },
   CreateCustomer: {
-    load: () => PlaceholderScreen,
+    load: () => require('../customers/CreateCustomer').CreateCustomer,
     options: { title: 'New Customer' },
     hidesTabBar: true,
   },

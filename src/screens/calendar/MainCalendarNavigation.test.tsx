@@ -6,19 +6,20 @@ import { settle, startCalendar } from './__fixtures__/calendar';
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
 describe('calendar stack', () => {
+  // The last column is a text of the route's own screen (a placeholder shows the route name).
   it.each([
-    ['CreateCustomer', 'New Customer'],
-    ['CustomerDetails', 'Customer Details'],
-    ['AddService', 'New Service'],
-    ['ServicesListComponent', 'Service'],
-    ['BookingWidget', 'Booking Page'],
-  ])('heads %s with its translated title and a way back', async (route, title) => {
+    ['CreateCustomer', 'New Customer', 'Import from contacts'],
+    ['CustomerDetails', 'Customer Details', 'CustomerDetails'],
+    ['AddService', 'New Service', 'AddService'],
+    ['ServicesListComponent', 'Service', 'ServicesListComponent'],
+    ['BookingWidget', 'Booking Page', 'BookingWidget'],
+  ])('heads %s with its translated title and a way back', async (route, title, shown) => {
     const { navigation } = await startCalendar();
     act(() => navigation.navigate(route));
     await settle();
 
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('back'));
     await settle();

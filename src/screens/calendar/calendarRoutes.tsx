@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { RouteTable } from '../../app/routeTable';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { sharedCustomerRoutes } from '../customers/customersRoutes';
 import { MainCalendar } from './MainCalendar';
 
 const ownBar: NativeStackNavigationOptions = { title: '' };
@@ -37,11 +38,9 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
     hidesTabBar: true,
   },
   CustomerDetails: placeholder('customerDetails'),
-  CustomerAppointmentHistory: placeholder('appointmentHistory'),
-  CustomerUpcomingAppointments: placeholder('UpcomingAppointments'),
+  ...sharedCustomerRoutes,
   AddService: placeholder('newService'),
   SelectStaffs: placeholder('selectStaff'),
-  UserContacts: placeholder('allContacts'),
   Profile: { load: () => PlaceholderScreen, options: ownBar },
   ProgressStepper: {
     load: () => PlaceholderScreen,

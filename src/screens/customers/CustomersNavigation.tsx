@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { journeyRoutes } from '../../app/journeyRoutes';
 import { stackScreens } from '../../app/routeTable';
+import { HeaderComponent } from './CustomersHeader';
 import { customersRoutes, type CustomersParamList } from './customersRoutes';
 
 const Stack = createNativeStackNavigator<CustomersParamList>();
@@ -10,7 +11,10 @@ const Stack = createNativeStackNavigator<CustomersParamList>();
 export function CustomersNavigation(_props: { navigation?: unknown }) {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Customers" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Customers"
+      screenOptions={{ header: (props) => <HeaderComponent {...props} />, title: '' }}
+    >
       {/* A booking can start here too. */}
       {stackScreens(Stack, t, customersRoutes, journeyRoutes)}
     </Stack.Navigator>

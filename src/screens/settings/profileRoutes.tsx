@@ -6,6 +6,7 @@ import type { AccountRecord } from '../../store/account/families';
 import type { AddCloseDayParams } from '../company/closedDays/types';
 import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
 import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
+import { sharedCustomerRoutes } from '../customers/customersRoutes';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -135,7 +136,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   ),
   SelectStaffs: later('selectStaff'),
   Photos: later('photos'),
-  UserContacts: later('allContacts'),
+  UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
   ItemListComponent: later('ItemListComponent'),

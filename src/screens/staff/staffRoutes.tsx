@@ -5,6 +5,7 @@ import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import type { PhoneContact } from '../../app/helpers/contacts';
 import type { StaffMember } from '../../store/staff/families';
 import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
+import { sharedCustomerRoutes } from '../customers/customersRoutes';
 
 export type StaffParamList = {
   Staff: undefined;
@@ -46,8 +47,6 @@ export const staffRoutes: RouteTable<StaffParamList> = {
     () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
   ),
   // The customer screens a booking or an appointment opened here may reach.
-  UserContacts: titled('allContacts'),
   CustomerDetails: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },
-  CustomerAppointmentHistory: titled('appointmentHistory'),
-  CustomerUpcomingAppointments: titled('UpcomingAppointments'),
+  ...sharedCustomerRoutes,
 };

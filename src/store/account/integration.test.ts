@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { resetDb } from '../../../fake-api/db';
-import { DEMO_CODE, DEMO_OWNER } from '../../../fake-api/seed/account';
+import { lastCode } from '../../../fake-api/codes';
+import { DEMO_OWNER } from '../../../fake-api/seed/account';
 import { createFakeApi } from '../../../fake-api/server';
 import { apiClient } from '../../api/apiClient';
 import { config } from '../../api/config';
@@ -208,7 +209,7 @@ describe('account and password families against the stand-in API', () => {
     await r.succeeds(resendEmailCode, { email, lang: 'en' });
     await r.fails(confirmEmailCode, { code: '000000', lang: 'en', email });
     expect(r.user().confirmCodeErrors).toHaveProperty('code');
-    await r.succeeds(confirmEmailCode, { code: DEMO_CODE, lang: 'en', email });
+    await r.succeeds(confirmEmailCode, { code: lastCode(email)!, lang: 'en', email });
     const { id } = r.user().confirmCodeData as { id: number };
     await r.succeeds(onBoardingFirstStep, {
       id,
@@ -220,7 +221,12 @@ describe('account and password families against the stand-in API', () => {
     await r.succeeds(signUpUser, {
       userData: {
         user: { id, first_name: 'Nare', last_name: '', password: 'Secret123', device: 'ios' },
-        provider: { name: 'Nare Studio', country_id: 11, timezone: 'Asia/Yerevan' },
+        provider: {
+          name: 'Nare Studio',
+          country_id: 11,
+          timezone: 'Asia/Yerevan',
+          industry_id: 1,
+        },
       },
     });
     expect(r.user()).toMatchObject({ isSignUpUserSuccess: true, data: { email } });
@@ -231,7 +237,10 @@ describe('account and password families against the stand-in API', () => {
 
     await r.succeeds(sendPhoneCode, { data: { phone_number: '37499123456' } });
     await r.succeeds(resendPhoneCode, { full_phone_number: '37499123456' });
-    await r.succeeds(confirmPhoneCode, { code: DEMO_CODE, full_phone_number: '37499123456' });
+    await r.succeeds(confirmPhoneCode, {
+      code: lastCode('37499123456')!,
+      full_phone_number: '37499123456',
+    });
 
     await reached([
       'POST /api/account/send-email-code',
@@ -271,7 +280,7 @@ describe('account and password families against the stand-in API', () => {
     await r.fails(resetPasswordSendEmail, { email: 'nobody@x.test', lang: 'en' });
     expect(r.store.getState().Password.resetPasswordSendEmailErrors).toHaveProperty('email');
     await r.succeeds(resetPasswordSendEmail, { email, lang: 'en' });
-    await r.succeeds(confirmEmailPasswordCode, { code: DEMO_CODE, email, lang: 'en' });
+    await r.succeeds(confirmEmailPasswordCode, { code: lastCode(email)!, email, lang: 'en' });
     const { token, verification_code } = r.user().confirmCodeData as {
       token: string;
       verification_code: string;

@@ -1,5 +1,5 @@
 import type { Action } from '../family';
-import { confirmEmailPasswordCode } from '../password/families';
+import { confirmEmailPasswordCode, confirmResetPassword } from '../password/families';
 import { passwordSlice } from '../password/reducer';
 import { savedStateTransform } from '../persistence';
 import { ownerAccount } from './__fixtures__/accounts';
@@ -11,8 +11,10 @@ import {
   deleteFcmToken,
   getUnseenNotification,
   getUserAccount,
+  confirmEmailCode,
   letsDoItEnd,
   loginUser,
+  signUpUser,
   updateAccount,
   updateTimeFormat,
 } from './families';
@@ -150,6 +152,22 @@ describe('code confirmations', () => {
       isConfirmCodeSuccess: true,
       confirmCodeData: { token: 'r', verification_code: '1' },
     });
+  });
+
+  it.each([
+    [
+      'a sign-up',
+      confirmEmailCode.success({ id: 101 }),
+      signUpUser.success({ token: 't', account: ownerAccount }),
+    ],
+    [
+      'a password reset',
+      confirmEmailPasswordCode.success({ token: 'r', verification_code: '1' }),
+      confirmResetPassword.success({ token: 't', account: ownerAccount }),
+    ],
+  ])('are forgotten once %s they confirmed has succeeded', (_case, confirmed, finished) => {
+    expect(run([confirmed]).confirmCodeData).not.toEqual([]);
+    expect(run([confirmed, finished]).confirmCodeData).toEqual([]);
   });
 });
 

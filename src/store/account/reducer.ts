@@ -346,6 +346,8 @@ const signUpReactions: R[] = [
   on(failureOf(...codeConfirmations), (_state, action) => ({
     confirmCodeErrors: errorsOf(action),
   })),
+  // Once the account exists the confirmation (a reset token among them) has served its turn.
+  on<UserState>(successOf(signUpUser, confirmResetPassword), () => ({ confirmCodeData: [] })),
   on(signUpUser, () => ({ isSignUpUser: false })),
   on([signUpUser.types.SUCCESS, signUpUser.types.FAILURE], () => ({ isSignUpUser: true })),
   ...flags<UserState>(signUpUser, { done: 'isSignUpUserSuccess' }),

@@ -106,6 +106,8 @@ export type DateMarks = Record<string, unknown>;
 
 /** Every family that changes the calendar window reports the whole window after it. */
 export type WindowResult = { data: AppointmentListItem[] };
+/** A status change the server accepted: the calendar's new list and the appointment it concerned. */
+export type StatusChangeResult = WindowResult & { id?: number };
 
 export type WeekRequest = {
   staff_id?: number | null;
@@ -172,22 +174,24 @@ export const updateAppointment = createFamily<
   WindowResult,
   ServerErrorBody
 >('updateAppointment');
-export const acceptAppointment = createFamily<StatusChangeRequest, WindowResult, ServerErrorBody>(
-  'acceptAppointment',
-);
+export const acceptAppointment = createFamily<
+  StatusChangeRequest,
+  StatusChangeResult,
+  ServerErrorBody
+>('acceptAppointment');
 export const cancelAppointment = createFamily<
   CancelAppointmentRequest,
-  WindowResult,
+  StatusChangeResult,
   ServerErrorBody
 >('cancelAppointment', { phrase: 'CANCEL_APPOINTMENTS' });
 export const finishAppointment = createFamily<
   FinishAppointmentRequest,
-  WindowResult,
+  StatusChangeResult,
   ServerErrorBody
 >('finishAppointment');
 export const deleteAppointment = createFamily<
   DeleteAppointmentRequest,
-  WindowResult,
+  StatusChangeResult,
   ServerErrorBody
 >('deleteAppointment');
 export const cancelDayAppointments = createFamily<DayIdsRequest, WindowResult>(

@@ -36,6 +36,7 @@ import {
   type RecurringEnd,
   type RecurringFrequency,
   type WindowResult,
+  type StatusChangeResult,
 } from './families';
 
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;
@@ -175,6 +176,16 @@ const failureOf = (...families: { types: { FAILURE: string } }[]) =>
 
 const errorBody = (action: Action) => action.payload as ServerErrorBody | undefined;
 
+const withoutId = (list: AppointmentListItem[], id: number | undefined) =>
+  list.some((item) => item.id === id) ? list.filter((item) => item.id !== id) : list;
+
+const acceptedById = (list: AppointmentListItem[], id: number | undefined) =>
+  list.some((item) => item.id === id)
+    ? list.map((item) =>
+        item.id === id ? { ...item, status_id: 1, status_name: 'accepted' } : item,
+      )
+    : list;
+
 /** The four paged lists: each family's list and has-more flag. */
 const pagedLists = [
   [getCustomerAppHistory, 'customerAppHistory', 'isMoreCustomerAppHistory'],
@@ -303,6 +314,32 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
       customerUpcomingApp: patchById(state.customerUpcomingApp, saved),
       staffAppHistory: patchById(state.staffAppHistory, saved),
       staffUpcomingApp: patchById(state.staffUpcomingApp, saved),
+    };
+  }),
+
+  // The person lists follow a status change once the server accepted it, by the appointment's
+  // id: a deleted one leaves every list, a cancelled or finished one is no longer upcoming.
+  on(deleteAppointment.types.SUCCESS, (state, action) => {
+    const { id } = action.payload as StatusChangeResult;
+    return {
+      customerAppHistory: withoutId(state.customerAppHistory, id),
+      customerUpcomingApp: withoutId(state.customerUpcomingApp, id),
+      staffAppHistory: withoutId(state.staffAppHistory, id),
+      staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
+    };
+  }),
+  on(successOf(cancelAppointment, finishAppointment), (state, action) => {
+    const { id } = action.payload as StatusChangeResult;
+    return {
+      customerUpcomingApp: withoutId(state.customerUpcomingApp, id),
+      staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
+    };
+  }),
+  on(acceptAppointment.types.SUCCESS, (state, action) => {
+    const { id } = action.payload as StatusChangeResult;
+    return {
+      customerUpcomingApp: acceptedById(state.customerUpcomingApp, id),
+      staffUpcomingApp: acceptedById(state.staffUpcomingApp, id),
     };
   }),
 

@@ -552,6 +552,111 @@ describe('update from an appointment list', () => {
   });
 });
 
+describe('the person lists after a status change', () => {
+  const paged = () => ({
+    customerAppHistory: [appointment(12), appointment(30)],
+    customerUpcomingApp: [
+      appointment(12, { status_id: 2, status_name: 'pending' }),
+      appointment(31),
+    ],
+    staffAppHistory: [appointment(12)],
+    staffUpcomingApp: [appointment(32), appointment(12, { status_id: 2, status_name: 'pending' })],
+  });
+  const lists = (slice: AppointmentState) => ({
+    customerAppHistory: brief(slice.customerAppHistory),
+    customerUpcomingApp: brief(slice.customerUpcomingApp),
+    staffAppHistory: brief(slice.staffAppHistory),
+    staffUpcomingApp: brief(slice.staffUpcomingApp),
+  });
+
+  it.each<[string, Family, 'put' | 'delete', string, number, ReturnType<typeof lists>]>([
+    [
+      'a delete takes it out of every list',
+      deleteAppointment,
+      'delete',
+      'appointments/12',
+      202,
+      {
+        customerAppHistory: [[30, 1]],
+        customerUpcomingApp: [[31, 1]],
+        staffAppHistory: [],
+        staffUpcomingApp: [[32, 1]],
+      },
+    ],
+    [
+      'a cancel takes it out of the upcoming lists only',
+      cancelAppointment,
+      'put',
+      'appointment/12/cancel',
+      202,
+      {
+        customerAppHistory: [
+          [12, 1],
+          [30, 1],
+        ],
+        customerUpcomingApp: [[31, 1]],
+        staffAppHistory: [[12, 1]],
+        staffUpcomingApp: [[32, 1]],
+      },
+    ],
+    [
+      'a finish takes it out of the upcoming lists only',
+      finishAppointment,
+      'put',
+      'appointment/12/finish',
+      200,
+      {
+        customerAppHistory: [
+          [12, 1],
+          [30, 1],
+        ],
+        customerUpcomingApp: [[31, 1]],
+        staffAppHistory: [[12, 1]],
+        staffUpcomingApp: [[32, 1]],
+      },
+    ],
+    [
+      'an accept marks it accepted in the upcoming lists',
+      acceptAppointment,
+      'put',
+      'appointment/12/accept',
+      202,
+      {
+        customerAppHistory: [
+          [12, 1],
+          [30, 1],
+        ],
+        customerUpcomingApp: [
+          [12, 1],
+          [31, 1],
+        ],
+        staffAppHistory: [[12, 1]],
+        staffUpcomingApp: [
+          [32, 1],
+          [12, 1],
+        ],
+      },
+    ],
+  ])('%s', async (_name, family, method, path, status, expected) => {
+    if (method === 'delete') mock.onDelete(owner(path)).reply(status, {});
+    else mock.onPut(owner(path)).reply(status, {});
+    const store = setup({ held: paged() });
+
+    await store.send(family, { id: 12, date: '2026-03-04' });
+
+    expect(lists(store.slice())).toEqual(expected);
+  });
+
+  it('a refused change leaves every list as it was', async () => {
+    mock.onPut(owner('appointment/12/cancel')).reply(422, { message: 'Too late.' });
+    const store = setup({ held: paged() });
+
+    await store.send(cancelAppointment, { id: 12, date: '2026-03-04' });
+
+    expect(lists(store.slice())).toEqual(lists({ ...store.slice(), ...paged() }));
+  });
+});
+
 describe('store', () => {
   type Case = [
     name: string,

@@ -141,7 +141,7 @@ export const getDates = requestWorker(getDatesHaveAppointments, {
 
 function* acceptSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
   const list: List = yield select(selectCalendarList);
-  return { data: acceptIn(list, id) };
+  return { data: acceptIn(list, id), id };
 }
 
 export const accept = requestWorker(acceptAppointment, {
@@ -181,7 +181,7 @@ function* cancelSuccess(
   const list: List = yield select(selectCalendarList);
   const statuses: number[] = yield select(selectFilteredStatuses);
   const keepShown = isCalendar === true && statuses.includes(AppointmentStatusId.cancelled);
-  return { data: cancelIn(list, id, keepShown) };
+  return { data: cancelIn(list, id, keepShown), id };
 }
 
 export const cancel = requestWorker(cancelAppointment, {
@@ -194,7 +194,7 @@ export const cancel = requestWorker(cancelAppointment, {
 
 function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
   const list: List = yield select(selectCalendarList);
-  return { data: deleteFrom(list, id) };
+  return { data: deleteFrom(list, id), id };
 }
 
 export const deleteApp = requestWorker(deleteAppointment, {
@@ -212,7 +212,7 @@ function* finishSuccess(
   const list: List = yield select(selectCalendarList);
   // An answer without a record still finished the appointment; only its end time is unknown.
   const endTime = bodyRecord<{ end_time?: string }>(response)?.end_time;
-  return { data: finishIn(list, id, price, endTime) };
+  return { data: finishIn(list, id, price, endTime), id };
 }
 
 export const finish = requestWorker(finishAppointment, {

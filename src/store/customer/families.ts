@@ -30,8 +30,9 @@ export type NewCustomer = {
   email: string | null;
   phone_number: string | null;
   phone_code: string | null;
-  note?: string;
-  aws_avatar?: string;
+  note?: string | null;
+  /** The uploaded photo's key; none takes the picture away. */
+  aws_avatar?: string | null;
 };
 
 export type CustomerPageRequest = PageRequest & { searchText: string };

@@ -40,11 +40,15 @@ export function seededStore({
   return store;
 }
 
-export const stubNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+export const stubNavigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+});
 
 type ScreenInputs<P> = {
   navigation: ReturnType<typeof stubNavigation>;
-  route: { params?: P };
+  route: { name?: string; params?: P };
 };
 
 type StepOptions = {
@@ -53,13 +57,15 @@ type StepOptions = {
   serve?: (server: MockAdapter) => void;
   /** Store changes made before the screen mounts. */
   prepare?: (store: ReturnType<typeof seededStore>) => void;
+  /** The route's name, for screens that hand it on. */
+  routeName?: string;
 };
 
 /** Renders a wizard screen over a seeded store against a mock server. */
 export function renderStep<P>(
   Screen: ComponentType<ScreenInputs<P>>,
   params: P | undefined,
-  { seed = {}, serve, prepare }: StepOptions = {},
+  { seed = {}, serve, prepare, routeName }: StepOptions = {},
 ) {
   // Answers take a moment, as over a network, so screens render the busy state first.
   const server = new MockAdapter(apiClient, { delayResponse: 20 });
@@ -69,7 +75,7 @@ export function renderStep<P>(
   const navigation = stubNavigation();
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={{ params }} />
+      <Screen navigation={navigation} route={{ name: routeName, params }} />
     </Provider>,
   );
   return { ...view, server, store, navigation };

@@ -1,0 +1,171 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import moment from 'moment';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
+
+import type {
+  AppointmentListItem,
+  AppointmentPage,
+  AppointmentPageRequest,
+} from '../../store/appointment/families';
+import type { Family } from '../../store/family';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { useRequest } from '../../store/useRequest';
+import { Appointment } from '../../ui/Appointment';
+import { getSortedAppointments } from '../../ui/appointmentHelpers';
+import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
+import { appointmentHistoryStyles as styles } from './appointmentHistoryStyles';
+import { NoHistory } from './NoHistory';
+
+type Props = {
+  family: Family<AppointmentPageRequest, AppointmentPage>;
+  selectList: (state: RootState) => AppointmentListItem[];
+  selectMore: (state: RootState) => boolean;
+  /** The customer or staff member whose appointments these are. */
+  ownerId: number;
+  /** This screen's route, which the details screen returns to. */
+  fromPage: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  emptyTitle: string;
+  emptyText: string;
+};
+
+type Failure = { page: number; message: string | null };
+
+const END_THRESHOLD = 0.5;
+const EVERY_ROW = 10_000;
+
+const sectionTitle = (date: string) => moment(date, 'YYYY-MM-DD').format('dd, D MMM YYYY');
+
+/** One person's appointments, paged by the server and grouped by date. */
+export function PagedAppointmentList({
+  family,
+  selectList,
+  selectMore,
+  ownerId,
+  fromPage,
+  navigation,
+  emptyTitle,
+  emptyText,
+}: Props) {
+  const { run, busy } = useRequest(family);
+  const list = useAppSelector(selectList);
+  const isMore = useAppSelector(selectMore);
+  const user = useAppSelector((state) => state.User.user);
+  const company = useAppSelector((state) => state.Company.company);
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // The held list is shared by every screen of this kind: it counts only once this screen's
+  // own first page arrived, so another person's appointments never show here.
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // The last page the server handed over; a failed page is asked again, not skipped.
+  const page = useRef(1);
+
+  const fetchPage = useCallback(
+    (next: number) =>
+      run({ id: ownerId, page: next, refresh: next === 1 }).then((outcome) => {
+        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+        setLoading(false);
+        setRefreshing(false);
+        if (outcome.kind !== 'success') {
+          setFailure({ page: next, message: outcomeMessage(outcome) });
+          return;
+        }
+        page.current = next;
+        setFailure(null);
+        if (next === 1) setLoaded(true);
+      }),
+    [run, ownerId],
+  );
+
+  useEffect(() => {
+    void fetchPage(1);
+    // Each opening loads page 1 once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Changes made on the details screen reach the held list itself once the server accepted
+  // them (the store patches it by id), so the sections are always derived from it.
+  const sections = useMemo(() => (loaded ? getSortedAppointments(list) : []), [loaded, list]);
+
+  const reload = () => {
+    setLoading(true);
+    void fetchPage(1);
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  const handleEndReached = () => {
+    if (busy || !isMore || failure) return;
+    void fetchPage(page.current + 1);
+  };
+
+  const open = (item: AppointmentListItem) => {
+    navigation.navigate('AppointmentDetails', {
+      selectedAppointmentId: item.id,
+      roleId: item.role_id,
+      from_page: fromPage,
+      isCalendar: true,
+    });
+  };
+
+  const footer = () => {
+    if (failure && failure.page > 1) {
+      return <LoadFailed message={failure.message} onRetry={() => fetchPage(failure.page)} />;
+    }
+    return busy ? <AppointmentsLoader height={150} testID="appointments-more-loader" /> : null;
+  };
+
+  let body;
+  if (loading) {
+    body = <AppointmentsLoader testID="appointments-loader" />;
+  } else if (failure && failure.page === 1) {
+    body = <LoadFailed message={failure.message} onRetry={reload} />;
+  } else {
+    body = (
+      <SectionList
+        testID="appointment-list"
+        sections={sections}
+        keyExtractor={(item) => String(item.id)}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle}>{sectionTitle(section.title)}</Text>
+        )}
+        renderItem={({ item }) => (
+          <Pressable onPress={() => open(item)} accessibilityRole="button">
+            <Appointment item={item} user={user ?? {}} company={company} />
+          </Pressable>
+        )}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        // Every loaded row is drawn.
+        initialNumToRender={EVERY_ROW}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <NoHistory />
+            <Text style={styles.emptyTitle}>{emptyTitle}</Text>
+            <Text style={styles.emptyText}>{emptyText}</Text>
+          </View>
+        }
+        ListFooterComponent={footer}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.listFrame}>{body}</View>
+    </View>
+  );
+}

@@ -1,0 +1,257 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { Button, RadioButton, TextInput } from 'react-native-paper';
+
+import { isRtlLayout } from '../../../app/helpers/layout';
+import { RouteNames } from '../../../constants/routeNames';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
+import { TooltipInfo } from '../../../ui/TooltipInfo';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { useCountries } from '../../../ui/useCountries';
+import type { PickerOption } from '../../../ui/useDatePickerData';
+import { useTimezones } from '../../../ui/useTimezones';
+import { authFormStyles as styles } from '../authFormStyles';
+import type { SignUpData, StepThreeErrors } from './signUpData';
+import type { SignUpChangeHandler } from './types';
+
+type BusinessType = 'company' | 'individual' | null;
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  userData: SignUpData;
+  countries: PickerOption<number>[];
+  industries: PickerOption<unknown>[];
+  errors: StepThreeErrors;
+  handleChange: SignUpChangeHandler;
+  handleSignUp: () => void;
+  loading: boolean;
+  staffBased: boolean | null;
+  selectedTimezone?: string;
+};
+
+const typeOf = (staffBased: boolean | null): BusinessType => {
+  if (staffBased === null) return null;
+  return staffBased ? 'company' : 'individual';
+};
+
+const labelOf = (options: PickerOption<unknown>[], value: unknown): string | undefined =>
+  options.find((option) => option.value === value)?.label;
+
+const themeOf = (inError: boolean) =>
+  copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles);
+
+type PickerFieldProps = {
+  label: string;
+  placeholder?: string;
+  value: string;
+  inError: boolean;
+  onPress: () => void;
+};
+
+/** A field that opens a list instead of taking typing. */
+function PickerField({ label, placeholder, value, inError, onPress }: PickerFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={placeholder ?? label}
+      onPress={onPress}
+    >
+      <View pointerEvents="none">
+        <TextInput
+          mode="outlined"
+          label={value || !placeholder ? label : undefined}
+          placeholder={placeholder}
+          value={value}
+          editable={false}
+          numberOfLines={1}
+          error={inError}
+          theme={themeOf(inError)}
+          style={styles.field}
+          right={
+            <TextInput.Icon
+              icon={() => (
+                <FontAwesome
+                  name={isRtlLayout ? 'angle-left' : 'angle-right'}
+                  size={AppMetrics.icons.small}
+                  color={inError ? AppColors.lightRed : AppColors.placeholder}
+                />
+              )}
+            />
+          }
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The business step: type, name, industry, country and time zone, then "sign up". */
+export function StepThree({
+  navigation,
+  userData,
+  countries,
+  industries,
+  errors,
+  handleChange,
+  handleSignUp,
+  loading,
+  staffBased,
+  selectedTimezone,
+}: Props) {
+  const { t } = useTranslation();
+  const [localCountries] = useCountries();
+  const [localTimezones] = useTimezones();
+  const { provider } = userData;
+  // What the pickers last delivered; the record's own ids win when an option matches them.
+  const [pickedCountryName, setCountryName] = useState('');
+  const [pickedIndustryName, setIndustryName] = useState('');
+  const [businessType, setBusinessType] = useState<BusinessType>(() => typeOf(staffBased));
+  const countryName = labelOf(countries, provider.country_id) ?? pickedCountryName;
+  const industryName = labelOf(industries, provider.industry_id) ?? pickedIndustryName;
+
+  useEffect(() => {
+    if (selectedTimezone) handleChange(selectedTimezone, 'provider', 'timezone');
+    // Only a new answer of the time-zone list counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedTimezone]);
+
+  const radioChange = (type: 'company' | 'individual') => {
+    setBusinessType(type);
+    handleChange(type === 'company', 'provider', 'is_staff_based');
+  };
+
+  const change = (
+    field: 'industry_id' | 'country_id',
+    data: PickerOption<unknown>[],
+    title: string,
+    heldLabel: string,
+  ) => {
+    navigation.navigate(RouteNames.ItemListComponent, {
+      data,
+      field,
+      title,
+      selectedName: data.find((option) => option.label === heldLabel)?.label ?? '',
+      fromCompanyDetails: false,
+      setCountryName,
+      setIndustryName,
+      // The picker reports more than the record takes; empty values are not choices.
+      handleChange: (value: unknown, group: string, name: string) => {
+        if (value === '' || value === null || value === undefined) return;
+        handleChange(value, group, name);
+      },
+    });
+  };
+
+  // A custom industry has no option of its own: its typed name stands in the field.
+  const shownIndustry = industryName || provider.industry_name || '';
+  const shownCountry = countryName ? (localCountries[countryName] ?? countryName) : '';
+  const flags = errors as Partial<Record<string, boolean>>;
+  const nameInError = !!(flags.name || flags.minNameLength);
+  let nameText: string | null = null;
+  if (flags.name) nameText = t('nameIsRequired');
+  else if (flags.minNameLength) nameText = t('min3');
+  const wideWindow = AppMetrics.DEVICE_HEIGHT >= 700;
+
+  const radioRow = (type: 'company' | 'individual', label: string, desc: string) => (
+    <Pressable
+      key={type}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: businessType === type }}
+      accessibilityLabel={t(label)}
+      style={styles.radioRow}
+      onPress={() => radioChange(type)}
+    >
+      <RadioButton.Android
+        value={type}
+        status={businessType === type ? 'checked' : 'unchecked'}
+        color={AppColors.primaryColor}
+        onPress={() => radioChange(type)}
+      />
+      <View style={styles.radioTexts}>
+        <View style={styles.radioTitle}>
+          <Text style={styles.radioLabel}>{t(label)} </Text>
+          {wideWindow ? null : <TooltipInfo text={t(desc)} />}
+        </View>
+        {wideWindow ? <Text style={styles.radioDesc}>{t(desc)}</Text> : null}
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('businessInfo')}
+      </Text>
+      <Text style={styles.heading}>{t('whatIsTypeBusiness')}</Text>
+      {radioRow('individual', 'anIndividual', 'individualImageDesc')}
+      {radioRow('company', 'company', 'companyImageDesc')}
+      <TextInput
+        mode="outlined"
+        label={t('businessName')}
+        accessibilityLabel={t('businessName')}
+        value={provider.name}
+        onChangeText={(text) => handleChange(text, 'provider', 'name')}
+        error={nameInError}
+        theme={themeOf(nameInError)}
+        style={styles.field}
+      />
+      {nameText ? <Text style={styles.errorText}>{nameText}</Text> : null}
+      <PickerField
+        label={t('industry')}
+        placeholder={t('chooseOrCreateIndustry')}
+        value={shownIndustry}
+        inError={!!flags.industry}
+        onPress={() => {
+          if (industries.length)
+            change('industry_id', industries, 'Select Industry', shownIndustry);
+        }}
+      />
+      {flags.industry ? <Text style={styles.errorText}>{t('industryIsRequired')}</Text> : null}
+      <PickerField
+        label={t('country')}
+        placeholder={t('chooseCountry')}
+        value={shownCountry}
+        inError={!!flags.country}
+        onPress={() => change('country_id', countries, 'Select Country', countryName)}
+      />
+      {flags.country ? <Text style={styles.errorText}>{t('countryIsRequired')}</Text> : null}
+      <PickerField
+        label={t('timezone')}
+        value={localTimezones[provider.timezone] ?? ''}
+        inError={!!flags.timezone}
+        onPress={() =>
+          navigation.navigate(RouteNames.TimezonesListComponent, {
+            value: provider.timezone,
+            from: RouteNames.Stepper,
+          })
+        }
+      />
+      {flags.timezone ? <Text style={styles.errorText}>{t('timeZoneIsRequired')}</Text> : null}
+      <Text style={styles.privacy}>
+        {t('acceptPrivacyPoliceText')}{' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.signUp}
+          onPress={() => navigation.navigate('PrivacyPolicy')}
+        >
+          {t('privacyPolicy')}
+        </Text>
+      </Text>
+      <Button
+        mode="contained"
+        uppercase={false}
+        loading={loading}
+        disabled={loading}
+        style={[styles.button, styles.buttonEnabled]}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        onPress={handleSignUp}
+      >
+        {t('signUp')}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import moment from 'moment-timezone';
+import { Alert, BackHandler } from 'react-native';
+
+import { jsonStorage } from '../../../api/storage';
+import { navigationRef } from '../../../app/navigationService';
+import {
+  currentRoute,
+  DOMAIN,
+  ownerAccount,
+  posted,
+  renderAuthStack,
+} from '../__fixtures__/renderAuth';
+
+const COUNTRIES = [
+  { id: 11, name: 'Armenia', iso: 'AM', phoneCode: '374', capital: 'Yerevan' },
+  { id: 12, name: 'France', iso: 'FR', phoneCode: '33', capital: 'Paris' },
+];
+const INDUSTRIES = [
+  { id: 1, name: 'Beauty' },
+  { id: 3, name: 'Fitness' },
+];
+
+let alert: jest.SpyInstance;
+
+type Hardware = { press: () => boolean };
+let backKey: Hardware;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(moment.tz, 'guess').mockReturnValue('Asia/Yerevan');
+  const handlers: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.unshift(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  backKey = { press: () => handlers.some((handler) => handler()) };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Answers = { realCountry?: (server: MockAdapter) => void; lists?: 'fail' };
+
+function answer(server: MockAdapter, { realCountry, lists }: Answers = {}) {
+  if (lists === 'fail') {
+    server.onGet(`${DOMAIN}/countries`).networkError();
+    server.onGet(`${DOMAIN}/industries/customer`).networkError();
+  } else {
+    server.onGet(`${DOMAIN}/countries`).reply(200, { data: COUNTRIES });
+    server
+      .onGet(`${DOMAIN}/industries/customer`)
+      .reply(200, { data: { industries: INDUSTRIES }, count: 2 });
+  }
+  if (realCountry) realCountry(server);
+  else server.onPost(`${DOMAIN}/real-country`).reply(200, { real_country: 'Armenia' });
+  server.onPost(`${DOMAIN}/onboard/first-step`).reply(200, {});
+  server.onPost(`${DOMAIN}/owner/account/language`).reply(200, 'en');
+}
+
+async function openWizard(params: object, answers?: Answers) {
+  const view = await renderAuthStack({
+    prepare: () => undefined,
+  });
+  answer(view.server, answers);
+  await screen.findByText('Sign In With Email');
+  act(() => (navigationRef.navigate as (name: string, p?: object) => void)('Stepper', params));
+  return view;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const picker = (placeholder: string) =>
+  screen.getByLabelText(placeholder).findByProps({ editable: false });
+
+/** The business step, once the country the server sees the device in is chosen. */
+async function businessStepReady() {
+  await screen.findByText('Business Info');
+  await waitFor(() => expect(picker('Choose Country').props.value).toBe('Armenia'));
+}
+
+function fillPersonalStep() {
+  fireEvent.changeText(field('First Name'), 'Nare');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'Secret12');
+  fireEvent.press(screen.getByText('Next'));
+}
+
+/** What the list picker hands back for an industry: its name, then its id. */
+function pickIndustry(label: string, value: number | string) {
+  fireEvent.press(screen.getByLabelText('Choose or Create Industry'));
+  const route = currentRoute();
+  expect(route?.name).toBe('ItemListComponent');
+  const params = route?.params as {
+    setIndustryName: (name: string) => void;
+    handleChange: (value: unknown, group: string, field: string) => void;
+  };
+  act(() => {
+    params.handleChange(value, 'provider', 'industry_id');
+    params.setIndustryName(label);
+    params.handleChange({ value }, 'industry_id', 'industry_id');
+    navigationRef.goBack();
+  });
+}
+
+function pickCountry(id: number, name: string) {
+  fireEvent.press(screen.getByLabelText('Choose Country'));
+  const params = currentRoute()?.params as {
+    setCountryName: (name: string) => void;
+    handleChange: (value: unknown, group: string, field: string) => void;
+  };
+  act(() => {
+    params.handleChange(id, 'provider', 'country_id');
+    params.setCountryName(name);
+    params.handleChange('', 'provider', 'state_id');
+    params.handleChange(id, 'country_id', 'country_id');
+    navigationRef.goBack();
+  });
+}
+
+describe('the sign-up wizard', () => {
+  it('hands the record from step to step and signs the business up', async () => {
+    const { server } = await openWizard({ userId: 104, fcmToken: 'push-token' });
+    server.onPost(`${DOMAIN}/register/provider`).reply(200, {
+      data: { token: 'new-token', account: { ...ownerAccount, language: 'fr' } },
+    });
+    fillPersonalStep();
+    await screen.findByText('Business Info');
+    expect(posted(server, '/onboard/first-step')).toEqual([
+      {
+        id: 104,
+        first_name: 'Nare',
+        last_name: '',
+        password: 'Secret12',
+        device: 'ios',
+        email: null,
+        access_token: null,
+        from_social: null,
+        userAgent: null,
+        deviceInfo: null,
+      },
+    ]);
+    // The country the server sees the device in is chosen already.
+    await waitFor(() => expect(picker('Choose Country').props.value).toBe('Armenia'));
+
+    fireEvent.press(screen.getByLabelText('Company'));
+    fireEvent.changeText(field('Business name'), 'Nare Studio');
+    pickIndustry('Fitness', 3);
+    expect(picker('Choose or Create Industry').props.value).toBe('Fitness');
+    fireEvent.press(screen.getByText('Sign Up'));
+
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'LetsDoIt', params: { isCompany: true } }),
+    );
+    expect(posted(server, '/register/provider')).toEqual([
+      {
+        user: expect.objectContaining({ id: 104, first_name: 'Nare', password: 'Secret12' }),
+        provider: {
+          name: 'Nare Studio',
+          minNameLength: false,
+          country_id: 11,
+          address: '',
+          phone_number: '',
+          industry_id: 3,
+          industry_name: '',
+          account_type: 'business',
+          is_staff_based: true,
+          timezone: 'Asia/Yerevan',
+        },
+      },
+    ]);
+    expect(await jsonStorage.getItem('prefix')).toBe('owner');
+    await waitFor(() =>
+      expect(posted(server, '/owner/account/language')).toEqual([{ lang: 'en' }]),
+    );
+    expect(await jsonStorage.getItem('tooltip')).toMatchObject({ newAppointment: true });
+  });
+
+  it('checks the personal step on "next" and stays on it while a rule fails', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret');
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('First name or Last name is required')).toBeTruthy();
+    expect(screen.queryByText('Business Info')).toBeNull();
+    await act(async () => undefined);
+    expect(posted(server, '/onboard/first-step')).toEqual([]);
+  });
+
+  it('shows the business step’s rules and re-checks them as the name is typed', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    fillPersonalStep();
+    await screen.findByText('Business Info');
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Industry is required')).toBeTruthy();
+    fireEvent.changeText(field('Business name'), 'Na');
+    expect(screen.getByText('Minimum should be 3 characters.')).toBeTruthy();
+    fireEvent.changeText(field('Business name'), 'Nare');
+    expect(screen.queryByText('Minimum should be 3 characters.')).toBeNull();
+    expect(posted(server, '/register/provider')).toEqual([]);
+  });
+
+  it('keeps a country the user picked when the real country answers late', async () => {
+    let answerCountry: (value: [number, object]) => void = () => undefined;
+    await openWizard(
+      { userId: 104 },
+      {
+        realCountry: (server) =>
+          server
+            .onPost(`${DOMAIN}/real-country`)
+            .reply(() => new Promise((resolve) => (answerCountry = resolve))),
+      },
+    );
+    fillPersonalStep();
+    await screen.findByText('Business Info');
+    await waitFor(() => expect(screen.getByLabelText('Choose Country')).toBeTruthy());
+    pickCountry(12, 'France');
+    await act(async () => answerCountry([200, { real_country: 'Armenia' }]));
+    expect(picker('Choose Country').props.value).toBe('France');
+  });
+
+  it('keeps everything typed when the server refuses the sign-up, and says why', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    server.onPost(`${DOMAIN}/register/provider`).reply(422, {
+      message: 'The given data was invalid.',
+      errors: { 'provider.name': ['The name has already been taken.'] },
+    });
+    fillPersonalStep();
+    await businessStepReady();
+    fireEvent.changeText(field('Business name'), 'Nare Studio');
+    pickIndustry('Yoga', 'Yoga');
+    expect(picker('Choose or Create Industry').props.value).toBe('Yoga');
+    fireEvent.press(screen.getByText('Sign Up'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('The name has already been taken.'));
+    expect(currentRoute()?.name).toBe('Stepper');
+    expect(field('Business name').props.value).toBe('Nare Studio');
+    expect(picker('Choose or Create Industry').props.value).toBe('Yoga');
+    expect(posted(server, '/register/provider')[0].provider).toMatchObject({
+      industry_id: null,
+      industry_name: 'Yoga',
+    });
+    // The button works again.
+    expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it('tells of a sign-up that got no answer', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    server.onPost(`${DOMAIN}/register/provider`).networkError();
+    fillPersonalStep();
+    await businessStepReady();
+    fireEvent.changeText(field('Business name'), 'Nare Studio');
+    pickIndustry('Fitness', 3);
+    fireEvent.press(screen.getByText('Sign Up'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
+    );
+    expect(currentRoute()?.name).toBe('Stepper');
+  });
+
+  it('says when its lists failed to load, and loads them again on request', async () => {
+    const { server } = await openWizard({ userId: 104 }, { lists: 'fail' });
+    fillPersonalStep();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    server.reset();
+    answer(server);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(picker('Choose Country').props.value).toBe('Armenia'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('takes the back key from the business step to the personal step, with all kept', async () => {
+    await openWizard({ userId: 104 });
+    fillPersonalStep();
+    await screen.findByText('Business Info');
+    act(() => void backKey.press());
+    expect(await screen.findByText('Personal Info')).toBeTruthy();
+    expect(field('First Name').props.value).toBe('Nare');
+    act(() => void backKey.press());
+    expect(currentRoute()?.name).toBe('Stepper');
+  });
+
+  it('starts a provider sign-up at the business step and never sends the first step', async () => {
+    const { server } = await openWizard({
+      socialType: 'google',
+      accessToken: 'google-token',
+      email: 'nare@gmail.test',
+      firstName: 'Nare',
+    });
+    expect(await screen.findByText('Business Info')).toBeTruthy();
+    act(() => void backKey.press());
+    expect(screen.getByText('Business Info')).toBeTruthy();
+    expect(posted(server, '/onboard/first-step')).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, ScrollView } from 'react-native';
+
+import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
+import { failureText } from '../../i18n/failureTexts';
+import { storeCustomerToCompany } from '../../store/customer/families';
+import { useRequest } from '../../store/useRequest';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { parsePhoneNumber } from '../../ui/parsePhoneNumber';
+import { personFormStyles as styles } from '../../ui/personFormStyles';
+import {
+  ImportFromContactRow,
+  PersonNoteField,
+  PersonPhoneField,
+  PersonPhoto,
+  PersonTextField,
+} from '../personForm/PersonFormFields';
+import { useCompanyCountry, usePersonForm } from '../personForm/usePersonForm';
+import { usePersonPhoto } from '../personForm/usePersonPhoto';
+import { useSaveLock } from '../personForm/useSaveLock';
+import { createRecord, type CustomerFormValues } from './customerBodies';
+import type { CustomersParamList } from './customersRoutes';
+
+const EMPTY: CustomerFormValues = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  phone_number: '',
+  note: '',
+};
+
+/** Adds one customer; opened from the customers tab and from the booking wizard's customer step. */
+export function CreateCustomer({
+  navigation,
+  route,
+}: NativeStackScreenProps<CustomersParamList, 'CreateCustomer'>) {
+  const { t, i18n } = useTranslation();
+  const from = route.params?.from;
+  const country = useCompanyCountry();
+  const form = usePersonForm(EMPTY);
+  const photo = usePersonPhoto({ forCustomer: true });
+  const [dialCode, setDialCode] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const { run, busy } = useRequest(storeCustomerToCompany);
+  const { locked, lock } = useSaveLock(1000);
+  const { values, validate, showFailure } = form;
+  const { upload } = photo;
+
+  const handleCreateCustomer = useCallback(async () => {
+    lock();
+    if (!validate()) return;
+    setUploading(true);
+    const change = await upload();
+    setUploading(false);
+    if (!change) {
+      Alert.alert(failureText('pictureUploadFailed', i18n.language));
+      return;
+    }
+    const outcome = await run({ data: [createRecord(values, dialCode, change)], from });
+    // The lists that show customers reload from the server when a create succeeded.
+    if (outcome.kind === 'success') navigation.goBack();
+    else if (outcome.kind !== 'superseded') showFailure(outcome);
+  }, [lock, validate, upload, run, values, dialCode, from, navigation, showFailure, i18n]);
+
+  const click = locked || busy || uploading;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <LoadingButton action={handleCreateCustomer} click={click} />,
+    });
+  }, [navigation, handleCreateCustomer, click]);
+
+  const { setValues } = form;
+  const handleChangeContact = useCallback(
+    (contact: PhoneContact) => {
+      const split = parsePhoneNumber(contact.phoneNumbers[0]?.number ?? '');
+      if (split.countryCode) setDialCode(split.countryCode);
+      setValues((current) => ({
+        ...current,
+        first_name: contact.givenName,
+        last_name: contact.familyName,
+        phone_number: split.phoneNumber,
+      }));
+    },
+    [setValues],
+  );
+
+  const showContacts = async () => {
+    let contacts: PhoneContact[];
+    try {
+      contacts = await getContacts();
+    } catch {
+      // A refused permission has already been answered by the system's own dialog.
+      return;
+    }
+    navigation.navigate('UserContacts', { contacts, handleChangeContact });
+  };
+
+  return (
+    <ScrollView
+      style={styles.formScroll}
+      contentContainerStyle={styles.formContent}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <PersonPhoto
+        pickedPath={photo.picked?.path ?? null}
+        photoOpensSheet
+        sheetVisible={photo.sheetVisible}
+        openSheet={photo.openSheet}
+        closeSheet={photo.closeSheet}
+        choose={photo.choose}
+        remove={photo.remove}
+      />
+      <PersonTextField
+        label={t('firstName')}
+        value={values.first_name}
+        onChangeText={(text) => form.setField('first_name', text)}
+        {...form.firstName}
+      />
+      <PersonTextField
+        label={t('lastNameOptional')}
+        value={values.last_name}
+        onChangeText={(text) => form.setField('last_name', text)}
+        {...form.lastName}
+      />
+      <PersonTextField
+        label={t('emailOptional')}
+        value={values.email}
+        onChangeText={(text) => form.setField('email', text)}
+        keyboardType="email-address"
+        {...form.email}
+      />
+      <PersonPhoneField
+        phone={values.phone_number}
+        dialCode={dialCode}
+        onDialCodeChange={setDialCode}
+        onChangePhone={(text) => form.setField('phone_number', text)}
+        companyCountry={country}
+        {...form.phone}
+      />
+      <PersonNoteField
+        label={t('noteOptional')}
+        value={values.note}
+        onChangeText={(text) => form.setField('note', text)}
+      />
+      <ImportFromContactRow onPress={showContacts} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { getCustomerAppHistory } from '../../store/appointment/families';
+import { selectCustomerAppHistory } from '../../store/appointment/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
+import type { CustomersParamList } from './customersRoutes';
+
+const selectMore = (state: RootState) => state.Appointment.isMoreCustomerAppHistory;
+
+/** A customer's past appointments. */
+export function CustomerAppointmentHistory({
+  navigation,
+  route,
+}: NativeStackScreenProps<CustomersParamList, 'CustomerAppointmentHistory'>) {
+  const { t } = useTranslation();
+  return (
+    <PagedAppointmentList
+      family={getCustomerAppHistory}
+      selectList={selectCustomerAppHistory}
+      selectMore={selectMore}
+      ownerId={route.params.customer.id}
+      fromPage={route.name}
+      navigation={navigation}
+      emptyTitle={t('noAppointmentHistory')}
+      emptyText={t('noAppointmentHistoryText')}
+    />
+  );
+}

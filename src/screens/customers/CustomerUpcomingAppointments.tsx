@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { getCustomerUpcomingApp } from '../../store/appointment/families';
+import { selectCustomerUpcomingApp } from '../../store/appointment/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
+import type { CustomersParamList } from './customersRoutes';
+
+const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;
+
+/** A customer's coming appointments. */
+export function CustomerUpcomingAppointments({
+  navigation,
+  route,
+}: NativeStackScreenProps<CustomersParamList, 'CustomerUpcomingAppointments'>) {
+  const { t } = useTranslation();
+  return (
+    <PagedAppointmentList
+      family={getCustomerUpcomingApp}
+      selectList={selectCustomerUpcomingApp}
+      selectMore={selectMore}
+      ownerId={route.params.customer.id}
+      fromPage={route.name}
+      navigation={navigation}
+      emptyTitle={t('noAppointments')}
+      emptyText={t('noUpcomingAppText')}
+    />
+  );
+}

@@ -1,0 +1,288 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+
+import { isRtlLayout } from '../../app/helpers/layout';
+import { useInternetConnection } from '../../app/useInternetConnection';
+import { getCompanyCustomers, type CustomerRecord } from '../../store/customer/families';
+import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
+import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
+import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { CustomersLoader } from '../../ui/CustomersLoader';
+import { HeaderComponent } from '../../ui/listHeader/HeaderComponent';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
+import { SearchInput } from '../../ui/SearchInput';
+import { ServiceHiddenItem } from '../../ui/ServiceHiddenItem';
+import { commonStyles } from '../../ui/styles';
+import { AppMetrics } from '../../ui/theme';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
+import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
+import { NoCustomersDrawing } from '../booking/drawings';
+import { useFlagFall, useFlagRise, useKeyboardHeight } from '../booking/hooks';
+import { CustomerListItem } from './CustomerRow';
+import { customerStyles as styles } from './customerStyles';
+import type { CustomersParamList } from './customersRoutes';
+import { DeleteCustomer } from './DeleteCustomer';
+
+const SWIPE_OPEN = 150;
+const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, index) => index);
+
+type Failure = { page: number; message: string | null };
+
+function PlaceholderRows() {
+  return (
+    <View testID="customers-loader">
+      {PLACEHOLDER_ROWS.map((row) => (
+        <CustomersLoader key={row} height={70} />
+      ))}
+    </View>
+  );
+}
+
+/** The customers tab: a server-searched, paged list with swipe actions and multi-delete. */
+export function Customers({ navigation }: NativeStackScreenProps<CustomersParamList, 'Customers'>) {
+  const { t } = useTranslation();
+  const company = useAppSelector((state) => state.Company.company);
+  const roleId = useAppSelector((state) => state.User.user?.active_role_id);
+  const customers = useAppSelector((state) => state.CompanyCustomer.companyCustomers);
+  const isGetting = useAppSelector((state) => state.CompanyCustomer.isGettingCompanyCustomer);
+  const isMoreData = useAppSelector((state) => state.CompanyCustomer.isMoreData);
+  const storedSuccess = useAppSelector((state) => state.CompanyCustomer.customersStoredSuccess);
+  const isDeleteCustomer = useAppSelector((state) => state.CompanyCustomer.isDeleteCustomer);
+  const isUpdateCustomer = useAppSelector((state) => state.CompanyCustomer.isUpdateCustomer);
+  const connected = useInternetConnection();
+  const keyboardHeight = useKeyboardHeight();
+  const { run } = useRequest(getCompanyCustomers);
+  const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('customers');
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [customerToDelete, setCustomerToDelete] = useState<number | null>(null);
+  const [deleteIds, setDeleteIds] = useState<number[]>([]);
+  const [selectedItems, setSelectedItems] = useState<number[]>([]);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // The last page the server handed over; a failed page does not count.
+  const page = useRef(1);
+  const emptyAtMount = useRef(customers.length === 0);
+
+  const customerWording = isCustomerTypeCompany(company);
+  const isOnBoarded = Boolean(company?.is_on_boarded_at);
+  const isStaff = checkIsStaff(roleId);
+
+  const fetchPage = useCallback(
+    (next: number, text: string) =>
+      run({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
+        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+        setLoading(false);
+        setRefreshing(false);
+        if (outcome.kind === 'success') {
+          page.current = next;
+          setFailure(null);
+        } else {
+          setFailure({ page: next, message: outcomeMessage(outcome) });
+        }
+      }),
+    [run],
+  );
+
+  const reload = (text = searchText) => {
+    setLoading(true);
+    void fetchPage(1, text);
+  };
+
+  useEffect(() => {
+    void fetchPage(1, '');
+    let live = true;
+    void readTooltipFlags().then((flags) => {
+      if (live && emptyAtMount.current && isTooltipDue(flags, 'createCustomer')) {
+        setTooltipVisible(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Once at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A customer was created, changed or deleted, here or elsewhere: the list starts over.
+  useFlagRise(storedSuccess, () => reload());
+  useFlagFall(isUpdateCustomer, () => reload());
+  useFlagFall(isDeleteCustomer, () => reload());
+
+  // Back online with nothing to show: the current search, from its first page.
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const before = wasConnected.current;
+    wasConnected.current = connected;
+    if (before === false && connected && customers.length === 0) void fetchPage(1, searchText);
+  }, [connected, customers.length, fetchPage, searchText]);
+
+  const handleChangeInput = (text: string) => {
+    setSearchText(text);
+    reload(text);
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  const handleEndReached = () => {
+    if (isGetting || !isMoreData || failure) return;
+    void fetchPage(page.current + 1, searchText);
+  };
+
+  const closeTooltip = () => {
+    setTooltipVisible(false);
+    void spendTooltip('createCustomer');
+  };
+
+  const handleCreateCustomer = () => {
+    navigation.navigate('CreateCustomer');
+    closeTooltip();
+  };
+
+  const toggleSelected = (customer: CustomerRecord) =>
+    setSelectedItems((list) =>
+      list.includes(customer.id) ? list.filter((id) => id !== customer.id) : [...list, customer.id],
+    );
+
+  const handlePress = (_event: unknown, customer: CustomerRecord) => {
+    if (selectedItems.length > 0) toggleSelected(customer);
+    else navigation.navigate('CustomerDetails', { customer });
+  };
+
+  const openDelete = (ids: number[], single: number | null) => {
+    setDeleteIds(ids);
+    setCustomerToDelete(single);
+    setDeleteVisible(true);
+  };
+
+  const renderEmpty = () => (
+    <ScrollView
+      contentContainerStyle={[styles.empty, { height: AppMetrics.DEVICE_HEIGHT / 1.5 }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+    >
+      <NoCustomersDrawing />
+      <Text style={commonStyles.noItemsText}>
+        {t(searchText ? 'noResult' : customerWording ? 'noCustomers' : 'noPatients')}
+      </Text>
+      {searchText ? null : (
+        <Text style={commonStyles.noItemsSubText}>
+          {t(customerWording ? 'noCustomersSubText' : 'noPatientsSubText')}
+        </Text>
+      )}
+    </ScrollView>
+  );
+
+  const footer = () => {
+    if (failure && failure.page > 1) {
+      return (
+        <LoadFailed message={failure.message} onRetry={() => fetchPage(failure.page, searchText)} />
+      );
+    }
+    return isGetting ? <CustomersLoader height={150} testID="customers-more-loader" /> : null;
+  };
+
+  const renderList = () => (
+    <SwipeListView
+      testID="customers-list"
+      style={{ marginBottom: keyboardHeight }}
+      contentContainerStyle={{ paddingBottom: Platform.OS === 'android' ? 30 : 0 }}
+      data={customers}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item, index }) => (
+        <CustomerListItem
+          info={item}
+          selected={selectedItems.includes(item.id)}
+          onPress={handlePress}
+          onLongPress={(_event, customer) => toggleSelected(customer)}
+          borderBottom={customers.length >= 2 && index !== customers.length - 1}
+          isSelecting={selectedItems.length > 0}
+        />
+      )}
+      renderHiddenItem={({ item }, rowMap: RowMap<CustomerRecord>) => (
+        <ServiceHiddenItem
+          onEdit={() => {
+            // The row is found closed when the form returns.
+            rowMap[String(item.id)]?.closeRow();
+            navigation.navigate('EditCustomer', { from: 'Customers', customer: item });
+          }}
+          onDelete={() => {
+            openDelete([], item.id);
+            rowMap[String(item.id)]?.closeRow();
+          }}
+        />
+      )}
+      {...(isRtlLayout
+        ? { leftOpenValue: SWIPE_OPEN, disableLeftSwipe: true }
+        : { rightOpenValue: -SWIPE_OPEN, disableRightSwipe: true })}
+      swipeToClosePercent={0.5}
+      onSwipeValueChange={handleSwipeValueChange}
+      {...swipePreviewProps(isPreviewAvailable, String(customers[0].id), SWIPE_OPEN)}
+      showsVerticalScrollIndicator={false}
+      // Every held row is drawn, so swipes and the hint never meet an empty slot.
+      initialNumToRender={customers.length}
+      windowSize={customers.length + 1}
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={0.01}
+      keyboardShouldPersistTaps="handled"
+      ListFooterComponent={footer}
+    />
+  );
+
+  let body;
+  if (loading) body = <PlaceholderRows />;
+  else if (failure && failure.page === 1) {
+    body = <LoadFailed message={failure.message} onRetry={() => reload()} />;
+  } else if (isStaff || isOnBoarded) body = customers.length > 0 ? renderList() : renderEmpty();
+  else {
+    body = (
+      <View style={{ marginTop: AppMetrics.contentHeight / 3 }}>
+        <AccountNotCompleted navigation={navigation} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent
+        navigation={navigation}
+        title={customerWording ? 'Customers' : 'Patients'}
+        selectedItems={selectedItems}
+        showPlus={isOnBoarded}
+        showTooltip={tooltipVisible}
+        closeTooltip={closeTooltip}
+        tooltipText={t(customerWording ? 'toolTipNewCustomer' : 'toolTipNewPatient')}
+        handleOpenCreateCategoryPage={handleCreateCustomer}
+        handleOpenDeleteItems={() => openDelete(selectedItems, null)}
+        handleCancelSelectedItems={() => setSelectedItems([])}
+      />
+      {isOnBoarded ? (
+        <SearchInput searchText={searchText} handleChangeInput={handleChangeInput} />
+      ) : null}
+      <View style={styles.listFrame}>{body}</View>
+      <DeleteCustomer
+        modalVisible={deleteVisible}
+        onDeleted={() => {
+          setDeleteVisible(false);
+          setSelectedItems([]);
+        }}
+        toggleModal={() => setDeleteVisible(false)}
+        onModalHide={() => setDeleteVisible(false)}
+        customerId={customerToDelete}
+        customerIds={deleteIds}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, ScrollView } from 'react-native';
+
+import { failureText } from '../../i18n/failureTexts';
+import { updateCompanyCustomer } from '../../store/customer/families';
+import { useRequest } from '../../store/useRequest';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { personFormStyles as styles } from '../../ui/personFormStyles';
+import {
+  PersonNoteField,
+  PersonPhoneField,
+  PersonPhoto,
+  PersonTextField,
+} from '../personForm/PersonFormFields';
+import { useCompanyCountry, usePersonForm } from '../personForm/usePersonForm';
+import { usePersonPhoto } from '../personForm/usePersonPhoto';
+import { useSaveLock } from '../personForm/useSaveLock';
+import { shownPhoneOf, updateRecord } from './customerBodies';
+import type { CustomersParamList } from './customersRoutes';
+
+/** Changes one customer and returns the saved record to the screen it came from. */
+export function EditCustomer({
+  navigation,
+  route,
+}: NativeStackScreenProps<CustomersParamList, 'EditCustomer'>) {
+  const { t, i18n } = useTranslation();
+  const { customer, from } = route.params;
+  const country = useCompanyCountry();
+  const form = usePersonForm(
+    {
+      first_name: customer.first_name ?? '',
+      last_name: customer.last_name ?? '',
+      email: customer.email ?? '',
+      phone_number: shownPhoneOf(customer),
+      note: customer.note ?? null,
+    },
+    { flagServerFields: true },
+  );
+  const photo = usePersonPhoto({ forCustomer: true });
+  const [dialCode, setDialCode] = useState<string | null>(customer.phone_code ?? null);
+  const [phoneEdited, setPhoneEdited] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const { run, busy } = useRequest(updateCompanyCustomer);
+  const { locked, lock } = useSaveLock(1000);
+  const { values, validate, showFailure } = form;
+  const { upload } = photo;
+
+  const handleUpdateCustomer = useCallback(async () => {
+    lock();
+    if (!validate()) return;
+    setUploading(true);
+    const change = await upload();
+    setUploading(false);
+    if (!change) {
+      Alert.alert(failureText('pictureUploadFailed', i18n.language));
+      return;
+    }
+    const data = updateRecord(customer, values, dialCode, change, phoneEdited);
+    const outcome = await run({ id: customer.id, data });
+    if (outcome.kind === 'success') {
+      const saved = outcome.payload?.data.find((item) => item.id === customer.id) ?? customer;
+      // Back to the screen that opened the form, not a second copy of it.
+      navigation.navigate(from, { customer: saved }, { merge: true, pop: true });
+    } else if (outcome.kind !== 'superseded') {
+      showFailure(outcome);
+    }
+  }, [
+    lock,
+    validate,
+    upload,
+    run,
+    customer,
+    values,
+    dialCode,
+    phoneEdited,
+    from,
+    navigation,
+    showFailure,
+    i18n,
+  ]);
+
+  const click = locked || busy || uploading;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <LoadingButton action={handleUpdateCustomer} click={click} />,
+    });
+  }, [navigation, handleUpdateCustomer, click]);
+
+  return (
+    <ScrollView
+      style={styles.formScroll}
+      contentContainerStyle={styles.formContent}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <PersonPhoto
+        pickedPath={photo.picked?.path ?? null}
+        person={{ ...customer, first_name: values.first_name, last_name: values.last_name }}
+        removed={photo.removed}
+        sheetVisible={photo.sheetVisible}
+        openSheet={photo.openSheet}
+        closeSheet={photo.closeSheet}
+        choose={photo.choose}
+        remove={photo.remove}
+      />
+      <PersonTextField
+        label={t('firstName')}
+        value={values.first_name}
+        onChangeText={(text) => form.setField('first_name', text)}
+        {...form.firstName}
+      />
+      <PersonTextField
+        label={t('lastNameOptional')}
+        value={values.last_name}
+        onChangeText={(text) => form.setField('last_name', text)}
+        {...form.lastName}
+      />
+      <PersonTextField
+        label={t('emailOptional')}
+        value={values.email}
+        onChangeText={(text) => form.setField('email', text)}
+        keyboardType="email-address"
+        {...form.email}
+      />
+      <PersonPhoneField
+        phone={values.phone_number}
+        dialCode={dialCode}
+        onDialCodeChange={setDialCode}
+        onChangePhone={(text) => {
+          setPhoneEdited(true);
+          form.setField('phone_number', text);
+        }}
+        companyCountry={country}
+        {...form.phone}
+      />
+      <PersonNoteField
+        label={values.note ? t('note') : undefined}
+        placeholder={t('writeNote')}
+        value={values.note ?? ''}
+        onChangeText={(text) => form.setField('note', text)}
+      />
+    </ScrollView>
+  );
+}

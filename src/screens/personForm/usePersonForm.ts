@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
+import { alertFailure } from '../../ui/outcomeMessage';
+import {
+  useServiceCustomerFieldErrorValidation,
+  type ServerFieldErrors,
+} from '../../ui/useServiceCustomerFieldErrorValidation';
+import {
+  firstNameError,
+  lastNameError,
+  noFieldErrors,
+  serverEntry,
+  stripLatinLetters,
+  validateForm,
+  type FieldErrorFlags,
+  type PersonFormValues,
+} from './personFormRules';
+
+type Options = {
+  /** Edit forms mark the fields the server named; create forms show its texts only. */
+  flagServerFields?: boolean;
+};
+
+const NO_ERRORS: ServerFieldErrors = {};
+
+/** A person form's values, error flags and server field errors, and the texts they show. */
+export function usePersonForm<V extends PersonFormValues>(initial: V, options: Options = {}) {
+  const { t } = useTranslation();
+  const [values, setValues] = useState<V>(initial);
+  const [flags, setFlags] = useState<FieldErrorFlags>(noFieldErrors);
+  const [serverErrors, setServerErrors] = useState<ServerFieldErrors | null>(null);
+
+  useServiceCustomerFieldErrorValidation(
+    options.flagServerFields ? serverErrors : NO_ERRORS,
+    flags,
+    setFlags,
+  );
+
+  const setField = useCallback(
+    (field: keyof V & string, text: string) =>
+      setValues((current) => ({
+        ...current,
+        // Letters never reach the number, typed or pasted.
+        [field]: field === 'phone_number' ? stripLatinLetters(text) : text,
+      })),
+    [],
+  );
+
+  const validate = () => {
+    const result = validateForm(values);
+    setFlags(result.flags);
+    return result.valid;
+  };
+
+  /** A failed save: field errors go under their fields; anything else is told in an alert. */
+  const showFailure = (outcome: Outcome) => {
+    const errors = outcome.kind === 'refused' ? (outcome.errors ?? null) : null;
+    if (outcome.kind === 'refused') setServerErrors(errors);
+    const shown = options.flagServerFields
+      ? ['first_name', 'last_name', 'email', 'phone_number']
+      : ['email', 'phone_number'];
+    if (!shown.some((field) => serverEntry(errors, field) !== null)) alertFailure(outcome);
+  };
+
+  const emailEntry = serverEntry(serverErrors, 'email');
+  const phoneEntry = serverEntry(serverErrors, 'phone_number');
+  const message = (key: string | null) => (key ? t(key) : null);
+
+  return {
+    values,
+    setValues,
+    setField,
+    flags,
+    validate,
+    showFailure,
+    firstName: {
+      inError: flags.name.first_name,
+      message: message(firstNameError(flags, values.first_name)),
+    },
+    lastName: {
+      inError: flags.name.last_name,
+      message: message(lastNameError(flags, values.last_name)),
+    },
+    email: {
+      inError: flags.email.isValid || emailEntry !== null,
+      message: flags.email.isValid ? t('emailIsNotValid') : emailEntry && t(emailEntry).trim(),
+    },
+    phone: {
+      inError: flags.phone_number.isValid || phoneEntry !== null,
+      message: flags.phone_number.isValid ? t('phoneNumberIsNotValid') : phoneEntry,
+    },
+  };
+}
+
+/** The company's country name, which proposes the dial code of a new number. */
+export function useCompanyCountry(): string | null {
+  const country = useAppSelector((state) => state.Company.company?.country);
+  return typeof country === 'string' ? country : null;
+}
