@@ -1,5 +1,6 @@
 // A business that has just signed up: no staff, services, customers or appointments yet, and
-// its set-up guide not done. Its owner signs in as NEW_OWNER.
+// its set-up guide not done. One is seeded, whose owner signs in as NEW_OWNER; every owner who
+// signs up gets one of their own.
 import type { AccountRow } from './account';
 import { companySeed } from './company';
 import { serviceSeed } from './service';
@@ -8,23 +9,26 @@ import { settingsSeed } from './settings';
 export const NEW_OWNER = { email: 'new@vorlina.test', password: 'demo1234' };
 export const NEW_OWNER_ACCOUNT_ID = 3;
 
-const NEW_COMPANY_ID = 2;
-
 /** The members every business of the stand-in keeps apart; the rest is the sign-in side. */
-export function newBusinessSeed() {
+export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
   const base = companySeed();
+  const name = owner.owner_company.name;
+  const permalink = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   const company = {
     ...base.company,
-    id: NEW_COMPANY_ID,
-    name: 'Nor Studio',
-    email: 'nor@vorlina.test',
+    id: 1000 + owner.id,
+    name,
+    is_staff_based: isStaffBased,
+    country: owner.owner_company.country.name,
+    timezone: owner.timezone,
+    email: owner.email ?? '',
     phone_number: '',
     overview: '',
     address: '',
     website_url: '',
     instagram_url: '',
-    permalink: 'nor-studio',
-    booking_url: 'https://book.vorlina.test/nor-studio',
+    permalink,
+    booking_url: `https://book.vorlina.test/${permalink}`,
     enable_booking_link: false,
     avatar: '',
     is_on_boarded_at: null,
