@@ -9,10 +9,10 @@ import {
   type WorkingHour,
 } from '../../store/company/families';
 import { useAppDispatch } from '../../store/hooks';
-import { Switcher } from '../../ui/Switcher';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { workingHoursValidation, type DayHoursErrors } from '../../ui/workingHoursValidation';
 import { ApplyForOtherDaysModal } from '../company/schedule/ApplyForOtherDaysModal';
+import { LabelledSwitch } from '../company/schedule/LabelledSwitch';
 import type { CopiedWeek } from '../company/schedule/copyWeek';
 import {
   initialDayTimes,
@@ -115,10 +115,11 @@ export function CurrentWeekDayModal({
     >
       <ModalHeader onSave={save} onClose={toggleModal} />
       <ScrollView contentContainerStyle={styles.content} testID="guide-day-editor">
-        <Switcher
+        <LabelledSwitch
           title={t(workingHour.week_day ?? '')}
           value={day.isWorking}
           onChange={(isWorking) => setDay((times) => ({ ...times, isWorking }))}
+          titleStyle={styles.dayName}
         />
         {day.isWorking ? (
           <>
@@ -137,7 +138,7 @@ export function CurrentWeekDayModal({
               onChange={pick(pickWorkEnd, 'workEnd')}
               error={errors.end_time || undefined}
             />
-            <Switcher
+            <LabelledSwitch
               title={t('breakTime')}
               value={day.isBreaking}
               onChange={(isBreaking) => setDay((times) => ({ ...times, isBreaking }))}
@@ -182,6 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppMetrics.paddingHorizontal16,
     paddingBottom: AppMetrics.padding40,
   },
+  dayName: { fontWeight: 'bold' },
   heading: {
     marginTop: AppMetrics.mediumMargin,
     fontSize: AppMetrics.fontSize16,

@@ -23,7 +23,7 @@ export function GuideHeader({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="guide-header">
       <View style={styles.side}>
         {currentStep > 1 ? (
           <BackButton
