@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -113,72 +113,75 @@ export function CurrentWeekDayModal({
       onModalHide={onModalHide}
       style={styles.page}
     >
-      <ModalHeader onSave={save} onClose={toggleModal} />
-      <ScrollView contentContainerStyle={styles.content} testID="guide-day-editor">
-        <LabelledSwitch
-          title={t(workingHour.week_day ?? '')}
-          value={day.isWorking}
-          onChange={(isWorking) => setDay((times) => ({ ...times, isWorking }))}
-          titleStyle={styles.dayName}
-        />
-        {day.isWorking ? (
-          <>
-            <Text style={styles.heading}>{t('workTime')}</Text>
-            <TimeLine
-              title={t('startTime')}
-              label={`${t('workTime')} ${t('startTime')}`}
-              time={day.workStart}
-              onChange={pick(pickWorkStart, 'workStart')}
-              error={errors.start_time || undefined}
-            />
-            <TimeLine
-              title={t('endTime')}
-              label={`${t('workTime')} ${t('endTime')}`}
-              time={day.workEnd}
-              onChange={pick(pickWorkEnd, 'workEnd')}
-              error={errors.end_time || undefined}
-            />
-            <LabelledSwitch
-              title={t('breakTime')}
-              value={day.isBreaking}
-              onChange={(isBreaking) => setDay((times) => ({ ...times, isBreaking }))}
-            />
-            {day.isBreaking ? (
-              <>
-                <TimeLine
-                  title={t('startTime')}
-                  label={`${t('breakTime')} ${t('startTime')}`}
-                  time={day.breakStart}
-                  onChange={pick((times, time) => pickBreakStart(times, time, openedBreakEnd))}
-                  error={errors.break_start_time || undefined}
-                />
-                <TimeLine
-                  title={t('endTime')}
-                  label={`${t('breakTime')} ${t('endTime')}`}
-                  time={day.breakEnd}
-                  onChange={pick(pickBreakEnd)}
-                  error={errors.break_end_time || undefined}
-                />
-              </>
-            ) : null}
-          </>
-        ) : null}
-        <ApplyForOtherDaysModal
-          open={applyOpen}
-          onClose={() => setApplyOpen(false)}
-          onSave={applyWeek}
-          onModalHide={toggleModal}
-          day={weekDayHoursOf(workingHour, day)}
-          weekWorking={weekWorking}
-          weekBreaking={weekBreaking}
-        />
-      </ScrollView>
+      <View style={styles.frame} testID="guide-day-editor">
+        <ModalHeader onSave={save} onClose={toggleModal} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <LabelledSwitch
+            title={t(workingHour.week_day ?? '')}
+            value={day.isWorking}
+            onChange={(isWorking) => setDay((times) => ({ ...times, isWorking }))}
+            titleStyle={styles.dayName}
+          />
+          {day.isWorking ? (
+            <>
+              <Text style={styles.heading}>{t('workTime')}</Text>
+              <TimeLine
+                title={t('startTime')}
+                label={`${t('workTime')} ${t('startTime')}`}
+                time={day.workStart}
+                onChange={pick(pickWorkStart, 'workStart')}
+                error={errors.start_time || undefined}
+              />
+              <TimeLine
+                title={t('endTime')}
+                label={`${t('workTime')} ${t('endTime')}`}
+                time={day.workEnd}
+                onChange={pick(pickWorkEnd, 'workEnd')}
+                error={errors.end_time || undefined}
+              />
+              <LabelledSwitch
+                title={t('breakTime')}
+                value={day.isBreaking}
+                onChange={(isBreaking) => setDay((times) => ({ ...times, isBreaking }))}
+              />
+              {day.isBreaking ? (
+                <>
+                  <TimeLine
+                    title={t('startTime')}
+                    label={`${t('breakTime')} ${t('startTime')}`}
+                    time={day.breakStart}
+                    onChange={pick((times, time) => pickBreakStart(times, time, openedBreakEnd))}
+                    error={errors.break_start_time || undefined}
+                  />
+                  <TimeLine
+                    title={t('endTime')}
+                    label={`${t('breakTime')} ${t('endTime')}`}
+                    time={day.breakEnd}
+                    onChange={pick(pickBreakEnd)}
+                    error={errors.break_end_time || undefined}
+                  />
+                </>
+              ) : null}
+            </>
+          ) : null}
+          <ApplyForOtherDaysModal
+            open={applyOpen}
+            onClose={() => setApplyOpen(false)}
+            onSave={applyWeek}
+            onModalHide={toggleModal}
+            day={weekDayHoursOf(workingHour, day)}
+            weekWorking={weekWorking}
+            weekBreaking={weekBreaking}
+          />
+        </ScrollView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   page: { margin: 0, backgroundColor: AppColors.white, justifyContent: 'flex-start' },
+  frame: { flex: 1 },
   content: {
     paddingHorizontal: AppMetrics.paddingHorizontal16,
     paddingBottom: AppMetrics.padding40,

@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 import { category, company, firstStaff, openGuide, PATHS, sentTo } from './__fixtures__/guide';
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The sheets' animations run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const next = () => fireEvent.press(screen.getByText('Next'));
 const lastOf = <T,>(list: T[]) => list[list.length - 1];

@@ -26,7 +26,12 @@ beforeEach(() => {
   backKey = { press: () => handlers.some((handler) => handler()) };
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The sheets' animations run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** The guide's own back chevron; the stack keeps the screens below it. */
 const guideBack = () => within(screen.getByTestId('guide-header')).queryByLabelText('back');
