@@ -14,19 +14,27 @@ const PENDING_BAND = 'rgb(243, 177, 117)';
 const ACCEPTED_BAND = 'rgb(157, 204, 155)';
 const FINISHED_BAND = 'rgb(2, 130, 218)';
 
-/** Noon on the Saturday of the seeded week: Tuesday's appointments have started by then. */
-function saturdayNoon(): Date {
+/** A moment of the seeded week: its Monday, `days` later, at the hour. */
+function inSeededWeek(days: number, hour: number): Date {
   const today = new Date();
   const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 5, 12, 0, 0);
+  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + days, hour, 0, 0);
 }
+
+/** Noon on the Saturday of the seeded week: Tuesday's appointments have started by then. */
+const saturdayNoon = () => inSeededWeek(5, 12);
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** The local wall-clock text of a moment, as the stand-in's reset takes it for its own now. */
+const wallClockOf = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:00:00`;
 
 test.beforeEach(async ({ request }) => resetApi(request));
 
 /** Signs the demo owner in and shows Aram's week, where the demo appointments are. */
-async function openAramsWeek(page: Page) {
-  await page.clock.install({ time: saturdayNoon() });
+async function openAramsWeek(page: Page, at = saturdayNoon()) {
+  await page.clock.install({ time: at });
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);
@@ -101,7 +109,10 @@ test('an accepted appointment that has started is finished with its final price'
 });
 
 test('an appointment rescheduled through edit moves on the calendar', async ({ page, request }) => {
-  await openAramsWeek(page);
+  // Early on Monday, so that Tuesday's free times are still ahead for the stand-in too.
+  const mondayMorning = inSeededWeek(0, 8);
+  await request.post('/__fake/reset', { data: { today: wallClockOf(mondayMorning) } });
+  await openAramsWeek(page, mondayMorning);
   const walkIn = await card(page, 'Walk In');
   await expect(walkIn).toContainText('14:00-14:45');
   await walkIn.click();

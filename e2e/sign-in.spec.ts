@@ -49,3 +49,21 @@ test('a wrong password shows why and keeps what was typed', async ({ page }) => 
   await expect(page.getByPlaceholder('Enter your password')).toHaveValue('not-the-password');
   await expect(page.getByRole('tablist')).toHaveCount(0);
 });
+
+test('on a 390 by 844 screen the wordmark is sans-serif and the form keeps its foot', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('alreadyLaunched', '"true"');
+    window.localStorage.setItem('i18n', 'en');
+  });
+  await page.goto('/');
+  const wordmark = page.locator('svg text', { hasText: 'Vorlina' });
+  expect(await wordmark.evaluate((text) => getComputedStyle(text).fontFamily)).toContain(
+    'sans-serif',
+  );
+
+  await page.getByRole('button', { name: 'Sign In With Email' }).click();
+  await expect(page.getByRole('link', { name: 'Sign Up' })).toBeInViewport({ ratio: 1 });
+});

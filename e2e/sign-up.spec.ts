@@ -55,15 +55,23 @@ test('a new user signs up by e-mail through the wizard and is welcomed', async (
   ).toEqual([]);
 
   await page.getByRole('button', { name: 'Choose or Create Industry' }).click();
-  const pickerMissing = await page
-    .getByRole('heading', { name: 'ItemListComponent' })
-    .isVisible()
-    .catch(() => false);
-  test.skip(pickerMissing, 'The list picker "ItemListComponent" is not built yet (issue 32).');
-
+  await expect(page.getByRole('heading', { name: 'Select Industry' })).toBeVisible();
   await page.getByText('Fitness', { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByText('Business Info')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Choose or Create Industry' }).locator('input'),
+  ).toHaveValue('Fitness');
+
+  // The time-zone list comes back to this very wizard, with everything typed kept.
+  await page.getByRole('button', { name: 'Time zone' }).click();
+  await page.getByPlaceholder('Search').fill(' paris ');
+  await page.getByRole('radio', { name: /\(Paris\)/ }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Time zone' }).locator('input')).toHaveValue(
+    /Paris/,
+  );
+  await expect(page.getByRole('textbox', { name: 'Business name' })).toHaveValue('Nare Studio');
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   await expect(page.getByText('Great!')).toBeVisible();
@@ -83,7 +91,13 @@ test('a new user signs up by e-mail through the wizard and is welcomed', async (
   const signUp = sent.find((item) => item.path === '/api/register/provider');
   expect(signUp?.body).toMatchObject({
     user: { first_name: 'Nare', password: 'Secret12', email: null },
-    provider: { name: 'Nare Studio', country_id: 11, industry_id: 3, is_staff_based: true },
+    provider: {
+      name: 'Nare Studio',
+      country_id: 11,
+      industry_id: 3,
+      is_staff_based: true,
+      timezone: 'Europe/Paris',
+    },
   });
   const confirmed = sent.find((item) => item.path === '/api/onboard/first-step');
   expect(signUp?.body.user.id).toBe(confirmed?.body.id);

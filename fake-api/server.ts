@@ -2,10 +2,12 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { now, setClock } from './clock';
 import { lastCode } from './codes';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
+import { answerTestControls } from './testControls';
 import { enterBusinessOf } from './businesses';
 
 export type LoggedRequest = {
@@ -72,6 +74,7 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    if (await answerTestControls(req, res, url)) return;
 
     if (url.pathname === '/__fake/requests') {
       send(res, 200, log);
@@ -86,9 +89,18 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
       return;
     }
     if (url.pathname === '/__fake/reset' && method === 'POST') {
+      // An optional {today} starts the clock anew; without it the run's own setting holds.
+      const body = await readBody(req);
+      const today = (body as { today?: unknown } | undefined)?.today;
+      try {
+        setClock(typeof today === 'string' ? today : process.env.FAKE_TODAY);
+      } catch (error) {
+        send(res, 422, { message: String(error), errors: { today: [String(error)] } });
+        return;
+      }
       resetDb();
       log.length = 0;
-      send(res, 200, {});
+      send(res, 200, { now: now().toISOString() });
       return;
     }
     if (url.pathname === '/upload' && method === 'PUT') {

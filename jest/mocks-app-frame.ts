@@ -25,7 +25,9 @@ jest.mock('../src/platform/splash', () => ({
 }));
 
 jest.mock('../src/platform/connectivity', () => ({
+  checkReachabilityAt: jest.fn(),
   subscribeToConnectivity: jest.fn(() => jest.fn()),
+  noteServiceAnswer: jest.fn(),
 }));
 
 export {};

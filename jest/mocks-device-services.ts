@@ -30,6 +30,7 @@ jest.mock('../src/platform/upload', () => ({
 jest.mock('../src/platform/device', () => ({
   readRtlLayout: jest.fn(() => false),
   isIpadDevice: jest.fn(() => false),
+  mirrorsLeftAndRight: jest.fn(() => true),
 }));
 
 export {};

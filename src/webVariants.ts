@@ -27,6 +27,8 @@ import type * as screenReaderWeb from './platform/screenReader.web';
 import type * as screenReaderPhone from './platform/screenReader';
 import type * as secureStoreWeb from './platform/secureStore.web';
 import type * as secureStorePhone from './platform/secureStore';
+import type * as shareWeb from './platform/share.web';
+import type * as sharePhone from './platform/share';
 import type * as socialWeb from './platform/social.web';
 import type * as socialPhone from './platform/social';
 import type * as splashWeb from './platform/splash.web';
@@ -60,6 +62,7 @@ export type WebVariantChecks = [
   WebTwin<typeof restartWeb, typeof restartPhone>,
   WebTwin<typeof screenReaderWeb, typeof screenReaderPhone>,
   WebTwin<typeof secureStoreWeb, typeof secureStorePhone>,
+  WebTwin<typeof shareWeb, typeof sharePhone>,
   WebTwin<typeof socialWeb, typeof socialPhone>,
   WebTwin<typeof splashWeb, typeof splashPhone>,
   WebTwin<typeof updatesWeb, typeof updatesPhone>,

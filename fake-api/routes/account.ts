@@ -76,6 +76,33 @@ function formatErrors(body: any): Record<string, string[]> {
   return errors;
 }
 
+const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+const digits = (value: unknown) => text(value).replace(/\D/g, '');
+const PHONE_CHARACTERS = /^[0-9 +.()-]+$/;
+
+function profileErrors(body: any): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const birthday = body?.birthday;
+  if (birthday !== undefined && birthday !== null && birthday !== '') {
+    if (!BIRTHDAY.test(text(birthday)) || Number.isNaN(Date.parse(birthday))) {
+      errors.birthday = ['The birthday is not a valid date.'];
+    } else if (birthday > new Date().toISOString().slice(0, 10)) {
+      errors.birthday = ['The birthday must be a date before today.'];
+    }
+  }
+  if (body?.gender !== undefined && ![null, '', 'male', 'female'].includes(body.gender)) {
+    errors.gender = ['The selected gender is invalid.'];
+  }
+  const phone = text(body?.phone_number).trim();
+  if (
+    phone &&
+    (!PHONE_CHARACTERS.test(phone) || digits(phone).length < 4 || digits(phone).length > 15)
+  ) {
+    errors.phone_number = ['The phone number must be 4 to 15 digits.'];
+  }
+  return errors;
+}
+
 export function accountRoutes(router: Router): void {
   router
     .full('POST', 'm/b/login', ({ body }) => {
@@ -122,11 +149,13 @@ export function accountRoutes(router: Router): void {
         if (names.length && names.every((name) => !text(name).trim())) {
           errors.first_name = ['The first name field is required.'];
         }
+        Object.assign(errors, profileErrors(body));
         if (Object.keys(errors).length) return invalid(errors);
         for (const key of UPDATABLE) {
-          if (body[key] !== undefined) {
-            account[key] = key === 'email' ? normalEmail(body.email) : String(body[key]);
-          }
+          if (body[key] === undefined) continue;
+          // An empty choice (null) clears the field.
+          if (body[key] === null) account[key] = '';
+          else account[key] = key === 'email' ? normalEmail(body.email) : String(body[key]);
         }
         return accountAnswer(account);
       }),

@@ -22,9 +22,10 @@ export function appointmentDetailsRoutes(router: Router): void {
       const texts = db().customTexts.reminder;
       const customer = db().customers.find((item) => item.id === row.customer_id);
       const text = (texts[query.get('lang') ?? 'en'] ?? texts.en ?? '')
-        .replaceAll('{customer_name}', customer ? customer.first_name : '')
-        .replaceAll('{date}', row.date)
-        .replaceAll('{time}', row.start_time.slice(0, 5));
+        .replaceAll('[CUSTOMER_NAME]', customer ? customer.first_name : '')
+        .replaceAll('[COMPANY_NAME]', String(db().company.name ?? ''))
+        .replaceAll('[DATE]', row.date)
+        .replaceAll('[TIME]', row.start_time.slice(0, 5));
       return { status: 200, body: { text } };
     }),
   );

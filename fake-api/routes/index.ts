@@ -4,6 +4,7 @@ import { appointmentRoutes } from './appointment';
 import { appointmentDetailsRoutes } from './appointmentDetails';
 import { companyRoutes } from './company';
 import { customerRoutes } from './customer';
+import { feedbackRoutes } from './feedback';
 import { individualUserRoutes } from './individualUser';
 import { industryRoutes } from './industry';
 import { locationRoutes } from './location';
@@ -34,4 +35,5 @@ export const domainRoutes: ((router: Router) => void)[] = [
   individualUserRoutes,
   passwordRoutes,
   signUpRoutes,
+  feedbackRoutes,
 ];

@@ -22,7 +22,8 @@ export function passwordRoutes(router: Router): void {
       'change-password',
       signedIn(({ body }, account) => {
         if (body?.current_password !== account.password) {
-          return invalid({ current_password: ['The current password is incorrect.'] });
+          // The service's own wording, which the app's catalogs hold as a key.
+          return invalid({ current_password: ['Old password is wrong'] });
         }
         const errors = passwordErrors(body?.password, body?.password_confirmation);
         if (errors.length) return invalid({ password: errors });

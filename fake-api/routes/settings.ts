@@ -29,7 +29,7 @@ const RULES: Record<keyof SettingsRecord, Record<string, (value: unknown) => boo
   follow_up: { thank_you_customer: isMinutesOrOff },
 };
 
-const TEXT_LIMIT = 1000;
+const TEXT_LIMIT = 3000;
 
 function textRoutes(router: Router, path: string, kind: 'reminder' | 'followUp') {
   router

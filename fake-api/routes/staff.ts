@@ -1,4 +1,5 @@
 import { signedIn } from '../auth';
+import { bookableTimes } from '../bookable';
 import { type Errors, invalid, notFound, ok } from '../answers';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
@@ -118,7 +119,7 @@ export function freeStartTimes(staffId: number, date: string, length: number): s
     const clashes = at < breakEnd && at + length > breakStart;
     if (!clashes) times.push(timeOf(at));
   }
-  return times;
+  return bookableTimes(staffId, date, length, times);
 }
 
 function hoursRequest(request: FakeRequest, staffId: unknown): FakeResponse | null {

@@ -3,6 +3,7 @@ import { accountSeed } from './account';
 import { appointmentSeed } from './appointment';
 import { companySeed } from './company';
 import { customerSeed } from './customer';
+import { feedbackSeed } from './feedback';
 import { individualUserSeed } from './individualUser';
 import { industrySeed } from './industry';
 import { locationSeed } from './location';
@@ -34,5 +35,6 @@ export function seed() {
     ...individualUserSeed(),
     ...passwordSeed(),
     ...promoSeed(),
+    ...feedbackSeed(),
   };
 }

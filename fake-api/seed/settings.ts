@@ -35,11 +35,11 @@ export function settingsSeed() {
     /** The company's message texts, by language. */
     customTexts: {
       reminder: {
-        en: 'Hi {customer_name}, this is a reminder of your visit to Vorlina Demo Studio on {date} at {time}.',
-        hy: 'Բարև {customer_name}, հիշեցնում ենք ձեր այցի մասին։',
+        en: 'Hi [CUSTOMER_NAME], this is a reminder of your visit to [COMPANY_NAME] on [DATE] at [TIME].',
+        hy: 'Բարև [CUSTOMER_NAME], հիշեցնում ենք ձեր այցի մասին։',
       } as Record<string, string>,
       followUp: {
-        en: 'Thank you for visiting Vorlina Demo Studio, {customer_name}! We hope to see you again soon.',
+        en: 'Thank you for visiting [COMPANY_NAME], [CUSTOMER_NAME]! We hope to see you again soon.',
       } as Record<string, string>,
     },
   };

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { navigateToRoot } from '../app/navigationService';
+import { noteServiceAnswer } from '../platform/connectivity';
 import { apiClient, buildAddress } from './apiClient';
 import { config } from './config';
 import { setLocalSessionReset } from './session';
@@ -183,5 +184,20 @@ describe('401 sign-out', () => {
     await expect(apiClient.get('x')).rejects.toMatchObject({ message: 'Network Error' });
     expect(mock.history.get).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the connectivity check hears', () => {
+  it.each<[string, (reply: ReturnType<MockAdapter['onGet']>) => unknown, boolean]>([
+    ['no answer', (reply) => reply.networkError(), false],
+    ['a time-out', (reply) => reply.timeout(), false],
+    ['a server fault', (reply) => reply.reply(502, ''), false],
+    ['a refusal', (reply) => reply.reply(422, { message: 'invalid' }), true],
+    ['an answer', (reply) => reply.reply(200, { data: {} }), true],
+  ])('after %s: answered %s', async (_case, answer, answered) => {
+    jest.mocked(noteServiceAnswer).mockClear();
+    answer(mock.onGet(`${DOMAIN}/m/account`));
+    await apiClient.get('/m/account').catch(() => undefined);
+    expect(jest.mocked(noteServiceAnswer).mock.calls).toEqual([[answered]]);
   });
 });

@@ -1,12 +1,14 @@
 import {
   AxiosError,
   create,
+  isCancel,
   AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Alert } from 'react-native';
 
+import { noteServiceAnswer } from '../platform/connectivity';
 import { config } from './config';
 import { runLeaveSignedInScreens, runLocalSessionReset } from './session';
 import { jsonStorage } from './storage';
@@ -73,10 +75,15 @@ async function signOutExpiredSession(): Promise<void> {
 }
 
 apiClient.interceptors.response.use(
-  (response: AxiosResponse) => response,
+  (response: AxiosResponse) => {
+    noteServiceAnswer(true);
+    return response;
+  },
   async (error: AxiosError<ServerErrorBody>) => {
     const response = error.response;
     const request = error.config as PreparedConfig | undefined;
+    // The connectivity check learns of a missing answer or a server fault at once.
+    if (!isCancel(error)) noteServiceAnswer(!!response && response.status < 500);
     if (response && request && response.status === 403 && !request.repeated) {
       const body = response.data;
       if (body && typeof body === 'object' && body.errors) {

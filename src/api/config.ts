@@ -17,6 +17,10 @@ export const config = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vorlina.com',
   /** The donation page on the outside membership site. */
   DONATION_ADDRESS: process.env.EXPO_PUBLIC_DONATION_ADDRESS || 'https://www.patreon.com/vorlina',
+  /** The hosted support chat's embed page, carrying the chat's site id as `website_id`. */
+  LIVE_CHAT_ADDRESS:
+    process.env.EXPO_PUBLIC_LIVE_CHAT_ADDRESS ||
+    'https://go.crisp.chat/chat/embed/?website_id=00000000-0000-0000-0000-000000000000',
 };
 
 export const rateConfig = {

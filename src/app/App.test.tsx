@@ -5,7 +5,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { apiClient } from '../api/apiClient';
 import { textStorage } from '../api/storage';
 import { i18nSetup } from '../i18n';
-import { subscribeToConnectivity } from '../platform/connectivity';
+import { checkReachabilityAt, subscribeToConnectivity } from '../platform/connectivity';
 import {
   getBadgeCount,
   presentLocalNotification,
@@ -386,16 +386,39 @@ describe('overlays', () => {
     expect(screen.queryByText('Recurring appointments')).toBeNull();
   });
 
-  it('shows the no-internet banner from a lost connection until one is reported', async () => {
+  it('points the reachability check at the service before it listens', async () => {
+    await startApp();
+    await expectRoute('ChooseLanguage');
+    expect(checkReachabilityAt).toHaveBeenCalledWith(DOMAIN);
+    expect(jest.mocked(checkReachabilityAt).mock.invocationCallOrder.at(-1)).toBeLessThan(
+      jest.mocked(subscribeToConnectivity).mock.invocationCallOrder.at(-1)!,
+    );
+  });
+
+  it('shows the no-internet banner without a connection or a service to reach', async () => {
     await startApp();
     await expectRoute('ChooseLanguage');
     const report = lastCall(subscribeToConnectivity)[0];
-    const banner = () => screen.queryByText(i18nSetup.t('noInternet'));
-    act(() => report(false));
-    expect(banner()).toBeTruthy();
-    act(() => report(null));
-    expect(banner()).toBeTruthy();
-    act(() => report(true));
-    expect(banner()).toBeNull();
+    const banner = () => !!screen.queryByText(i18nSetup.t('noInternet'));
+    const shown = (
+      [
+        [false, false],
+        [null, null],
+        [true, null],
+        [true, false],
+        [true, true],
+      ] as const
+    ).map(([connected, reachable]) => {
+      act(() => report(connected, reachable));
+      return [connected, reachable, banner()];
+    });
+    expect(shown).toEqual([
+      [false, false, true],
+      [null, null, true],
+      // Not checked yet: the service counts as there.
+      [true, null, false],
+      [true, false, true],
+      [true, true, false],
+    ]);
   });
 });

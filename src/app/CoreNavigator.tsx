@@ -8,6 +8,7 @@ import { AuthStack } from '../screens/auth/AuthStack';
 import { IntroStack } from '../screens/intro/IntroStack';
 import { getRealCountry, letsDoItEnd } from '../store/account/families';
 import { useAppSelector } from '../store/hooks';
+import { dispatchRequest } from '../store/useRequest';
 import { BottomTabs } from './BottomTabs';
 import { applySignedInLanguage } from './language';
 import { isReadyRef, navigate, navigateToRoot, navigationRef } from './navigationService';
@@ -23,8 +24,13 @@ export type CoreNavigatorProps = {
 type HeldToken = undefined | null | string;
 
 export const SPLASH_DELAY_MS = 200;
-/** The splash gives way even when the real country never arrives (offline first start). */
+/**
+ * The splash gives way, and a first start goes on to the intro, even when the real country
+ * never arrives (offline first start).
+ */
 export const SPLASH_LIMIT_MS = 5000;
+/** A failed real-country request is asked again after this while the country is unknown. */
+export const COUNTRY_RETRY_MS = 30_000;
 
 const present = (value: string | null | undefined): value is string => !!value;
 
@@ -48,7 +54,10 @@ export function CoreNavigator({
 }: CoreNavigatorProps) {
   const dispatch = useDispatch();
   const [heldToken, setHeldToken] = useState<HeldToken>(undefined);
-  const [firstLaunch, setFirstLaunch] = useState(false);
+  // Not yet read until the mark has been read once.
+  const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  // The country is no longer waited for: its request failed, or the limit passed.
+  const [countryWaitOver, setCountryWaitOver] = useState(false);
 
   const isLoginUser = useAppSelector((state) => state.User.isLoginUser);
   const isCheckFacebookSuccess = useAppSelector((state) => state.User.isCheckFacebookSuccess);
@@ -67,11 +76,11 @@ export function CoreNavigator({
     realCountryRef.current = realCountry;
   }, [realCountry]);
 
-  // An unreadable mark keeps the flag as it was.
+  // An unreadable mark keeps the flag as it was, or counts as launched before at start.
   const checkIsLaunchedFirst = useCallback(() => {
     readFirstLaunch()
       .then((firstRun) => mounted.current && setFirstLaunch(firstRun))
-      .catch(() => undefined);
+      .catch(() => mounted.current && setFirstLaunch((held) => held ?? false));
   }, []);
 
   const setToken = useCallback((token: string | null) => setHeldToken(token), []);
@@ -90,14 +99,30 @@ export function CoreNavigator({
     hideSplashScreen();
   }, []);
 
+  // Asked until the server has told it; a stand-in for no answer is never made up.
   useLayoutEffect(() => {
-    dispatch(getRealCountry.request({}));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const ask = () =>
+      dispatchRequest(dispatch, getRealCountry, {}).then((outcome) => {
+        if (!live || outcome.kind === 'success' || outcome.kind === 'superseded') return;
+        setCountryWaitOver(true);
+        if (!realCountryRef.current) retry = setTimeout(ask, COUNTRY_RETRY_MS);
+      });
+    void ask();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
   }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;
     checkIsLaunchedFirst();
-    const limit = setTimeout(hideSplash, SPLASH_LIMIT_MS);
+    const limit = setTimeout(() => {
+      hideSplash();
+      if (mounted.current) setCountryWaitOver(true);
+    }, SPLASH_LIMIT_MS);
     return () => {
       mounted.current = false;
       isReadyRef.current = false;
@@ -143,9 +168,9 @@ export function CoreNavigator({
   ]);
 
   useEffect(() => {
-    if (heldToken === undefined || !realCountry) return;
+    if (heldToken === undefined || !(realCountry || countryWaitOver)) return;
     setTimeout(hideSplash, SPLASH_DELAY_MS);
-  }, [heldToken, realCountry, hideSplash]);
+  }, [heldToken, realCountry, countryWaitOver, hideSplash]);
 
   useEffect(() => {
     if (present(heldToken)) navigateToCorrectPage();
@@ -158,12 +183,15 @@ export function CoreNavigator({
     navigateToRoot.current = { setToken, forceRerender };
   }, [setToken, forceRerender]);
 
-  let navigator;
+  // A first start waits for the country (or its limit) before it shows either stack, so no
+  // late answer swaps the logged-out stack for the intro under a user who already began.
+  const countrySettled = !!realCountry || countryWaitOver;
+  let navigator = null;
   if (present(heldToken)) {
     navigator = <BottomTabs setToken={setTokenFromTabs} fcmToken={fcmToken} />;
-  } else if (firstLaunch && realCountry) {
+  } else if (firstLaunch && countrySettled) {
     navigator = <IntroStack fcmToken={fcmToken} />;
-  } else {
+  } else if (firstLaunch === false) {
     navigator = <AuthStack fcmToken={fcmToken} />;
   }
 

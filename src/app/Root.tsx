@@ -6,7 +6,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '../i18n';
-import { subscribeToConnectivity } from '../platform/connectivity';
+import { config } from '../api/config';
+import { checkReachabilityAt, subscribeToConnectivity } from '../platform/connectivity';
 import { checkAppUpdate } from '../platform/updates';
 import { useAppSelector } from '../store/hooks';
 import { AppColors } from '../ui/theme';
@@ -35,7 +36,12 @@ export function Root({ persistor }: { persistor: Persistor }) {
   useEffect(() => {
     void checkAppUpdate();
     setStartCalendarLocales();
-    return subscribeToConnectivity((connected) => setOffline(connected !== true));
+    // Before the first report, so the check starts out pointed at the service.
+    checkReachabilityAt(config.DOMAIN);
+    // Offline as well while the service cannot be reached; not yet known counts as reached.
+    return subscribeToConnectivity((connected, reachable) =>
+      setOffline(connected !== true || reachable === false),
+    );
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,49 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** Connectivity reports: the connected flag, or null when the report has no connection state. */
-export function subscribeToConnectivity(listener: (connected: boolean | null) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected ?? null));
+/**
+ * A connectivity report: whether the device has a connection (null when the report has no
+ * connection state), and whether the service answered the last check (null while unknown).
+ */
+export type ConnectivityListener = (connected: boolean | null, reachable?: boolean | null) => void;
+
+// The body is read even though a HEAD has none, so the check completes and is never torn down
+// half-way, which a browser reports as an aborted request.
+async function serviceAnswered(response: Response): Promise<boolean> {
+  await response.text().catch(() => '');
+  // Any answer short of a server fault means the service is there.
+  return response.status < 500;
+}
+
+/**
+ * Points the reachability check at the service itself, on every platform, so that a service
+ * that cannot be reached counts as offline even while the device has a connection.
+ */
+export function checkReachabilityAt(address: string): void {
+  NetInfo.configure({
+    reachabilityUrl: address,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: serviceAnswered,
+    reachabilityShortTimeout: 15 * 1000,
+    reachabilityLongTimeout: 30 * 1000,
+    reachabilityRequestTimeout: 10 * 1000,
+    useNativeReachability: false,
+  });
+}
+
+export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
+  return NetInfo.addEventListener((state) => {
+    lastReachable = state.isInternetReachable ?? null;
+    listener(state.isConnected ?? null, state.isInternetReachable ?? null);
+  });
+}
+
+let lastReachable: boolean | null = null;
+
+/**
+ * Tells the check how a request to the service ended: one that got no answer (or a server
+ * fault) has the check run at once, as does the first answer after the service was missed.
+ */
+export function noteServiceAnswer(answered: boolean): void {
+  if (answered && lastReachable !== false) return;
+  NetInfo.refresh().catch(() => undefined);
 }

@@ -10,6 +10,11 @@ export function readRtlLayout(): boolean {
   return direction === 'rtl';
 }
 
+/** The browser build mirrors rows in a right-to-left page but leaves left and right as written. */
+export function mirrorsLeftAndRight(): boolean {
+  return false;
+}
+
 export function isIpadDevice(): boolean {
   return false;
 }

@@ -1,5 +1,13 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Switch } from 'react-native-paper';
 
 import { isRtlLayout } from '../app/helpers/layout';
 import { AppColors, AppMetrics } from './theme';
@@ -9,32 +17,36 @@ type Props = {
   onChange: (value: boolean) => void;
   title: string;
   description?: string;
-  styles?: { title?: StyleProp<TextStyle>; description?: StyleProp<TextStyle> };
+  styles?: {
+    root?: StyleProp<ViewStyle>;
+    title?: StyleProp<TextStyle>;
+    description?: StyleProp<TextStyle>;
+  };
 };
 
-/** A settings row: title and optional description on the left, a switch on the right. */
+/**
+ * A settings row: title and optional description on the left, a switch on the right. A plain
+ * row, not a list item: a list item without a press handler marks everything in it disabled.
+ */
 export function Switcher({ value, onChange, title, description, styles: overrides }: Props) {
   return (
-    <List.Item
-      style={styles.row}
-      contentStyle={styles.texts}
-      title={title}
-      titleStyle={[styles.title, overrides?.title]}
-      titleNumberOfLines={0}
-      description={description ? description : undefined}
-      descriptionStyle={[styles.description, overrides?.description]}
-      descriptionNumberOfLines={0}
-      right={() => (
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
-          thumbColor={AppColors.white}
-          ios_backgroundColor="#B9DDF5"
-          style={switchTransform}
-        />
-      )}
-    />
+    <View style={[styles.row, overrides?.root]}>
+      <View style={styles.texts}>
+        <Text style={[styles.title, overrides?.title]}>{title}</Text>
+        {description ? (
+          <Text style={[styles.description, overrides?.description]}>{description}</Text>
+        ) : null}
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={title}
+        trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
+        thumbColor={AppColors.white}
+        ios_backgroundColor="#B9DDF5"
+        style={switchTransform}
+      />
+    </View>
   );
 }
 
@@ -46,8 +58,8 @@ const switchTransform =
       : undefined;
 
 const styles = StyleSheet.create({
-  row: { paddingRight: 0, paddingVertical: 3 },
-  texts: { flexShrink: 1, justifyContent: 'center', paddingLeft: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
+  texts: { flex: 1, flexShrink: 1, justifyContent: 'center', marginRight: 8 },
   title: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1, fontWeight: '500' },
   description: { marginTop: 8, fontSize: AppMetrics.fontSize12, color: AppColors.placeholder },
 });

@@ -1,5 +1,5 @@
 import type { Outcome } from '../store/outcome';
-import { outcomeMessage } from './outcomeMessage';
+import { outcomeMessage, serviceFailureMessage } from './outcomeMessage';
 
 describe('outcomeMessage', () => {
   it.each<[string, Outcome, string, string | null]>([
@@ -32,5 +32,21 @@ describe('outcomeMessage', () => {
     ['nothing for an ignored request', { kind: 'ignored' }, 'en', null],
   ])('gives %s', (_name, outcome, language, expected) => {
     expect(outcomeMessage(outcome, language)).toBe(expected);
+  });
+});
+
+describe('serviceFailureMessage', () => {
+  it.each<[string, Outcome, string | null]>([
+    [
+      'a server fault, whatever its message',
+      { kind: 'refused', status: 503, payload: undefined, message: 'Bad gateway' },
+      'The service could not be reached. Please try again later.',
+    ],
+    ['no answer', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
+    ['nothing for a refusal of what was sent', { kind: 'refused', status: 422, payload: {} }, null],
+    ['nothing for a fault of the app itself', { kind: 'refused', status: 0, payload: {} }, null],
+    ['nothing for a success', { kind: 'success', payload: {} }, null],
+  ])('gives %s', (_name, outcome, expected) => {
+    expect(serviceFailureMessage(outcome, 'en')).toBe(expected);
   });
 });

@@ -20,6 +20,21 @@ export function outcomeMessage(outcome: Outcome, language = i18nSetup.language):
   }
 }
 
+/**
+ * What to say when the service itself failed (a 5xx answer) or nothing answered, so that a
+ * screen can tell that apart from a refusal of what the user sent; null for anything else.
+ */
+export function serviceFailureMessage(
+  outcome: Outcome,
+  language = i18nSetup.language,
+): string | null {
+  if (outcome.kind === 'noAnswer') return failureText('noConnection', language);
+  if (outcome.kind === 'refused' && outcome.status >= 500) {
+    return failureText('serviceUnreachable', language);
+  }
+  return null;
+}
+
 /** Shows a failed outcome in an alert; returns whether there was anything to show. */
 export function alertFailure(outcome: Outcome, title = ''): boolean {
   const message = outcomeMessage(outcome);

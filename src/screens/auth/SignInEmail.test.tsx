@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { jsonStorage } from '../../api/storage';
 import { startApp } from '../../app/__fixtures__/renderApp';
 import { navigationRef } from '../../app/navigationService';
+import { AppColors } from '../../ui/theme';
 import {
   currentRoute,
   DOMAIN,
@@ -38,6 +41,11 @@ function type(email: string, password: string) {
   fireEvent.changeText(emailField(), email);
   fireEvent.changeText(passwordField(), password);
 }
+
+const iconColours = () =>
+  screen.UNSAFE_getAllByType(TextInput.Icon).map((icon) => icon.props.color);
+const ERROR_RED = AppColors.lightRed;
+const PLACEHOLDER_GREY = AppColors.placeholder;
 
 const submit = () => fireEvent.press(screen.getByText('Sign In'));
 
@@ -76,25 +84,69 @@ describe('the form checks', () => {
   });
 });
 
-describe('a refused sign-in', () => {
-  it.each([
-    ['credentials that do not match', { message: 'The given data was invalid.' }, INVALID],
-    ['no message', { errors: { email: ['x'] } }, INVALID],
+const UNREACHABLE = 'The service could not be reached. Please try again later.';
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
+
+type Answer = (reply: ReturnType<MockAdapter['onPost']>) => void;
+
+describe('a sign-in that does not go through', () => {
+  it.each<[string, Answer, string, boolean]>([
     [
-      'an account made with Google',
-      { message: 'Your account is connected to GOOGLE' },
-      'Your account is connected to Google',
+      'refused with a message',
+      (reply) => reply.reply(422, { message: 'The given data was invalid.' }),
+      INVALID,
+      true,
     ],
-  ])('with %s shows why and keeps what was typed', async (_case, body, text) => {
-    const { server } = await openForm();
-    server.onPost(`${DOMAIN}${LOGIN}`).reply(422, body);
+    [
+      'refused without a message',
+      (reply) => reply.reply(422, { errors: { email: ['x'] } }),
+      INVALID,
+      true,
+    ],
+    [
+      'refused for an account made with Google',
+      (reply) => reply.reply(422, { message: 'Your account is connected to GOOGLE' }),
+      'Your account is connected to Google',
+      true,
+    ],
+    [
+      'failed by the server with a message',
+      (reply) => reply.reply(500, { message: 'Server Error' }),
+      UNREACHABLE,
+      false,
+    ],
+    ['failed by the server without a body', (reply) => reply.reply(502, ''), UNREACHABLE, false],
+    ['without an answer', (reply) => reply.networkError(), NO_CONNECTION, false],
+    ['timed out', (reply) => reply.timeout(), NO_CONNECTION, false],
+  ])('%s says so and keeps what was typed', async (_case, answer, text, fieldsInError) => {
+    const { server, store } = await openForm();
+    answer(server.onPost(`${DOMAIN}${LOGIN}`));
     type('owner@vorlina.test', 'wrong-one');
     submit();
     expect(await screen.findByText(text)).toBeTruthy();
+    // Only a refusal blames the fields.
+    expect(iconColours()).toEqual(Array(3).fill(fieldsInError ? ERROR_RED : PLACEHOLDER_GREY));
     expect(emailField().props.value).toBe('owner@vorlina.test');
     expect(passwordField().props.value).toBe('wrong-one');
+    expect(store.getState().User.isLoginUser).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
   });
 
+  it('lets the user try again once the service is back', async () => {
+    const { server, store } = await openForm();
+    server
+      .onPost(`${DOMAIN}${LOGIN}`)
+      .replyOnce(503, '')
+      .onPost(`${DOMAIN}${LOGIN}`)
+      .reply(200, { data: { token: 'server-token', account: ownerAccount } });
+    type('owner@vorlina.test', 'demo1234');
+    submit();
+    await screen.findByText(UNREACHABLE);
+    submit();
+    expect(screen.queryByText(UNREACHABLE)).toBeNull();
+    await waitFor(() => expect(store.getState().User.isLoginUserSuccess).toBe(true));
+    expect(posted(server, LOGIN)).toHaveLength(2);
+  });
   it('keeps its text while the user types, and loses it on the next press', async () => {
     const { server } = await openForm();
     server
@@ -129,19 +181,6 @@ describe('a refused sign-in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SignInEmail'));
     expect(screen.queryByText(INVALID)).toBeNull();
   });
-});
-
-it('tells a sign-in that got no answer apart from a refusal', async () => {
-  const { server, store } = await openForm();
-  server.onPost(`${DOMAIN}${LOGIN}`).networkError();
-  type('owner@vorlina.test', 'demo1234');
-  submit();
-  await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
-  );
-  expect(store.getState().User.isLoginUser).toBe(false);
-  expect(screen.queryByText(INVALID)).toBeNull();
-  expect(emailField().props.value).toBe('owner@vorlina.test');
 });
 
 describe('an accepted sign-in', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -15,7 +15,8 @@ import { loginUser } from '../../store/account/families';
 import { useAppDispatch } from '../../store/hooks';
 import { useRequest } from '../../store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
+import { mirrorByHand, startTextAlign } from '../../ui/direction';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -31,6 +32,11 @@ const NO_FLAGS: SignInFieldFlags = {
 
 const ignore = () => undefined;
 
+// The field's own icons go to where reading starts and ends, also where the renderer does not
+// swap left and right itself.
+const sides = ({ start, end }: { start?: ReactNode; end?: ReactNode }) =>
+  mirrorByHand ? { left: end, right: start } : { left: start, right: end };
+
 /** Sign-in with e-mail address and password. */
 export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'>) {
   const { t, i18n } = useTranslation();
@@ -44,6 +50,8 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   const [flags, setFlags] = useState<SignInFieldFlags>(NO_FLAGS);
   const [loginError, setLoginError] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
+  // A fault of the service or of the connection says nothing about what was typed.
+  const [serviceText, setServiceText] = useState<string | null>(null);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [userAgent, setUserAgent] = useState('');
 
@@ -61,6 +69,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     const checked = checkSignInFields(email, password);
     setFlags(checked);
     setLoginError(false);
+    setServiceText(null);
     if (!fieldsPass(checked)) return;
     const outcome = await signIn.run({
       email: email.trim(),
@@ -70,18 +79,18 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     });
     if (outcome.kind === 'success') {
       finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch(ignore);
-    } else if (outcome.kind === 'refused' && outcome.status > 0) {
+    } else if (outcome.kind === 'refused' && outcome.status > 0 && outcome.status < 500) {
       setFailure(outcome.payload);
       setLoginError(true);
     } else {
-      // No answer at all (offline, time-out) is no judgement on what was typed.
-      alertFailure(outcome);
+      setServiceText(serviceFailureMessage(outcome, i18n.language) ?? outcomeMessage(outcome));
     }
   };
 
   const onForgotPassword = () => {
     setFlags(NO_FLAGS);
     setLoginError(false);
+    setServiceText(null);
     navigation.navigate(RouteNames.ForgotPassword, { fcmToken });
   };
 
@@ -101,9 +110,8 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={{
-        minHeight: AppMetrics.DEVICE_HEIGHT - insets.top - insets.bottom - 40,
-      }}
+      // The form fills what the stack header leaves, so the foot stays on screen.
+      contentContainerStyle={[styles.fill, { paddingBottom: insets.bottom }]}
       // A tap outside the fields closes the keyboard; taps on controls still reach them.
       keyboardShouldPersistTaps="handled"
     >
@@ -130,7 +138,10 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             theme={themeOf(emailInError)}
             outlineColor={tint(emailInError)}
             style={styles.field}
-            left={<TextInput.Icon icon="email-outline" color={tint(emailInError)} />}
+            textAlign={startTextAlign}
+            {...sides({
+              start: <TextInput.Icon icon="email-outline" color={tint(emailInError)} />,
+            })}
           />
           {emailText ? <Text style={authStyles.errorText}>{emailText}</Text> : null}
           <TextInput
@@ -150,17 +161,25 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             theme={themeOf(passwordInError)}
             outlineColor={tint(passwordInError)}
             style={styles.field}
-            left={<TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />}
-            right={
-              <TextInput.Icon
-                icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-                color={tint(passwordInError)}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
-              />
-            }
+            textAlign={startTextAlign}
+            {...sides({
+              start: <TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />,
+              end: (
+                <TextInput.Icon
+                  icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+                  color={tint(passwordInError)}
+                  onPress={() => setPasswordVisible((visible) => !visible)}
+                  accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+                />
+              ),
+            })}
           />
           {passwordText ? <Text style={authStyles.errorText}>{passwordText}</Text> : null}
+          {serviceText && !passwordText ? (
+            <Text accessibilityRole="alert" style={authStyles.errorText}>
+              {serviceText}
+            </Text>
+          ) : null}
           <Button
             mode="contained"
             uppercase={false}
@@ -198,6 +217,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flexGrow: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

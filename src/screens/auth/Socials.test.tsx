@@ -182,6 +182,16 @@ describe('a refused check', () => {
       'Token expired',
     ],
     [
+      'another error member and no message',
+      (s: any) => s.onPost(`${DOMAIN}/check/google`).reply(422, { errors: { token: ['bad'] } }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a fault of the server',
+      (s: any) => s.onPost(`${DOMAIN}/check/google`).reply(500, { message: 'Server Error' }),
+      'The service could not be reached. Please try again later.',
+    ],
+    [
       'no answer at all',
       (s: any) => s.onPost(`${DOMAIN}/check/google`).networkError(),
       'No connection. Check your internet and try again.',

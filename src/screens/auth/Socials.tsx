@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   configureGoogleSignIn,
@@ -21,8 +21,8 @@ import {
 import { useAppDispatch } from '../../store/hooks';
 import type { Outcome } from '../../store/outcome';
 import { useRequest } from '../../store/useRequest';
-import { imageAssets } from '../../ui/imageAssets';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
+import { startSide } from '../../ui/direction';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { SOCIAL_BORDER_COLOR } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -46,6 +46,10 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 const ignore = () => undefined;
+
+// The providers' own brand colours for their marks.
+const FACEBOOK_BLUE = '#1877F2';
+const GOOGLE_RED = '#DB4437';
 
 // The check answers with the account, or with an empty record when none exists yet.
 const accountOf = (result: LoginResult | undefined): AccountRecord =>
@@ -90,9 +94,11 @@ export function Socials({ navigation, signUp = false }: Props) {
       return;
     }
     const alert = outcome.kind === 'refused' ? checkAlertFor(provider, outcome.payload) : null;
-    // A refusal without advice of its own is still told, as is a check that got no answer.
+    // A refusal without advice of its own is still told, as is a check that got no answer;
+    // a fault of the service is not passed off as a refusal of the identity.
     if (!alert) {
-      alertFailure(outcome);
+      const said = serviceFailureMessage(outcome, i18n.language) ?? outcomeMessage(outcome);
+      if (said) Alert.alert(said);
       return;
     }
     Alert.alert(t('attention'), t(alert.message), [{ text: t('ok') }]);
@@ -131,18 +137,39 @@ export function Socials({ navigation, signUp = false }: Props) {
   return (
     <View>
       <SocialButton
-        mark={<Image source={imageAssets.facebook!} style={styles.markImage} />}
+        mark={
+          <FontAwesome
+            testID="mark-facebook"
+            name="facebook-official"
+            size={AppMetrics.icons.medium}
+            color={FACEBOOK_BLUE}
+          />
+        }
         label={t(signUp ? 'signUpWithFacebook' : 'signInWithFacebook')}
         onPress={loginWithFacebook}
       />
       <SocialButton
-        mark={<Image source={imageAssets.google!} style={styles.markImage} />}
+        mark={
+          <FontAwesome
+            testID="mark-google"
+            name="google"
+            size={AppMetrics.icons.medium}
+            color={GOOGLE_RED}
+          />
+        }
         label={t(signUp ? 'signUpWithGoogle' : 'signInWithGoogle')}
         onPress={signInGoogle}
       />
       {Platform.OS === 'ios' ? (
         <SocialButton
-          mark={<FontAwesome name="apple" size={AppMetrics.icons.medium} color={AppColors.black} />}
+          mark={
+            <FontAwesome
+              testID="mark-apple"
+              name="apple"
+              size={AppMetrics.icons.medium}
+              color={AppColors.black}
+            />
+          }
           label={t(signUp ? 'signUpWithApple' : 'signInWithApple')}
           onPress={onAppleButtonPress}
         />
@@ -182,11 +209,10 @@ const styles = StyleSheet.create({
   },
   mark: {
     position: 'absolute',
-    left: AppMetrics.paddingHorizontal16,
+    [startSide]: AppMetrics.paddingHorizontal16,
     width: AppMetrics.icons.medium,
     alignItems: 'center',
   },
-  markImage: { width: AppMetrics.icons.medium, height: AppMetrics.icons.medium },
   label: {
     fontSize: AppMetrics.fontSize16,
     fontWeight: AppMetrics.semiBold,

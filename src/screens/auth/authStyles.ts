@@ -51,6 +51,8 @@ export const authStyles = StyleSheet.create({
   helpRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A gap, not a margin on one side, so the space stays between the two when mirrored.
+    gap: 8,
     alignSelf: 'flex-end',
     marginBottom: 27,
   },
@@ -58,7 +60,6 @@ export const authStyles = StyleSheet.create({
     color: AppColors.primaryColor,
     fontSize: AppMetrics.fontSize16,
     fontWeight: '500',
-    marginLeft: 8,
   },
   errorText: {
     color: AppColors.lightRed,

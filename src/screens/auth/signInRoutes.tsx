@@ -84,11 +84,21 @@ export const signInRoutes: Record<string, SignInRoute> = {
     load: () => require('../guide/ProgressStepper').ProgressStepper,
     options: NO_HEADER_NO_SWIPE,
   },
-  ItemListComponent: placeholder(header(onlyGoBackIconOptions)),
-  TimezonesListComponent: placeholder(header(onlyGoBackIconOptions)),
+  // The two pickers draw their own headers.
+  ItemListComponent: {
+    load: () => require('../company/pickers/ItemListComponent').default,
+    options: NO_HEADER,
+  },
+  TimezonesListComponent: {
+    load: () => require('../company/pickers/TimezonesListComponent').default,
+    options: NO_HEADER,
+  },
   ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
   // The stack's own header, titled; each stack brings its own header style.
-  LiveChat: placeholder((t) => ({ title: t('liveChat') })),
+  LiveChat: {
+    load: () => require('../settings/LiveChat').LiveChat,
+    options: (t) => ({ title: t('liveChat') }),
+  },
   PrivacyPolicy: {
     load: () => require('../settings/webPages').PrivacyPolicy,
     options: (t) => ({ title: t('privacyPolicy') }),

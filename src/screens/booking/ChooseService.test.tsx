@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { i18nSetup } from '../../i18n';
 import { getServicesByStaff, storeService } from '../../store/service/families';
@@ -279,5 +280,47 @@ describe('ChooseService', () => {
     });
 
     await waitFor(() => expect(requestsTo(server, 'get', 'company/service/staff')).toHaveLength(2));
+  });
+});
+
+describe('ChooseService when its list does not load', () => {
+  type Fail = (reply: ReturnType<MockAdapter['onGet']>) => unknown;
+  it.each<[string, string, ServiceStepParams, Fail, string]>([
+    [
+      "a member's services, refused with a message",
+      'company/staff/services',
+      { staffId: 2, staffName: 'Aram Staff', from_page: 'Staff', date },
+      (reply) => reply.replyOnce(422, { message: 'The staff member is not known.' }),
+      'The staff member is not known.',
+    ],
+    [
+      "the company's services, refused without a message",
+      'company/service/staff',
+      { date },
+      (reply) => reply.replyOnce(500, ''),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      "the company's services, not answered",
+      'company/service/staff',
+      { date },
+      (reply) => reply.networkErrorOnce(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('%s: says so instead of "No Services", and retries', async (_, path, params, fail, text) => {
+    renderStep(ChooseService, params, {
+      serve: (mock) => {
+        fail(mock.onGet(url(path)));
+        mock.onGet(url(path)).reply(200, { data: [hair] });
+      },
+    });
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    expect(screen.queryByText('No Services')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Haircut')).toBeTruthy();
+    expect(screen.queryByText('Could not load.')).toBeNull();
   });
 });

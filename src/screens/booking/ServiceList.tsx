@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 
 import type { SubService } from '../../store/service/families';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { SearchInput } from '../../ui/SearchInput';
 import { commonStyles } from '../../ui/styles';
 import { AppMetrics } from '../../ui/theme';
@@ -45,6 +46,8 @@ export function ServiceList({ step, selection, handleSelect, drawingBelow = fals
         <View style={styles.loader} testID="services-loader">
           <ServicesLoader />
         </View>
+      ) : step.failure !== null ? (
+        <LoadFailed message={step.failure} onRetry={step.retry} />
       ) : (
         <FlatList
           style={[styles.list, { marginBottom: keyboardHeight }]}

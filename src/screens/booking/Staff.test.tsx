@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { i18nSetup } from '../../i18n';
 import { getServiceStaff } from '../../store/serviceStaff/families';
@@ -135,9 +136,9 @@ describe('Staff (the staff step)', () => {
   });
 
   it.each([
-    ['opened from the calendar keeps its list', 'MainCalendar', 'Aram Staff', 'Lilit Hakobyan'],
-    ['opened elsewhere takes the answer', undefined, 'Lilit Hakobyan', 'Aram Staff'],
-  ])('a service-staff answer that a later step asked for: %s', async (_, fromPage, shown, gone) => {
+    ['opened from the calendar', 'MainCalendar'],
+    ['opened elsewhere', undefined],
+  ])("keeps its own list when a later step asks for a service's staff: %s", async (_, fromPage) => {
     const { store } = renderStep(
       Staff,
       { roleId: 2, date, from_page: fromPage },
@@ -155,8 +156,8 @@ describe('Staff (the staff step)', () => {
     });
     await waitFor(() => expect(store.getState().CompanyService.serviceStaffData).toEqual([lilit]));
 
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.getByText('Aram Staff')).toBeTruthy();
+    expect(screen.queryByText('Lilit Hakobyan')).toBeNull();
   });
 
   it('shows each member with a cut name and the translated profession', async () => {
@@ -198,6 +199,48 @@ describe('Staff (the staff step)', () => {
 
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(await screen.findByText('No Results')).toBeTruthy();
+  });
+});
+
+describe('Staff when its list does not load', () => {
+  type Fail = (reply: ReturnType<MockAdapter['onGet']>) => unknown;
+  it.each<[string, string, StaffStepParams, Fail, string]>([
+    [
+      "the service's staff, refused with a message",
+      'company/service/staffs',
+      serviceFirst,
+      (reply) => reply.replyOnce(422, { message: 'The service is not known.' }),
+      'The service is not known.',
+    ],
+    [
+      'all staff, refused without a message',
+      'company/staff/list',
+      { roleId: 2, date },
+      (reply) => reply.replyOnce(500, ''),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'all staff, not answered',
+      'company/staff/list',
+      { roleId: 2, date },
+      (reply) => reply.networkErrorOnce(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('%s: says so instead of "No Results", and retries', async (_, path, params, fail, text) => {
+    renderStep(Staff, params, {
+      serve: (mock) => {
+        fail(mock.onGet(url(path)));
+        mock.onGet(url(path)).reply(200, { data: [ownerMember, aram], total: 2 });
+      },
+    });
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Aram Staff')).toBeTruthy();
+    expect(screen.queryByText('Could not load.')).toBeNull();
   });
 });
 

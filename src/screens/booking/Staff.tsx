@@ -1,19 +1,24 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
+import type { RootState } from '../../store/rootReducer';
 import { getServiceStaff } from '../../store/serviceStaff/families';
 import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
+import { useRequest } from '../../store/useRequest';
 import { isCustomerTypeCompany } from '../../ui/accountHelpers';
 import { CustomersLoader } from '../../ui/CustomersLoader';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { SearchInput } from '../../ui/SearchInput';
 import { commonStyles } from '../../ui/styles';
 import { AppMetrics } from '../../ui/theme';
 import { NoStaffDrawing } from './drawings';
 import { HeaderComponent } from './HeaderComponent';
-import { useFlagFall, useKeyboardHeight } from './hooks';
+import { useKeyboardHeight } from './hooks';
 import { StaffListItem } from './StaffListItem';
 import { bookingStyles as styles } from './styles';
 import type { WizardScreenProps } from './types';
@@ -24,70 +29,79 @@ const SERVICE_STAFF_PAGE = 10;
 /** The wizard's staff step ("ChooseStaff"), for either order of staff and service. */
 export function Staff({ navigation, route }: WizardScreenProps<'ChooseStaff'>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const params = route.params ?? {};
   const { subService } = params;
   const keyboardHeight = useKeyboardHeight();
 
   const company = useAppSelector((state) => state.Company.company);
   const settings = useAppSelector((state) => state.Settings.userSettings);
-  const serviceStaffData = useAppSelector((state) => state.CompanyService.serviceStaffData);
-  const isGettingServiceStaff = useAppSelector(
-    (state) => state.CompanyService.isGettingServiceStaff,
-  );
-  const staffWithServicesData = useAppSelector((state) => state.CompanyStaff.staffWithServicesData);
-  const isGettingCompanyStaffs = useAppSelector(
-    (state) => state.CompanyStaff.isGettingCompanyStaffs,
-  );
+  const serviceStaff = useRequest(getServiceStaff);
+  const companyStaffs = useRequest(getCompanyStaffs);
 
   const [searchText, setSearchText] = useState('');
   const [companyStaff, setCompanyStaff] = useState<StaffMember[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Why the last list request failed; a failed list is never shown as an empty one.
+  const [failure, setFailure] = useState<string | null>(null);
+
+  // Only this screen's own answers count; a newer search's answer replaces an older one.
+  const takeList = (outcome: Outcome, list: () => StaffMember[]) => {
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    if (outcome.kind === 'success') {
+      setCompanyStaff(list());
+      setFailure(null);
+    } else {
+      setFailure(outcomeMessage(outcome) ?? '');
+    }
+    setLoading(false);
+    setRefreshing(false);
+  };
 
   const requestStaff = (text: string) => {
     if (subService) {
-      dispatch(
-        getServiceStaff.request({
+      return serviceStaff
+        .run({
           page: 1,
           limit: SERVICE_STAFF_PAGE,
           q: text,
           service_id: subService.company_service_id,
-        }),
-      );
-    } else {
-      dispatch(getCompanyStaffs.request({ q: text, forService: false }));
+        })
+        .then((outcome) =>
+          takeList(outcome, () =>
+            outcome.kind === 'success' ? (outcome.payload?.serviceStaffData ?? []) : [],
+          ),
+        );
     }
+    // The list's worker keeps the answer in the slice, in the form the rows read.
+    return companyStaffs
+      .run({ q: text, forService: false })
+      .then((outcome) =>
+        takeList(outcome, () => store.getState().CompanyStaff.staffWithServicesData),
+      );
   };
 
   useEffect(() => {
-    requestStaff('');
+    void requestStaff('');
     // Once at mount; searches and refreshes ask again themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Answers are taken whoever asked; a later step's service-staff answer is not taken
-  // when the booking started on the calendar.
-  useFlagFall(isGettingServiceStaff, () => {
-    if (params.from_page !== 'MainCalendar') setCompanyStaff(serviceStaffData);
-    setLoading(false);
-    setRefreshing(false);
-  });
-  useFlagFall(isGettingCompanyStaffs, () => {
-    setCompanyStaff(staffWithServicesData);
-    setLoading(false);
-    setRefreshing(false);
-  });
-
   const handleChangeInput = (text: string) => {
-    requestStaff(text);
+    void requestStaff(text);
     setSearchText(text);
     setLoading(true);
   };
 
   const handleRefresh = () => {
     setRefreshing(true);
-    requestStaff(searchText);
+    void requestStaff(searchText);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    void requestStaff(searchText);
   };
 
   const handleSelectStaff = (member: StaffMember) => {
@@ -111,6 +125,8 @@ export function Staff({ navigation, route }: WizardScreenProps<'ChooseStaff'>) {
         <View style={styles.loader} testID="staff-loader">
           <CustomersLoader height={70} />
         </View>
+      ) : failure !== null ? (
+        <LoadFailed message={failure} onRetry={retry} />
       ) : (
         <FlatList
           style={[styles.list, { marginBottom: keyboardHeight }]}

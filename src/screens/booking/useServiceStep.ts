@@ -3,9 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import { getUserAccount } from '../../store/account/families';
 import { useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
 import { getServicesByStaff } from '../../store/service/families';
 import { getStaffService } from '../../store/staff/families';
+import { useRequest } from '../../store/useRequest';
 import { AccountRoleId, checkIsStaff } from '../../ui/accountHelpers';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { useFlagFall } from './hooks';
 import { shownCategories, startsExpanded } from './serviceList';
 import type { ServiceStepParams } from './types';
@@ -16,58 +19,59 @@ export function useServiceStep(params: ServiceStepParams) {
   const company = useAppSelector((state) => state.Company.company);
   const user = useAppSelector((state) => state.User.user);
   const staffServiceData = useAppSelector((state) => state.CompanyStaff.staffServiceData);
-  const isGettingStaffService = useAppSelector((state) => state.CompanyStaff.isGettingStaffService);
   const staffServices = useAppSelector((state) => state.Service.staffServices);
-  const isGettingStaffServices = useAppSelector((state) => state.Service.isGettingStaffServices);
+  const staffServiceList = useRequest(getStaffService);
+  const servicesByStaff = useRequest(getServicesByStaff);
   const isCreateService = useAppSelector((state) => state.Service.isCreateService);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [searched, setSearched] = useState(false);
   const [searchText, setSearchText] = useState('');
+  // Why the last list request failed; a failed list is never shown as an empty one.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const { staffId } = params;
   const roleId = user.active_role_id;
   const hasStaff = staffId !== undefined && staffId !== null;
 
-  const requestServices = (text: string) => {
-    if (roleId === AccountRoleId.owner && hasStaff) {
-      dispatch(getStaffService.request({ q: text, staff_id: staffId }));
-    } else {
-      dispatch(getServicesByStaff.request({ searchText: text, role_id: roleId }));
-    }
+  // The list itself is read from the slices; the answer only ends the loading or says why not.
+  const ended = (outcome: Outcome) => {
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    setFailure(outcome.kind === 'success' ? null : (outcomeMessage(outcome) ?? ''));
+    setLoading(false);
+    setRefreshing(false);
   };
+
+  const send = (forStaff: boolean, text: string) =>
+    (forStaff
+      ? staffServiceList.run({ q: text, staff_id: staffId as number })
+      : servicesByStaff.run({ searchText: text, role_id: roleId })
+    ).then(ended);
+
+  const requestServices = (text: string) => send(roleId === AccountRoleId.owner && hasStaff, text);
 
   const getServices = (text: string) => {
     setLoading(true);
-    requestServices(text);
+    void requestServices(text);
   };
 
   useEffect(() => {
     // Loading is already on.
-    requestServices('');
+    void requestServices('');
     if (Object.keys(user).length === 0) dispatch(getUserAccount.request({}));
     // Only on opening: the list is not asked again when the account arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ended = () => {
-    setLoading(false);
-    setRefreshing(false);
-  };
-  useFlagFall(isGettingStaffServices, ended);
-  useFlagFall(isGettingStaffService, ended);
+  // A service created elsewhere while this step is open joins the list.
   useFlagFall(isCreateService, () => {
     getServices(searchText);
     setRefreshing(false);
   });
 
   const handleChangeInput = (text: string) => {
-    if (!checkIsStaff(roleId) && hasStaff) {
-      dispatch(getStaffService.request({ q: text, staff_id: staffId }));
-    } else {
-      dispatch(getServicesByStaff.request({ searchText: text, role_id: roleId }));
-    }
+    void send(!checkIsStaff(roleId) && hasStaff, text);
     setSearchText(text);
     setLoading(true);
     setSearched(true);
@@ -92,6 +96,8 @@ export function useServiceStep(params: ServiceStepParams) {
     defaultExpended: startsExpanded(categories),
     loading,
     refreshing,
+    failure,
+    retry: () => getServices(searchText),
     searched,
     searchText,
     handleChangeInput,

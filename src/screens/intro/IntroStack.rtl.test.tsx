@@ -9,6 +9,7 @@ import { currentRoute, renderIntro } from './__fixtures__/renderIntro';
 jest.mock('../../platform/device', () => ({
   readRtlLayout: () => true,
   isIpadDevice: () => false,
+  mirrorsLeftAndRight: () => true,
 }));
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { checkIsIpad } from '../../app/helpers/layout';
+import { startTextAlign } from '../../ui/direction';
 import { AppColors, AppMetrics } from '../../ui/theme';
 
 const isIpad = checkIsIpad();
@@ -11,14 +12,14 @@ export const onboardStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: isIpad ? 35 : 28,
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   text: {
     fontSize: isIpad ? 24 : 18,
     lineHeight: 25,
     letterSpacing: -0.24,
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginTop: 10,
   },
   generalHeaderWithoutBorder: {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { i18nSetup } from '../../i18n';
 import type { NotificationRecord } from '../../store/notification/families';
@@ -65,6 +66,34 @@ describe('a notification row', () => {
     }
     expect(badges.map((item) => item.props.testID)).toEqual([`notification-badge-${badge.icon}`]);
     expect(StyleSheet.flatten(badges[0].props.style).backgroundColor).toBe(badge.fill);
+  });
+
+  it.each<[string, Partial<NotificationRecord>, 'ios' | 'android', number, string]>([
+    ['the person', { action_icon: 'event' }, 'ios', 50, '0 0 105 105'],
+    ['the reminder', { action_icon: 'reminder' }, 'ios', 55, '0 0 105 105'],
+    [
+      'the share mark on iOS',
+      { action_icon: 'share', action: { name: 'booking.link.done' } },
+      'ios',
+      50,
+      '0 0 100 100',
+    ],
+    [
+      'the share mark on Android',
+      { action_icon: 'share', action: { name: 'booking.link.done' } },
+      'android',
+      50,
+      '0 0 50 50',
+    ],
+  ])('draws %s whole in its box', (_name, overrides, os, size, viewBox) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    render(<NotificationItem info={notification(1, overrides)} onPress={jest.fn()} />);
+    platform.restore();
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: size,
+      height: size,
+      viewBox,
+    });
   });
 
   it('draws the reminder larger than the other pictures', () => {

@@ -18,7 +18,11 @@ export type NotificationPress = (
 
 type Props = { info: NotificationRecord; onPress: NotificationPress };
 
-const shareViewBox = Platform.OS === 'android' ? '0 0 50 50' : '0 0 100 100';
+// The person and the reminder are drawn 100 and 105 units wide: the larger box leaves a margin.
+const viewBoxOf = (name: 'defaultUser' | 'reminder' | 'share') => {
+  if (name !== 'share') return '0 0 105 105';
+  return Platform.OS === 'android' ? '0 0 50 50' : '0 0 100 100';
+};
 
 function Picture({ info }: { info: NotificationRecord }) {
   const picture = notificationPicture(info);
@@ -38,7 +42,7 @@ function Picture({ info }: { info: NotificationRecord }) {
         name={picture.name}
         width={picture.size}
         height={picture.size}
-        viewBox={picture.name === 'share' ? shareViewBox : undefined}
+        viewBox={viewBoxOf(picture.name)}
       />
     </View>
   );

@@ -7,6 +7,9 @@ import type { AddCloseDayParams } from '../company/closedDays/types';
 import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
 import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import type { AppointmentReminderParams } from './reminders/AppointmentReminderOptions';
+import type { DailyReminderParams } from './reminders/DailyAppointmentReminder';
+import type { FollowUpParams } from './reminders/FollowUpOptions';
 
 /** What the hub hands on to the account screens, so that they can sign out. */
 export type SessionParams = {
@@ -21,9 +24,9 @@ export type ProfileParamList = {
   ReminderSettings: undefined;
   AppointmentSettings: undefined;
   NotificationSettings: undefined;
-  DailyAppointmentReminder: object | undefined;
-  CustomAppointmentReminder: object | undefined;
-  CustomFollowUp: object | undefined;
+  DailyAppointmentReminder: DailyReminderParams | undefined;
+  CustomAppointmentReminder: AppointmentReminderParams | undefined;
+  CustomFollowUp: FollowUpParams | undefined;
   CustomerReminderCustomization: { type: 'custom-reminder' } | undefined;
   CustomerFollowUpCustomization: { type: 'follow-up' } | undefined;
   DateTime: undefined;
@@ -83,35 +86,66 @@ const screen = (load: RouteEntry['load'], title: string, hidesTabBar = true): Ro
 export const profileRoutes: RouteTable<ProfileParamList> = {
   // The hub draws its own top area.
   Profile: screen(() => require('./Profile/Profile').Profile, '', false),
-  ViewProfile: later('My Profile', false),
+  ViewProfile: screen(() => require('./ViewProfile').ViewProfile, 'My Profile', false),
   Settings: screen(() => require('./Settings').Settings, 'settings'),
-  ReminderSettings: later('remindersAndFollowUps'),
-  AppointmentSettings: later('appointments'),
-  NotificationSettings: later('Reminders and Follow Ups'),
-  DailyAppointmentReminder: later('myReminders'),
-  CustomAppointmentReminder: later('customerAppointmentReminder'),
-  CustomFollowUp: later('followUp'),
-  CustomerReminderCustomization: later('ReminderText'),
-  CustomerFollowUpCustomization: later('EmailText'),
+  ReminderSettings: screen(
+    () => require('./ReminderSettings').ReminderSettings,
+    'remindersAndFollowUps',
+  ),
+  AppointmentSettings: screen(
+    () => require('./AppointmentSettings/AppointmentSettings').AppointmentSettings,
+    'appointments',
+  ),
+  NotificationSettings: screen(
+    () => require('./reminders/NotificationSettings').default,
+    'Reminders and Follow Ups',
+  ),
+  DailyAppointmentReminder: screen(
+    () => require('./reminders/DailyAppointmentReminder').default,
+    'myReminders',
+  ),
+  CustomAppointmentReminder: screen(
+    () => require('./reminders/AppointmentReminderOptions').default,
+    'customerAppointmentReminder',
+  ),
+  CustomFollowUp: screen(() => require('./reminders/FollowUpOptions').default, 'followUp'),
+  CustomerReminderCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'ReminderText',
+  ),
+  CustomerFollowUpCustomization: screen(
+    () => require('./reminders/CustomTextCustomization').default,
+    'EmailText',
+  ),
   DateTime: later('dateTime'),
   Currency: screen(() => require('./Currency').Currency, 'currency'),
-  MyProfile: later('myProfile'),
-  DeleteAccount: later('deleteAccount'),
-  ChangePassword: later('changePassword'),
-  CompanyDetails: later('CompanyDetails'),
-  AccountDetails: later('Account Details'),
+  MyProfile: screen(() => require('./MyProfile/MyProfile').MyProfile, 'myProfile'),
+  DeleteAccount: screen(
+    () => require('./deleteAccount/DeleteAccount').DeleteAccount,
+    'deleteAccount',
+  ),
+  ChangePassword: screen(
+    () => require('./ChangePassword/ChangePassword').ChangePassword,
+    'changePassword',
+  ),
+  CompanyDetails: screen(() => require('../company/CompanyDetails').default, 'CompanyDetails'),
+  AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
-  LeaveFeedback: later('leaveFeedbackTitle'),
+  LeaveFeedback: screen(
+    () => require('./feedback/LeaveFeedback').LeaveFeedback,
+    'leaveFeedbackTitle',
+  ),
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
-  LiveChat: later('liveChat'),
+  LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
-  Info: later('companyInfo'),
+  Info: screen(() => require('../company/info/Info').default, 'companyInfo'),
   Statistics: {
-    ...later('statistics'),
+    ...screen(() => require('./statistics/ChooseOption').ChooseOption, 'statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
-  Location: later('location'),
-  Links: later('links'),
+  // Nothing opens these two; they show the editors of the info menu.
+  Location: screen(() => require('../company/info/LocationInfo').default, 'location'),
+  Links: screen(() => require('../company/info/CompanyLinks').default, 'links'),
   WorkingSchedule: screen(
     () => require('../company/schedule/WorkingSchedule').WorkingSchedule,
     'workSchedule',
@@ -135,16 +169,26 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     'newSpecificDays',
   ),
   SelectStaffs: later('selectStaff'),
-  Photos: later('photos'),
+  Photos: screen(() => require('../company/gallery/Photos').default, 'photos'),
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
-  ItemListComponent: later('ItemListComponent'),
-  TimezonesListComponent: later(''),
+  ItemListComponent: screen(
+    () => require('../company/pickers/ItemListComponent').default,
+    'ItemListComponent',
+  ),
+  TimezonesListComponent: screen(
+    () => require('../company/pickers/TimezonesListComponent').default,
+    '',
+  ),
   // These three set their titles while shown.
-  GeneralDetails: later(''),
-  LocationInfo: later(''),
-  CompanyLinks: later(''),
-  BookingWidget: later('bookingWidget'),
-  Customization: later('customization', false),
+  GeneralDetails: screen(() => require('../company/info/GeneralDetails').default, ''),
+  LocationInfo: screen(() => require('../company/info/LocationInfo').default, ''),
+  CompanyLinks: screen(() => require('../company/info/CompanyLinks').default, ''),
+  BookingWidget: screen(() => require('./bookingPage/BookingWidget').default, 'bookingWidget'),
+  Customization: screen(
+    () => require('./bookingPage/Customization').Customization,
+    'customization',
+    false,
+  ),
 };

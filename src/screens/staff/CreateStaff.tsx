@@ -16,6 +16,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
+import { usePersonPicture } from '../../app/helpers/usePersonPicture';
 import { failureText } from '../../i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FieldErrors } from '../../store/service/families';
@@ -49,7 +50,6 @@ import {
   type StaffForm,
 } from './staffForm';
 import type { StaffParamList } from './staffRoutes';
-import { useStaffPicture } from './useStaffPicture';
 
 // Save stays locked this long after each press, valid or not.
 const SAVE_LOCK_MS = 2000;
@@ -67,7 +67,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   const storedProfession = useAppSelector((state) => state.Professions.storedProfession);
   const professionsRequest = useRequest(getProfessions);
   const create = useRequest(storeStaffToCompany);
-  const picture = useStaffPicture();
+  const picture = usePersonPicture();
   const keyboardShown = useKeyboard();
 
   const [form, setForm] = useState<StaffForm>(emptyStaffForm);

@@ -232,6 +232,27 @@ describe('AppointmentPreview', () => {
     await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
+  it('keeps a pasted note over the limit and creates nothing until it is shortened', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { sent } = await renderPreview({ appointmentData: oneService });
+    const pasted = 'z'.repeat(170);
+    fireEvent(screen.getByLabelText('Note'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Note'), pasted);
+
+    expect(screen.getByLabelText('Note').props.value).toBe(pasted);
+    expect(screen.getByTestId('length-counter')).toHaveTextContent('170/150');
+    expect(screen.getByRole('alert')).toHaveTextContent('Maximum 150 characters');
+    create();
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Maximum 150 characters', undefined);
+    expect(sent()).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Note'), pasted.slice(0, 150));
+    create();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].note_from_creator).toBe(pasted.slice(0, 150));
+  });
+
   it('drops a service from a several-services booking, keeping the typed note', async () => {
     const { sent, store } = await renderPreview(
       { appointmentData: threeServices },

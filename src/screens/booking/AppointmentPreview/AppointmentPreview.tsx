@@ -14,7 +14,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderCurrencyIcon } from '../../../constants/currencyList';
@@ -35,7 +35,8 @@ import { outcomeMessage } from '../../../ui/outcomeMessage';
 import { getTotalExtraDuration, renderPrice } from '../../../ui/appointmentHelpers';
 import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
 import { BackButton } from '../../../ui/BackButton';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
+import { isOverLimit } from '../../../ui/lengthLimit';
+import { LimitedTextInput } from '../../../ui/LimitedTextInput';
 import { AppColors } from '../../../ui/theme';
 import { TooltipHelper } from '../../../ui/TooltipHelper';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../../ui/tooltipFlags';
@@ -62,6 +63,8 @@ type Props = {
   >;
   route: { params?: AppointmentPreviewParams };
 };
+
+const NOTE_LIMIT = 150;
 
 const servicesOf = (record: PreviewRecord): BookedService[] =>
   Array.isArray(record.service) ? [...record.service] : record.service ? [record.service] : [];
@@ -172,6 +175,11 @@ export function AppointmentPreview({ navigation, route }: Props) {
   };
 
   const checkIsRecurring = () => {
+    // A pasted note over the limit stays on screen until the user has shortened it.
+    if (isOverLimit(note, NOTE_LIMIT)) {
+      showAlert(t('maximum150Characters'));
+      return;
+    }
     if (!recurring || (recurring.dates?.length ?? 0) <= 1) void handleCreateAppointment();
     else setRecurringDialog(true);
   };
@@ -340,22 +348,22 @@ export function AppointmentPreview({ navigation, route }: Props) {
           )}
 
           <PreviewRow icon={<RowIcon name="note-text-outline" />} title={t('note')} />
-          <TextInput
-            mode="outlined"
+          <LimitedTextInput
             value={note ?? ''}
             onChangeText={setNote}
+            limit={NOTE_LIMIT}
+            limitText={t('maximum150Characters')}
+            footStyle={styles.noteFoot}
             onFocus={() => setNoteLabel(true)}
             label={noteLabel ? t('addNotes') : undefined}
             placeholder={t('notesNotVisible')}
             accessibilityLabel={t('note')}
-            maxLength={150}
             multiline
             numberOfLines={Platform.OS === 'android' ? 4 : undefined}
             autoCapitalize="none"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => Keyboard.dismiss()}
-            theme={copyInputTheme(InputThemeStyles)}
             style={styles.noteField}
             outlineStyle={styles.noteOutline}
           />

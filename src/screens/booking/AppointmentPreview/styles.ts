@@ -33,6 +33,7 @@ export const previewStyles = StyleSheet.create({
     maxHeight: 80,
   },
   noteOutline: { borderRadius: 4, borderColor: AppColors.gray6 },
+  noteFoot: { marginHorizontal: AppMetrics.paddingHorizontal16, marginTop: -4 },
   createButton: {
     height: 45,
     width: AppMetrics.contentWidth,

@@ -25,7 +25,18 @@ import { TimePickerModal } from './TimePickerModal';
 
 jest.useFakeTimers();
 beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => AsyncStorage.clear());
+/** An answer that stands in for the free times until it is put back to null. */
+type Fault = () => [number, unknown] | Promise<never>;
+let hoursFault: Fault | null = null;
+let staffFault: Fault | null = null;
+beforeEach(() => {
+  hoursFault = null;
+  staffFault = null;
+  return AsyncStorage.clear();
+});
+
+const noAnswer = () => Promise.reject(new Error('Network Error'));
+const never = () => new Promise<never>(() => undefined);
 
 const date = '2026-07-14';
 const mariam = { ...customer(201, 'Mariam', 'Petrosyan'), name: 'Mariam Petrosyan' };
@@ -54,9 +65,12 @@ async function renderStep(
   { seed, below = 'ChooseCustomer' }: Options = {},
 ) {
   const server = new MockAdapter(apiClient);
-  server.onGet(url('company/service/staffs')).reply(200, { data: [owner, aram, lilit] });
+  server
+    .onGet(url('company/service/staffs'))
+    .reply(() => staffFault?.() ?? [200, { data: [owner, aram, lilit] }]);
   server.onGet(url('check/past/appointments')).reply(200, { is_past: false });
-  const hours = (config: { data?: string }): [number, string[]] => {
+  const hours = (config: { data?: string }): ReturnType<Fault> => {
+    if (hoursFault) return hoursFault();
     const body = JSON.parse(config.data ?? '{}');
     return [200, freeTimes[`${body.staff_id}-${body.date}`] ?? []];
   };
@@ -93,6 +107,93 @@ async function renderStep(
 }
 
 const slot = (text: string) => screen.getByRole('button', { name: text });
+const pickDay = (day: string) =>
+  act(() => screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged(day, 'dayPress'));
+
+const failureKinds: [string, Fault, string][] = [
+  [
+    'refused with a message',
+    () => [422, { message: 'The date is not a valid date.' }],
+    'The date is not a valid date.',
+  ],
+  ['refused without a message', () => [500, ''], 'Something went wrong. Please try again.'],
+  ['not answered', noAnswer, 'No connection. Check your internet and try again.'],
+];
+
+describe('ChooseDate when the server fails it', () => {
+  it.each(failureKinds)(
+    'free times %s: says so in place of the grid, never "no hours", and retries',
+    async (_case, fault, message) => {
+      const { hoursAsked } = await renderStep(ownerBooking);
+      await screen.findByRole('button', { name: '10:00' });
+
+      hoursFault = fault;
+      pickDay('2026-07-15');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Could not load.')).toBeTruthy();
+      expect(screen.queryByText('No available hours')).toBeNull();
+      expect(screen.queryByRole('button', { name: '10:00' })).toBeNull();
+
+      hoursFault = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: '15:00' })).toBeTruthy();
+      expect(screen.queryByText('Could not load.')).toBeNull();
+      expect(hoursAsked().map((asked) => asked.body.date)).toEqual([
+        date,
+        '2026-07-15',
+        '2026-07-15',
+      ]);
+    },
+  );
+
+  it.each(failureKinds)(
+    "the service's staff list %s: says so in place of the placeholders and retries",
+    async (_case, fault, message) => {
+      staffFault = fault;
+      const { hoursAsked } = await renderStep(ownerBooking);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(hoursAsked()).toEqual([]);
+
+      staffFault = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: '10:00' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Lilit Hakobyan' })).toBeTruthy();
+    },
+  );
+
+  it("drops the previous day's times and shows the loader while another day loads", async () => {
+    await renderStep(ownerBooking);
+    await screen.findByRole('button', { name: '10:00' });
+
+    hoursFault = never;
+    pickDay('2026-07-15');
+    expect(screen.getByTestId('slots-loader')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '10:00' })).toBeNull();
+  });
+
+  it('keeps the custom tab open to a booking while the staff list cannot be had', async () => {
+    staffFault = noAnswer;
+    const { navigation } = await renderStep(ownerBooking);
+    await screen.findByText('Could not load.');
+    fireEvent.press(screen.getByRole('tab', { name: 'Custom Time' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Start Time' }));
+    act(() =>
+      screen.UNSAFE_getByType(TimePickerModal).props.onConfirm(new Date(2026, 0, 1, 9, 15)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'AppointmentPreview',
+      {
+        appointmentData: expect.objectContaining({
+          selectedCompanyStaff: ownerBooking.selectedCompanyStaff,
+          time: '09:15',
+          date,
+        }),
+      },
+      merged,
+    );
+  });
+});
 const merged = { merge: true, pop: true };
 
 describe('ChooseDate', () => {

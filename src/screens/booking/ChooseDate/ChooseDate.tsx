@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import {
@@ -18,17 +18,20 @@ import { jsonStorage } from '../../../api/storage';
 import { ensureCalendarWeekStrip } from '../../../platform/screenReader';
 import { checkIsPastAppointments } from '../../../store/appointment/families';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getServiceStaff } from '../../../store/serviceStaff/families';
+import type { Outcome } from '../../../store/outcome';
+import { getServiceStaff, type ServiceStaffResult } from '../../../store/serviceStaff/families';
 import {
   getStaffDailyAvailableHours,
   type DailyHoursRequest,
   type StaffMember,
 } from '../../../store/staff/families';
+import { useRequest } from '../../../store/useRequest';
 import { checkIsStaff } from '../../../ui/accountHelpers';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { outcomeMessage } from '../../../ui/outcomeMessage';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import { HeaderComponent } from '../HeaderComponent';
-import { useFlagFall } from '../hooks';
 import { CustomTime } from './CustomTime';
 import { CalendarDateLoader, TimeBoxLoader } from './DateLoaders';
 import {
@@ -74,6 +77,8 @@ const rtlAndroid = isRtlLayout && Platform.OS === 'android';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
+const failureOf = (outcome: Outcome) => outcomeMessage(outcome) ?? '';
+
 /** The step that fixes the day and start time: a free slot, or any time on any day. */
 export function ChooseDate({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -85,12 +90,6 @@ export function ChooseDate({ navigation, route }: Props) {
   const isStaff = checkIsStaff(roleId);
   const recordStaff = (params.selectedCompanyStaff ?? {}) as Performer;
 
-  const hours = useAppSelector((state) => state.CompanyStaff.staffAvailableHours);
-  const gettingHours = useAppSelector(
-    (state) => state.CompanyStaff.isGettingDailyStaffAvailableHours,
-  );
-  const serviceStaff = useAppSelector((state) => state.CompanyService.serviceStaffData);
-  const gettingServiceStaff = useAppSelector((state) => state.CompanyService.isGettingServiceStaff);
   const dayOffs = useAppSelector((state) => state.Company.dayOffs);
   const specificDays = useAppSelector((state) => state.Company.companySpecificDays);
   const storeCompany = useAppSelector((state) => state.Company.company);
@@ -104,6 +103,10 @@ export function ChooseDate({ navigation, route }: Props) {
   const [slots, setSlots] = useState<string[]>([]);
   const [slotsLoading, setSlotsLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
+  // Why the last free-times or staff list request failed; they never pass for "no times".
+  const [slotsFailure, setSlotsFailure] = useState<string | null>(null);
+  const [stripFailure, setStripFailure] = useState<string | null>(null);
+  const retryHours = useRef<() => void>(() => undefined);
   const [stripList, setStripList] = useState<StaffMember[]>([]);
   const [stripIndex, setStripIndex] = useState(0);
   // undefined until the staff list is in; null when it lacks the booked staff member.
@@ -120,41 +123,70 @@ export function ChooseDate({ navigation, route }: Props) {
 
   const effectiveStaff: Performer = stripMember ?? recordStaff;
 
-  const requestHours = (payload: DailyHoursRequest) =>
-    dispatch(getStaffDailyAvailableHours.request(payload));
-  const requestOpeningHours = () =>
-    requestHours(openingHoursRequest(recordStaff.id, openingDate, roleId, params.service));
+  const staffList = useRequest(getServiceStaff);
+  const freeTimes = useRequest(getStaffDailyAvailableHours);
+
+  /** Asks for one member's free times on one day; a refusal or a missing answer shows as such. */
+  const fetchHours = (payload: DailyHoursRequest, ownTimes: boolean) => {
+    retryHours.current = () => reloadHours(payload, ownTimes);
+    return freeTimes.run(payload).then((outcome) => takeHours(outcome, payload, ownTimes));
+  };
+
+  const takeHours = (outcome: Outcome<string[]>, payload: DailyHoursRequest, ownTimes: boolean) => {
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    if (outcome.kind === 'success') {
+      const hours = Array.isArray(outcome.payload) ? outcome.payload : [];
+      setSlots(
+        slotList({ hours, currentDate: payload.date, openingDate, time: params.time, ownTimes }),
+      );
+    } else {
+      setSlotsFailure(failureOf(outcome));
+    }
+    setSlotsLoading(false);
+    setFirstLoad(false);
+  };
+
+  // The previous day's or member's times go at once, before the new answer.
+  const reloadHours = (payload: DailyHoursRequest, ownTimes: boolean) => {
+    setSlots([]);
+    setSlotsFailure(null);
+    setSlotsLoading(true);
+    void fetchHours(payload, ownTimes);
+  };
+
+  const openingHours = () =>
+    openingHoursRequest(recordStaff.id, openingDate, roleId, params.service);
+
+  // The strip comes first; the booked member's times follow only once it is in.
+  const fetchStrip = (serviceId: number) =>
+    staffList.run({ page: 1, limit: 10, q: '', service_id: serviceId }).then(takeStrip);
+
+  const takeStrip = (outcome: Outcome<ServiceStaffResult>) => {
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    if (outcome.kind !== 'success') {
+      // Several services are timed for the booked member alone; only one service waits.
+      if (!Array.isArray(params.service)) setStripFailure(failureOf(outcome));
+      return;
+    }
+    const { member, list } = stripFor(outcome.payload?.serviceStaffData ?? [], recordStaff.id);
+    setStripMember(member);
+    setStripList(list);
+    setStripIndex(0);
+    void fetchHours(openingHours(), true);
+  };
 
   useEffect(() => {
     // Nothing waits for it: a leftover draft only has to be gone.
     const dropDraft = () => void jsonStorage.deleteItem(DRAFT_KEY).catch(() => undefined);
     const unsubscribe = navigation.addListener('focus', dropDraft);
     const serviceId = serviceIdOf(params.service);
-    if (!isStaff && serviceId !== undefined) {
-      dispatch(getServiceStaff.request({ page: 1, limit: 10, q: '', service_id: serviceId }));
-    }
+    if (!isStaff && serviceId !== undefined) void fetchStrip(serviceId);
     dispatch(checkIsPastAppointments.request({}));
-    if (isStaff || Array.isArray(params.service)) requestOpeningHours();
+    if (isStaff || Array.isArray(params.service)) void fetchHours(openingHours(), isStaff);
     return unsubscribe;
     // Opening work runs once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useFlagFall(gettingServiceStaff, () => {
-    const { member, list } = stripFor(serviceStaff, recordStaff.id);
-    setStripMember(member);
-    setStripList(list);
-    setStripIndex(0);
-    requestOpeningHours();
-  });
-
-  useFlagFall(gettingHours, () => {
-    const ownTimes =
-      isStaff || (stripMember !== undefined && sameId(effectiveStaff.id, recordStaff.id));
-    setSlots(slotList({ hours, currentDate, openingDate, time: params.time, ownTimes }));
-    setSlotsLoading(false);
-    setFirstLoad(false);
-  });
 
   const moveTo = (day: string) => {
     setCurrentDate(day);
@@ -163,17 +195,27 @@ export function ChooseDate({ navigation, route }: Props) {
 
   const changeDay = (day: string) => {
     moveTo(day);
-    setSlotsLoading(true);
     setChosenTime('');
-    requestHours(hoursRequest(effectiveStaff.id, day, roleId, params.service));
+    const ownTimes =
+      isStaff || (stripMember !== undefined && sameId(effectiveStaff.id, recordStaff.id));
+    reloadHours(hoursRequest(effectiveStaff.id, day, roleId, params.service), ownTimes);
   };
 
   const changeMember = (member: StaffMember, index: number) => {
     setStripMember(member);
     setStripIndex(index);
-    setSlotsLoading(true);
     setChosenTime('');
-    requestHours(hoursRequest(member.id, currentDate, roleId, params.service));
+    reloadHours(
+      hoursRequest(member.id, currentDate, roleId, params.service),
+      sameId(member.id, recordStaff.id),
+    );
+  };
+
+  const retryStrip = () => {
+    const serviceId = serviceIdOf(params.service);
+    if (serviceId === undefined) return;
+    setStripFailure(null);
+    void fetchStrip(serviceId);
   };
 
   const choose = (time: string, day: string) => {
@@ -239,7 +281,9 @@ export function ChooseDate({ navigation, route }: Props) {
         <StaffStrip members={stripList} activeIndex={stripIndex} onPick={changeMember} />
       ) : null}
 
-      {firstLoad ? (
+      {stripFailure && tab === ChooseDateModes.CALENDAR ? (
+        <LoadFailed message={stripFailure} onRetry={retryStrip} />
+      ) : firstLoad && !stripFailure ? (
         <View style={styles.loaders}>
           <CalendarDateLoader />
           <TimeBoxLoader />
@@ -285,9 +329,11 @@ export function ChooseDate({ navigation, route }: Props) {
             )}
           />
           {slotsLoading ? (
-            <View style={styles.loaders}>
+            <View style={styles.loaders} testID="slots-loader">
               <TimeBoxLoader />
             </View>
+          ) : slotsFailure ? (
+            <LoadFailed message={slotsFailure} onRetry={() => retryHours.current()} />
           ) : (
             <SlotGrid
               slots={slots}

@@ -2,12 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
+import { isOverLimit } from '../../../ui/lengthLimit';
+import { LimitedTextInput } from '../../../ui/LimitedTextInput';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import { HeaderComponent } from '../HeaderComponent';
 import { DoneButton } from '../RecurringAppointment/PickList';
@@ -25,8 +24,14 @@ export function EditNote({ navigation, route }: Props) {
   const { t } = useTranslation();
   const [text, setText] = useState(route.params?.note || '');
 
-  const done = () =>
+  const done = () => {
+    // A pasted text over the limit stays on screen until the user has shortened it.
+    if (isOverLimit(text, NOTE_LIMIT)) {
+      Alert.alert(t('maximum150Characters'));
+      return;
+    }
     navigation.navigate('AppointmentEdit', { note: noteResult(text) }, { merge: true, pop: true });
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -37,22 +42,19 @@ export function EditNote({ navigation, route }: Props) {
         headerRight={() => <DoneButton onPress={done} />}
       />
       <View style={styles.content}>
-        <TextInput
-          mode="outlined"
+        <LimitedTextInput
           value={text}
           onChangeText={setText}
+          limit={NOTE_LIMIT}
+          limitText={t('maximum150Characters')}
+          showLimitText
           label={text ? t('note') : undefined}
           placeholder={t('notePlaceholder')}
           accessibilityLabel={t('note')}
           multiline
           numberOfLines={4}
-          maxLength={NOTE_LIMIT}
-          theme={copyInputTheme(InputThemeStyles)}
           style={styles.field}
         />
-        <Text style={[appointmentPreviewStyles.previewItemTitle, styles.limit]}>
-          {t('maximum150Characters')}
-        </Text>
       </View>
     </SafeAreaView>
   );
@@ -62,5 +64,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingTop: AppMetrics.margin10 },
   field: { backgroundColor: AppColors.white, minHeight: 100 },
-  limit: { textAlign: 'right', fontSize: AppMetrics.fontSize12, marginTop: AppMetrics.smallMargin },
 });

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
+import { getPreSignUrl } from '../../store/account/families';
+import type { Outcome } from '../../store/outcome';
+import { useRequest } from '../../store/useRequest';
 import {
   amazonUploadImage,
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '../../app/helpers/pictures';
-import { getPreSignUrl } from '../../store/account/families';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
+} from './pictures';
 
 type Picked = { image: PickedImage; key: string };
 type AddressRequest = { key: string; answer: Promise<Outcome<{ url?: string }>> };
@@ -18,11 +18,17 @@ export type UploadResult = 'nothing' | 'uploaded' | 'failed';
 const issuedUrl = (outcome: Outcome<{ url?: string }> | null) =>
   outcome?.kind === 'success' && outcome.payload?.url ? outcome.payload.url : null;
 
+type Options = {
+  /** Ask for the upload address as soon as a picture is picked, rather than at the upload. */
+  askAtPick?: boolean;
+};
+
 /**
- * A person form's picture: picked from the gallery under a fresh upload key, whose upload
- * address is asked for at once. The file goes only to the address issued for its own key.
+ * A person form's picture: picked from the gallery under a fresh upload key. The file goes
+ * only to the address issued for its own key, and the caller names the key in a record only
+ * after `upload` reported it arrived.
  */
-export function useStaffPicture() {
+export function usePersonPicture({ askAtPick = true }: Options = {}) {
   const address = useRequest(getPreSignUrl);
   const [picked, setPicked] = useState<Picked | null>(null);
   const request = useRef<AddressRequest | null>(null);
@@ -42,7 +48,8 @@ export function useStaffPicture() {
     }
     const key = makeImageUploadKey(image);
     setPicked({ image, key });
-    void askAddress(key);
+    if (askAtPick) void askAddress(key);
+    else request.current = null;
     return key;
   };
 
@@ -62,5 +69,5 @@ export function useStaffPicture() {
     return sent.ok ? 'uploaded' : 'failed';
   };
 
-  return { picture: picked?.image ?? null, pick, remove, upload };
+  return { picture: picked?.image ?? null, key: picked?.key ?? null, pick, remove, upload };
 }

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
+import {
+  closePromotion,
+  receivedRequests,
+  resetApi,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => resetApi(request));
+
+/** The screen in front; the screens below stay in the page, hidden. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const save = (page: Page) =>
+  page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+
+async function sent(page: Page, method: string, path: string) {
+  return (await receivedRequests(page.request))
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body);
+}
+
+test('the owner changes the password; a wrong old one shows the server’s text', async ({
+  page,
+}) => {
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+  await expect(shown(page, 'first-name')).toHaveValue('Ani');
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+
+  await shown(page, 'oldPassword').fill('not-my-password');
+  await shown(page, 'newPassword').fill('Secret123');
+  await shown(page, 'confirmPassword').fill('Secret123');
+  await save(page);
+  await expect(page.getByText('Old password is wrong.')).toBeVisible();
+  // What was typed stays.
+  await expect(shown(page, 'newPassword')).toHaveValue('Secret123');
+
+  await shown(page, 'oldPassword').fill(DEMO_OWNER.password);
+  await save(page);
+  // Back on My Profile.
+  await expect(shown(page, 'first-name')).toBeVisible();
+  await expect(shown(page, 'oldPassword')).toHaveCount(0);
+  expect(await sent(page, 'POST', '/api/change-password')).toEqual([
+    {
+      current_password: 'not-my-password',
+      password: 'Secret123',
+      password_confirmation: 'Secret123',
+    },
+    {
+      current_password: DEMO_OWNER.password,
+      password: 'Secret123',
+      password_confirmation: 'Secret123',
+    },
+  ]);
+});
+
+test('multi-service booking switched on starts the wizard at the several-services step', async ({
+  page,
+}) => {
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_STAFF);
+  await closePromotion(page);
+  await expect(page.getByText('New Appointment').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Calendar Preferences' }).click();
+  const multiServices = page.getByRole('switch', { name: 'Enable multiple services' });
+  await expect(multiServices).not.toBeChecked();
+  await multiServices.click();
+  await expect(multiServices).toBeChecked();
+  await expect
+    .poll(() => sent(page, 'PUT', '/api/staff/user/settings'))
+    .toEqual([
+      {
+        settings: {
+          appointment: expect.objectContaining({ multi_services: true, double_booking: false }),
+        },
+      },
+    ]);
+
+  // Back on the hub, whose tab bar shows again.
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  // Today's row: days already past take no new appointments.
+  await page.getByText('New Appointment').last().click();
+  await expect(page.getByRole('heading', { name: 'Choose Service' })).toBeVisible();
+  // Several services are marked before going on: the step stays, and offers Next.
+  await page.getByRole('checkbox', { name: 'Haircut' }).click();
+  await page.getByRole('checkbox', { name: 'Beard trim' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Service' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+});

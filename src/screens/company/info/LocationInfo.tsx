@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+
+import { selectCompany } from '../../../store/company/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import { companyDataOf, type CompanyData } from './companyForm';
+import { Location } from './Location';
+import { useCompanySave } from './useCompanySave';
+
+type Props = NativeStackScreenProps<ParamListBase, 'LocationInfo'>;
+
+const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
+
+/** Edits where the company is; a country is required. */
+export default function LocationInfo({ navigation, route }: Props) {
+  const company = useAppSelector(selectCompany);
+  const [data, setData] = useState<CompanyData>(() => companyDataOf(company));
+  const [countryError, setCountryError] = useState(false);
+  const { click, save } = useCompanySave(navigation);
+
+  const handleUpdateCompany = () => {
+    const missing = isEmpty(data.country_id);
+    setCountryError(missing);
+    void save(data, !missing);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'location',
+      headerRight: () => <LoadingButton action={handleUpdateCompany} click={click} />,
+    });
+  });
+
+  return (
+    <Location
+      navigation={navigation}
+      route={route}
+      companyData={data}
+      setCompanyData={setData}
+      companyErrors={{ country: countryError }}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigationService';
+import { currentRoute, renderMore } from '../../settings/__fixtures__/renderMore';
+
+const open = (name: string, params: object) =>
+  act(async () => (navigationRef.navigate as (n: string, p: object) => void)(name, params));
+
+describe('the list picker screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the choice over once, then goes back half a second later', async () => {
+    await renderMore({ initialRoute: 'Settings' });
+    const handleChange = jest.fn();
+    const data = [
+      { label: 'Armenia', value: 11 },
+      { label: 'France', value: 13 },
+    ];
+    await open('ItemListComponent', {
+      data,
+      field: 'country_id',
+      title: 'Select Country',
+      handleChange,
+    });
+    expect(await screen.findByText('Select Country')).toBeTruthy();
+    expect(screen.queryByText('Done')).toBeNull();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('France'));
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(handleChange.mock.calls.filter(([, group]) => group === 'country_id')).toEqual([
+      [13, 'country_id', 'country_id'],
+    ]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(currentRoute()?.name).toBe('ItemListComponent');
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRoute()?.name).toBe('Settings');
+  });
+});
+
+describe('the time-zone picker screen', () => {
+  it.each([
+    ['a tapped zone', 'Asia/Yerevan', true, 'Europe/Paris'],
+    ['the opening zone when nothing was tapped', 'Asia/Yerevan', false, 'Asia/Yerevan'],
+  ])('Done goes back to the opener with %s merged in', async (_what, value, tap, result) => {
+    await renderMore({ initialRoute: 'Settings' });
+    await open('Settings', { kept: 1 });
+    await open('TimezonesListComponent', { value, from: 'Settings' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Search'), ' paris ');
+    const row = await screen.findByLabelText(/\(Paris\)/);
+    if (tap) fireEvent.press(row);
+    fireEvent.press(screen.getByText('Done'));
+    const route = currentRoute();
+    expect(route?.name).toBe('Settings');
+    expect(route?.params).toEqual({ kept: 1, selectedTimezone: result });
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'Profile',
+      'Settings',
+    ]);
+  });
+});

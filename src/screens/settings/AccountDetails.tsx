@@ -1,0 +1,133 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { updateAccount } from '../../store/account/families';
+import { useAppSelector } from '../../store/hooks';
+import type { FieldErrors } from '../../store/service/families';
+import { useRequest } from '../../store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { alertFailure } from '../../ui/outcomeMessage';
+import { personFormStyles } from '../../ui/personFormStyles';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { phoneTyped } from './MyProfile/profileForm';
+import {
+  noAccountDetailsErrors,
+  validateAccountDetails,
+  type AccountDetailsForm,
+} from './nameAndPhoneForms';
+import type { ProfileParamList } from './profileRoutes';
+
+const PHONE_MAX_LENGTH = 20;
+
+/** Names and phone number of the signed-in account. */
+export function AccountDetails({
+  navigation,
+}: NativeStackScreenProps<ProfileParamList, 'AccountDetails'>) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.User.user);
+  const update = useRequest(updateAccount);
+  const [form, setForm] = useState<AccountDetailsForm>(() => ({
+    first_name: user.first_name ?? '',
+    last_name: user.last_name ?? '',
+    phone_number: user.phone_number ?? '',
+    birthday: user.birthday,
+  }));
+  const [errors, setErrors] = useState(noAccountDetailsErrors);
+  const [serverErrors, setServerErrors] = useState<FieldErrors>({});
+
+  const send = async (typed: AccountDetailsForm) => {
+    const outcome = await update.run(typed);
+    if (outcome.kind === 'success') {
+      navigation.goBack();
+      return;
+    }
+    const fieldErrors = outcome.kind === 'refused' ? (outcome.errors ?? {}) : {};
+    setServerErrors(fieldErrors);
+    if (!fieldErrors.phone_number?.[0]) alertFailure(outcome);
+  };
+
+  const handleSave = () => {
+    const checked = validateAccountDetails(form);
+    setErrors(checked.errors);
+    if (checked.valid) void send(form);
+  };
+
+  const saveHandler = useRef(handleSave);
+  useLayoutEffect(() => {
+    saveHandler.current = handleSave;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <LoadingButton action={() => saveHandler.current()} click={update.busy} />,
+    });
+  }, [navigation, update.busy]);
+
+  const namesMissing = errors.name.first_name && errors.name.last_name;
+  const phoneMessage = errors.phone_number.isRequired
+    ? t('phoneNumberIsRequired')
+    : errors.phone_number.isValid
+      ? t('phoneNumberIsNotValid')
+      : serverErrors.phone_number?.[0]
+        ? t(serverErrors.phone_number[0])
+        : null;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextInput
+        mode="outlined"
+        label={t('firstName')}
+        value={form.first_name}
+        onChangeText={(typed) => setForm((current) => ({ ...current, first_name: typed }))}
+        returnKeyType="next"
+        error={namesMissing}
+        theme={copyInputTheme(namesMissing ? InputThemeErrorStyles : InputThemeStyles)}
+        style={styles.field}
+        testID="first-name"
+      />
+      {namesMissing ? (
+        <Text style={personFormStyles.errorText}>{t('firstNameOrLastNameRequired')}</Text>
+      ) : null}
+      <TextInput
+        mode="outlined"
+        label={t('lastName')}
+        value={form.last_name}
+        onChangeText={(typed) => setForm((current) => ({ ...current, last_name: typed }))}
+        returnKeyType="next"
+        error={namesMissing}
+        theme={copyInputTheme(namesMissing ? InputThemeErrorStyles : InputThemeStyles)}
+        style={styles.field}
+        testID="last-name"
+      />
+      <TextInput
+        mode="outlined"
+        label={t('phone_number')}
+        value={form.phone_number}
+        onChangeText={(typed) =>
+          setForm((current) => ({ ...current, phone_number: phoneTyped(typed) }))
+        }
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        maxLength={PHONE_MAX_LENGTH}
+        error={phoneMessage !== null}
+        theme={copyInputTheme(phoneMessage ? InputThemeErrorStyles : InputThemeStyles)}
+        style={styles.field}
+        testID="phone-number"
+      />
+      {phoneMessage ? <Text style={personFormStyles.errorText}>{phoneMessage}</Text> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingBottom: 40 },
+  field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
+});

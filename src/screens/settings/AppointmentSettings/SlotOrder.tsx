@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styles } from '../../../ui/settingsStyles';
+import { SettingsSelect } from '../SettingsSelect';
+import {
+  slotOrderOptions,
+  type SlotOrderValue,
+  type SlotSizeGroup,
+} from './appointmentSettingsRules';
+
+type Props = {
+  slot_size: SlotSizeGroup;
+  updateSlot: (order: SlotOrderValue) => void;
+};
+
+/** The row that says from which end the calendar divides free time into slots. */
+export function SlotOrder({ slot_size, updateSlot }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={rowStyles.row}>
+      <Text style={styles.title}>{t('slotOrder')}</Text>
+      <SettingsSelect
+        value={slot_size.order ?? 'asc'}
+        items={slotOrderOptions(t)}
+        onChange={updateSlot}
+        commitOnClose
+        testID="slot-order"
+      />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    gap: 10,
+  },
+});

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Platform } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { isRtlLayout } from '../../app/helpers/layout';
+import { pickerSelectStyles } from '../../ui/settingsStyles';
+import { AppColors } from '../../ui/theme';
+
+export type SelectOption<V> = { label: string; value: V };
+
+type Props<V extends string | number> = {
+  value: V | null | undefined;
+  items: SelectOption<V>[];
+  /** Called with a chosen value that differs from `value`. */
+  onChange: (value: V) => void;
+  /** On iOS the choice counts when the wheel closes, not while it turns. */
+  commitOnClose?: boolean;
+  /** Shown, and never sent, while `value` is none of the items. */
+  unmatchedLabel?: string;
+  testID?: string;
+};
+
+const sameValue = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * A settings row's select box without an empty entry. The library reports its current value
+ * again whenever its items or value change, so only a real change of choice gets through.
+ */
+export function SettingsSelect<V extends string | number>({
+  value,
+  items,
+  onChange,
+  commitOnClose = false,
+  unmatchedLabel,
+  testID,
+}: Props<V>) {
+  const turned = useRef<V | null>(null);
+  const matched = items.some((item) => sameValue(item.value, value));
+  const waitForClose = commitOnClose && Platform.OS === 'ios';
+
+  const handleValueChange = (picked: V | null) => {
+    // The browser's select box hands back every value as text.
+    const chosen = items.find((item) => sameValue(item.value, picked))?.value;
+    if (picked === null || chosen === undefined) return;
+    if (waitForClose) {
+      turned.current = chosen;
+      return;
+    }
+    if (!sameValue(chosen, value)) onChange(chosen);
+  };
+
+  const handleClose = () => {
+    const chosen = turned.current;
+    turned.current = null;
+    if (waitForClose && chosen !== null && !sameValue(chosen, value)) onChange(chosen);
+  };
+
+  return (
+    <RNPickerSelect
+      placeholder={matched ? {} : { label: unmatchedLabel ?? '', value: null }}
+      items={items}
+      value={matched ? value : null}
+      onValueChange={handleValueChange}
+      onClose={handleClose}
+      useNativeAndroidPickerStyle={false}
+      style={pickerStyles}
+      Icon={Platform.OS === 'ios' ? Chevron : undefined}
+      pickerProps={{ testID }}
+      touchableWrapperProps={{ testID: testID ? `${testID}-row` : undefined }}
+    />
+  );
+}
+
+function Chevron() {
+  return (
+    <MaterialIcons
+      name={isRtlLayout ? 'keyboard-arrow-left' : 'keyboard-arrow-right'}
+      size={22}
+      color={AppColors.placeholder}
+    />
+  );
+}
+
+const pickerStyles = {
+  ...pickerSelectStyles,
+  inputIOS: { ...pickerSelectStyles.inputIOS, paddingRight: 24 },
+  iconContainer: { top: 0, right: 0 },
+  inputWeb: {
+    textAlign: 'right' as const,
+    color: AppColors.gray1,
+    fontSize: 16,
+    borderWidth: 0,
+    backgroundColor: AppColors.white,
+  },
+};

@@ -1,0 +1,306 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { sharePicture, shareLink } from '../../../platform/share';
+import { currentRoute, OWNER, renderMore, sent } from '../__fixtures__/renderMore';
+import {
+  bookingCompany,
+  companyAnswer as record,
+  openBookingPage as openPage,
+  type Answers,
+} from './__fixtures__/bookingPage';
+
+const openBookingPage = (company = bookingCompany, answers?: Answers) =>
+  openPage({ company, answers });
+
+jest.mock('../../../platform/share', () => ({
+  shareLink: jest.fn(async () => 'shared'),
+  sharePicture: jest.fn(async () => 'shared'),
+}));
+
+// The drawing hands back its picture as the phone's drawing would.
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function FakeQrCode({ value, getRef }: { value: string; getRef: (ref: unknown) => void }) {
+    getRef({ toDataURL: (done: (data: string) => void) => done(`PNG(${value})`) });
+    return <Text testID="qr-drawing">{value}</Text>;
+  };
+});
+
+const enableSwitch = () => screen.getByRole('switch', { name: 'Enable online booking' });
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(shareLink).mockClear();
+  jest.mocked(sharePicture).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the booking page switch', () => {
+  it('shows only the set-up notice while the company is not on-boarded', async () => {
+    const { server } = await renderMore({
+      company: { ...bookingCompany, is_on_boarded_at: null },
+      initialRoute: 'BookingWidget',
+    });
+    expect(await screen.findByText('Account is not completed')).toBeOnTheScreen();
+    expect(screen.queryByText('Enable online booking')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(sent(server, 'post', `${OWNER}/company/booking-link`)).toHaveLength(0);
+  });
+
+  it('shows the address and the sections at once, and keeps the position the server answers', async () => {
+    const { server } = await openBookingPage(bookingCompany, (mock) =>
+      mock
+        .onPost(`${OWNER}/company/booking-link`)
+        .reply(200, record({ enable_booking_link: true })),
+    );
+    expect(screen.queryByText('https://book.test/demo-studio')).toBeNull();
+
+    fireEvent(enableSwitch(), 'valueChange', true);
+    expect(screen.getByText('https://book.test/demo-studio')).toBeOnTheScreen();
+    expect(screen.getByText('Contact Fields')).toBeOnTheScreen();
+    expect(screen.getByText('Booking policies')).toBeOnTheScreen();
+    expect(screen.getByText('Booking flow settings')).toBeOnTheScreen();
+
+    await waitFor(() =>
+      expect(sent(server, 'post', `${OWNER}/company/booking-link`)).toHaveLength(1),
+    );
+    expect(sent(server, 'post', `${OWNER}/company/booking-link`)[0].data).toBeUndefined();
+    await waitFor(() => expect(enableSwitch().props.value).toBe(true));
+  });
+
+  it('follows the server when it answers with the page still off', async () => {
+    await openBookingPage(bookingCompany, (mock) =>
+      mock
+        .onPost(`${OWNER}/company/booking-link`)
+        .reply(200, record({ enable_booking_link: false })),
+    );
+    fireEvent(enableSwitch(), 'valueChange', true);
+    await waitFor(() => expect(screen.queryByText('Contact Fields')).toBeNull());
+    expect(enableSwitch().props.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'refused',
+      (mock: Parameters<Answers>[0]) =>
+        mock.onPost(`${OWNER}/company/booking-link`).reply(422, { message: 'Not allowed now.' }),
+      'Not allowed now.',
+    ],
+    [
+      'unanswered',
+      (mock: Parameters<Answers>[0]) => mock.onPost(`${OWNER}/company/booking-link`).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('puts the switch back and says why when the change is %s', async (_case, answer, message) => {
+    await openBookingPage(bookingCompany, answer);
+    fireEvent(enableSwitch(), 'valueChange', true);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
+    expect(enableSwitch().props.value).toBe(false);
+    expect(screen.queryByText('Contact Fields')).toBeNull();
+  });
+});
+
+describe('sharing', () => {
+  const onPage = { ...bookingCompany, enable_booking_link: true };
+
+  it('shares the address as a link titled in the interface language', async () => {
+    await openBookingPage(onPage);
+    fireEvent.press(screen.getByRole('button', { name: 'Share Booking link' }));
+    expect(shareLink).toHaveBeenCalledWith({
+      title: 'Booking Page',
+      url: 'https://book.test/demo-studio',
+    });
+  });
+
+  it('shares the QR drawing of the address as a PNG picture', async () => {
+    await openBookingPage(onPage);
+    expect(screen.getByTestId('qr-drawing', { includeHiddenElements: true })).toHaveTextContent(
+      'https://book.test/demo-studio',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Your booking page QR' }));
+    expect(sharePicture).toHaveBeenCalledWith({
+      title: 'Qr code',
+      base64: 'PNG(https://book.test/demo-studio)',
+      fileName: 'booking-page-qr.png',
+    });
+  });
+
+  it('tells the user when a browser put the address on the clipboard instead', async () => {
+    jest.mocked(shareLink).mockResolvedValueOnce('copied');
+    await openBookingPage(onPage);
+    fireEvent.press(screen.getByRole('button', { name: 'Share Booking link' }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Copied', 'https://book.test/demo-studio'),
+    );
+  });
+});
+
+describe('editing the address', () => {
+  const onPage = { ...bookingCompany, enable_booking_link: true };
+  const field = () => screen.getByTestId('permalink-field');
+  const save = () => fireEvent.press(screen.getByTestId('permalink-save'));
+  const sheetShown = () =>
+    screen.UNSAFE_getAllByType(Modal).find((sheet) => sheet.props.testID === 'permalink-sheet')
+      ?.props.isVisible;
+  const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Edit booking URL' }));
+
+  it('saves the trimmed permalink, closes the sheet and shows the new address', async () => {
+    const { server } = await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/permalink`).reply(
+        200,
+        record({
+          enable_booking_link: true,
+          permalink: 'new-name',
+          booking_url: 'https://book.test/new-name',
+        }),
+      ),
+    );
+    openSheet();
+    expect(field().props.value).toBe('demo-studio');
+    fireEvent.changeText(field(), ' new-name ');
+    save();
+
+    await waitFor(() => expect(screen.getByText('https://book.test/new-name')).toBeOnTheScreen());
+    expect(JSON.parse(sent(server, 'post', `${OWNER}/company/permalink`)[0].data)).toEqual({
+      permalink: 'new-name',
+    });
+    expect(screen.getByTestId('qr-drawing', { includeHiddenElements: true })).toHaveTextContent(
+      'https://book.test/new-name',
+    );
+    expect(sheetShown()).toBe(false);
+  });
+
+  it.each([
+    ['the field is empty', '', 'Field cannot be empty'],
+    ['two letters', 'ab', 'Minimum should be 3 characters.'],
+    [
+      'an underscore',
+      'my_page',
+      'Booking page URL should contain only alphanumeric characters and “-”.',
+    ],
+  ])('sends nothing when %s', async (_case, text, message) => {
+    const { server } = await openBookingPage(onPage);
+    openSheet();
+    fireEvent.changeText(field(), text);
+    save();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sent(server, 'post', `${OWNER}/company/permalink`)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "the server's word on the field",
+      {
+        message: 'The given data was invalid.',
+        errors: { permalink: ['Already taken.', 'Try another.'] },
+      },
+      'Already taken.\nTry another.',
+    ],
+    ['its message when no field is named', { message: 'Slow down.' }, 'Slow down.'],
+  ])('keeps the sheet open with %s', async (_case, body, message) => {
+    await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/permalink`).reply(422, body),
+    );
+    openSheet();
+    fireEvent.changeText(field(), 'taken-one');
+    save();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(field().props.value).toBe('taken-one');
+    expect(screen.getByText('https://book.test/demo-studio')).toBeOnTheScreen();
+  });
+
+  it('says so when the save gets no answer, and starts afresh at the next opening', async () => {
+    await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/permalink`).networkError(),
+    );
+    openSheet();
+    fireEvent.changeText(field(), 'other-name');
+    save();
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(sheetShown()).toBe(false);
+    openSheet();
+    expect(sheetShown()).toBe(true);
+    expect(field().props.value).toBe('demo-studio');
+    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull();
+  });
+});
+
+describe('contact fields and flow settings', () => {
+  const onPage = { ...bookingCompany, enable_booking_link: true };
+  const requiredSwitch = (field: string) => screen.getByLabelText(`${field}: Required`);
+
+  it('shows a hidden field with its required switch off and disabled, then on once shown', async () => {
+    const { server } = await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/widget/contact-fields`).reply(200, { data: {} }),
+    );
+    expect(requiredSwitch('Note').props.value).toBe(false);
+    expect(requiredSwitch('Note').props.disabled).toBe(true);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Note' }));
+    expect(requiredSwitch('Note').props.value).toBe(true);
+    await waitFor(() =>
+      expect(sent(server, 'post', `${OWNER}/company/widget/contact-fields`)).toHaveLength(1),
+    );
+    expect(
+      JSON.parse(sent(server, 'post', `${OWNER}/company/widget/contact-fields`)[0].data),
+    ).toEqual({ field: 'note', key: 'isHidden', value: false });
+  });
+
+  it('sends the inverse for the hide-price switch', async () => {
+    const { server } = await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/booking-flow-settings`).reply(200, { data: {} }),
+    );
+    const hidePrice = screen.getByLabelText('Hide service price');
+    expect(hidePrice.props.value).toBe(false);
+    fireEvent(hidePrice, 'valueChange', true);
+    await waitFor(() =>
+      expect(sent(server, 'post', `${OWNER}/company/booking-flow-settings`)).toHaveLength(1),
+    );
+    expect(
+      JSON.parse(sent(server, 'post', `${OWNER}/company/booking-flow-settings`)[0].data),
+    ).toEqual({ key: 'show_service_price', value: false });
+  });
+
+  it.each([
+    [
+      'refused',
+      (mock: Parameters<Answers>[0]) =>
+        mock.onPost(`${OWNER}/company/widget/contact-fields`).reply(422, { message: 'Locked.' }),
+      'Locked.',
+    ],
+    [
+      'unanswered',
+      (mock: Parameters<Answers>[0]) =>
+        mock.onPost(`${OWNER}/company/widget/contact-fields`).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('puts a %s field change back and says why', async (_case, answer, message) => {
+    await openBookingPage(onPage, answer);
+    fireEvent(requiredSwitch('Email'), 'valueChange', true);
+    expect(requiredSwitch('Email').props.value).toBe(true);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
+    expect(requiredSwitch('Email').props.value).toBe(false);
+  });
+
+  it('puts a refused flow change back and says why', async () => {
+    await openBookingPage(onPage, (mock) =>
+      mock.onPost(`${OWNER}/company/booking-flow-settings`).reply(422, { message: 'Locked.' }),
+    );
+    fireEvent(screen.getByLabelText('Allow online cancellation'), 'valueChange', false);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Locked.'));
+    expect(screen.getByLabelText('Allow online cancellation').props.value).toBe(true);
+  });
+});
+
+it('opens from the hub row', async () => {
+  await renderMore({ company: bookingCompany });
+  fireEvent.press(await screen.findByRole('button', { name: 'Booking Page' }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('BookingWidget'));
+  expect(await screen.findByText('Enable online booking')).toBeOnTheScreen();
+});

@@ -1,0 +1,261 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Alert,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, RadioButton, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { signOut } from '../../../app/signOut';
+import { deleteAccount } from '../../../store/account/families';
+import { useAppDispatch } from '../../../store/hooks';
+import type { Outcome } from '../../../store/outcome';
+import { useRequest } from '../../../store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
+import { alertFailure } from '../../../ui/outcomeMessage';
+import { commonStyles } from '../../../ui/styles';
+import { recurringStyles } from '../../../ui/styles/recurringStyles';
+import { AppColors, AppMetrics } from '../../../ui/theme';
+import { useMoreTabInputs, type MoreTabInputs } from '../moreTabInputs';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import {
+  deletedReason,
+  DELETION_REASONS,
+  DETAILS_MAX,
+  detailsError,
+  detailsLabel,
+  NO_BUSINESS,
+  SUGGESTION_MAX,
+} from './deletionReasons';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: MoreTabInputs };
+};
+
+const ignore = () => undefined;
+
+/** The server's own word on the reason, when it gave one. */
+function reasonRefusal(outcome: Outcome): string | null {
+  if (outcome.kind !== 'refused') return null;
+  const value = outcome.errors?.deleted_reason;
+  const text = Array.isArray(value) ? value.join('\n') : value;
+  return text || null;
+}
+
+/** Deletes the signed-in account, after a reason and a last confirmation. */
+export function DeleteAccount({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const tabInputs = useMoreTabInputs();
+  const setToken = route.params?.setToken ?? tabInputs.setToken;
+  const fcmToken = route.params?.fcmToken ?? tabInputs.fcmToken;
+  const { run } = useRequest(deleteAccount);
+
+  const [reason, setReason] = useState('');
+  const [details, setDetails] = useState('');
+  const [label, setLabel] = useState('');
+  const [suggestion, setSuggestion] = useState('');
+  const [errorKey, setErrorKey] = useState<'fieldRequired' | null>(null);
+  const [serverError, setServerError] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  const errorText = errorKey ? t(errorKey) : serverError;
+
+  const handleChangeCause = (key: string) => {
+    setReason(key);
+    setDetails('');
+    setLabel('');
+    setErrorKey(null);
+    setServerError(null);
+  };
+
+  const validation = (): boolean => {
+    const error = detailsError(reason, details);
+    if (reason === NO_BUSINESS) setErrorKey(null);
+    if (error) setErrorKey(error);
+    return error !== null;
+  };
+
+  const handleCheckDeletion = () => {
+    if (!validation()) setSheetShown(true);
+  };
+
+  const handleDeleteAccount = async () => {
+    setErrorKey(null);
+    setServerError(null);
+    setDeleting(true);
+    const outcome = await run({
+      deleted_reason: deletedReason(reason, details),
+      deleted_suggestion: suggestion.trim(),
+    });
+    if (outcome.kind === 'success') {
+      // Only a deleted account ends the session; the push token is forgotten on the way out.
+      signOut(dispatch, { fcmToken, setToken }).catch(ignore);
+      return;
+    }
+    // Still signed in: the user can read why and try again.
+    setDeleting(false);
+    setSheetShown(false);
+    const refusal = reasonRefusal(outcome);
+    const fieldShown = DELETION_REASONS.some((row) => row.key === reason && row.placeholder);
+    if (refusal && fieldShown) setServerError(refusal);
+    else if (refusal) Alert.alert(refusal);
+    else alertFailure(outcome);
+  };
+
+  const descriptionInput = (placeholder: string) => (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label ? t(label) : undefined}
+        placeholder={t(placeholder)}
+        value={details}
+        onChangeText={setDetails}
+        onFocus={() => setLabel(detailsLabel(reason))}
+        multiline
+        maxLength={DETAILS_MAX}
+        autoCapitalize="none"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        error={Boolean(errorText)}
+        theme={copyInputTheme(errorText ? InputThemeErrorStyles : InputThemeStyles)}
+        style={styles.field}
+        testID="deletion-details"
+      />
+      {errorText ? <Text style={recurringStyles.errorText}>{errorText}</Text> : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.info}>{t('deleteAccountInfo')}</Text>
+        {DELETION_REASONS.map((row) => {
+          const chosen = row.key === reason;
+          return (
+            <View key={row.key}>
+              <Pressable
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={t(row.key)}
+                onPress={() => handleChangeCause(row.key)}
+                style={styles.reason}
+              >
+                <Text style={styles.reasonText}>{t(row.key)}</Text>
+                <RadioButton.Android
+                  value={row.key}
+                  status={chosen ? 'checked' : 'unchecked'}
+                  color={AppColors.primaryColor}
+                  onPress={() => handleChangeCause(row.key)}
+                />
+              </Pressable>
+              {chosen && row.placeholder ? descriptionInput(row.placeholder) : null}
+            </View>
+          );
+        })}
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('anySuggestions')}
+        </Text>
+        <Text style={styles.info}>{t('anySuggestionsText')}</Text>
+        <TextInput
+          mode="outlined"
+          label={t('yourSuggestion')}
+          value={suggestion}
+          onChangeText={setSuggestion}
+          multiline
+          maxLength={SUGGESTION_MAX}
+          autoCapitalize="none"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          theme={copyInputTheme(InputThemeStyles)}
+          style={styles.field}
+          testID="deletion-suggestion"
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          uppercase={false}
+          onPress={() => navigation.goBack()}
+          style={[commonStyles.negativeButton, commonStyles.actionButtonWidth]}
+          labelStyle={commonStyles.negativeButtonText}
+        >
+          {t('cancel')}
+        </Button>
+        <Button
+          mode="contained"
+          uppercase={false}
+          onPress={handleCheckDeletion}
+          disabled={!reason}
+          buttonColor={AppColors.errorText}
+          textColor={AppColors.white}
+          style={[
+            commonStyles.errorButton,
+            commonStyles.actionButtonWidth,
+            !reason && styles.deleteDisabled,
+          ]}
+          labelStyle={commonStyles.errorButtonText}
+          testID="check-delete-account"
+        >
+          {t('delete')}
+        </Button>
+      </View>
+      <DeleteAccountModal
+        modalVisible={sheetShown}
+        toggleModal={() => setSheetShown(false)}
+        handleDelete={() => void handleDeleteAccount()}
+        isDeleteAccount={deleting}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const PALE_RED = '#F89595';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingBottom: 24 },
+  info: {
+    marginTop: AppMetrics.margin10,
+    fontSize: AppMetrics.fontSize14,
+    color: AppColors.placeholder,
+    textAlign: 'left',
+  },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  reasonText: {
+    flex: 1,
+    fontSize: AppMetrics.fontSize16,
+    color: AppColors.gray1,
+    textAlign: 'left',
+  },
+  heading: {
+    marginTop: AppMetrics.mediumMargin,
+    fontSize: AppMetrics.fontSize16,
+    fontWeight: '500',
+    color: AppColors.gray1,
+    textAlign: 'left',
+  },
+  field: { marginTop: AppMetrics.margin10, backgroundColor: AppColors.white },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: AppMetrics.baseMargin,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.placeholder,
+  },
+  deleteDisabled: { backgroundColor: PALE_RED, borderColor: PALE_RED },
+});

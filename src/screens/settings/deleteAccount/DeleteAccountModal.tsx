@@ -1,0 +1,47 @@
+import { Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useTranslation } from 'react-i18next';
+
+import { ModalActionButtons } from '../../../ui/ModalActionButtons';
+import { bottomModalStyles, commonStyles } from '../../../ui/styles';
+
+type Props = {
+  modalVisible: boolean;
+  toggleModal: () => void;
+  handleDelete: () => void;
+  isDeleteAccount: boolean;
+};
+
+/** The last question before the account is deleted; closing it keeps the screen's entries. */
+export function DeleteAccountModal({
+  modalVisible,
+  toggleModal,
+  handleDelete,
+  isDeleteAccount,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      isVisible={modalVisible}
+      onBackdropPress={toggleModal}
+      onBackButtonPress={toggleModal}
+      style={[bottomModalStyles.modalBottom, bottomModalStyles.deleteCustomerModal]}
+      testID="delete-account-sheet"
+    >
+      <View style={bottomModalStyles.deleteCustomerModalContent} accessibilityViewIsModal>
+        <Text style={commonStyles.modalTitle}>{t('deleteAccountPopupText')}</Text>
+        <ModalActionButtons
+          style={bottomModalStyles.buttonGroup}
+          cancelLabel={t('cancel')}
+          onCancel={toggleModal}
+          confirmLabel={t('delete')}
+          onConfirm={handleDelete}
+          kind="error"
+          disabled={isDeleteAccount || !modalVisible}
+          loading={isDeleteAccount}
+          confirmTestID="confirm-delete-account"
+        />
+      </View>
+    </Modal>
+  );
+}

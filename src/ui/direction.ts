@@ -1,0 +1,13 @@
+import { mirrorsLeftAndRight, readRtlLayout } from '../platform/device';
+
+/**
+ * True when a right-to-left layout runs on a renderer that leaves left and right as written
+ * (the browser build): there, what sits at the start or end side is placed by hand.
+ */
+export const mirrorByHand: boolean = readRtlLayout() && !mirrorsLeftAndRight();
+
+/** Text aligned to where reading starts. */
+export const startTextAlign: 'left' | 'right' = mirrorByHand ? 'right' : 'left';
+
+/** The physical side a start-side piece goes to. */
+export const startSide: 'left' | 'right' = mirrorByHand ? 'right' : 'left';
