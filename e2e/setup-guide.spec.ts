@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
 import { receivedRequests, resetApi, returningBrowser, signInByEmail } from './helpers';
@@ -143,4 +143,71 @@ test('skipping the guide opened from the calendar returns to the calendar once t
   await expect(page.getByText('Account is not completed')).toBeHidden();
   // The refused try never reached the stand-in; the accepted one did.
   expect((await ownerCalls(page)).map((entry) => entry.call)).toEqual(['POST company/skip/guide']);
+});
+
+/** A first launch through the intro and the sign-up wizard, as one person on their own. */
+async function signUpAsIndividual(page: Page, request: APIRequestContext, email: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await page.getByRole('textbox', { name: 'Enter your email' }).fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sent = await request.get(`/__fake/last-code?to=${encodeURIComponent(email)}`);
+  await page
+    .getByLabel('Verification Code')
+    .filter({ visible: true })
+    .fill((await sent.json()).code);
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Anush');
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Secret12');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Business Info')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Business name' }).fill('Anush Nails');
+  await page.getByRole('button', { name: 'Choose or Create Industry' }).click();
+  await page.getByText('Fitness', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Business Info')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Great!')).toBeVisible();
+}
+
+test('straight after signing up, one person on their own sets up a service and the week', async ({
+  page,
+  request,
+}) => {
+  await signUpAsIndividual(page, request, 'anush@vorlina.test');
+  await page.getByText('Set Up Account').click();
+
+  // No staff step: the service comes first, performed by the account itself.
+  await expect(page.getByText('1/2')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Service Provider/ })).toBeHidden();
+  await page.getByTestId('guide-category').fill('Nails');
+  await page.getByTestId('guide-service').fill('Manicure');
+  await page.getByRole('button', { name: 'Duration' }).click();
+  await page.getByTestId('minute-wheel').selectOption('45');
+  await shown(page.getByRole('button', { name: 'Done' })).click();
+  await page.getByTestId('guide-price-type').selectOption('free');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('2/2')).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Done' })).click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.getByText('Account is not completed')).toBeHidden();
+
+  const calls = await ownerCalls(page);
+  expect(calls.map((entry) => entry.call)).toEqual([
+    'POST company/m/staff/service',
+    'PUT company/working-hours',
+    'POST company/onboard',
+    'PUT company/breaking-hours',
+  ]);
+  expect(calls[0].body).toMatchObject({
+    parent_name: 'Nails',
+    name: 'Manicure',
+    duration: 45,
+    service_price: { type: 'free', price: { from: '0', to: '0' } },
+  });
+  expect(calls[0].body.staff_ids).toHaveLength(1);
 });

@@ -71,6 +71,11 @@ function newCategoryName(body: any): string | null {
   return named ? text(body.parent_name).trim() : null;
 }
 
+/** A staff member, or, in a business without staff, the account that runs it. */
+const performer = (id: unknown) =>
+  db().staff.some((member) => sameId(member.id, id)) ||
+  (!db().company.is_staff_based && db().accounts.some((account) => sameId(account.id, id)));
+
 function serviceErrors(body: any): Errors {
   const errors: Errors = {};
   const newCategory = newCategoryName(body);
@@ -95,7 +100,7 @@ function serviceErrors(body: any): Errors {
   priceErrors(body?.service_price ?? body?.price, errors);
   const staffIds: unknown[] = Array.isArray(body?.staff_ids) ? body.staff_ids : [];
   if (staffIds.length === 0) errors.staff_ids = ['Choose at least one staff member.'];
-  else if (staffIds.some((id) => !db().staff.some((member) => sameId(member.id, id)))) {
+  else if (staffIds.some((id) => !performer(id))) {
     errors.staff_ids = ['A chosen staff member is not known.'];
   }
   return errors;
