@@ -31,6 +31,12 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   emptyTitle: string;
   emptyText: string;
+  /** A tab scene whose list was loaded since the tab opened: the held list shows, nothing is asked. */
+  preloaded?: boolean;
+  /** Told when this screen's own first page arrived. */
+  onFirstPage?: () => void;
+  /** A tab scene keeps room below its last row for the tab bar. */
+  idleFooterHeight?: number;
 };
 
 type Failure = { page: number; message: string | null };
@@ -50,6 +56,9 @@ export function PagedAppointmentList({
   navigation,
   emptyTitle,
   emptyText,
+  preloaded = false,
+  onFirstPage,
+  idleFooterHeight,
 }: Props) {
   const { run, busy } = useRequest(family);
   const list = useAppSelector(selectList);
@@ -57,11 +66,11 @@ export function PagedAppointmentList({
   const user = useAppSelector((state) => state.User.user);
   const company = useAppSelector((state) => state.Company.company);
 
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!preloaded);
   const [refreshing, setRefreshing] = useState(false);
   // The held list is shared by every screen of this kind: it counts only once this screen's
   // own first page arrived, so another person's appointments never show here.
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(preloaded);
   const [failure, setFailure] = useState<Failure | null>(null);
   // The last page the server handed over; a failed page is asked again, not skipped.
   const page = useRef(1);
@@ -78,13 +87,16 @@ export function PagedAppointmentList({
         }
         page.current = next;
         setFailure(null);
-        if (next === 1) setLoaded(true);
+        if (next === 1) {
+          setLoaded(true);
+          onFirstPage?.();
+        }
       }),
-    [run, ownerId],
+    [run, ownerId, onFirstPage],
   );
 
   useEffect(() => {
-    void fetchPage(1);
+    if (!preloaded) void fetchPage(1);
     // Each opening loads page 1 once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,7 +133,8 @@ export function PagedAppointmentList({
     if (failure && failure.page > 1) {
       return <LoadFailed message={failure.message} onRetry={() => fetchPage(failure.page)} />;
     }
-    return busy ? <AppointmentsLoader height={150} testID="appointments-more-loader" /> : null;
+    if (busy) return <AppointmentsLoader height={150} testID="appointments-more-loader" />;
+    return idleFooterHeight ? <View style={{ height: idleFooterHeight }} /> : null;
   };
 
   let body;

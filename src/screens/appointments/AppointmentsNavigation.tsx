@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { journeyRoutes } from '../../app/journeyRoutes';
 import { stackScreens } from '../../app/routeTable';
+import { HeaderComponent } from '../../ui/HeaderComponent';
 import { appointmentsRoutes, type AppointmentsParamList } from './appointmentsRoutes';
 
 const Stack = createNativeStackNavigator<AppointmentsParamList>();
@@ -12,7 +13,11 @@ export function AppointmentsNavigation(_props: { navigation?: unknown }) {
   return (
     <Stack.Navigator
       initialRouteName="AppointmentsIndividual"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{
+        header: (props) => <HeaderComponent {...props} />,
+        headerBackButtonDisplayMode: 'minimal',
+        title: '',
+      }}
     >
       {/* A booking can start here too. */}
       {stackScreens(Stack, t, appointmentsRoutes, journeyRoutes)}

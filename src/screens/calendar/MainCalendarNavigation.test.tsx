@@ -7,15 +7,15 @@ beforeAll(() => i18nSetup.changeLanguage('en'));
 
 describe('calendar stack', () => {
   // The last column is a text of the route's own screen (a placeholder shows the route name).
-  it.each([
-    ['CreateCustomer', 'New Customer', 'Import from contacts'],
-    ['CustomerDetails', 'Customer Details', 'CustomerDetails'],
-    ['AddService', 'New Service', 'AddService'],
-    ['ServicesListComponent', 'Service', 'ServicesListComponent'],
-    ['BookingWidget', 'Booking Page', 'BookingWidget'],
-  ])('heads %s with its translated title and a way back', async (route, title, shown) => {
+  it.each<[string, string, string, object | undefined]>([
+    ['CreateCustomer', 'New Customer', 'Import from contacts', undefined],
+    ['CustomerDetails', 'Customer Details', 'New Appointment', { customer: { id: 201 } }],
+    ['AddService', 'New Service', 'AddService', undefined],
+    ['ServicesListComponent', 'Service', 'ServicesListComponent', undefined],
+    ['BookingWidget', 'Booking Page', 'BookingWidget', undefined],
+  ])('heads %s with its translated title and a way back', async (route, title, shown, params) => {
     const { navigation } = await startCalendar();
-    act(() => navigation.navigate(route));
+    act(() => (params ? navigation.navigate(route, params) : navigation.navigate(route)));
     await settle();
 
     expect(screen.getByText(title)).toBeTruthy();
@@ -33,7 +33,7 @@ describe('calendar stack', () => {
     ['Notifications', {}],
   ])('leaves %s to draw its own bar', async (route, params) => {
     const { navigation } = await startCalendar();
-    act(() => navigation.navigate(route, params));
+    act(() => (params ? navigation.navigate(route, params) : navigation.navigate(route)));
     await settle();
 
     expect(navigation.getCurrentRoute()?.name).toBe(route);

@@ -37,7 +37,6 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
     options: ownBar,
     hidesTabBar: true,
   },
-  CustomerDetails: placeholder('customerDetails'),
   ...sharedCustomerRoutes,
   AddService: placeholder('newService'),
   SelectStaffs: placeholder('selectStaff'),

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import type { CustomerRecord } from '../../store/customer/families';
 import type { UserContactsParams } from './UserContacts';
@@ -24,6 +23,11 @@ const titled = (key: string): NativeStackNavigationOptions => ({ title: key });
  * loads and titles them alike.
  */
 export const sharedCustomerRoutes = {
+  CustomerDetails: {
+    load: () => require('./CustomerDetails').CustomerDetails,
+    options: titled('customerDetails'),
+    hidesTabBar: true,
+  },
   CustomerAppointmentHistory: {
     load: () => require('./CustomerAppointmentHistory').CustomerAppointmentHistory,
     options: titled('appointmentHistory'),
@@ -46,11 +50,6 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 /** The customers tab's own routes; the booking and appointment journeys are added by its stack. */
 export const customersRoutes: RouteTable<Omit<CustomersParamList, 'CreateCustomer'>> = {
   Customers: { load: () => require('./Customers').Customers, options: ownBar },
-  CustomerDetails: {
-    load: () => PlaceholderScreen,
-    options: titled('customerDetails'),
-    hidesTabBar: true,
-  },
   EditCustomer: {
     load: () => require('./EditCustomer').EditCustomer,
     options: titled('edit'),

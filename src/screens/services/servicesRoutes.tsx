@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RouteEntry, RouteTable } from '../../app/routeTable';
 import type { ServicesParamList } from './types';
 
@@ -44,6 +43,10 @@ export const servicesRoutes: RouteTable<ServicesParamList> = {
     options: { title: '' },
     hidesTabBar: true,
   },
-  SubServices: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },
+  SubServices: {
+    load: () => require('./SubServices').default,
+    options: ownHeader,
+    hidesTabBar: true,
+  },
   ServicesListComponent: serviceFormRoutes.ServicesListComponent,
 };

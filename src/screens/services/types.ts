@@ -1,5 +1,10 @@
 import type { Outcome } from '../../store/outcome';
-import type { Id, IndustryService, SubService } from '../../store/service/families';
+import type {
+  Id,
+  IndustryService,
+  ServiceCategory,
+  SubService,
+} from '../../store/service/families';
 import type { ServiceCreateBody, StaffChoice } from './serviceBodies';
 
 /** Sends a new service; the form learns from the outcome whether to go back. */
@@ -64,6 +69,10 @@ export type ServicesParamList = {
   AddService: AddServiceParams | undefined;
   SelectStaffs: SelectStaffsParams | undefined;
   SelectedService: SelectedServiceParams;
-  SubServices: object | undefined;
+  SubServices: {
+    service: ServiceCategory;
+    industryAllServices?: unknown[];
+    serviceSubServices?: unknown[];
+  };
   ServicesListComponent: ServicesListParams;
 };

@@ -6,14 +6,16 @@ import type { PhoneContact } from '../../app/helpers/contacts';
 import type { StaffMember } from '../../store/staff/families';
 import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import type { StaffListParams } from './StaffAppointmentLists';
 
 export type StaffParamList = {
-  Staff: undefined;
+  // The edit form returns its saved record; the list reads the store instead.
+  Staff: { staff?: StaffMember } | undefined;
   CreateStaff: undefined;
   StaffDetails: { staff: StaffMember };
   EditStaff: { from: 'Staff' | 'StaffDetails'; staff: StaffMember };
-  StaffAppointmentHistory: object | undefined;
-  StaffUpcomingAppointments: object | undefined;
+  StaffAppointmentHistory: StaffListParams;
+  StaffUpcomingAppointments: StaffListParams;
   StaffWorkSchedule: StaffWorkScheduleParams;
   UserContacts: {
     contacts: PhoneContact[];
@@ -34,19 +36,29 @@ const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScree
   hidesTabBar: true,
 });
 
+/** The staff lists, which the individual accounts' appointments stack registers too. */
+export const sharedStaffListRoutes = {
+  StaffAppointmentHistory: titled(
+    'appointmentHistory',
+    () => require('./StaffAppointmentLists').StaffAppointmentHistory,
+  ),
+  StaffUpcomingAppointments: titled(
+    'UpcomingAppointments',
+    () => require('./StaffAppointmentLists').StaffUpcomingAppointments,
+  ),
+};
+
 /** The staff tab's own routes; the booking and appointment journeys are added by its stack. */
 export const staffRoutes: RouteTable<StaffParamList> = {
   Staff: { load: () => require('./StaffList').Staff, options: ownBar },
   CreateStaff: titled('CreateStaff', () => require('./CreateStaff').CreateStaff),
-  StaffDetails: titled('staffDetails'),
-  EditStaff: titled('edit'),
-  StaffAppointmentHistory: titled('appointmentHistory'),
-  StaffUpcomingAppointments: titled('UpcomingAppointments'),
+  StaffDetails: titled('staffDetails', () => require('./StaffDetails').StaffDetails),
+  EditStaff: titled('edit', () => require('./EditStaff').EditStaff),
+  ...sharedStaffListRoutes,
   StaffWorkSchedule: titled(
     'workSchedule',
     () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
   ),
   // The customer screens a booking or an appointment opened here may reach.
-  CustomerDetails: { load: () => PlaceholderScreen, options: { title: '' }, hidesTabBar: true },
   ...sharedCustomerRoutes,
 };

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { i18nSetup } from '../../i18n';
+import type { AppointmentListItem } from '../../store/appointment/families';
+import { renderStep, requestsTo, resetDevice, url } from '../booking/__fixtures__/renderStep';
+import {
+  aram,
+  ownerAccount,
+  ownerMember,
+  soloCompany,
+  staffAccount,
+} from '../booking/__fixtures__/booking';
+import { StaffAppointmentHistory } from '../staff/StaffAppointmentLists';
+import { AppointmentsIndividual } from './AppointmentsIndividual';
+
+jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
+beforeEach(resetDevice);
+
+const visit = (id: number, date: string): AppointmentListItem => ({
+  id,
+  date,
+  start_time: '10:00:00',
+  end_time: '10:30:00',
+  status_id: 1,
+  status_name: 'accepted',
+  service_name: `Visit ${id}`,
+  customer_name: 'Mariam Petrosyan',
+  price: '5000',
+  role_id: 2,
+});
+
+const paths = (id: number) => ({
+  upcoming: `p/appointments/staff/upcoming/${id}`,
+  history: `p/appointments/staff/history/${id}`,
+});
+
+const serveBoth = (id: number) => (server: MockAdapter) => {
+  server.onGet(url(paths(id).upcoming)).reply(200, { data: [visit(1, '2026-07-14')], total: 1 });
+  server.onGet(url(paths(id).history)).reply(200, { data: [visit(2, '2026-06-01')], total: 1 });
+};
+
+describe('appointments tab of a one-person account', () => {
+  it('asks each list once while the tab stays open', async () => {
+    const { server, navigation } = renderStep(AppointmentsIndividual as never, undefined, {
+      seed: { user: ownerAccount, company: soloCompany, staffs: [ownerMember] },
+      serve: serveBoth(1),
+    });
+    expect(await screen.findByText('Visit 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(await screen.findByText('Visit 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    expect(screen.getByText('Visit 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(screen.getByText('Visit 2')).toBeTruthy();
+    expect(requestsTo(server, 'get', paths(1).upcoming)).toHaveLength(1);
+    expect(requestsTo(server, 'get', paths(1).history)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Visit 2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AppointmentDetails', {
+      selectedAppointmentId: 2,
+      roleId: 2,
+      from_page: 'AppointmentsIndividual',
+      isCalendar: true,
+    });
+  });
+
+  it('a staff member sees their own list, not the first held member', async () => {
+    const { server } = renderStep(AppointmentsIndividual as never, undefined, {
+      seed: {
+        user: { ...staffAccount, id: 2 },
+        company: { ...soloCompany, is_on_boarded_at: null },
+        staffs: [ownerMember, aram],
+      },
+      serve: serveBoth(2),
+    });
+    expect(await screen.findByText('Visit 1')).toBeTruthy();
+    expect(requestsTo(server, 'get', paths(2).upcoming)).toHaveLength(1);
+  });
+
+  it('an owner whose set-up is not finished sees the notice only', () => {
+    renderStep(AppointmentsIndividual as never, undefined, {
+      seed: { company: { ...soloCompany, is_on_boarded_at: null }, staffs: [ownerMember] },
+    });
+    expect(screen.queryByText('History')).toBeNull();
+    expect(screen.queryByText('Appointments')).toBeNull();
+  });
+});
+
+describe('staff appointment list', () => {
+  it.each([
+    [
+      'refused',
+      (mock: MockAdapter) =>
+        mock.onGet(url(paths(2).history)).reply(500, { message: 'Try later.' }),
+      'Try later.',
+    ],
+    [
+      'unanswered',
+      (mock: MockAdapter) => mock.onGet(url(paths(2).history)).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])(
+    'a %s first page shows the failure with a retry, not the empty state',
+    async (_, serve, text) => {
+      renderStep(
+        StaffAppointmentHistory as never,
+        { staff: { id: 2 } },
+        {
+          serve,
+          routeName: 'StaffAppointmentHistory',
+        },
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByText('No History')).toBeNull();
+    },
+  );
+
+  it('opened from the staff details, hands its own route to the details screen', async () => {
+    const { navigation } = renderStep(
+      StaffAppointmentHistory as never,
+      { staff: { id: 2 } },
+      {
+        serve: serveBoth(2),
+        routeName: 'StaffAppointmentHistory',
+      },
+    );
+    fireEvent.press(await screen.findByText('Visit 2'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'AppointmentDetails',
+        expect.objectContaining({ from_page: 'StaffAppointmentHistory' }),
+      ),
+    );
+  });
+});

@@ -1,0 +1,116 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { callNumber, dialableNumber, sendSms } from '../../platform/messaging';
+import { PersonAvatar } from '../../ui/PersonAvatar';
+import { AppColors, AppMetrics } from '../../ui/theme';
+
+export type DetailsPerson = {
+  avatar?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_code?: string | null;
+  phone_number?: string | null;
+  email?: string | null;
+};
+
+/** "code number" with the number's blanks removed; undefined without a number. */
+export function phoneText({ phone_code, phone_number }: DetailsPerson): string | undefined {
+  if (!phone_number) return undefined;
+  return `${phone_code ?? ''} ${phone_number.replace(/\s/g, '')}`;
+}
+
+// A failed open has nothing to tell the user.
+const openMail = (email: string) => {
+  Linking.openURL(`mailto:${email}`).catch(() => undefined);
+};
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.round}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color={AppColors.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** A person's picture, name and the ways to reach them. */
+export function DetailsHeader({ item }: { item: DetailsPerson }) {
+  const { t } = useTranslation();
+  const phone = phoneText(item);
+  // Only numbers with digits are offered as links.
+  const dialable = phone !== undefined && dialableNumber(phone) !== null ? phone : undefined;
+  const email = item.email || undefined;
+  const name = `${item.first_name ?? ''} ${item.last_name ?? ''}`;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.centre}>
+        <PersonAvatar person={item} size={100} />
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.buttons}>
+          {dialable !== undefined && (
+            <RoundButton icon="phone" label={t('call')} onPress={() => void callNumber(dialable)} />
+          )}
+          {email !== undefined && (
+            <RoundButton icon="email-outline" label={t('email')} onPress={() => openMail(email)} />
+          )}
+          {dialable !== undefined && (
+            <RoundButton
+              icon="message-text-outline"
+              label="SMS"
+              onPress={() => void sendSms(dialable)}
+            />
+          )}
+        </View>
+      </View>
+      {phone !== undefined && (
+        <Pressable
+          style={styles.contact}
+          onPress={dialable === undefined ? undefined : () => void callNumber(dialable)}
+        >
+          <Text style={styles.label}>{`${t('phone')}:`}</Text>
+          <Text style={styles.value}>{phone}</Text>
+        </Pressable>
+      )}
+      {email !== undefined && (
+        <Pressable style={styles.contact} onPress={() => openMail(email)}>
+          <Text style={styles.label}>{`${t('email')}:`}</Text>
+          <Text style={styles.value}>{email}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { maxHeight: AppMetrics.DEVICE_HEIGHT / 2, paddingHorizontal: 16, paddingTop: 16 },
+  centre: { alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: '500', marginTop: 10, color: AppColors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 8,
+    backgroundColor: AppColors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { minWidth: 50, color: AppColors.black, fontSize: 15 },
+  value: { color: AppColors.gray1, fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,73 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getStaffAppHistory, getStaffUpcomingApp } from '../../store/appointment/families';
+import { selectStaffAppHistory, selectStaffUpcomingApp } from '../../store/appointment/selectors';
+import type { RootState } from '../../store/rootReducer';
+import type { StaffMember } from '../../store/staff/families';
+import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
+
+/** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
+export type StaffListParams = {
+  staff: Pick<StaffMember, 'id'>;
+  isTab?: boolean;
+  /** The route handed to the details screen instead of this screen's own. */
+  fromPage?: string;
+  hasInitialFetch?: boolean;
+  setHasInitialFetch?: (fetched: boolean) => void;
+};
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { name: string; params: StaffListParams };
+};
+
+const kinds = {
+  history: {
+    family: getStaffAppHistory,
+    selectList: selectStaffAppHistory,
+    selectMore: (state: RootState) => state.Appointment.isMoreStaffAppHistoryData,
+    emptyTitle: 'noAppointmentHistory',
+    emptyText: 'noAppointmentHistoryText',
+  },
+  upcoming: {
+    family: getStaffUpcomingApp,
+    selectList: selectStaffUpcomingApp,
+    selectMore: (state: RootState) => state.Appointment.isMoreStaffUpcomingAppData,
+    emptyTitle: 'noAppointments',
+    emptyText: 'noUpcomingAppText',
+  },
+};
+
+// Room under the last row of a tab scene, clear of the tab bar.
+const TAB_FOOTER = 150;
+
+function StaffList({ kind, navigation, route }: Props & { kind: keyof typeof kinds }) {
+  const { t } = useTranslation();
+  const { staff, isTab, fromPage, hasInitialFetch, setHasInitialFetch } = route.params;
+  const { emptyTitle, emptyText, ...source } = kinds[kind];
+  return (
+    <PagedAppointmentList
+      {...source}
+      ownerId={staff.id}
+      fromPage={fromPage ?? route.name}
+      navigation={navigation}
+      emptyTitle={t(emptyTitle)}
+      emptyText={t(emptyText)}
+      preloaded={isTab === true && hasInitialFetch === true}
+      onFirstPage={isTab ? () => setHasInitialFetch?.(true) : undefined}
+      idleFooterHeight={isTab ? TAB_FOOTER : undefined}
+    />
+  );
+}
+
+/** One staff member's past appointments. */
+export const StaffAppointmentHistory = memo(function StaffAppointmentHistory(props: Props) {
+  return <StaffList kind="history" {...props} />;
+});
+
+/** One staff member's coming appointments. */
+export const StaffUpcomingAppointments = memo(function StaffUpcomingAppointments(props: Props) {
+  return <StaffList kind="upcoming" {...props} />;
+});

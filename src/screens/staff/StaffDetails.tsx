@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import moment from 'moment';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { AppColors } from '../../ui/theme';
+import type { WizardNavigation } from '../booking/types';
+import { goTo, staffEntry } from '../booking/wizardSteps';
+import { DetailRow, DetailRows, useEditControl } from '../customers/DetailRow';
+import { DetailsHeader } from '../customers/DetailsHeader';
+import type { StaffParamList } from './staffRoutes';
+
+type Props = NativeStackScreenProps<StaffParamList, 'StaffDetails'>;
+
+/** One staff member: how to reach them, their appointments, schedule and a new booking. */
+export function StaffDetails({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const { staff } = route.params;
+  const user = useAppSelector((state) => state.User.user);
+  const company = useAppSelector((state) => state.Company.company);
+  const settings = useAppSelector((state) => state.Settings.userSettings);
+
+  const edit = useCallback(() => {
+    navigation.navigate('EditStaff', { from: 'StaffDetails', staff });
+  }, [navigation, staff]);
+
+  useEditControl(navigation, {
+    title: t('staffDetails'),
+    shown: true,
+    pencil: Boolean(staff.email_verified_at) || i18n.language !== 'en',
+    onEdit: edit,
+  });
+
+  const handleGoToCreateAppointment = () => {
+    if (!user || !company) return;
+    const step = staffEntry({
+      user,
+      company,
+      settings,
+      date: moment().format('YYYY-MM-DD'),
+      staffId: staff.id,
+    });
+    goTo(navigation as unknown as WizardNavigation, step);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DetailsHeader item={staff} />
+      <DetailRows>
+        <DetailRow
+          icon="clock-outline"
+          title={t('appointmentHistory')}
+          chevron
+          onPress={() => navigation.navigate('StaffAppointmentHistory', { staff }, { merge: true })}
+        />
+        <DetailRow
+          icon="calendar-blank-outline"
+          title={t('UpcomingAppointments')}
+          chevron
+          onPress={() => navigation.navigate('StaffUpcomingAppointments', { staff })}
+        />
+        <DetailRow
+          icon="calendar-clock"
+          title={t('workSchedule')}
+          chevron
+          onPress={() => navigation.navigate('StaffWorkSchedule', { staff_id: staff.id })}
+        />
+        <DetailRow
+          icon="plus-circle-outline"
+          title={t('newAppointment')}
+          primary
+          onPress={handleGoToCreateAppointment}
+        />
+      </DetailRows>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});
