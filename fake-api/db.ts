@@ -1,11 +1,10 @@
-import { seed } from './seed';
+import { currentBusiness, resetBusinesses, type Db } from './businesses';
 
-export type Db = ReturnType<typeof seed>;
+export type { Db };
 
-let current: Db = seed();
-
-export const db = (): Db => current;
+/** The records of the business the current request belongs to. */
+export const db = (): Db => currentBusiness();
 
 export function resetDb(): void {
-  current = seed();
+  resetBusinesses();
 }

@@ -8,6 +8,7 @@ import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
 import { answerTestControls } from './testControls';
+import { enterBusinessOf } from './businesses';
 
 export type LoggedRequest = {
   method: string;
@@ -142,6 +143,8 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
       headers: req.headers,
       token: (req.headers.authorization ?? '').replace(/^Bearer\s*/, ''),
     };
+    // Each caller reaches the records of their own business.
+    enterBusinessOf(request.token);
     try {
       const answer = await found.route.handler(request);
       send(res, answer.status, answer.body);

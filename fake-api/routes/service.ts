@@ -64,8 +64,25 @@ function priceErrors(spec: PriceRow | undefined, errors: Errors): void {
   }
 }
 
+/** The set-up guide names a new category instead of picking one; it is made with the service. */
+function newCategoryName(body: any): string | null {
+  const named =
+    body?.is_add_category === true && (body.parent_id === null || body.parent_id === undefined);
+  return named ? text(body.parent_name).trim() : null;
+}
+
+/** A staff member, or, in a business without staff, the account that runs it. */
+const performer = (id: unknown) =>
+  db().staff.some((member) => sameId(member.id, id)) ||
+  (!db().company.is_staff_based && db().accounts.some((account) => sameId(account.id, id)));
+
 function serviceErrors(body: any): Errors {
   const errors: Errors = {};
+  const newCategory = newCategoryName(body);
+  if (newCategory === '') errors.parent_name = ['The category name is required.'];
+  else if (newCategory && newCategory.length > 190) {
+    errors.parent_name = ['The category name may not be greater than 190 characters.'];
+  }
   const name = text(body?.name).trim();
   if (!name) errors.name = ['The name field is required.'];
   else if (name.length > 190) errors.name = ['The name may not be greater than 190 characters.'];
@@ -77,11 +94,13 @@ function serviceErrors(body: any): Errors {
   if (!Number.isInteger(extra) || extra < 0 || extra > MAX_DURATION) {
     errors.extra_duration = ['The buffer time must be between 0 and 1495 minutes.'];
   }
-  if (!category(body?.parent_id)) errors.parent_id = ['The category is not known.'];
+  if (newCategory === null && !category(body?.parent_id)) {
+    errors.parent_id = ['The category is not known.'];
+  }
   priceErrors(body?.service_price ?? body?.price, errors);
   const staffIds: unknown[] = Array.isArray(body?.staff_ids) ? body.staff_ids : [];
   if (staffIds.length === 0) errors.staff_ids = ['Choose at least one staff member.'];
-  else if (staffIds.some((id) => !db().staff.some((member) => sameId(member.id, id)))) {
+  else if (staffIds.some((id) => !performer(id))) {
     errors.staff_ids = ['A chosen staff member is not known.'];
   }
   return errors;
@@ -106,11 +125,27 @@ function catalogueEntry(parent: CatalogueCategoryRow, name: string): number {
 
 const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
 
+function createdCategory(name: string, industryId: unknown): CatalogueCategoryRow {
+  const created: CatalogueCategoryRow = {
+    id: nextId(),
+    industry_id: Number(industryId ?? 1),
+    name,
+    name_en: name,
+    user_id: IDS.company,
+    subServices: [],
+  };
+  db().serviceCatalogue.unshift(created);
+  return created;
+}
+
 function storeService(request: FakeRequest, staffIds?: number[]): FakeResponse {
   const body = { ...request.body, ...(staffIds ? { staff_ids: staffIds } : {}) };
   const errors = serviceErrors(body);
   if (Object.keys(errors).length) return invalid(errors);
-  const parent = category(body.parent_id) as CatalogueCategoryRow;
+  const newCategory = newCategoryName(body);
+  const parent = newCategory
+    ? createdCategory(newCategory, body.industry_id)
+    : (category(body.parent_id) as CatalogueCategoryRow);
   const name = text(body.name).trim();
   const row: CompanyServiceRow = {
     company_service_id: nextId(),

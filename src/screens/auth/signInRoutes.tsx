@@ -80,7 +80,10 @@ export const signInRoutes: Record<string, SignInRoute> = {
   StepTwo: { load: () => require('./Stepper/StepTwo').StepTwo, options: NO_HEADER },
   StepThree: { load: () => require('./Stepper/StepThree').StepThree, options: NO_HEADER },
   LetsDoIt: { load: () => require('./LetsDoIt').LetsDoIt, options: NO_HEADER_NO_SWIPE },
-  ProgressStepper: placeholder(NO_HEADER_NO_SWIPE),
+  ProgressStepper: {
+    load: () => require('../guide/ProgressStepper').ProgressStepper,
+    options: NO_HEADER_NO_SWIPE,
+  },
   // The two pickers draw their own headers.
   ItemListComponent: {
     load: () => require('../company/pickers/ItemListComponent').default,

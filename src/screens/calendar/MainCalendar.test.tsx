@@ -158,7 +158,7 @@ describe('MainCalendar at mount', () => {
 
     fireEvent.press(screen.getByText('Let’s do it'));
     await settle();
-    expect(screen.getByText('ProgressStepper')).toBeTruthy();
+    expect(screen.getByText('Skip Guide')).toBeTruthy();
   });
 
   it.each([

@@ -41,9 +41,10 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
   AddService: placeholder('newService'),
   SelectStaffs: placeholder('selectStaff'),
   Profile: { load: () => PlaceholderScreen, options: ownBar },
+  // The guide draws its own bar and is left only by finishing or skipping it.
   ProgressStepper: {
-    load: () => PlaceholderScreen,
-    options: { ...ownBar, gestureEnabled: false, headerBackVisible: false },
+    load: () => require('../guide/ProgressStepper').ProgressStepper,
+    options: { headerShown: false, gestureEnabled: false, headerBackVisible: false },
     hidesTabBar: true,
   },
   ServicesListComponent: placeholder('Service'),

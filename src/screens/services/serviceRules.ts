@@ -42,11 +42,15 @@ export function validatePrice(text: unknown): boolean {
   return typeof text === 'string' && /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
 }
 
-/** An empty or "0" upper bound leaves a range open. */
-const isOpenBound = (to: string | null | undefined) => !to || to === '0';
+/** An empty upper bound leaves a range open; so does "0" unless `zeroIsOpen` is false. */
+const isOpenBound = (to: string | null | undefined, zeroIsOpen: boolean) =>
+  !to || (zeroIsOpen && to === '0');
 
-/** The message of a failing price, or null when the price passes. */
-export function priceMessage(spec: PriceSpec): string | null {
+/**
+ * The message of a failing price, or null when the price passes. The set-up guide takes a typed
+ * "0" upper bound as a wrong price rather than an open range.
+ */
+export function priceMessage(spec: PriceSpec, zeroIsOpen = true): string | null {
   const { from, to } = spec.price;
   switch (spec.type) {
     case 'fixed':
@@ -55,7 +59,7 @@ export function priceMessage(spec: PriceSpec): string | null {
       if (validatePrice(from) && validatePrice(to)) {
         return Number(from) > Number(to) ? 'Price From should be less than To' : null;
       }
-      if (!isOpenBound(to) && !validatePrice(to)) return 'priceIsInvalid';
+      if (!isOpenBound(to, zeroIsOpen) && !validatePrice(to)) return 'priceIsInvalid';
       if (validatePrice(from)) return null;
       return 'Price from is invalid';
     case 'free':
@@ -79,6 +83,8 @@ export type ServiceFormValues = {
   /** False for a company without staff, and for a staff member, who has no staff field. */
   staffRequired: boolean;
   customerType: boolean;
+  /** A range's upper bound of "0" leaves it open (the services forms); the guide says no. */
+  zeroIsOpen?: boolean;
 };
 
 /** Every rule of the service forms, all run on each Save; empty when the form may be sent. */
@@ -87,7 +93,7 @@ export function checkValidation(values: ServiceFormValues): RuleMessages {
   if (values.checkCategory && !values.category) messages.category = 'serviceCategoryIsRequired';
   if (!(values.name ?? '').trim()) messages.service = 'serviceIsRequired';
   if (!(Number(values.duration) > 0)) messages.duration = 'durationIsRequired';
-  const price = priceMessage(values.price);
+  const price = priceMessage(values.price, values.zeroIsOpen ?? true);
   if (price) messages.price = price;
   if (values.staffRequired && values.staffCount === 0) {
     messages.staff = values.customerType ? 'serviceProviderIsRequired' : 'doctorIsRequired';

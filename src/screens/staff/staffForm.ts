@@ -57,8 +57,11 @@ export function validateStaffForm(form: StaffForm): { errors: StaffFieldErrors; 
   };
 }
 
+/** A staff form with or without a picture (the set-up guide's has none). */
+type StaffBodyForm = Omit<StaffForm, 'aws_avatar'> & Partial<Pick<StaffForm, 'aws_avatar'>>;
+
 /** The create body: the number without blanks, and its code only when there is a number. */
-export function staffCreateBody(form: StaffForm): StaffBody {
+export function staffCreateBody(form: StaffBodyForm): StaffBody {
   const number = (form.phone_number ?? '').replace(/\s/g, '');
   const { phone_code, ...rest } = form;
   const body: StaffBody = { ...rest, phone_number: number || null } as StaffBody;

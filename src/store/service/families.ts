@@ -85,7 +85,8 @@ export type DeleteServiceRequest = {
 export type StoreServiceRequest = {
   data: {
     name: string;
-    parent_id: Id;
+    /** None when the category is new and named by `parent_name` (the set-up guide). */
+    parent_id: Id | null;
     is_add_category: boolean;
     [key: string]: unknown;
   };

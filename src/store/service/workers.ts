@@ -134,9 +134,11 @@ function* storedServiceLists(
   if (data.is_add_category) {
     list = [answerData<ServiceCategory>(response), ...held];
   } else {
+    // Only a new category goes without an id.
+    const parentId = data.parent_id as Id;
     const created = answerData<SubService>(response);
-    industryServices = addCatalogueService(catalogue, data.parent_id, created);
-    list = appendService(held, data.parent_id, {
+    industryServices = addCatalogueService(catalogue, parentId, created);
+    list = appendService(held, parentId, {
       ...created,
       id: Number(created.service_id ?? created.id),
     });

@@ -49,10 +49,17 @@ export function pickWorkEnd(day: DayTimes, end: string): DayTimes {
   return { ...day, workEnd: end, isBreaking: false, breakStart: fits[0].value, breakEnd: end };
 }
 
-/** A break start after the work end falls back to the work start; the break end follows it. */
-export function pickBreakStart(day: DayTimes, start: string): DayTimes {
+/**
+ * A break start after the work end falls back to the work start; the break end follows it. The
+ * set-up guide compares with the break end the day had when its editor opened (`openedBreakEnd`).
+ */
+export function pickBreakStart(
+  day: DayTimes,
+  start: string,
+  openedBreakEnd: string = day.breakEnd,
+): DayTimes {
   const next = { ...day, breakStart: start > day.workEnd ? day.workStart : start };
-  if (start >= day.breakEnd) next.breakEnd = firstWorkEndHour(start, day.workEnd) ?? day.workEnd;
+  if (start >= openedBreakEnd) next.breakEnd = firstWorkEndHour(start, day.workEnd) ?? day.workEnd;
   return next;
 }
 

@@ -1,0 +1,78 @@
+// A business that has just signed up: no staff, services, customers or appointments yet, and
+// its set-up guide not done. One is seeded, whose owner signs in as NEW_OWNER; every owner who
+// signs up gets one of their own.
+import type { AccountRow } from './account';
+import { companySeed } from './company';
+import { serviceSeed } from './service';
+import { settingsSeed } from './settings';
+
+export const NEW_OWNER = { email: 'new@vorlina.test', password: 'demo1234' };
+export const NEW_OWNER_ACCOUNT_ID = 3;
+
+/** The members every business of the stand-in keeps apart; the rest is the sign-in side. */
+export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
+  const base = companySeed();
+  const name = owner.owner_company.name;
+  const permalink = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  const company = {
+    ...base.company,
+    id: 1000 + owner.id,
+    name,
+    is_staff_based: isStaffBased,
+    country: owner.owner_company.country.name,
+    timezone: owner.timezone,
+    email: owner.email ?? '',
+    phone_number: '',
+    overview: '',
+    address: '',
+    website_url: '',
+    instagram_url: '',
+    permalink,
+    booking_url: `https://book.vorlina.test/${permalink}`,
+    enable_booking_link: false,
+    avatar: '',
+    is_on_boarded_at: null,
+  };
+  return {
+    company,
+    companyRecordStaff: [] as typeof base.companyRecordStaff,
+    companyWorkingHours: base.companyWorkingHours,
+    companyBreakingHours: base.companyBreakingHours,
+    companyClosedDays: [] as typeof base.companyClosedDays,
+    companySpecialDays: [] as typeof base.companySpecialDays,
+    companyGallery: [] as typeof base.companyGallery,
+    companyAppearance: {
+      ...base.companyAppearance,
+      meta_title: 'Nor Studio',
+      meta_description: '',
+    },
+    appointments: [],
+    customers: [],
+    notifications: [],
+    serviceCatalogue: serviceSeed().serviceCatalogue,
+    serviceRows: [],
+    serviceCategoryOrder: [],
+    staff: [],
+    staffWeeks: new Map(),
+    staffDaysOff: [],
+    customTexts: settingsSeed().customTexts,
+    promo: null,
+  };
+}
+
+/** The new owner's account, as the demo owner's with its own names and business. */
+export function newOwnerAccount(demoOwner: AccountRow): AccountRow {
+  return {
+    ...demoOwner,
+    id: NEW_OWNER_ACCOUNT_ID,
+    first_name: 'Nare',
+    last_name: 'Sargsyan',
+    email: NEW_OWNER.email,
+    password: NEW_OWNER.password,
+    phone_number: '',
+    birthday: '',
+    gender: '',
+    owner_company: { name: 'Nor Studio', logo: '', country: { name: 'Armenia' } },
+    have_agent: false,
+  };
+}

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
+import { getMyCompany } from '../../store/company/families';
+import { useAppSelector } from '../../store/hooks';
+import type { FieldErrors } from '../../store/service/families';
+import {
+  storeStaffToCompany,
+  updateCompanyStaff,
+  type StaffMember,
+} from '../../store/staff/families';
+import type { Outcome } from '../../store/outcome';
+import { useRequest } from '../../store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
+import { alertFailure } from '../../ui/outcomeMessage';
+import { PhoneInput } from '../../ui/PhoneInput';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { PersonPlus } from '../staff/staffDrawings';
+import { contactFields, phoneText } from '../staff/staffForm';
+import {
+  emptyGuideStaffForm,
+  formOfStaff,
+  guideStaffFlags,
+  staffRequestOf,
+  type GuideStaffForm,
+} from './guideStaffForm';
+import { hasFields } from './guideSteps';
+import { UserContactsModal } from './UserContactsModal';
+
+type Props = {
+  currentStep: number;
+  setCurrentStep: (step: number) => void;
+  companyFirstStaff: unknown;
+};
+
+const firstText = (entry: string | string[] | undefined) =>
+  (Array.isArray(entry) ? entry[0] : entry) || null;
+
+/** The company's first staff member: names and a phone, typed or taken from a contact. */
+export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff }: Props) {
+  const { t } = useTranslation();
+  const company = useAppSelector((state) => state.Company.company);
+  const companyRequest = useRequest(getMyCompany);
+  const create = useRequest(storeStaffToCompany);
+  const update = useRequest(updateCompanyStaff);
+  const firstStaff = hasFields(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
+  const [form, setForm] = useState<GuideStaffForm>(() =>
+    firstStaff ? formOfStaff(firstStaff, emptyGuideStaffForm) : emptyGuideStaffForm,
+  );
+  // A staff member created or changed meanwhile shows in the form.
+  const [seenFirstStaff, setSeenFirstStaff] = useState(firstStaff);
+  if (seenFirstStaff !== firstStaff) {
+    setSeenFirstStaff(firstStaff);
+    if (firstStaff) setForm((current) => formOfStaff(firstStaff, current));
+  }
+  const [flags, setFlags] = useState({ name: false, phone: false });
+  const [serverErrors, setServerErrors] = useState<FieldErrors>({});
+  const [contacts, setContacts] = useState<PhoneContact[]>([]);
+  const [contactsVisible, setContactsVisible] = useState(false);
+  const busy = create.busy || update.busy;
+
+  useEffect(() => {
+    // Only the phone field's default dial code rides on it; the step works without.
+    void companyRequest.run({});
+    // Once per showing of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleCountryCode = useCallback(
+    (code: string | null) => setForm((current) => ({ ...current, phone_code: code })),
+    [],
+  );
+
+  const showRefusal = (outcome: Outcome) => {
+    const errors = outcome.kind === 'refused' ? (outcome.payload as FieldErrors | undefined) : null;
+    setServerErrors(errors ?? {});
+    // Only the phone's own message shows under a field; anything else is told here.
+    if (!errors || !firstText(errors.phone_number)) alertFailure(outcome);
+  };
+
+  const next = async () => {
+    const checked = guideStaffFlags(form);
+    setFlags(checked);
+    if (checked.name || checked.phone) return;
+    const request = staffRequestOf(form, firstStaff);
+    const outcome =
+      request.kind === 'create'
+        ? await create.run(request.payload)
+        : await update.run(request.payload);
+    if (outcome.kind === 'success') setCurrentStep(currentStep + 1);
+    else showRefusal(outcome);
+  };
+
+  const showContacts = async () => {
+    let read: PhoneContact[];
+    try {
+      read = await getContacts();
+    } catch {
+      return;
+    }
+    setContacts(read);
+    setContactsVisible(true);
+  };
+
+  const handleChangeContact = (contact: PhoneContact) =>
+    setForm((current) => ({ ...current, ...contactFields(contact) }));
+
+  const serverPhone = firstText(serverErrors.phone_number);
+  const phoneMessage = flags.phone ? t('phoneNumberIsNotValid') : serverPhone;
+
+  return (
+    <View style={styles.step}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <TextInput
+          mode="outlined"
+          testID="guide-first-name"
+          label={t('firstName')}
+          value={form.first_name}
+          onChangeText={(first_name) => setForm((current) => ({ ...current, first_name }))}
+          error={flags.name}
+          theme={copyInputTheme(flags.name ? InputThemeErrorStyles : InputThemeStyles)}
+          style={styles.field}
+        />
+        {flags.name ? <Text style={styles.error}>{t('firstNameOrLastNameRequired')}</Text> : null}
+        <TextInput
+          mode="outlined"
+          testID="guide-last-name"
+          label={t('lastNameOptional')}
+          value={form.last_name}
+          onChangeText={(last_name) => setForm((current) => ({ ...current, last_name }))}
+          error={flags.name}
+          theme={copyInputTheme(flags.name ? InputThemeErrorStyles : InputThemeStyles)}
+          style={styles.field}
+        />
+        <View style={styles.field}>
+          <PhoneInput
+            label={t('phoneNumberInputOptional')}
+            phone={form.phone_number ?? ''}
+            countryCode={form.phone_code}
+            onCountryCodeChange={handleCountryCode}
+            onChangePhone={(text) =>
+              setForm((current) => ({ ...current, phone_number: phoneText(text) || null }))
+            }
+            error={flags.phone || Boolean(serverPhone)}
+            companyCountry={company?.country as string | undefined}
+          />
+        </View>
+        {phoneMessage ? <Text style={styles.error}>{phoneMessage}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showContacts()}
+          style={styles.importRow}
+        >
+          <PersonPlus />
+          <Text style={styles.importText}>{t('importFromContact')}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <Button
+        mode="contained"
+        uppercase={false}
+        loading={busy}
+        disabled={busy}
+        onPress={() => void next()}
+        style={styles.next}
+        labelStyle={styles.nextLabel}
+      >
+        {t('next')}
+      </Button>
+
+      <UserContactsModal
+        forStaff
+        inModal
+        modalVisible={contactsVisible}
+        toggleModal={() => setContactsVisible(false)}
+        contacts={contacts}
+        handleChangeContact={handleChangeContact}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  scroll: { paddingBottom: AppMetrics.mediumMargin },
+  field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
+  error: { color: AppColors.lightRed, fontSize: AppMetrics.fontSize12, marginTop: 4 },
+  importRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppMetrics.doubleSmallMargin,
+    marginTop: AppMetrics.mediumMargin,
+    paddingVertical: AppMetrics.doubleSmallMargin,
+  },
+  importText: { fontSize: AppMetrics.fontSize16, color: AppColors.primaryColor },
+  next: {
+    marginVertical: AppMetrics.doubleSmallMargin,
+    borderRadius: AppMetrics.radius4,
+    backgroundColor: AppColors.primaryColor,
+  },
+  nextLabel: { fontSize: AppMetrics.fontSize16, fontWeight: '500', color: AppColors.white },
+});
