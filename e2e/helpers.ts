@@ -8,9 +8,10 @@ export type LoggedRequest = {
   headers: Record<string, string | undefined>;
 };
 
-/** Puts the stand-in API back to its seed, with an empty request log. */
-export async function resetApi(request: APIRequestContext): Promise<void> {
-  await request.post('/__fake/reset');
+/** Puts the stand-in API back to its seed, with an empty request log and its clock at `now`. */
+export async function resetApi(request: APIRequestContext, now: string): Promise<void> {
+  const reset = await request.post('/__fake/reset', { data: { today: now } });
+  expect(reset.ok()).toBe(true);
 }
 
 /** What the stand-in API received so far. */

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 import moment from 'moment';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import {
   CalendarProvider,
@@ -87,15 +88,20 @@ export function CalendarStrip({
   onOpenDatePicker,
   children,
 }: Props) {
+  // A list that is not on screen drops the scroll to a new week and later reports the week it
+  // still stands on, which reads as a swipe back: the widget gets the date once it is shown.
+  const shown = useIsFocused();
+  const [widgetDate, setWidgetDate] = useState(date);
+  if (shown && widgetDate !== date) setWidgetDate(date);
   return (
     <CalendarProvider
-      date={date}
+      date={widgetDate}
       onDateChanged={onDateChanged}
       onMonthChange={onMonthChange}
       showTodayButton={false}
       style={styles.list}
     >
-      <Strip date={date} markedDates={markedDates} onOpenDatePicker={onOpenDatePicker} />
+      <Strip date={widgetDate} markedDates={markedDates} onOpenDatePicker={onOpenDatePicker} />
       {children}
     </CalendarProvider>
   );
