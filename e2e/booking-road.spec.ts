@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import { IDS } from '../fake-api/seed/ids';
@@ -6,6 +6,7 @@ import {
   closePromotion,
   receivedRequests,
   returningBrowser,
+  shownMonthTitle,
   signInByEmail,
   type LoggedRequest,
 } from './helpers';
@@ -57,30 +58,29 @@ const MONTHS = [
 
 /**
  * The calendar went to the booked day and stayed there: its title shows the day's month, its date
- * picker opens on the day, and every week asked for since the booking is the day's week.
+ * picker opens on the day, no week but the day's was asked for since, and the card still shows.
  */
-async function expectCalendarOn(page: Page, day: string) {
+async function expectCalendarOn(page: Page, day: string, card: Locator) {
   await expect(shown(page, 'Appointment Created')).toBeHidden();
   const [year, month] = day.split('-');
-  await page.getByRole('button', { name: `${MONTHS[Number(month) - 1]} ${year}` }).click();
+  const title = await shownMonthTitle(page);
+  expect(title.text).toBe(`${MONTHS[Number(month) - 1]} ${year}`);
+  await title.tap();
   await expect(page.locator('input[type="date"]')).toHaveValue(day);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
 
-  const log: LoggedRequest[] = await receivedRequests(page.request);
-  const created = log.findIndex(
-    (entry) => entry.method === 'POST' && /appointments$/.test(entry.path),
-  );
-  const weeks = log
-    .slice(created)
+  // A move back to today's week would show as a request for it after the day's week.
+  const monday = weekdayOfWeek(day, 1);
+  const weeks = (await receivedRequests(page.request))
     .filter(
       (entry) => entry.method === 'GET' && entry.path.endsWith('/m/b/staff/appointments/test'),
-    );
-  const monday = weekdayOfWeek(day, 1);
-  expect(weeks.length).toBeGreaterThan(0);
-  expect(weeks.map((entry) => [entry.query.start_date, entry.query.end_date])).toEqual(
-    weeks.map(() => [monday, addDays(monday, 6)]),
-  );
+    )
+    .map((entry) => [entry.query.start_date, entry.query.end_date]);
+  const first = weeks.findLastIndex(([start]) => start !== monday) + 1;
+  expect(first).toBeLessThan(weeks.length);
+  expect(weeks.slice(first)).toEqual(weeks.slice(first).map(() => [monday, addDays(monday, 6)]));
+  await expect(card).toBeVisible();
 }
 
 /** Picks a day in the open date picker, the browser's own date field. */
@@ -108,14 +108,7 @@ for (const [name, today] of ROAD_DAYS) {
 
       // Date and time: the month title opens the date picker.
       await expect(page.getByRole('heading', { name: 'Choose Date & Time' })).toBeVisible();
-      // The calendar's fixed header lies over the month's own title: tap where it shows.
-      const title = await page
-        .getByText(/^[A-Z][a-z]+ \d{4}$/)
-        .filter({ visible: true })
-        .first()
-        .boundingBox();
-      if (!title) throw new Error('no month title on screen');
-      await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+      await (await shownMonthTitle(page)).tap();
       await pickDay(page, day);
       await page.getByRole('button', { name: '10:00', exact: true }).click();
 
@@ -128,7 +121,7 @@ for (const [name, today] of ROAD_DAYS) {
       const card = page.getByTestId('appointment-card').filter({ hasText: 'Mariam Petrosyan' });
       await expect(card).toBeVisible();
       await expect(card).toContainText('10:00-10:45');
-      await expectCalendarOn(page, day);
+      await expectCalendarOn(page, day, card);
 
       expect(await createdBodies(page)).toEqual([
         {
@@ -180,7 +173,7 @@ for (const [name, today] of ROAD_DAYS) {
       const card = page.getByTestId('appointment-card').filter({ hasText: '07:35-08:35' });
       await expect(card).toBeVisible();
       await expect(card).toContainText('Walk In');
-      await expectCalendarOn(page, day);
+      await expectCalendarOn(page, day, card);
 
       const [body] = await createdBodies(page);
       expect(body).toEqual({

@@ -49,3 +49,28 @@ export async function closePromotion(page: Page) {
     .click();
   await expect(title).toBeHidden();
 }
+
+/**
+ * The calendar's month title on screen and the point to tap it: the month list keeps titles of
+ * other months laid out beside the screen, and its fixed header lies over the shown one.
+ */
+export async function shownMonthTitle(page: Page) {
+  const width = page.viewportSize()?.width ?? Infinity;
+  const titles = page.getByText(/^[A-Z][a-z]+ \d{4}$/).filter({ visible: true });
+  let shown: { text: string; x: number; y: number } | undefined;
+  await expect(async () => {
+    for (const title of await titles.all()) {
+      const box = await title.boundingBox();
+      if (!box || box.x < 0 || box.x + box.width > width) continue;
+      shown = {
+        text: await title.innerText(),
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+      return;
+    }
+    throw new Error('no month title on screen');
+  }).toPass();
+  const { text, x, y } = shown!;
+  return { text, tap: () => page.mouse.click(x, y) };
+}
