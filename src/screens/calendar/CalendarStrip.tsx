@@ -65,6 +65,7 @@ const Strip = memo(function Strip({ date, markedDates, onOpenDatePicker }: Strip
   );
   return (
     <ExpandableCalendar
+      testID="calendar-strip"
       firstDay={1}
       hideExtraDays={false}
       showWeekNumbers={false}

@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { CalendarProvider, TimelineList } from 'react-native-calendars';
@@ -23,9 +24,11 @@ import {
   startCalendar,
   THIS_WEEK,
   WEEK_PATH,
+  calendarStrip,
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
+import { beforeUpdate, saveFamilyFor, type UpdateBody } from '../appointment/updateBody';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
@@ -410,6 +413,114 @@ describe('MainCalendar after changes made elsewhere', () => {
       expect(screen.getByText('Upcoming')).toBeTruthy();
     },
   );
+});
+
+describe('MainCalendar follows a date the app sets', () => {
+  // Only the date is fixed; answers and renders keep running on real timers.
+  const fixToday = (day: string) =>
+    jest.useFakeTimers({
+      now: moment(`${day} 09:00`, 'YYYY-MM-DD HH:mm').toDate(),
+      advanceTimers: true,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  type Move = 'booking' | 'reschedule' | 'date picker';
+  // The widget keeps its month titles out of the accessibility tree.
+  const monthTitles = (title: string) =>
+    screen.getAllByLabelText(title, { includeHiddenElements: true });
+
+  it.each<[string, string, string, Move]>([
+    [
+      'a booking on a Saturday for next Wednesday, in the next year',
+      '2026-12-26',
+      '2026-12-30',
+      'booking',
+    ],
+    [
+      'a booking on a Sunday for next Wednesday, in the next month',
+      '2026-11-29',
+      '2026-12-02',
+      'booking',
+    ],
+    [
+      'a booking on a Monday for the same week, in the next month',
+      '2026-06-29',
+      '2026-07-01',
+      'booking',
+    ],
+    ['a booking on 31 December for next Wednesday', '2026-12-31', '2027-01-06', 'booking'],
+    ['a reschedule to a day months away', '2026-12-26', '2027-05-12', 'reschedule'],
+    ['a day picked in the date picker a year away', '2026-12-26', '2027-12-15', 'date picker'],
+  ])('stays on the week of %s', async (_, today, day, move) => {
+    fixToday(today);
+    const { store, requestsTo, navigation } = await startCalendar({
+      appointments: [booking(101, { date: day })],
+      answers: {
+        'PUT appointments/101': () => [200, { data: booking(101, { date: day }) }],
+      },
+    });
+    const strip = calendarStrip();
+    await strip.start();
+    const todayTitle = moment(today, 'YYYY-MM-DD').format('MMMM YYYY');
+    expect(monthTitles(todayTitle).length).toBeGreaterThan(0);
+
+    if (move === 'date picker') {
+      fireEvent.press(monthTitles(todayTitle)[0]);
+      await settle();
+      fireEvent(
+        screen.UNSAFE_getByType(DateTimePicker),
+        'change',
+        { type: 'set' },
+        moment(day).toDate(),
+      );
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+    } else {
+      // The booking and the reschedule reach the calendar from a screen above it.
+      fireEvent.press(screen.getAllByText('New Appointment')[0]);
+      await settle();
+      await strip.hide();
+      act(() => {
+        if (move === 'booking') {
+          store.dispatch(setCurrentDate.request(day));
+          store.dispatch(storeAppointment.success({ data: [] }));
+        } else {
+          const moved = { id: 101, date: day, staff_id: 1 } as UpdateBody;
+          for (const action of beforeUpdate(moved, undefined)) store.dispatch(action);
+          store.dispatch(saveFamilyFor(undefined).request({ data: moved }));
+        }
+      });
+      await settle();
+      await strip.show(() => navigation.goBack());
+    }
+    await strip.follow();
+
+    const monday = moment(day).startOf('isoWeek').format('YYYY-MM-DD');
+    const weeks = requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date);
+    expect(weeks).toContain(monday);
+    expect(weeks.slice(weeks.indexOf(monday))).toEqual(
+      weeks.slice(weeks.indexOf(monday)).map(() => monday),
+    );
+    expect(store.getState().Appointment.startDate).toBe(monday);
+    expect(screen.getByText('Service 101')).toBeTruthy();
+    expect(monthTitles(moment(day).format('MMMM YYYY')).length).toBeGreaterThan(0);
+  });
 });
 
 describe('MainCalendar daily view', () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/apiClient';
@@ -242,3 +243,101 @@ export function heldAnswer() {
 }
 
 export const WEEK_PATH = 'm/b/staff/appointments/test';
+
+/** The test ids of the strip's week list and of its month list. */
+const STRIP_LISTS = ['calendar-strip.weekCalendar.list', 'calendar-strip.calendarList.list'];
+
+/**
+ * The calendar strip's two lists (weeks, and the months behind them), run as a browser runs them.
+ * While another screen covers the calendar, a list is laid out at no size and a scroll the widget
+ * asks for is lost; shown again, it is laid out anew where it really stands and reports the page it
+ * sees there. Scrolls asked for while the calendar is shown land.
+ */
+export function calendarStrip() {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const lists = STRIP_LISTS.map((testID) => {
+    const flatList = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === testID && !!node.props.getItemLayout,
+    )[0];
+    const page = flatList.props.getItemLayout(null, 1).offset as number;
+    return {
+      page,
+      scrollView: () =>
+        screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === testID)!,
+      offset: page * (flatList.props.initialScrollIndex ?? 0),
+    };
+  });
+  let seen = 0;
+
+  /** The last offset the widget asked each list to scroll to since the last look. */
+  const asked = () => {
+    const calls = scrollTo.mock.calls.map((args, i) => ({
+      x: (args[0] as { x?: number } | undefined)?.x,
+      by: scrollTo.mock.contexts[i],
+    }));
+    const since = calls.slice(seen);
+    seen = calls.length;
+    return lists.map((list) => {
+      const instance = list.scrollView().instance;
+      return since.filter((call) => call.by === instance && typeof call.x === 'number').at(-1)?.x;
+    });
+  };
+
+  const layOut = async (shown: boolean) => {
+    for (const list of lists) {
+      const view = list.scrollView();
+      const measure = { width: shown ? list.page : 0, height: shown ? 48 : 0 };
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...measure } } });
+      fireEvent.scroll(view, {
+        nativeEvent: {
+          contentOffset: { x: shown ? list.offset : 0, y: 0 },
+          layoutMeasurement: measure,
+          contentSize: { width: list.page * 100, height: measure.height },
+        },
+      });
+    }
+    await settle();
+  };
+
+  const land = (offsets: (number | undefined)[]) => {
+    let moved = false;
+    lists.forEach((list, i) => {
+      const offset = offsets[i];
+      if (offset === undefined || offset === list.offset) return;
+      list.offset = offset;
+      moved = true;
+    });
+    return moved;
+  };
+
+  /** The lists go where the widget asks them to, as often as it asks. */
+  const follow = async () => {
+    for (let rounds = 0; rounds < 5 && land(asked()); rounds += 1) await layOut(true);
+  };
+
+  seen = scrollTo.mock.calls.length;
+  return {
+    follow,
+    /** Shown from the start, each list on its first page. */
+    async start() {
+      await layOut(true);
+      await follow();
+    },
+    /** Another screen covers the calendar. */
+    async hide() {
+      await layOut(false);
+    },
+    /**
+     * `reveal` shows the calendar again: what the widget asked for while it was hidden never
+     * happened; what it asks for from then on does.
+     */
+    async show(reveal: () => void) {
+      asked();
+      act(reveal);
+      await settle();
+      land(asked());
+      await layOut(true);
+      await follow();
+    },
+  };
+}
