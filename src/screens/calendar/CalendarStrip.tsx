@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import moment from 'moment';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import {
   CalendarProvider,
@@ -94,6 +94,15 @@ export function CalendarStrip({
   const shown = useIsFocused();
   const [widgetDate, setWidgetDate] = useState(date);
   if (shown && widgetDate !== date) setWidgetDate(date);
+  // A list hidden under another screen can come back measuring a page it does not show and report
+  // it as a swipe: shown again, the strip is drawn anew, once the provider holds the date (its
+  // effect runs before this one).
+  const [showings, setShowings] = useState(0);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) setShowings((count) => count + 1);
+    wasShown.current = shown;
+  }, [shown]);
   return (
     <CalendarProvider
       date={widgetDate}
@@ -102,7 +111,12 @@ export function CalendarStrip({
       showTodayButton={false}
       style={styles.list}
     >
-      <Strip date={widgetDate} markedDates={markedDates} onOpenDatePicker={onOpenDatePicker} />
+      <Strip
+        key={showings}
+        date={widgetDate}
+        markedDates={markedDates}
+        onOpenDatePicker={onOpenDatePicker}
+      />
       {children}
     </CalendarProvider>
   );

@@ -440,7 +440,7 @@ describe('MainCalendar follows a date the app sets', () => {
     });
   afterEach(() => jest.useRealTimers());
 
-  type Move = 'booking' | 'reschedule' | 'date picker';
+  type Move = 'booking' | 'reschedule' | 'date picker' | 'none';
   // The widget keeps its month titles out of the accessibility tree.
   const monthTitles = (title: string) =>
     screen.getAllByLabelText(title, { includeHiddenElements: true });
@@ -467,6 +467,7 @@ describe('MainCalendar follows a date the app sets', () => {
     ['a booking on 31 December for next Wednesday', '2026-12-31', '2027-01-06', 'booking'],
     ['a reschedule to a day months away', '2026-12-26', '2027-05-12', 'reschedule'],
     ['a day picked in the date picker a year away', '2026-12-26', '2027-12-15', 'date picker'],
+    ['today, back from the booking steps without a booking', '2026-12-23', '2026-12-23', 'none'],
   ])('stays on the week of %s', async (_, today, day, move) => {
     fixToday(today);
     const { store, requestsTo, navigation } = await startCalendar({
@@ -497,6 +498,7 @@ describe('MainCalendar follows a date the app sets', () => {
       await settle();
       await strip.hide();
       act(() => {
+        if (move === 'none') return;
         if (move === 'booking') {
           store.dispatch(setCurrentDate.request(day));
           store.dispatch(storeAppointment.success({ data: [] }));

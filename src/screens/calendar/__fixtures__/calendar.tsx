@@ -248,84 +248,80 @@ export const WEEK_PATH = 'm/b/staff/appointments/test';
 const STRIP_LISTS = ['calendar-strip.weekCalendar.list', 'calendar-strip.calendarList.list'];
 
 /**
- * The calendar strip's two lists (weeks, and the months behind them), run as a browser runs them.
- * While another screen covers the calendar, a list is laid out at no size and a scroll the widget
- * asks for is lost; shown again, it is laid out anew where it really stands and reports the page it
- * sees there. Scrolls asked for while the calendar is shown land.
+ * The calendar strip's two lists (weeks, and the months behind them), run as the browser runs
+ * them. While another screen covers the calendar, a list is laid out at no size and a scroll the
+ * widget asks for is lost; shown again, a list that was hidden comes back measuring its first page,
+ * whatever it shows (react-native-web's list does). Other scrolls land and are told.
  */
 export function calendarStrip() {
   const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-  const lists = STRIP_LISTS.map((testID) => {
-    const flatList = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === testID && !!node.props.getItemLayout,
-    )[0];
-    const page = flatList.props.getItemLayout(null, 1).offset as number;
-    return {
-      page,
-      scrollView: () =>
-        screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === testID)!,
-      offset: page * (flatList.props.initialScrollIndex ?? 0),
-    };
-  });
-  let seen = 0;
+  const lists = () =>
+    STRIP_LISTS.map((testID) => {
+      const flatList = screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && !!node.props.getItemLayout,
+      )[0];
+      const view = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === testID)!;
+      const page = flatList.props.getItemLayout(null, 1).offset as number;
+      return { view, page, length: page * (flatList.props.data as unknown[]).length };
+    });
+  type List = ReturnType<typeof lists>[number];
+  let seen = scrollTo.mock.calls.length;
+  let hidden = new Set<unknown>();
 
-  /** The last offset the widget asked each list to scroll to since the last look. */
+  /** Each list's last offset the widget asked for since the last look. */
   const asked = () => {
-    const calls = scrollTo.mock.calls.map((args, i) => ({
+    const since = scrollTo.mock.calls.slice(seen).map((args, i) => ({
       x: (args[0] as { x?: number } | undefined)?.x,
-      by: scrollTo.mock.contexts[i],
+      by: scrollTo.mock.contexts[seen + i],
     }));
-    const since = calls.slice(seen);
-    seen = calls.length;
-    return lists.map((list) => {
-      const instance = list.scrollView().instance;
-      return since.filter((call) => call.by === instance && typeof call.x === 'number').at(-1)?.x;
+    seen = scrollTo.mock.calls.length;
+    return (list: List) =>
+      since.filter((call) => call.by === list.view.instance && typeof call.x === 'number').at(-1)
+        ?.x;
+  };
+
+  const layOut = (list: List, shown: boolean) => {
+    const size = shown ? { width: list.page, height: 48 } : { width: 0, height: 0 };
+    fireEvent(list.view, 'contentSizeChange', shown ? list.length : 0, size.height);
+    fireEvent(list.view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  };
+
+  const scroll = (list: List, x: number) =>
+    fireEvent.scroll(list.view, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: list.page, height: 48 },
+        contentSize: { width: list.length, height: 48 },
+      },
     });
-  };
 
-  const layOut = async (shown: boolean) => {
-    for (const list of lists) {
-      const view = list.scrollView();
-      const measure = { width: shown ? list.page : 0, height: shown ? 48 : 0 };
-      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...measure } } });
-      fireEvent.scroll(view, {
-        nativeEvent: {
-          contentOffset: { x: shown ? list.offset : 0, y: 0 },
-          layoutMeasurement: measure,
-          contentSize: { width: list.page * 100, height: measure.height },
-        },
-      });
-    }
-    await settle();
-  };
-
-  const land = (offsets: (number | undefined)[]) => {
-    let moved = false;
-    lists.forEach((list, i) => {
-      const offset = offsets[i];
-      if (offset === undefined || offset === list.offset) return;
-      list.offset = offset;
-      moved = true;
-    });
-    return moved;
-  };
-
-  /** The lists go where the widget asks them to, as often as it asks. */
+  /** The scrolls the widget asked for land, and each list tells where it stands. */
   const follow = async () => {
-    for (let rounds = 0; rounds < 5 && land(asked()); rounds += 1) await layOut(true);
+    for (let rounds = 0; rounds < 5; rounds += 1) {
+      const offsetOf = asked();
+      const moving = lists().filter((list) => offsetOf(list) !== undefined);
+      if (!moving.length) return;
+      for (const list of moving) scroll(list, offsetOf(list)!);
+      await settle();
+    }
   };
 
-  seen = scrollTo.mock.calls.length;
   return {
     follow,
-    /** Shown from the start, each list on its first page. */
+    /** Shown from the start. */
     async start() {
-      await layOut(true);
+      for (const list of lists()) layOut(list, true);
+      await settle();
       await follow();
     },
     /** Another screen covers the calendar. */
     async hide() {
-      await layOut(false);
+      const covered = lists();
+      for (const list of covered) layOut(list, false);
+      hidden = new Set(covered.map((list) => list.view.instance));
+      await settle();
     },
     /**
      * `reveal` shows the calendar again: what the widget asked for while it was hidden never
@@ -335,8 +331,12 @@ export function calendarStrip() {
       asked();
       act(reveal);
       await settle();
-      land(asked());
-      await layOut(true);
+      for (const list of lists()) {
+        layOut(list, true);
+        if (hidden.has(list.view.instance)) scroll(list, 0);
+      }
+      hidden.clear();
+      await settle();
       await follow();
     },
   };
