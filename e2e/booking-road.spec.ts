@@ -6,6 +6,7 @@ import {
   closePromotion,
   receivedRequests,
   returningBrowser,
+  openMonthPicker,
   shownMonthTitle,
   signInByEmail,
   type LoggedRequest,
@@ -63,9 +64,8 @@ const MONTHS = [
 async function expectCalendarOn(page: Page, day: string, card: Locator) {
   await expect(shown(page, 'Appointment Created')).toBeHidden();
   const [year, month] = day.split('-');
-  const title = await shownMonthTitle(page);
-  expect(title.text).toBe(`${MONTHS[Number(month) - 1]} ${year}`);
-  await title.tap();
+  expect((await shownMonthTitle(page)).text).toBe(`${MONTHS[Number(month) - 1]} ${year}`);
+  await openMonthPicker(page);
   await expect(page.locator('input[type="date"]')).toHaveValue(day);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
@@ -108,7 +108,7 @@ for (const [name, today] of ROAD_DAYS) {
 
       // Date and time: the month title opens the date picker.
       await expect(page.getByRole('heading', { name: 'Choose Date & Time' })).toBeVisible();
-      await (await shownMonthTitle(page)).tap();
+      await openMonthPicker(page);
       await pickDay(page, day);
       await page.getByRole('button', { name: '10:00', exact: true }).click();
 

@@ -74,3 +74,11 @@ export async function shownMonthTitle(page: Page) {
   const { text, x, y } = shown!;
   return { text, tap: () => page.mouse.click(x, y) };
 }
+
+/** Opens the date picker from the calendar's month title, tapping again while the strip settles. */
+export async function openMonthPicker(page: Page) {
+  await expect(async () => {
+    await (await shownMonthTitle(page)).tap();
+    await expect(page.locator('input[type="date"]')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

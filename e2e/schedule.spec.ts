@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  openMonthPicker,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 import { addDays, TEST_TODAY, weekdayOfWeek } from './clock';
 import { expect, test } from './test';
 
@@ -97,8 +103,7 @@ test('a closed day of next week is greyed in the calendar strip', async ({ page 
   await shown(page.getByRole('button', { name: 'back' })).click();
   await shown(page.getByRole('button', { name: 'back' })).click();
   await page.getByRole('tab', { name: 'Calendar' }).click();
-  // The strip's header keeps moving while the week settles, so it is tapped without waiting.
-  await shown(page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })).click({ force: true });
+  await openMonthPicker(page);
   await pickDay(page, thursday);
   const dayName = (date: Date) =>
     `${date.toLocaleString('en', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleString('en', { month: 'long' })} ${date.getFullYear()}`;
