@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
+import { TEST_TIME_ZONE } from './e2e/clock';
+
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
@@ -17,6 +19,8 @@ export default defineConfig({
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8080',
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // The stand-in runs in the same zone (scripts/e2e.mjs), so both see the same today.
+    timezoneId: TEST_TIME_ZONE,
     launchOptions: { executablePath: chromium },
     trace: 'off',
   },

@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_OWNER } from '../fake-api/seed';
-import { receivedRequests, resetApi } from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { receivedRequests } from './helpers';
+import { expect, test } from './test';
 
 test('a stored sign-in opens the tabs, and closing the promotion marks it seen', async ({
   page,

@@ -1,40 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { TEST_TODAY, wallClock, weekdayOfWeek } from './clock';
+import { expect, test } from './test';
 
 // Band colours of the agenda cards.
 const PENDING_BAND = 'rgb(243, 177, 117)';
 const ACCEPTED_BAND = 'rgb(157, 204, 155)';
 const FINISHED_BAND = 'rgb(2, 130, 218)';
 
-/** A moment of the seeded week: its Monday, `days` later, at the hour. */
-function inSeededWeek(days: number, hour: number): Date {
-  const today = new Date();
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + days, hour, 0, 0);
-}
-
-/** Noon on the Saturday of the seeded week: Tuesday's appointments have started by then. */
-const saturdayNoon = () => inSeededWeek(5, 12);
-
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The local wall-clock text of a moment, as the stand-in's reset takes it for its own now. */
-const wallClockOf = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:00:00`;
-
-test.beforeEach(async ({ request }) => resetApi(request));
+// Noon on the Saturday of the test week: Tuesday's appointments have started by then.
+test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 6), '12:00:00') });
 
 /** Signs the demo owner in and shows Aram's week, where the demo appointments are. */
-async function openAramsWeek(page: Page, at = saturdayNoon()) {
-  await page.clock.install({ time: at });
+async function openAramsWeek(page: Page) {
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);
@@ -108,34 +88,39 @@ test('an accepted appointment that has started is finished with its final price'
   expect(finishes.map((sent) => sent.body)).toEqual([{ mobile: true, price: '12500.5' }]);
 });
 
-test('an appointment rescheduled through edit moves on the calendar', async ({ page, request }) => {
-  // Early on Monday, so that Tuesday's free times are still ahead for the stand-in too.
-  const mondayMorning = inSeededWeek(0, 8);
-  await request.post('/__fake/reset', { data: { today: wallClockOf(mondayMorning) } });
-  await openAramsWeek(page, mondayMorning);
-  const walkIn = await card(page, 'Walk In');
-  await expect(walkIn).toContainText('14:00-14:45');
-  await walkIn.click();
+test.describe('early on Monday', () => {
+  // Tuesday's free times are still ahead, for the stand-in too.
+  test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 1), '08:00:00') });
 
-  await page.getByRole('button', { name: 'Edit Appointment' }).click();
-  await expect(page.getByRole('heading', { name: 'Edit Appointment' })).toBeVisible();
-  await page.getByRole('button', { name: /Date and Time/ }).click();
-  await page.getByRole('button', { name: '15:00', exact: true }).click();
+  test('an appointment rescheduled through edit moves on the calendar', async ({
+    page,
+    request,
+  }) => {
+    await openAramsWeek(page);
+    const walkIn = await card(page, 'Walk In');
+    await expect(walkIn).toContainText('14:00-14:45');
+    await walkIn.click();
 
-  await expect(page.getByText(/^15:00 - 15:45 \//)).toBeVisible();
-  await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Edit Appointment' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Appointment' })).toBeVisible();
+    await page.getByRole('button', { name: /Date and Time/ }).click();
+    await page.getByRole('button', { name: '15:00', exact: true }).click();
 
-  await expect(page.getByText('Appointment Updated')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Edit Appointment' })).toHaveCount(0);
-  await expect(await card(page, 'Walk In')).toContainText('15:00-15:45');
+    await expect(page.getByText(/^15:00 - 15:45 \//)).toBeVisible();
+    await page.getByRole('button', { name: 'Update' }).click();
 
-  const updates = (await receivedRequests(request)).filter(
-    (sent) => sent.method === 'PUT' && /\/api\/owner\/appointments\/\d+$/.test(sent.path),
-  );
-  expect(updates).toHaveLength(1);
-  expect(updates[0].body).toMatchObject({
-    start_time: '15:00:00',
-    customer_id: null,
-    mobile: true,
+    await expect(page.getByText('Appointment Updated')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Edit Appointment' })).toHaveCount(0);
+    await expect(await card(page, 'Walk In')).toContainText('15:00-15:45');
+
+    const updates = (await receivedRequests(request)).filter(
+      (sent) => sent.method === 'PUT' && /\/api\/owner\/appointments\/\d+$/.test(sent.path),
+    );
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({
+      start_time: '15:00:00',
+      customer_id: null,
+      mobile: true,
+    });
   });
 });

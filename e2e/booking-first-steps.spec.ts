@@ -1,21 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 // Earlier steps stay mounted under the later ones, so only the shown copy counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-test.beforeEach(async ({ request, page }) => {
-  await resetApi(request);
-  await returningBrowser(page);
-});
+test.beforeEach(async ({ page }) => returningBrowser(page));
 
 test('from the calendar "+", staff, service and customer reach the date step', async ({
   page,

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 // The owner showed Aram's calendar last time on this browser.
 async function signInAsOwner(page: Page) {

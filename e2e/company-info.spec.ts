@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 const save = (page: Page) =>
   page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();

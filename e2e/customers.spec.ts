@@ -1,20 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import {
   closePromotion,
   receivedRequests,
-  resetApi,
   returningBrowser,
   signInByEmail,
   type LoggedRequest,
 } from './helpers';
+import { expect, test } from './test';
 
 // Screens stay mounted under the ones pushed over them, so only the shown copy counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-test.beforeEach(async ({ request, page }) => {
-  await resetApi(request);
+test.beforeEach(async ({ page }) => {
   await returningBrowser(page);
 });
 

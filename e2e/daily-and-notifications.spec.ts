@@ -1,29 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { TEST_TODAY, wallClock, weekdayOfWeek } from './clock';
+import { expect, test } from './test';
 
 const UNREAD_GROUND = 'rgb(238, 245, 249)';
 
-/** Tuesday 08:00 of the running week: Aram has a colouring at 10:00 and a walk-in at 14:00. */
-function tuesdayMorning(): Date {
-  const today = new Date();
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1, 8, 0, 0);
-}
-
-test.beforeEach(async ({ request }) => resetApi(request));
+// Tuesday 08:00 of the test week: Aram has a colouring at 10:00 and a walk-in at 14:00.
+test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 2), '08:00:00') });
 
 /** Signs the demo owner in on Aram's calendar, past the intro and in English. */
 async function signInAsOwner(page: Page) {
-  await page.clock.install({ time: tuesdayMorning() });
   await returningBrowser(page, { selectedStaffId: '2' });
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

@@ -1,13 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, resetApi, returningBrowser, signInByEmail } from './helpers';
+import { closePromotion, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 // Screens stay mounted under the ones pushed over them, so only the shown copy counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-test.beforeEach(async ({ request, page }) => {
-  await resetApi(request);
+test.beforeEach(async ({ page }) => {
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

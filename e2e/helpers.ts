@@ -8,9 +8,10 @@ export type LoggedRequest = {
   headers: Record<string, string | undefined>;
 };
 
-/** Puts the stand-in API back to its seed, with an empty request log. */
-export async function resetApi(request: APIRequestContext): Promise<void> {
-  await request.post('/__fake/reset');
+/** Puts the stand-in API back to its seed, with an empty request log and its clock at `now`. */
+export async function resetApi(request: APIRequestContext, now: string): Promise<void> {
+  const reset = await request.post('/__fake/reset', { data: { today: now } });
+  expect(reset.ok()).toBe(true);
 }
 
 /** What the stand-in API received so far. */
@@ -47,4 +48,37 @@ export async function closePromotion(page: Page) {
     .first()
     .click();
   await expect(title).toBeHidden();
+}
+
+/**
+ * The calendar's month title on screen and the point to tap it: the month list keeps titles of
+ * other months laid out beside the screen, and its fixed header lies over the shown one.
+ */
+export async function shownMonthTitle(page: Page) {
+  const width = page.viewportSize()?.width ?? Infinity;
+  const titles = page.getByText(/^[A-Z][a-z]+ \d{4}$/).filter({ visible: true });
+  let shown: { text: string; x: number; y: number } | undefined;
+  await expect(async () => {
+    for (const title of await titles.all()) {
+      const box = await title.boundingBox();
+      if (!box || box.x < 0 || box.x + box.width > width) continue;
+      shown = {
+        text: await title.innerText(),
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+      return;
+    }
+    throw new Error('no month title on screen');
+  }).toPass();
+  const { text, x, y } = shown!;
+  return { text, tap: () => page.mouse.click(x, y) };
+}
+
+/** Opens the date picker from the calendar's month title, tapping again while the strip settles. */
+export async function openMonthPicker(page: Page) {
+  await expect(async () => {
+    await (await shownMonthTitle(page)).tap();
+    await expect(page.locator('input[type="date"]')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }

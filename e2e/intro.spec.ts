@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetApi } from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { expect, test } from './test';
 
 const introPages = [
   { title: 'Services', text: 'Take your business to the next level.', button: 'Next' },

@@ -1,16 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_OWNER } from '../fake-api/seed';
 import { translationsFr } from '../src/i18n/catalogs/fr';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 // A text the French catalog lacks shows as its key, so the page is read the same way.
 const fr = (key: string) => (translationsFr as Record<string, string>)[key] ?? key;

@@ -1,11 +1,10 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { closePromotion, receivedRequests, resetApi, returningBrowser } from './helpers';
+import { closePromotion, receivedRequests, returningBrowser } from './helpers';
+import { expect, test } from './test';
 
 const OWNER = 'owner@vorlina.test';
 const NEW_PASSWORD = 'Renewed123';
-
-test.beforeEach(async ({ request }) => resetApi(request));
 
 async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
   const answer = await request.get(`/__fake/last-code?to=${encodeURIComponent(to)}`);

@@ -1,15 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 test('the owner rewrites the customer reminder with a shortcode and saves it', async ({
   page,

@@ -1,15 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import {
   closePromotion,
+  openMonthPicker,
   receivedRequests,
-  resetApi,
   returningBrowser,
   signInByEmail,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { addDays, TEST_TODAY, weekdayOfWeek } from './clock';
+import { expect, test } from './test';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const isoDay = (date: Date) =>
@@ -19,12 +19,8 @@ const listDay = (date: Date) =>
   `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
 
 /** A day of next week, counted from its Monday (0) as the stand-in counts from today. */
-function nextWeek(offset: number): Date {
-  const date = new Date();
-  date.setHours(12, 0, 0, 0);
-  date.setDate(date.getDate() - ((date.getDay() + 6) % 7) + 7 + offset);
-  return date;
-}
+const nextWeek = (offset: number): Date =>
+  new Date(`${addDays(weekdayOfWeek(TEST_TODAY, 1), 7 + offset)}T12:00:00`);
 
 /** What is on the screen in front; the screens below stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -107,8 +103,7 @@ test('a closed day of next week is greyed in the calendar strip', async ({ page 
   await shown(page.getByRole('button', { name: 'back' })).click();
   await shown(page.getByRole('button', { name: 'back' })).click();
   await page.getByRole('tab', { name: 'Calendar' }).click();
-  // The strip's header keeps moving while the week settles, so it is tapped without waiting.
-  await shown(page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })).click({ force: true });
+  await openMonthPicker(page);
   await pickDay(page, thursday);
   const dayName = (date: Date) =>
     `${date.toLocaleString('en', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleString('en', { month: 'long' })} ${date.getFullYear()}`;

@@ -1,17 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import { IDS } from '../fake-api/seed/ids';
 import {
   closePromotion,
   receivedRequests,
-  resetApi,
   returningBrowser,
   signInByEmail,
   type LoggedRequest,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { expect, test } from './test';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { receivedRequests, resetApi } from './helpers';
+import { receivedRequests } from './helpers';
+import { expect, test } from './test';
 
 const OWNER = { email: 'owner@vorlina.test', password: 'demo1234' };
-
-test.beforeEach(async ({ request }) => resetApi(request));
 
 // Someone who has been through the intro and picked English before.
 async function openLandingPage(page: Page) {

@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { receivedRequests, resetApi } from './helpers';
+import { receivedRequests } from './helpers';
+import { expect, test } from './test';
 
 const EMAIL = 'new.studio@vorlina.test';
-
-test.beforeEach(async ({ request }) => resetApi(request));
 
 async function sentCode(request: APIRequestContext, to: string): Promise<string> {
   const answer = await request.get(`/__fake/last-code?to=${encodeURIComponent(to)}`);

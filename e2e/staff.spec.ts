@@ -1,13 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 // Screens of other tabs stay mounted under this one, so only the shown copy counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -26,8 +21,7 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await resetApi(request);
+test.beforeEach(async ({ page }) => {
   await returningBrowser(page);
 });
 

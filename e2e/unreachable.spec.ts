@@ -1,18 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import type { Fault } from '../fake-api/testControls';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { addDays, TEST_TODAY, weekdayOfWeek } from './clock';
+import { expect, test } from './test';
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const UNREACHABLE = 'The service could not be reached. Please try again later.';
 const BANNER = 'No Internet Connection';
+
+// Days of next week (1 Monday .. 7 Sunday), which the seeded bookings of this week leave free.
+const nextWeek = (weekday: number) => addDays(weekdayOfWeek(TEST_TODAY, weekday), 7);
 
 /** Makes the stand-in stop answering as a service that is down or slow; null puts it back. */
 async function setFault(request: APIRequestContext, fault: Fault | null) {
@@ -20,22 +19,8 @@ async function setFault(request: APIRequestContext, fault: Fault | null) {
   expect(answer.ok()).toBe(true);
 }
 
-test.beforeEach(async ({ request }) => {
-  await setFault(request, null);
-  await resetApi(request);
-});
+test.beforeEach(async ({ request }) => setFault(request, null));
 test.afterEach(async ({ request }) => setFault(request, null));
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The first given weekday (0 Sunday .. 6 Saturday) after today, "YYYY-MM-DD". */
-function nextWeekday(weekday: number): string {
-  const date = new Date();
-  date.setHours(12, 0, 0, 0);
-  do date.setDate(date.getDate() + 1);
-  while (date.getDay() !== weekday);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** Opens the date picker from the month title on screen and picks the day there. */
 async function pickDay(page: Page, day: string) {
@@ -120,14 +105,14 @@ test('the date step waits visibly, says when free times cannot be had, and books
 
   // A slow answer: the old day's times go at once and the loader stands in for them.
   await setFault(request, { mode: 'delay', delayMs: 2500, paths: ['available-hours'] });
-  await pickDay(page, nextWeekday(3));
+  await pickDay(page, nextWeek(3));
   await expect(loader).toBeVisible();
   await expect(page.getByText('No available hours')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '10:00', exact: true })).toBeVisible();
 
   // No answer at all: said so, never passed off as a day without free times.
   await setFault(request, { mode: 'drop' });
-  await pickDay(page, nextWeekday(4));
+  await pickDay(page, nextWeek(4));
   await expect(page.getByText('Could not load.')).toBeVisible();
   await expect(page.getByText(NO_CONNECTION).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('No available hours')).toHaveCount(0);
@@ -150,7 +135,7 @@ test('the date step waits visibly, says when free times cannot be had, and books
   const created = (await receivedRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path === '/api/owner/appointments',
   );
-  expect(created.map((entry) => entry.body.date)).toEqual([nextWeekday(4)]);
+  expect(created.map((entry) => entry.body.date)).toEqual([nextWeek(4)]);
 });
 
 test('a first start whose country request gets no answer still offers the language choice', async ({

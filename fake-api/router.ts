@@ -69,17 +69,15 @@ export class Router {
     const prefix = first === 'owner' || first === 'staff' ? first : null;
     for (const route of this.routes) {
       if (route.method !== method) continue;
-      const candidates: [string, Role | null][] = [];
-      if (route.prefixed && prefix) candidates.push([rest.join('/'), prefix]);
-      candidates.push([trimmed, null]);
-      for (const [path, role] of candidates) {
-        const found = route.pattern.exec(path);
-        if (!found) continue;
-        const params = Object.fromEntries(
-          route.keys.map((key, i) => [key, decodeURIComponent(found[i + 1])]),
-        );
-        return { route, params, prefix: role };
-      }
+      // As on the service, a relative path reached without its role prefix does not exist.
+      if (route.prefixed && !prefix) continue;
+      const path = route.prefixed ? rest.join('/') : trimmed;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params = Object.fromEntries(
+        route.keys.map((key, i) => [key, decodeURIComponent(found[i + 1])]),
+      );
+      return { route, params, prefix: route.prefixed ? prefix : null };
     }
     return null;
   }

@@ -1,4 +1,5 @@
-// Builds the browser app into dist/ without the CLI reaching the network.
+// Builds the browser app into dist/ without the CLI reaching the network; metro.config.js keys the
+// bundler cache by the EXPO_PUBLIC_* settings, so a bundle never carries another build's values.
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {

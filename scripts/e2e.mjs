@@ -36,7 +36,8 @@ const port = await freePort();
 const baseURL = `http://127.0.0.1:${port}`;
 const server = spawn('npx', ['tsx', 'fake-api/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(port) },
+  // The zone of the browser tests (e2e/clock.ts); their today reaches it through the reset hook.
+  env: { ...process.env, PORT: String(port), TZ: 'UTC' },
   detached: true,
 });
 let code = 1;

@@ -1,4 +1,5 @@
 import { issueToken, publicAccount, signedIn } from '../auth';
+import { today } from '../clock';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { AccountRow } from '../seed/account';
@@ -86,7 +87,7 @@ function profileErrors(body: any): Record<string, string[]> {
   if (birthday !== undefined && birthday !== null && birthday !== '') {
     if (!BIRTHDAY.test(text(birthday)) || Number.isNaN(Date.parse(birthday))) {
       errors.birthday = ['The birthday is not a valid date.'];
-    } else if (birthday > new Date().toISOString().slice(0, 10)) {
+    } else if (birthday > today()) {
       errors.birthday = ['The birthday must be a date before today.'];
     }
   }

@@ -1,4 +1,5 @@
 import { signedIn } from '../auth';
+import { today } from '../clock';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import {
@@ -45,7 +46,6 @@ const staffRows = () => ((db() as unknown as { staff?: StaffLike[] }).staff ?? [
 const serviceRows = () =>
   ((db() as unknown as { serviceRows?: ServiceLike[] }).serviceRows ?? []) as ServiceLike[];
 
-const today = () => isoDate(new Date());
 const isStaff = (request: FakeRequest) => request.prefix === 'staff';
 
 /** The staff member a staff account works as. */

@@ -1,5 +1,6 @@
 import { signedIn } from '../auth';
 import { type Errors, invalid, notFound, ok } from '../answers';
+import { now, today } from '../clock';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { bookedLength, freeStartTimes } from './staff';
@@ -241,7 +242,7 @@ function slotsOf(date: string): string[] {
 }
 
 function availableDates({ body }: FakeRequest): FakeResponse {
-  const from = isDate(body?.start_date) ? body.start_date : isoDate(new Date());
+  const from = isDate(body?.start_date) ? body.start_date : today();
   const end = new Date(`${from}T12:00:00`);
   end.setDate(end.getDate() + 30);
   return ok(daysBetween(from, isoDate(end)).filter(worksOn));
@@ -307,7 +308,7 @@ export function companyRoutes(router: Router): void {
       'POST',
       'company/onboard',
       signedIn(() => {
-        db().company.is_on_boarded_at = new Date().toISOString();
+        db().company.is_on_boarded_at = now().toISOString();
         return ok({ message: 'Onboarded.' }, 202);
       }),
     )
@@ -315,7 +316,7 @@ export function companyRoutes(router: Router): void {
       'POST',
       'company/skip/guide',
       signedIn(() => {
-        db().company.is_on_boarded_at = new Date().toISOString();
+        db().company.is_on_boarded_at = now().toISOString();
         return ok({ message: 'Guide skipped.' });
       }),
     )

@@ -1,7 +1,7 @@
 import { signedIn } from '../auth';
+import { today as clockToday } from '../clock';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-import { isoDate } from '../seed/appointment';
 import type { CustomerRow } from '../seed/customer';
 import { invalid } from './account';
 
@@ -76,7 +76,7 @@ function newCustomer(body: Record<string, unknown>): CustomerRow {
 function deleteCustomers(ids: unknown): FakeResponse {
   if (!Array.isArray(ids) || !ids.length) return invalid({ ids: ['The ids field is required.'] });
   const gone = new Set(ids.map(Number));
-  const today = isoDate(new Date());
+  const today = clockToday();
   db().customers = db().customers.filter((customer) => !gone.has(customer.id));
   for (const row of db().appointments) {
     if (

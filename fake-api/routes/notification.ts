@@ -1,4 +1,5 @@
 import { signedIn } from '../auth';
+import { now as clockNow } from '../clock';
 import { db } from '../db';
 import type { FakeResponse, Router } from '../router';
 
@@ -12,7 +13,7 @@ const notFound: FakeResponse = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const now = () => {
-  const date = new Date();
+  const date = clockNow();
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`

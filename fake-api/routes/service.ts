@@ -1,5 +1,6 @@
 import { signedIn } from '../auth';
 import { type Errors, invalid, notFound, ok } from '../answers';
+import { today as clockToday } from '../clock';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { CatalogueCategoryRow, CompanyServiceRow, PriceRow } from '../seed/service';
@@ -224,7 +225,7 @@ function rankBy<T>(list: T[], keyOf: (item: T) => unknown, ids: unknown[]): T[] 
 function appointmentsUsing(serviceId: unknown): unknown[] {
   const appointments = (db() as unknown as { appointments?: Record<string, any>[] }).appointments;
   if (!Array.isArray(appointments)) return [];
-  const today = new Date().toISOString().slice(0, 10);
+  const today = clockToday();
   return appointments.filter((appointment) => {
     const lines: Record<string, unknown>[] = Array.isArray(appointment.services)
       ? appointment.services

@@ -1,5 +1,6 @@
 // Demo records of this domain; ids are shared across domains (see ids.ts).
 import { IDS } from './ids';
+import { now } from '../clock';
 
 export type PriceSpec = { type: 'fixed' | 'range' | 'free'; price: { from: string; to: string } };
 
@@ -169,7 +170,7 @@ function row(id: number, monday: string, t: Template): AppointmentRow {
   };
 }
 
-export function appointmentSeed(today = new Date()) {
+export function appointmentSeed(today = now()) {
   const monday = mondayOf(today);
   const { aram, lilit } = IDS.staff;
   const { haircut, beardTrim, coloring, manicure } = IDS.services;

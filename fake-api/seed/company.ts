@@ -1,5 +1,6 @@
 // Demo records of this domain; ids are shared across domains (see ids.ts).
 import { IDS } from './ids';
+import { now } from '../clock';
 
 export type WorkingDay = {
   week_day_id: string;
@@ -59,7 +60,7 @@ export const isoDate = (date: Date) =>
 
 /** The first date at least `days` from today that falls on the weekday (1 Monday .. 7 Sunday). */
 function upcoming(days: number, weekDayId: number): string {
-  const date = new Date();
+  const date = now();
   date.setHours(12, 0, 0, 0);
   date.setDate(date.getDate() + days);
   while (((date.getDay() + 6) % 7) + 1 !== weekDayId) date.setDate(date.getDate() + 1);

@@ -1,5 +1,6 @@
 // Demo records of this domain; ids are shared across domains (see ids.ts).
 import { IDS } from './ids';
+import { now as clockNow } from '../clock';
 
 export type NotificationRow = {
   id: number;
@@ -72,7 +73,7 @@ const stamp = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
   `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
-export function notificationSeed(now = new Date()) {
+export function notificationSeed(now = clockNow()) {
   const hoursAgo = (hours: number) => stamp(new Date(now.getTime() - hours * 3_600_000));
   const make = (id: number, account_id: number, index: number): NotificationRow => {
     const kind = KINDS[index % KINDS.length];

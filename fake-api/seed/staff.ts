@@ -1,5 +1,6 @@
 // Demo records of this domain; ids are shared across domains (see ids.ts).
 import { IDS } from './ids';
+import { now } from '../clock';
 
 export const WEEK_DAY_NAMES = [
   'Monday',
@@ -84,7 +85,7 @@ const localDate = (date: Date) =>
 
 /** The first Friday at least two weeks ahead, so the day off never falls in the demo week. */
 function dayOffDate(): string {
-  const date = new Date();
+  const date = now();
   date.setHours(12, 0, 0, 0);
   date.setDate(date.getDate() + 14);
   while (date.getDay() !== 5) date.setDate(date.getDate() + 1);

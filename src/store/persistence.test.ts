@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { createFamily } from './family';
+import { createFamily, type Family } from './family';
 import { createAppStore } from './index';
 import { savedStateTransform, UNSAVED_SLICES } from './persistence';
 import { SESSION_RESET } from './rootReducer';
@@ -89,4 +91,87 @@ describe('what a saved slice keeps', () => {
       isLoadSuccess: false,
     });
   });
+});
+
+describe('a restart of every saved slice', () => {
+  // Every domain's families, so that a new domain's requests are run through the slices too.
+  const families = readdirSync(__dirname, { withFileTypes: true })
+    .filter(
+      (entry) => entry.isDirectory() && existsSync(join(__dirname, entry.name, 'families.ts')),
+    )
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    .flatMap((entry) => Object.values(require(`./${entry.name}/families`)) as unknown[])
+    .filter((value): value is Family => !!(value as Family | null)?.types?.REQUEST);
+
+  const refusal = { message: 'Refused.', errors: { name: ['Refused.'] } };
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+  /**
+   * What the slice keeps about how its requests went, found by running every request of the app
+   * through it: a flag its start or end turns, or the refusal it keeps.
+   */
+  function requestOutcomes(name: (typeof SAVED)[number]): string[] {
+    const slice = slices[name as keyof typeof slices];
+    const initial = slice.initialState as Record<string, unknown>;
+    const reduce = slice.reducer as (state: unknown, action: object) => Record<string, unknown>;
+    const found = new Set<string>();
+    const note = (state: Record<string, unknown>, before: Record<string, unknown>) => {
+      for (const [field, value] of Object.entries(state)) {
+        if (same(value, before[field])) continue;
+        const keepsRefusal = JSON.stringify(value)?.includes(refusal.message);
+        if (typeof value === 'boolean' || keepsRefusal) found.add(field);
+      }
+    };
+    for (const family of families) {
+      for (const payload of [undefined, {}]) {
+        try {
+          const started = reduce(initial, family.request(payload));
+          note(started, initial);
+          note(reduce(started, family.success(payload)), initial);
+          note(reduce(started, family.failure(refusal)), started);
+        } catch {
+          // A reaction that needs a real payload is reached through the other one.
+        }
+      }
+    }
+    return [...found];
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each(SAVED)(
+    '%s starts every request flag and refusal afresh, and keeps its records',
+    async (name) => {
+      const slice = slices[name as keyof typeof slices];
+      const initial = slice.initialState as Record<string, unknown>;
+      const outcomes = requestOutcomes(name);
+      const stale = (value: unknown) => (typeof value === 'boolean' ? !value : 'stale');
+      const saved = Object.fromEntries(
+        Object.entries(initial).map(([field, v]) => [field, stale(v)]),
+      );
+      await AsyncStorage.setItem('root', JSON.stringify({ [name]: JSON.stringify(saved) }));
+
+      const { store, persistor } = createAppStore();
+      await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      const restored = (store.getState() as unknown as Record<string, Record<string, unknown>>)[
+        name
+      ];
+
+      for (const field of outcomes)
+        expect([field, restored[field]]).toEqual([field, initial[field]]);
+      // Whatever else it held comes back as saved, unless the slice declares it transient.
+      const declared = new Set(slice.transientKeys as string[]);
+      for (const field of Object.keys(initial).filter((key) => !declared.has(key))) {
+        expect([field, restored[field]]).toEqual([field, saved[field]]);
+      }
+
+      // And what it saves from a running app leaves them out.
+      store.dispatch({ type: 'ANY' });
+      await waitFor(async () => {
+        const root = await readRoot();
+        const written = JSON.parse(root?.[name] ?? '{}') as Record<string, unknown>;
+        for (const field of outcomes) expect(written).not.toHaveProperty(field);
+      });
+    },
+  );
 });

@@ -13,7 +13,7 @@ export type Slice<S> = {
   name: string;
   initialState: S;
   reducer: (state: S | undefined, action: Action) => S;
-  /** Fields left out of the saved state. */
+  /** Fields left out of the saved state: request flags, outcomes and declared ones. */
   transientKeys: (keyof S)[];
 };
 
@@ -66,6 +66,13 @@ export function flags<S>(family: Family, names: FlagNames<S>): Reaction<S>[] {
   ];
 }
 
+/**
+ * Fields named for how a request went (an error of any kind, a success) are left out of the saved
+ * state whichever reaction writes them, so a new one cannot be forgotten.
+ */
+export const isRequestOutcome = (field: string): boolean =>
+  /error/i.test(field) || /Success$/.test(field);
+
 /** A slice: its reactions run in order, each on the state the previous one left. */
 export function createSlice<S extends object>(
   name: string,
@@ -83,6 +90,7 @@ export function createSlice<S extends object>(
   const transientKeys = [
     ...new Set([
       ...flat.flatMap((reaction) => reaction.flagKeys ?? []),
+      ...(Object.keys(initialState) as (keyof S & string)[]).filter(isRequestOutcome),
       ...(options.transient ?? []),
     ]),
   ];

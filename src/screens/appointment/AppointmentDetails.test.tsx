@@ -248,6 +248,26 @@ describe('cancelling and deleting', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // The calendar keeps a cancelled card only for a cancel sent from its own details screen.
+  it.each`
+    from                | isCalendar | shown
+    ${'the calendar'}   | ${true}    | ${[[5, 3], [6, 1]]}
+    ${'somewhere else'} | ${false}   | ${[[6, 1]]}
+  `('a cancel sent from $from while cancelled ones are shown', async ({ isCalendar, shown }) => {
+    const { server, store } = await openDetails({ isCalendar });
+    store.dispatch(filteredStatuses.request([1, 2, 4, 3]));
+    store.dispatch(getStaffAppointments.success({ data: [listItem(5), listItem(6)] }));
+    server.onPut(address('appointment/5/cancel')).reply(202, { message: 'Cancelled.' });
+
+    fireEvent.press(screen.getByText('Cancel Appointment'));
+    await settle(5);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await showsAtSomePoint('Appointment Cancelled')).toBe(true);
+
+    const calendar = store.getState().Appointment.data;
+    expect(calendar.map((item) => [item.id, item.status_id])).toEqual(shown);
+  });
+
   it('keeps a refused cancel on the calendar and stays on the screen', async () => {
     const { server, store, navigation } = await openDetails();
     store.dispatch(filteredStatuses.request([1, 2, 4]));

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 import moment from 'moment';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import {
   CalendarProvider,
@@ -64,6 +65,7 @@ const Strip = memo(function Strip({ date, markedDates, onOpenDatePicker }: Strip
   );
   return (
     <ExpandableCalendar
+      testID="calendar-strip"
       firstDay={1}
       hideExtraDays={false}
       showWeekNumbers={false}
@@ -87,15 +89,34 @@ export function CalendarStrip({
   onOpenDatePicker,
   children,
 }: Props) {
+  // A list that is not on screen drops the scroll to a new week and later reports the week it
+  // still stands on, which reads as a swipe back: the widget gets the date once it is shown.
+  const shown = useIsFocused();
+  const [widgetDate, setWidgetDate] = useState(date);
+  if (shown && widgetDate !== date) setWidgetDate(date);
+  // A list hidden under another screen can come back measuring a page it does not show and report
+  // it as a swipe: shown again, the strip is drawn anew, once the provider holds the date (its
+  // effect runs before this one).
+  const [showings, setShowings] = useState(0);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) setShowings((count) => count + 1);
+    wasShown.current = shown;
+  }, [shown]);
   return (
     <CalendarProvider
-      date={date}
+      date={widgetDate}
       onDateChanged={onDateChanged}
       onMonthChange={onMonthChange}
       showTodayButton={false}
       style={styles.list}
     >
-      <Strip date={date} markedDates={markedDates} onOpenDatePicker={onOpenDatePicker} />
+      <Strip
+        key={showings}
+        date={widgetDate}
+        markedDates={markedDates}
+        onOpenDatePicker={onOpenDatePicker}
+      />
       {children}
     </CalendarProvider>
   );

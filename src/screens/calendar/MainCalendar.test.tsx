@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { CalendarProvider, TimelineList } from 'react-native-calendars';
@@ -8,6 +9,9 @@ import { i18nSetup } from '../../i18n';
 import { getUserAccount } from '../../store/account/families';
 import {
   acceptAppointment,
+  cancelAppointment,
+  deleteAppointment,
+  finishAppointment,
   setCurrentDate,
   setIsRecurring,
   storeAppointment,
@@ -23,11 +27,37 @@ import {
   startCalendar,
   THIS_WEEK,
   WEEK_PATH,
+  calendarStrip,
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
+import { beforeUpdate, saveFamilyFor, type UpdateBody } from '../appointment/updateBody';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+
+// Only the date is fixed; answers and renders keep running on real timers.
+const fixToday = (day: string) =>
+  jest.useFakeTimers({
+    now: moment(`${day} 09:00`, 'YYYY-MM-DD HH:mm').toDate(),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+afterEach(() => jest.useRealTimers());
 
 const place = (log: Logged[], method: string, path: string) =>
   log.findIndex((entry) => entry.method === method && entry.path === path);
@@ -410,6 +440,187 @@ describe('MainCalendar after changes made elsewhere', () => {
       expect(screen.getByText('Upcoming')).toBeTruthy();
     },
   );
+});
+
+describe('MainCalendar follows a date the app sets', () => {
+  type Move = 'booking' | 'reschedule' | 'date picker' | 'none';
+  // The widget keeps its month titles out of the accessibility tree.
+  const monthTitles = (title: string) =>
+    screen.getAllByLabelText(title, { includeHiddenElements: true });
+
+  it.each<[string, string, string, Move]>([
+    [
+      'a booking on a Saturday for next Wednesday, in the next year',
+      '2026-12-26',
+      '2026-12-30',
+      'booking',
+    ],
+    [
+      'a booking on a Sunday for next Wednesday, in the next month',
+      '2026-11-29',
+      '2026-12-02',
+      'booking',
+    ],
+    [
+      'a booking on a Monday for the same week, in the next month',
+      '2026-06-29',
+      '2026-07-01',
+      'booking',
+    ],
+    ['a booking on 31 December for next Wednesday', '2026-12-31', '2027-01-06', 'booking'],
+    ['a reschedule to a day months away', '2026-12-26', '2027-05-12', 'reschedule'],
+    ['a day picked in the date picker a year away', '2026-12-26', '2027-12-15', 'date picker'],
+    ['today, back from the booking steps without a booking', '2026-12-23', '2026-12-23', 'none'],
+  ])('stays on the week of %s', async (_, today, day, move) => {
+    fixToday(today);
+    const { store, requestsTo, navigation } = await startCalendar({
+      appointments: [booking(101, { date: day })],
+      answers: {
+        'PUT appointments/101': () => [200, { data: booking(101, { date: day }) }],
+      },
+    });
+    const strip = calendarStrip();
+    await strip.start();
+    const todayTitle = moment(today, 'YYYY-MM-DD').format('MMMM YYYY');
+    expect(monthTitles(todayTitle).length).toBeGreaterThan(0);
+
+    if (move === 'date picker') {
+      fireEvent.press(monthTitles(todayTitle)[0]);
+      await settle();
+      fireEvent(
+        screen.UNSAFE_getByType(DateTimePicker),
+        'change',
+        { type: 'set' },
+        moment(day).toDate(),
+      );
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+    } else {
+      // The booking and the reschedule reach the calendar from a screen above it.
+      fireEvent.press(screen.getAllByText('New Appointment')[0]);
+      await settle();
+      await strip.hide();
+      act(() => {
+        if (move === 'none') return;
+        if (move === 'booking') {
+          store.dispatch(setCurrentDate.request(day));
+          store.dispatch(storeAppointment.success({ data: [] }));
+        } else {
+          const moved = { id: 101, date: day, staff_id: 1 } as UpdateBody;
+          for (const action of beforeUpdate(moved, undefined)) store.dispatch(action);
+          store.dispatch(saveFamilyFor(undefined).request({ data: moved }));
+        }
+      });
+      await settle();
+      await strip.show(() => navigation.goBack());
+    }
+    await strip.follow();
+
+    const monday = moment(day).startOf('isoWeek').format('YYYY-MM-DD');
+    const weeks = requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date);
+    expect(weeks).toContain(monday);
+    expect(weeks.slice(weeks.indexOf(monday))).toEqual(
+      weeks.slice(weeks.indexOf(monday)).map(() => monday),
+    );
+    expect(store.getState().Appointment.startDate).toBe(monday);
+    expect(screen.getByText('Service 101')).toBeTruthy();
+    expect(monthTitles(moment(day).format('MMMM YYYY')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('MainCalendar after a status change on the details screen', () => {
+  const day = '2026-12-23';
+  const shownCancelled = { filterCheckedItems: '[1,2,4,3]' };
+  type Change = 'cancel' | 'delete' | 'finish';
+  const send = (change: Change, isCalendar: boolean | undefined) => {
+    const target = { id: 82, date: day, isCalendar };
+    if (change === 'cancel') return cancelAppointment.request({ ...target, cancelAll: false });
+    if (change === 'delete') return deleteAppointment.request({ ...target, deleteAll: false });
+    return finishAppointment.request({ ...target, price: '6000' });
+  };
+
+  it.each<[string, Change, boolean | undefined, Record<string, string>, number, string | null]>([
+    [
+      'a cancel hides the card while cancelled ones are filtered out',
+      'cancel',
+      true,
+      {},
+      202,
+      null,
+    ],
+    [
+      'a cancel keeps the card while cancelled ones are shown',
+      'cancel',
+      true,
+      shownCancelled,
+      202,
+      'Cancelled',
+    ],
+    ['a cancel sent from elsewhere hides the card', 'cancel', undefined, shownCancelled, 202, null],
+    ['a delete hides the card', 'delete', true, shownCancelled, 202, null],
+    ['a finish shows the card finished', 'finish', true, {}, 200, 'Finished'],
+    ['a refused cancel leaves the card as it was', 'cancel', true, {}, 422, 'Upcoming'],
+  ])('%s', async (_, change, isCalendar, stored, status, label) => {
+    fixToday(day);
+    const answer = (): [number, unknown] => [
+      status,
+      status === 422 ? { message: 'Too late.', errors: {} } : {},
+    ];
+    const { requestsTo, store } = await startCalendar({
+      appointments: [booking(82, { date: day })],
+      stored,
+      answers: {
+        'PUT appointment/82/cancel': answer,
+        'DELETE appointments/82': answer,
+        'PUT appointment/82/finish': () => [200, { data: { end_time: '10:30:00' } }],
+      },
+    });
+    expect(screen.getByText('Upcoming')).toBeTruthy();
+    const weeks = requestsTo('GET', WEEK_PATH).length;
+
+    act(() => {
+      store.dispatch(send(change, isCalendar));
+    });
+    await settle();
+
+    // The list the worker patched is shown as it stands, without asking for the week again.
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(weeks);
+    if (label) {
+      expect(screen.getByText('Service 82')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Service 82')).toBeNull();
+    }
+  });
+
+  it.each<[string, Change]>([
+    ['cancel', 'cancel'],
+    ['delete', 'delete'],
+  ])('a %s of a series asks for the week again and clears the series mark', async (_, change) => {
+    fixToday(day);
+    const appointments = [booking(82, { date: day }), booking(83, { date: day })];
+    const { requestsTo, store } = await startCalendar({
+      appointments,
+      answers: {
+        'PUT appointment/82/cancel': () => [202, {}],
+        'DELETE appointments/82': () => [202, {}],
+      },
+    });
+    const weeks = requestsTo('GET', WEEK_PATH).length;
+
+    // The server drops the following appointments of the series too.
+    appointments.splice(0, 2);
+    act(() => {
+      store.dispatch(setIsRecurring.request(true));
+      store.dispatch(send(change, true));
+    });
+    await settle();
+
+    expect(requestsTo('GET', WEEK_PATH).length).toBeGreaterThan(weeks);
+    expect(store.getState().Appointment.isRecurring).toBe(false);
+    expect(screen.queryByText('Service 82')).toBeNull();
+    expect(screen.queryByText('Service 83')).toBeNull();
+  });
 });
 
 describe('MainCalendar daily view', () => {

@@ -403,13 +403,8 @@ export const userSlice = createSlice<UserState>(
   ],
   {
     // The token is a secret kept in the secure store; the confirmation holds a reset token.
-    // The flags below are set by hand rather than through flags(), and start fresh each run too.
-    transient: [
-      'token',
-      'confirmCodeData',
-      'isErrorsAccount',
-      'isSignUpUser',
-      'isDeleteUserAccount',
-    ],
+    // The flags below are set by hand rather than through flags(), and start fresh each run too;
+    // the end of sign-up is a one-time signal the navigator consumes.
+    transient: ['token', 'confirmCodeData', 'isSignUpUser', 'isDeleteUserAccount', 'isLetsDoItEnd'],
   },
 );

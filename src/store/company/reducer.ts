@@ -739,32 +739,6 @@ const reactions: R[] = [
 ];
 
 export const companySlice = createSlice<CompanyState>('Company', initialCompanyState, reactions, {
-  // Error bodies and unanswered changes belong to this run only.
-  transient: [
-    'errors',
-    'updateErrors',
-    'storeGalleryErrors',
-    'updateLogoErrors',
-    'preSignUrlErrors',
-    'deleteGalleryErrors',
-    'updateWorkingHoursErrors',
-    'updateBreakingHoursErrors',
-    'updateDayScheduleErrors',
-    'updateCompanyHoursErrors',
-    'closedDaysError',
-    'deleteCloseDayErrors',
-    'updateCloseDayErrors',
-    'specificDaysError',
-    'deleteSpecificDayErrors',
-    'updateSpecificDayErrors',
-    'updateEnableBookingLinkErrors',
-    'updateCurrencyErrors',
-    'updatePermalinkErrors',
-    'availableDatesError',
-    'availableHoursError',
-    'updateWidgetAppearanceSettingsErrors',
-    'updateWidgetFieldsErrors',
-    'updateBookingFlowSettingsErrors',
-    'pendingChanges',
-  ],
+  // Unanswered changes belong to this run only; error bodies are left out by their names.
+  transient: ['pendingChanges'],
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/apiClient';
@@ -242,3 +243,101 @@ export function heldAnswer() {
 }
 
 export const WEEK_PATH = 'm/b/staff/appointments/test';
+
+/** The test ids of the strip's week list and of its month list. */
+const STRIP_LISTS = ['calendar-strip.weekCalendar.list', 'calendar-strip.calendarList.list'];
+
+/**
+ * The calendar strip's two lists (weeks, and the months behind them), run as the browser runs
+ * them. While another screen covers the calendar, a list is laid out at no size and a scroll the
+ * widget asks for is lost; shown again, a list that was hidden comes back measuring its first page,
+ * whatever it shows (react-native-web's list does). Other scrolls land and are told.
+ */
+export function calendarStrip() {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const lists = () =>
+    STRIP_LISTS.map((testID) => {
+      const flatList = screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && !!node.props.getItemLayout,
+      )[0];
+      const view = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === testID)!;
+      const page = flatList.props.getItemLayout(null, 1).offset as number;
+      return { view, page, length: page * (flatList.props.data as unknown[]).length };
+    });
+  type List = ReturnType<typeof lists>[number];
+  let seen = scrollTo.mock.calls.length;
+  let hidden = new Set<unknown>();
+
+  /** Each list's last offset the widget asked for since the last look. */
+  const asked = () => {
+    const since = scrollTo.mock.calls.slice(seen).map((args, i) => ({
+      x: (args[0] as { x?: number } | undefined)?.x,
+      by: scrollTo.mock.contexts[seen + i],
+    }));
+    seen = scrollTo.mock.calls.length;
+    return (list: List) =>
+      since.filter((call) => call.by === list.view.instance && typeof call.x === 'number').at(-1)
+        ?.x;
+  };
+
+  const layOut = (list: List, shown: boolean) => {
+    const size = shown ? { width: list.page, height: 48 } : { width: 0, height: 0 };
+    fireEvent(list.view, 'contentSizeChange', shown ? list.length : 0, size.height);
+    fireEvent(list.view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  };
+
+  const scroll = (list: List, x: number) =>
+    fireEvent.scroll(list.view, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: list.page, height: 48 },
+        contentSize: { width: list.length, height: 48 },
+      },
+    });
+
+  /** The scrolls the widget asked for land, and each list tells where it stands. */
+  const follow = async () => {
+    for (let rounds = 0; rounds < 5; rounds += 1) {
+      const offsetOf = asked();
+      const moving = lists().filter((list) => offsetOf(list) !== undefined);
+      if (!moving.length) return;
+      for (const list of moving) scroll(list, offsetOf(list)!);
+      await settle();
+    }
+  };
+
+  return {
+    follow,
+    /** Shown from the start. */
+    async start() {
+      for (const list of lists()) layOut(list, true);
+      await settle();
+      await follow();
+    },
+    /** Another screen covers the calendar. */
+    async hide() {
+      const covered = lists();
+      for (const list of covered) layOut(list, false);
+      hidden = new Set(covered.map((list) => list.view.instance));
+      await settle();
+    },
+    /**
+     * `reveal` shows the calendar again: what the widget asked for while it was hidden never
+     * happened; what it asks for from then on does.
+     */
+    async show(reveal: () => void) {
+      asked();
+      act(reveal);
+      await settle();
+      for (const list of lists()) {
+        layOut(list, true);
+        if (hidden.has(list.view.instance)) scroll(list, 0);
+      }
+      hidden.clear();
+      await settle();
+      await follow();
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// The bundler's cache must not hand a build the modules of a build made with other settings.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ cacheVersion: '1.0' }) }));
+
+const cacheVersionWith = (env: Record<string, string>) => {
+  const saved = process.env;
+  process.env = { ...saved, ...env };
+  try {
+    let version: unknown;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      version = require('./metro.config').cacheVersion;
+    });
+    return version;
+  } finally {
+    process.env = saved;
+  }
+};
+
+describe('the bundler cache', () => {
+  const domain = { EXPO_PUBLIC_DOMAIN: 'http://127.0.0.1:8080/api' };
+
+  it.each([
+    ['another address', { EXPO_PUBLIC_DOMAIN: 'https://api.vorlina.com/api' }],
+    ['one more setting', { ...domain, EXPO_PUBLIC_WEB_ADDRESS: 'https://vorlina.test' }],
+  ])('is not shared with a build for %s', (_, other) => {
+    expect(cacheVersionWith(other)).not.toBe(cacheVersionWith(domain));
+  });
+
+  it('is shared by builds with the same settings, whatever else the shell holds', () => {
+    expect(cacheVersionWith({ ...domain, UNRELATED: 'x' })).toBe(cacheVersionWith(domain));
+  });
+});
