@@ -1,15 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  receivedRequests,
-  resetApi,
-  returningBrowser,
-  signInByEmail,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 const twelveHour = /\d{1,2}:\d{2}\s?(am|pm)/i;
 

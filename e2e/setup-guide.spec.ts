@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
-import { receivedRequests, resetApi, returningBrowser, signInByEmail } from './helpers';
-
-test.beforeEach(async ({ request }) => resetApi(request));
+import { receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
