@@ -10,11 +10,11 @@ export const priceTypes: readonly { id: number; value: PriceType }[] = [
   { id: 3, value: 'free' },
 ];
 
-/** The spec of a new service: a fixed price not typed yet. */
+/** The price record of a new service: a fixed price not typed yet. */
 export const newServicePrice = (): PriceSpec => ({ type: 'fixed', price: { from: '', to: '' } });
 
 /**
- * The spec right after a type was chosen. Bounds start empty rather than "0", so that a range
+ * The price record right after a type was chosen. Bounds start empty rather than "0", so that a range
  * whose upper bound is never typed stays open and can be saved.
  */
 export function priceOfType(type: string): PriceSpec {
@@ -23,7 +23,7 @@ export function priceOfType(type: string): PriceSpec {
     : { type, price: { from: '', to: '' } };
 }
 
-/** A typed price into the spec: the first "," becomes "."; the fixed field sets both bounds. */
+/** A typed price into the price record: the first "," becomes "."; the fixed field sets both bounds. */
 export function typePrice(spec: PriceSpec, field: PriceField, text: string): PriceSpec {
   const value = text.replace(',', '.');
   const { from, to } = spec.price;
