@@ -18,6 +18,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../u
 import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
 import { mirrorByHand, startTextAlign } from '../../ui/direction';
 import { AppColors, AppMetrics } from '../../ui/theme';
+import { AuthFoot } from './AuthFoot';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
 import { finishSignIn } from './finishSignIn';
@@ -200,16 +201,11 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             {t('forgotPassword')}
           </Text>
         </View>
-        <View style={authStyles.foot}>
-          <Text style={authStyles.footText}>{t('dontHaveAccount')} </Text>
-          <Text
-            accessibilityRole="link"
-            style={authStyles.link}
-            onPress={() => navigation.navigate(RouteNames.AuthUp, { fcmToken })}
-          >
-            {t('signUp')}
-          </Text>
-        </View>
+        <AuthFoot
+          prompt={t('dontHaveAccount')}
+          link={t('signUp')}
+          onPress={() => navigation.navigate(RouteNames.AuthUp, { fcmToken })}
+        />
       </View>
     </ScrollView>
   );
