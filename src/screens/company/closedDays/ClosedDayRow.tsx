@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableHighlight, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
 import type { ClosedDay } from '../../../store/company/families';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 import { listDate } from './dateRangeRules';
+import { DayRow } from './DayRow';
 
 type Props = { day: ClosedDay; dateFormat?: string | null; onPress: () => void };
 
@@ -17,35 +17,17 @@ export function ClosedDayRow({ day, dateFormat, onPress }: Props) {
   const end = day.end_date !== day.start_date ? listDate(day.end_date, dateFormat) : null;
   const title = day.description ? day.description : t('noTitle');
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={[start, end, title].filter(Boolean).join(' ')}
-      underlayColor={AppColors.borderColor}
-      onPress={onPress}
-    >
-      <View style={styles.row}>
-        <View style={styles.dateColumn}>
-          <Text style={styles.date}>{start}</Text>
-          {end ? <Text style={styles.date}>{end}</Text> : null}
-        </View>
-        <View style={[styles.middle, styles.line]}>
-          <MaterialCommunityIcons
-            name="calendar-edit"
-            size={AppMetrics.icons.tiny}
-            color={AppColors.placeholder}
-          />
-          <Text numberOfLines={1} style={styles.description}>
-            {title}
-          </Text>
-        </View>
-        <View pointerEvents="none">
-          <MaterialCommunityIcons
-            name={isRtlLayout ? 'chevron-left' : 'chevron-right'}
-            size={AppMetrics.icons.medium}
-            color={AppColors.placeholder}
-          />
-        </View>
+    <DayRow start={start} end={end} spoken={[title]} onPress={onPress}>
+      <View style={[styles.middle, styles.line]}>
+        <MaterialCommunityIcons
+          name="calendar-edit"
+          size={AppMetrics.icons.tiny}
+          color={AppColors.placeholder}
+        />
+        <Text numberOfLines={1} style={styles.description}>
+          {title}
+        </Text>
       </View>
-    </TouchableHighlight>
+    </DayRow>
   );
 }

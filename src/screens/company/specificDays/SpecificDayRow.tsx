@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
 import type { SpecificDay } from '../../../store/company/families';
 import { AppColors, AppMetrics } from '../../../ui/theme';
 import { closedDaysStyles as styles } from '../closedDays/closedDaysStyles';
 import { listDate } from '../closedDays/dateRangeRules';
+import { DayRow } from '../closedDays/DayRow';
 import { clockText } from '../schedule/clockText';
 
 type Props = {
@@ -24,42 +24,26 @@ export function SpecificDayRow({ day, dateFormat, timeFormat, onPress }: Props) 
     ? `${clockText(day.break_start_time, timeFormat)} - ${clockText(day.break_end_time, timeFormat)}`
     : null;
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={[start, end, hours, pause].filter(Boolean).join(' ')}
-      underlayColor={AppColors.borderColor}
+    <DayRow
+      start={start}
+      end={end}
+      spoken={[hours, pause]}
+      datesStyle={own.dates}
       onPress={onPress}
     >
-      <View style={styles.row}>
-        <View style={[styles.dateColumn, own.dates]}>
-          <Text style={styles.date}>{start}</Text>
-          {end ? <Text style={styles.date}>{end}</Text> : null}
+      <View style={styles.middle}>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="clock-outline" size={15} color={AppColors.placeholder} />
+          <Text style={styles.times}>{hours}</Text>
         </View>
-        <View style={styles.middle}>
+        {pause ? (
           <View style={styles.line}>
-            <MaterialCommunityIcons name="clock-outline" size={15} color={AppColors.placeholder} />
-            <Text style={styles.times}>{hours}</Text>
+            <MaterialCommunityIcons name="coffee-outline" size={15} color={AppColors.placeholder} />
+            <Text style={styles.times}>{pause}</Text>
           </View>
-          {pause ? (
-            <View style={styles.line}>
-              <MaterialCommunityIcons
-                name="coffee-outline"
-                size={15}
-                color={AppColors.placeholder}
-              />
-              <Text style={styles.times}>{pause}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View pointerEvents="none">
-          <MaterialCommunityIcons
-            name={isRtlLayout ? 'chevron-left' : 'chevron-right'}
-            size={AppMetrics.icons.medium}
-            color={AppColors.placeholder}
-          />
-        </View>
+        ) : null}
       </View>
-    </TouchableHighlight>
+    </DayRow>
   );
 }
 
