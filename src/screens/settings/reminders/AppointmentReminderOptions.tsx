@@ -1,7 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import type { PickerOption } from '../../../ui/useDatePickerData';
-import { CustomerMessageOptions, type MessageScreenKind } from './CustomerMessageOptions';
+import { customerMessageScreen, type MessageScreenKind } from './CustomerMessageOptions';
 import type { Group } from './reminderSettings';
 
 export type AppointmentReminderParams = { appointment?: Group; pickerData?: PickerOption[] };
@@ -18,19 +16,5 @@ const REMINDER: MessageScreenKind = {
   editor: { route: 'CustomerReminderCustomization', type: 'custom-reminder' },
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CustomAppointmentReminder: AppointmentReminderParams | undefined }>;
-};
-
 /** The reminder sent to customers before their appointment. */
-export default function AppointmentReminderOptions({ navigation, route }: Props) {
-  return (
-    <CustomerMessageOptions
-      kind={REMINDER}
-      initial={route.params?.appointment}
-      pickerData={route.params?.pickerData}
-      navigation={navigation}
-    />
-  );
-}
+export default customerMessageScreen(REMINDER, 'appointment');

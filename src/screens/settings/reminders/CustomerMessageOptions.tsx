@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -75,4 +75,25 @@ export function CustomerMessageOptions({ kind, initial, pickerData, navigation }
       ) : null}
     </ScrollView>
   );
+}
+
+type ScreenProps<Param extends string> = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<
+    Record<string, (Partial<Record<Param, Group>> & { pickerData?: PickerOption[] }) | undefined>
+  >;
+};
+
+/** The screen of one customer message, its saved settings in the route parameter `param`. */
+export function customerMessageScreen<Param extends string>(kind: MessageScreenKind, param: Param) {
+  return function CustomerMessageScreen({ navigation, route }: ScreenProps<Param>) {
+    return (
+      <CustomerMessageOptions
+        kind={kind}
+        initial={route.params?.[param]}
+        pickerData={route.params?.pickerData}
+        navigation={navigation}
+      />
+    );
+  };
 }

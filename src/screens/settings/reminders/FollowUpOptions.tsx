@@ -1,7 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import type { PickerOption } from '../../../ui/useDatePickerData';
-import { CustomerMessageOptions, type MessageScreenKind } from './CustomerMessageOptions';
+import { customerMessageScreen, type MessageScreenKind } from './CustomerMessageOptions';
 import type { Group } from './reminderSettings';
 
 export type FollowUpParams = { followUp?: Group; pickerData?: PickerOption[] };
@@ -18,19 +16,5 @@ const FOLLOW_UP: MessageScreenKind = {
   editor: { route: 'CustomerFollowUpCustomization', type: 'follow-up' },
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CustomFollowUp: FollowUpParams | undefined }>;
-};
-
 /** The thank-you e-mail sent to customers after their appointment. */
-export default function FollowUpOptions({ navigation, route }: Props) {
-  return (
-    <CustomerMessageOptions
-      kind={FOLLOW_UP}
-      initial={route.params?.followUp}
-      pickerData={route.params?.pickerData}
-      navigation={navigation}
-    />
-  );
-}
+export default customerMessageScreen(FOLLOW_UP, 'followUp');
