@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Rect, Circle } from 'react-native-svg';
@@ -7,13 +6,11 @@ import { Rect, Circle } from 'react-native-svg';
 import { isRtlLayout } from '../../../app/helpers/layout';
 import { selectCompany } from '../../../store/company/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
 import {
   getAppointmentStatistics,
   type AppointmentStatisticsSummary,
   type DateRange,
 } from '../../../store/statistics/families';
-import { useRequest } from '../../../store/useRequest';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { outcomeMessage } from '../../../ui/outcomeMessage';
 import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
@@ -21,6 +18,7 @@ import { AppColors, AppMetrics } from '../../../ui/theme';
 import { PercentageRing } from './PercentageRing';
 import { amountText, formatPercentage } from './statisticsFormat';
 import { statisticsStyles } from './statisticsStyles';
+import { useRangeFigures } from './useRangeFigures';
 
 type Props = {
   /** The range, or null while the screen has none. */
@@ -29,56 +27,17 @@ type Props = {
   refreshKey?: number;
 };
 
-const sameRange = (a: DateRange | null, b: DateRange | null) =>
-  a?.start_date === b?.start_date && a?.end_date === b?.end_date;
-
 /** The finished and cancelled summary of the range, in two cards. */
 export function AppointmentStatistics({ data, refreshKey = 0 }: Props) {
-  const request = useRequest(getAppointmentStatistics);
-  const [figures, setFigures] = useState<{
-    range: DateRange;
-    summary: AppointmentStatisticsSummary;
-  } | null>(null);
-  const [failure, setFailure] = useState<{ range: DateRange; outcome: Outcome } | null>(null);
-  const shown = useRef(data);
-  const start = data?.start_date ?? null;
-  const end = data?.end_date ?? null;
-
-  const fetchFigures = (range: DateRange) =>
-    request.run({ data: range }).then((outcome) => {
-      // An answer for a range the user has left is no longer wanted.
-      if (!sameRange(range, shown.current)) return;
-      if (outcome.kind === 'success' && outcome.payload?.data) {
-        setFigures({ range, summary: outcome.payload.data });
-        setFailure(null);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
-        setFailure({ range, outcome });
-      }
-    });
-
-  useEffect(() => {
-    if (!start || !end) return;
-    const range = { start_date: start, end_date: end };
-    shown.current = range;
-    void fetchFigures(range);
-    // A new range or a pull asks again; the handler itself changes every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start, end, refreshKey]);
-
-  if (failure && sameRange(failure.range, data)) {
-    return (
-      <LoadFailed
-        message={outcomeMessage(failure.outcome)}
-        onRetry={() => {
-          setFailure(null);
-          void fetchFigures(failure.range);
-        }}
-      />
-    );
-  }
-  // Figures of another range are never shown as this one's.
-  if (!figures || !sameRange(figures.range, data)) return <AppointmentBoxLoader />;
-  return <SummaryCards summary={figures.summary} />;
+  const { figures, failure, retry } = useRangeFigures(
+    getAppointmentStatistics,
+    data,
+    refreshKey,
+    (payload) => payload?.data,
+  );
+  if (failure) return <LoadFailed message={outcomeMessage(failure)} onRetry={retry} />;
+  if (!figures) return <AppointmentBoxLoader />;
+  return <SummaryCards summary={figures} />;
 }
 
 function SummaryCards({ summary }: { summary: AppointmentStatisticsSummary }) {
