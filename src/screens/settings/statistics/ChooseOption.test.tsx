@@ -2,30 +2,25 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
 import type { AppointmentStatisticsSummary } from '../../../store/statistics/families';
 import { ownerAccount, soloCompany, staffBasedCompany } from '../../booking/__fixtures__/booking';
 import type { Seed } from '../../booking/__fixtures__/renderStep';
-import { renderSettingsRoute, resetDevice, url } from '../__fixtures__/renderSettingsScreen';
+import { renderSettingsRoute } from '../__fixtures__/renderSettingsScreen';
+import {
+  holdClockAtNow,
+  NOW,
+  pick,
+  SERVICES,
+  STAFF,
+  SUMMARY,
+  type Server,
+} from './__fixtures__/statisticsScreen';
 
 jest.mock('../../../ui/Skeleton', () =>
   jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
 );
 
-// The last day of March: the month back runs on past February's end.
-const NOW = new Date(2025, 2, 31, 10, 0);
-
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
-
-const SUMMARY = url('company/statistics/appointments');
-const SERVICES = url('company/statistics/service');
-const STAFF = url('company/statistics/staff');
-type Server = ReturnType<typeof renderSettingsRoute>['server'];
+holdClockAtNow();
 
 const summary = (finished: number, finishedPrice = 150.5): AppointmentStatisticsSummary => ({
   finished,
@@ -63,13 +58,6 @@ const refreshTab = (key: string) =>
       .UNSAFE_getByType(RefreshControl)
       .props.onRefresh(),
   );
-
-/** Opens a range field's picker, turns the wheel to the date and confirms. */
-function pick(field: 'start' | 'end', date: Date) {
-  fireEvent.press(screen.getByTestId(`range-${field}`));
-  fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'onChange', { type: 'set' }, date);
-  fireEvent.press(screen.getByText('Done'));
-}
 
 describe('Statistics', () => {
   it('asks for the month back to today and shows the summary', async () => {

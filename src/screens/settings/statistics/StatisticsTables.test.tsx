@@ -1,28 +1,22 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../../i18n';
 import type { StatisticsRow } from '../../../store/statistics/families';
 import { staffBasedCompany } from '../../booking/__fixtures__/booking';
-import { renderSettingsRoute, resetDevice, url } from '../__fixtures__/renderSettingsScreen';
+import { renderSettingsRoute } from '../__fixtures__/renderSettingsScreen';
+import {
+  holdClockAtNow,
+  pick,
+  SERVICES,
+  STAFF,
+  SUMMARY,
+  type Server,
+} from './__fixtures__/statisticsScreen';
 
 jest.mock('../../../ui/Skeleton', () =>
   jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
 );
 
-const NOW = new Date(2025, 2, 31, 10, 0);
-
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  await resetDevice();
-});
-afterEach(() => jest.useRealTimers());
-
-const SUMMARY = url('company/statistics/appointments');
-const SERVICES = url('company/statistics/service');
-const STAFF = url('company/statistics/staff');
-type Server = ReturnType<typeof renderSettingsRoute>['server'];
+holdClockAtNow();
 
 const row = (fields: Partial<StatisticsRow>): StatisticsRow => ({
   quantity: 1,
@@ -59,12 +53,6 @@ const tableRows = (title: string) =>
         .queryAllByText(/.*/)
         .map((cell) => cell.props.children as string),
     );
-
-function pick(field: 'start' | 'end', date: Date) {
-  fireEvent.press(screen.getByTestId(`range-${field}`));
-  fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'onChange', { type: 'set' }, date);
-  fireEvent.press(screen.getByText('Done'));
-}
 
 describe('the statistics tables', () => {
   it('shows the rows in the order received, each table with its own rounding', async () => {
