@@ -1,23 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { alerted, pickDate, quietDayListTests, save } from './__fixtures__/dayEditor';
 import { address, screenHarness, sent, settle } from '../__fixtures__/screen';
 import { AddCloseDay } from './AddCloseDay';
 import { ClosedDays } from './ClosedDays';
 import { PickerField } from './PickerField';
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietDayListTests();
 
 const LIST = address('company/m/close-days');
 const STORE = address('company/close-day');
@@ -63,18 +54,6 @@ async function openList(days = [training, holidays]) {
   };
   const closeEditor = () => view.reopen({ forCompany: true });
   return { ...harness, openEditor, closeEditor };
-}
-
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
-const save = () => fireEvent.press(screen.getByText('Save'));
-
-function pickDate(field: 'Start Date' | 'End Date', day: Date) {
-  fireEvent.press(screen.getByLabelText(field));
-  const open = screen.UNSAFE_getAllByType(DatePickerModal).find((p) => p.props.modalVisible);
-  act(() => {
-    open!.props.onConfirm(day);
-    open!.props.onClose();
-  });
 }
 
 describe('the closed-day list', () => {

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { alerted, pickDate, quietDayListTests, save } from '../closedDays/__fixtures__/dayEditor';
 import { address, owner, screenHarness, sent, settle } from '../__fixtures__/screen';
 import { ScheduleTimePicker } from '../schedule/ScheduleTimePicker';
 import { AddSpecificDay } from './AddSpecificDay';
 import { SpecificDays } from './SpecificDays';
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietDayListTests();
 
 const LIST = address('company/m/special-days');
 const STORE = address('company/special-day');
@@ -75,22 +65,11 @@ async function openList({ days = [holiday, fair], user = owner } = {}) {
   return { ...harness, openEditor, closeEditor: () => view.reopen({}) };
 }
 
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
-const save = () => fireEvent.press(screen.getByText('Save'));
 const rowLabels = () =>
   screen
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string | undefined)
     .filter((label) => /\d{2}\.\d{2}\.\d{4}/.test(label ?? ''));
-
-function pickDate(field: 'Start Date' | 'End Date', day: Date) {
-  fireEvent.press(screen.getByLabelText(field));
-  const open = screen.UNSAFE_getAllByType(DatePickerModal).find((p) => p.props.modalVisible);
-  act(() => {
-    open!.props.onConfirm(day);
-    open!.props.onClose();
-  });
-}
 
 function pickTime(field: string, time: string) {
   fireEvent.press(screen.getByLabelText(field));
