@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { jsonStorage } from '../../api/storage';
-import { navigationRef } from '../../app/navigationService';
 import { AppColors } from '../../ui/theme';
 import {
+  codeField,
   currentRoute,
   DOMAIN,
+  NO_CONNECTION,
+  openAuthRoute,
   ownerAccount,
   posted,
-  renderAuthStack,
+  silenceAlerts,
 } from './__fixtures__/renderAuth';
 
 const SEND = '/forgot-password/email';
@@ -17,28 +19,11 @@ const CONFIRM = '/forgot-password/confirm';
 const RESET = '/forgot-password/reset';
 const EMAIL = 'owner@vorlina.test';
 const SAME = 'New and confirm passwords should be the same';
-const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const NOT_FOUND = { message: 'The given data was invalid.', errors: { email: ['No such user.'] } };
 
-const alert = jest.spyOn(Alert, 'alert');
-
-beforeEach(() => {
-  alert.mockReset().mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function open(route: string, params?: object) {
-  const view = await renderAuthStack();
-  await screen.findByText('Sign In With Email');
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
-  return view;
-}
+const alert = silenceAlerts();
 
 const emailField = () => screen.getByPlaceholderText('Enter your email');
-const codeField = () => screen.getByTestId('code-field');
 const pressNext = () => fireEvent.press(screen.getByText('Next'));
 
 describe('the forgotten-password request', () => {
@@ -47,7 +32,7 @@ describe('the forgotten-password request', () => {
     ['blanks alone', '   ', 'Email is  required'],
     ['a malformed address', 'owner@vorlina', 'Please enter a valid email address'],
   ])('refuses %s and sends nothing', async (_case, typed, text) => {
-    const { server } = await open('ForgotPassword');
+    const { server } = await openAuthRoute('ForgotPassword');
     fireEvent.changeText(emailField(), typed);
     fireEvent(emailField(), 'submitEditing');
     expect(await screen.findByText(text)).toBeTruthy();
@@ -55,7 +40,7 @@ describe('the forgotten-password request', () => {
   });
 
   it('sends the address without its blanks and opens the code screen for it', async () => {
-    const { server } = await open('ForgotPassword');
+    const { server } = await openAuthRoute('ForgotPassword');
     server.onPost(`${DOMAIN}${SEND}`).reply(202, {});
     fireEvent.changeText(emailField(), `  ${EMAIL} `);
     pressNext();
@@ -69,7 +54,7 @@ describe('the forgotten-password request', () => {
   });
 
   it('shows the server’s word on the address with the way to sign up, and keeps it', async () => {
-    const { server } = await open('ForgotPassword');
+    const { server } = await openAuthRoute('ForgotPassword');
     server.onPost(`${DOMAIN}${SEND}`).reply(422, NOT_FOUND);
     fireEvent.changeText(emailField(), 'nobody@vorlina.test');
     pressNext();
@@ -83,7 +68,7 @@ describe('the forgotten-password request', () => {
     ['a refusal that names no field', () => [500, { message: 'Mail is down.' }], 'Mail is down.'],
     ['no answer', 'offline', NO_CONNECTION],
   ] as const)('tells of %s and ends the busy state', async (_case, answer, text) => {
-    const { server, store } = await open('ForgotPassword');
+    const { server, store } = await openAuthRoute('ForgotPassword');
     const route = server.onPost(`${DOMAIN}${SEND}`);
     if (answer === 'offline') route.networkError();
     else route.reply(...(answer() as [number, object]));
@@ -96,7 +81,7 @@ describe('the forgotten-password request', () => {
 });
 
 describe('the password code', () => {
-  const openCode = () => open('VerificationCodePassword', { email: EMAIL });
+  const openCode = () => openAuthRoute('VerificationCodePassword', { email: EMAIL });
 
   it('counts 90 seconds down and offers a new code at 0; a new code starts it again', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
@@ -203,7 +188,7 @@ describe('the password code', () => {
 
 describe('the new password', () => {
   const RULES = ['characters', 'uppercase', 'lowercase', 'digit'];
-  const openReset = () => open('ResetPassword', { token: 'reset-token', code: '482913' });
+  const openReset = () => openAuthRoute('ResetPassword', { token: 'reset-token', code: '482913' });
   const fill = (password: string, confirmation: string) => {
     const [first, second] = screen.getAllByPlaceholderText('Enter your password');
     fireEvent.changeText(first!, password);

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { navigationRef } from '../../app/navigationService';
-import { currentRoute, DOMAIN, posted, renderAuthStack } from './__fixtures__/renderAuth';
+import {
+  codeField,
+  currentRoute,
+  DOMAIN,
+  NO_CONNECTION,
+  openAuthRoute,
+  posted,
+  silenceAlerts,
+} from './__fixtures__/renderAuth';
 
 const SEND_EMAIL = '/account/send-email-code';
 const CONFIRM_EMAIL = '/account/confirm-email-code';
@@ -11,33 +17,15 @@ const SEND_PHONE = '/account/send-phone-code';
 const CONFIRM_PHONE = '/account/confirm-phone-code';
 const RESEND_PHONE = '/account/resend-phone-code';
 const EMAIL = 'new.studio@vorlina.test';
-const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const TAKEN = { message: 'Invalid.', errors: { email: ['The email has already been taken.'] } };
 
-const alert = jest.spyOn(Alert, 'alert');
-
-beforeEach(() => {
-  alert.mockReset().mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function open(route: string, params?: object) {
-  const view = await renderAuthStack();
-  await screen.findByText('Sign In With Email');
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
-  return view;
-}
-
-const codeField = () => screen.getByTestId('code-field');
+const alert = silenceAlerts();
 
 describe('sign-up by e-mail', () => {
   const emailField = () => screen.getByPlaceholderText('Enter your email');
 
   it('sends the address without its blanks, with the device, and opens the code screen', async () => {
-    const { server } = await open('SignUpEmail');
+    const { server } = await openAuthRoute('SignUpEmail');
     server.onPost(`${DOMAIN}${SEND_EMAIL}`).reply(202, {});
     // The device tells its user agent once the screen is up.
     await act(async () => undefined);
@@ -61,7 +49,7 @@ describe('sign-up by e-mail', () => {
     ['an empty field sent with the keyboard', '', 'Email is  required'],
     ['a malformed address', 'studio@', 'Please enter a valid email address'],
   ])('refuses %s and sends nothing', async (_case, typed, text) => {
-    const { server } = await open('SignUpEmail');
+    const { server } = await openAuthRoute('SignUpEmail');
     fireEvent.changeText(emailField(), typed);
     fireEvent(emailField(), 'submitEditing');
     expect(await screen.findByText(text)).toBeTruthy();
@@ -69,7 +57,7 @@ describe('sign-up by e-mail', () => {
   });
 
   it('shows a taken address with the way to sign in, and keeps what was typed', async () => {
-    const { server } = await open('SignUpEmail');
+    const { server } = await openAuthRoute('SignUpEmail');
     server.onPost(`${DOMAIN}${SEND_EMAIL}`).reply(422, TAKEN);
     fireEvent.changeText(emailField(), 'owner@vorlina.test');
     fireEvent.press(screen.getByText('Next'));
@@ -81,7 +69,7 @@ describe('sign-up by e-mail', () => {
   });
 
   it('tells of a send that got no answer and lets the user send again', async () => {
-    const { server } = await open('SignUpEmail');
+    const { server } = await openAuthRoute('SignUpEmail');
     server.onPost(`${DOMAIN}${SEND_EMAIL}`).networkErrorOnce();
     server.onPost(`${DOMAIN}${SEND_EMAIL}`).reply(202, {});
     fireEvent.changeText(emailField(), EMAIL);
@@ -104,7 +92,7 @@ describe('the sign-up code', () => {
   ])(
     'confirmed by %s opens the wizard with the id of this sign-up',
     async (_c, params, path, body) => {
-      const { server } = await open('VerificationCode', params);
+      const { server } = await openAuthRoute('VerificationCode', params);
       server.onPost(`${DOMAIN}${path}`).reply(200, { data: { id: 104 } });
       fireEvent.changeText(codeField(), '482913');
       await waitFor(() =>
@@ -115,12 +103,12 @@ describe('the sign-up code', () => {
   );
 
   it('quotes the phone number on the phone road', async () => {
-    await open('VerificationCode', { fullPhoneNumber: '37499123456' });
+    await openAuthRoute('VerificationCode', { fullPhoneNumber: '37499123456' });
     expect(await screen.findByText(/"37499123456"/)).toBeTruthy();
   });
 
   it('shows a wrong code under the cells and keeps it', async () => {
-    const { server } = await open('VerificationCode', { email: EMAIL });
+    const { server } = await openAuthRoute('VerificationCode', { email: EMAIL });
     server
       .onPost(`${DOMAIN}${CONFIRM_EMAIL}`)
       .reply(422, { message: 'Invalid.', errors: { code: ['The verification code is invalid.'] } });
@@ -143,7 +131,7 @@ describe('the sign-up code', () => {
     'by %s sends a new code and starts the countdown again',
     async (_c, params, path, body, kept) => {
       jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-      const { server } = await open('VerificationCode', params);
+      const { server } = await openAuthRoute('VerificationCode', params);
       server.onPost(`${DOMAIN}${path}`).reply(202, {});
       act(() => jest.advanceTimersByTime(90_000));
       fireEvent.changeText(codeField(), '12');
@@ -163,7 +151,7 @@ describe('the sign-up code', () => {
     ['an unanswered', 'offline', NO_CONNECTION],
   ] as const)('%s new code says why and leaves the countdown at 0', async (_c, answer, text) => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-    const { server } = await open('VerificationCode', { email: EMAIL });
+    const { server } = await openAuthRoute('VerificationCode', { email: EMAIL });
     const route = server.onPost(`${DOMAIN}${RESEND_EMAIL}`);
     if (answer === 'offline') route.networkError();
     else route.reply(...(answer() as [number, object]));
@@ -182,7 +170,7 @@ describe('sign-up by phone', () => {
     ['an empty field', '', 'Phone number is required'],
     ['eight digits', '12345678', 'Please enter valid phone number'],
   ])('refuses %s and sends nothing', async (_case, typed, text) => {
-    const { server } = await open('SignUpPhone');
+    const { server } = await openAuthRoute('SignUpPhone');
     fireEvent.changeText(phoneField(), typed);
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -190,7 +178,7 @@ describe('sign-up by phone', () => {
   });
 
   it('drops letters as they are typed, sends the rest as typed and confirms the digits', async () => {
-    const { server } = await open('SignUpPhone');
+    const { server } = await openAuthRoute('SignUpPhone');
     server.onPost(`${DOMAIN}${SEND_PHONE}`).reply(202, {});
     fireEvent.changeText(phoneField(), '+37 49a9 b123');
     expect(phoneField().props.value).toBe('+37 499 123');
@@ -213,7 +201,7 @@ describe('sign-up by phone', () => {
     ],
     ['no answer', 'offline', NO_CONNECTION, 'alert'],
   ] as const)('tells of %s', async (_c, answer, text, where) => {
-    const { server } = await open('SignUpPhone');
+    const { server } = await openAuthRoute('SignUpPhone');
     const route = server.onPost(`${DOMAIN}${SEND_PHONE}`);
     if (answer === 'offline') route.networkError();
     else route.reply(...(answer() as [number, object]));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -64,3 +65,27 @@ export const posted = (server: MockAdapter, path: string) =>
   server.history.post
     .filter((request) => request.url === `${DOMAIN}${path}`)
     .map((request) => JSON.parse(request.data));
+
+export const NO_CONNECTION = 'No connection. Check your internet and try again.';
+
+/** The stack drawn on its sign-in page, then the named route opened on top of it. */
+export async function openAuthRoute(route: string, params?: object) {
+  const view = await renderAuthStack();
+  await screen.findByText('Sign In With Email');
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
+  return view;
+}
+
+/** Alerts draw nothing and are counted afresh, and the real clock returns, for each test. */
+export function silenceAlerts() {
+  const alert = jest.spyOn(Alert, 'alert');
+  beforeEach(() => {
+    alert.mockReset().mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return alert;
+}
+
+export const codeField = () => screen.getByTestId('code-field');
