@@ -83,3 +83,45 @@ test('the bell opens the notifications: seen, all read, and an appointment opene
   await expect(page.getByText('Aram S.')).toBeVisible();
   await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
 });
+
+test('a notifications page that fails says so and loads on retry; a refused delete-all keeps the list', async ({
+  page,
+}) => {
+  let pageFailures = 0;
+  await page.route('**/api/owner/account/notifications/v2**', async (route) => {
+    if (pageFailures > 0) return route.continue();
+    pageFailures += 1;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'The news is resting.', errors: {} }),
+    });
+  });
+  await page.route('**/api/owner/notifications/all', (route) =>
+    route.fulfill({
+      status: 422,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Not now.', errors: {} }),
+    }),
+  );
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await signInAsOwner(page);
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('The news is resting.')).toBeVisible();
+  await expect(page.getByText('No Notifications', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const newest = page.getByRole('button').filter({ hasText: 'New booking' }).first();
+  await expect(newest).toBeVisible();
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Delete all notifications').click();
+  await page.getByTestId('delete-all-confirm').getByText('Delete', { exact: true }).click();
+  await expect.poll(() => dialogs).toEqual(['Not now.']);
+  await expect(newest).toBeVisible();
+  await expect(page.getByText('No Notifications', { exact: true })).toBeHidden();
+});

@@ -263,3 +263,84 @@ describe('ChooseCustomer tooltip', () => {
     expect(await storedFlags()).toBeNull();
   });
 });
+
+describe('ChooseCustomer when a page does not load', () => {
+  type Fail = (reply: ReturnType<MockAdapter['onGet']>) => unknown;
+  const failures: [string, Fail, string][] = [
+    [
+      'refused with a message',
+      (reply) => reply.replyOnce(422, { message: 'The list is closed.' }),
+      'The list is closed.',
+    ],
+    [
+      'refused without one',
+      (reply) => reply.replyOnce(500, ''),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'not answered',
+      (reply) => reply.networkErrorOnce(),
+      'No connection. Check your internet and try again.',
+    ],
+  ];
+
+  it.each(failures)(
+    'the first page %s: says so instead of "No Customers", keeps the walk-in, and retries',
+    async (_, fail, text) => {
+      const { server, navigation } = renderStep(ChooseCustomer, wizard, {
+        serve: (mock) => {
+          fail(mock.onGet(url('company/p/customers/v2')));
+          serveCustomers()(mock);
+        },
+      });
+
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('Could not load.')).toBeTruthy();
+      expect(screen.queryByText('No Customers')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Mariam Petrosyan')).toBeTruthy();
+      expect(pagesAsked(server)).toEqual([
+        [1, ''],
+        [1, ''],
+      ]);
+
+      fireEvent.press(screen.getByText('Walk In'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ChooseDate',
+        expect.objectContaining({ customer: { id: null } }),
+        { merge: true, pop: true },
+      );
+    },
+  );
+
+  it.each(failures)(
+    'a next page %s: keeps the rows, says so at the foot, and asks for that page again',
+    async (_, fail, text) => {
+      const { server } = renderStep(ChooseCustomer, wizard, {
+        serve: (mock) => {
+          mock
+            .onGet(url('company/p/customers/v2'), { params: { page: 1, q: '' } })
+            .replyOnce(200, { data: everyone.slice(0, 10), total: 26 });
+          fail(mock.onGet(url('company/p/customers/v2')));
+          serveCustomers()(mock);
+        },
+      });
+      await screen.findByText('Customer300 Demo');
+
+      reachEnd();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getAllByText(/^Customer3\d\d Demo$/)).toHaveLength(10);
+      reachEnd(); // nothing past a failed page
+
+      fireEvent.press(screen.getByText('Try again'));
+      await pageShown(server, 3);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(pagesAsked(server)).toEqual([
+        [1, ''],
+        [2, ''],
+        [2, ''],
+      ]);
+    },
+  );
+});

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { chooseCustomerCompany, type CustomerRecord } from '../../store/customer/families';
 import { useAppSelector } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { isCustomerTypeCompany } from '../../ui/accountHelpers';
 import { CustomersLoader } from '../../ui/CustomersLoader';
 import { IconSvg } from '../../ui/IconSvg';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { SearchInput } from '../../ui/SearchInput';
 import { commonStyles } from '../../ui/styles';
 import { AppMetrics } from '../../ui/theme';
@@ -16,18 +18,18 @@ import { TooltipHelper } from '../../ui/TooltipHelper';
 import { CustomerListItem } from './CustomerListItem';
 import { NoCustomersDrawing } from './drawings';
 import { HeaderComponent } from './HeaderComponent';
-import { useFlagFall, useFlagRise, useKeyboardHeight } from './hooks';
+import { useFlagRise, useKeyboardHeight } from './hooks';
 import { RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
 import type { WizardScreenProps } from './types';
 import { chooseCustomer, createCustomerStep, goTo } from './wizardSteps';
 
 type Listed = CustomerRecord & { full_name?: string };
+type Failure = { page: number; message: string | null };
 
 /** The wizard's customer step ("ChooseCustomer"); in edit mode it picks for the edit screen. */
 export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseCustomer'>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const params = route.params ?? {};
   const keyboardHeight = useKeyboardHeight();
 
@@ -35,25 +37,47 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   const customers = useAppSelector(
     (state) => state.CompanyCustomer.chooseCompanyCustomers,
   ) as Listed[];
-  const isGetting = useAppSelector((state) => state.CompanyCustomer.isGettingChooseCompanyCustomer);
   const isMoreData = useAppSelector((state) => state.CompanyCustomer.isChooseCustomerMoreData);
   const customersStoredSuccess = useAppSelector(
     (state) => state.CompanyCustomer.customersStoredSuccess,
   );
+  const pages = useRequest(chooseCustomerCompany);
 
   const [searchText, setSearchText] = useState('');
-  const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [searched, setSearched] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
+  // A failed page is said so, never shown as an empty list.
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // The last page the server handed over; a failed page does not count.
+  const page = useRef(1);
   const emptyAtMount = useRef(customers.length === 0);
 
-  const requestPage = (next: number, text: string) =>
-    dispatch(chooseCustomerCompany.request({ page: next, refresh: next === 1, searchText: text }));
+  const sendPage = pages.run;
+  const fetchPage = useCallback(
+    (next: number, text: string) =>
+      sendPage({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
+        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+        setLoading(false);
+        setRefreshing(false);
+        if (outcome.kind === 'success') {
+          page.current = next;
+          setFailure(null);
+        } else {
+          setFailure({ page: next, message: outcomeMessage(outcome) });
+        }
+      }),
+    [sendPage],
+  );
+
+  const reload = (text = searchText) => {
+    setLoading(true);
+    void fetchPage(1, text);
+  };
 
   useEffect(() => {
-    requestPage(1, '');
+    void fetchPage(1, '');
     let live = true;
     void readTooltipFlags().then((flags) => {
       if (live && emptyAtMount.current && isTooltipDue(flags, 'chooseCustomer')) {
@@ -67,36 +91,23 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFlagFall(isGetting, () => {
-    setLoading(false);
-    setRefreshing(false);
-  });
-
-  // A customer was saved (here through "+", or anywhere else): the list starts over.
-  useFlagRise(customersStoredSuccess, () => {
-    setLoading(true);
-    requestPage(1, searchText);
-    setPage(1);
-  });
+  // A customer was saved (through "+" or anywhere else in the app): the list starts over.
+  useFlagRise(customersStoredSuccess, () => reload());
 
   const handleChangeInput = (text: string) => {
-    requestPage(1, text);
-    setPage(1);
     setSearchText(text);
-    setLoading(true);
     setSearched(true);
+    reload(text);
   };
 
   const handleLoadMore = () => {
-    if (isGetting || !isMoreData) return;
-    requestPage(page + 1, searchText);
-    setPage(page + 1);
+    if (pages.busy || !isMoreData || failure) return;
+    void fetchPage(page.current + 1, searchText);
   };
 
   const handleRefresh = () => {
-    requestPage(1, searchText);
-    setPage(1);
     setRefreshing(true);
+    void fetchPage(1, searchText);
   };
 
   const closeTooltip = () => {
@@ -113,6 +124,15 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
     goTo(navigation, chooseCustomer(customer, params));
 
   const customerWording = isCustomerTypeCompany(company);
+
+  const footer = () => {
+    if (failure && failure.page > 1) {
+      return (
+        <LoadFailed message={failure.message} onRetry={() => fetchPage(failure.page, searchText)} />
+      );
+    }
+    return pages.busy ? <CustomersLoader height={150} testID="customers-more-loader" /> : null;
+  };
 
   const headerRight = () => (
     <TouchableOpacity
@@ -177,6 +197,8 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
         <View style={styles.loader} testID="customers-loader">
           <CustomersLoader />
         </View>
+      ) : failure && failure.page === 1 ? (
+        <LoadFailed message={failure.message} onRetry={() => reload()} />
       ) : (
         <FlatList
           style={[styles.list, { marginBottom: keyboardHeight }]}
@@ -187,13 +209,11 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
             <CustomerListItem
               info={item}
               onPress={choose}
-              borderBottom={isGetting || index !== customers.length - 1}
+              borderBottom={pages.busy || index !== customers.length - 1}
             />
           )}
           ListEmptyComponent={empty}
-          ListFooterComponent={
-            isGetting ? <CustomersLoader height={150} testID="customers-more-loader" /> : null
-          }
+          ListFooterComponent={footer}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.01}
           keyboardShouldPersistTaps="handled"

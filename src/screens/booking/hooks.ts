@@ -12,14 +12,17 @@ function useFlagChange(flag: boolean, onChange: (from: boolean, to: boolean) => 
   }, [flag]);
 }
 
-/** Calls `onFall` when a busy flag turns from true to false. */
+/**
+ * Calls `onFall` when a busy flag turns from true to false. For reacting to a request some
+ * other screen sent; a screen's own request hands back its outcome through `useRequest`.
+ */
 export function useFlagFall(flag: boolean, onFall: () => void): void {
   useFlagChange(flag, (from) => {
     if (from) onFall();
   });
 }
 
-/** Calls `onRise` when a done flag turns from false to true. */
+/** Calls `onRise` when a done flag turns from false to true; as `useFlagFall`, for others' requests. */
 export function useFlagRise(flag: boolean, onRise: () => void): void {
   useFlagChange(flag, (from) => {
     if (!from) onRise();

@@ -7,7 +7,6 @@ import { i18nSetup } from '../../i18n';
 import { subscribeToConnectivity } from '../../platform/connectivity';
 import { customer } from '../../store/customer/__fixtures__/customers';
 import {
-  deleteCustomerCompany,
   storeCustomerToCompany,
   updateCompanyCustomer,
   type CustomerRecord,
@@ -93,7 +92,6 @@ describe('Customers: fetching', () => {
   it.each([
     ['a customer was created', () => storeCustomerToCompany, 'post', 'company/customers', 200],
     ['a customer was changed', () => updateCompanyCustomer, 'put', 'company/customers/201', 422],
-    ['customers were deleted', () => deleteCustomerCompany, 'post', 'company/customer/delete', 202],
   ] as const)(
     'starts over from page 1 with the search text when %s elsewhere',
     async (_, family, method, path, status) => {
@@ -110,7 +108,6 @@ describe('Customers: fetching', () => {
       const payloads = {
         storeCustomerToCompany: { data: [{ ...mariam }] },
         updateCompanyCustomer: { id: 201, data: {} },
-        deleteCustomerCompany: { ids: [201], role_id: 2 },
       };
       const sent = family();
       act(() => {
@@ -262,15 +259,27 @@ describe('Customers: selection and deletion', () => {
     expect(JSON.parse(server.history.post[0].data).ids).toEqual([203]);
   });
 
-  it('keeps the confirmation and the selection when the server refuses, and says why', async () => {
+  it.each([
+    [
+      'refuses, and says why',
+      (reply: ReturnType<MockAdapter['onPost']>) =>
+        reply.reply(403, { message: 'Not your customer.' }),
+      'Not your customer.',
+    ],
+    [
+      'does not answer, and says so',
+      (reply: ReturnType<MockAdapter['onPost']>) => reply.networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('keeps the confirmation and the selection when the server %s', async (_, fail, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { server } = renderList({ serve: serveCustomers(threeCustomers) });
-    server.onPost(url('company/customer/delete')).reply(403, { message: 'Not your customer.' });
+    fail(server.onPost(url('company/customer/delete')));
     fireEvent(await screen.findByTestId('customer-201'), 'longPress');
     fireEvent.press(headerDelete());
     fireEvent.press(screen.getByTestId('delete-customer-button'));
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Not your customer.'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
     expect(screen.getByText('Delete customer')).toBeTruthy();
     // The list is asked again all the same; the row comes back still selected.
     await settled(server, 2);

@@ -52,7 +52,6 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   const isGetting = useAppSelector((state) => state.CompanyCustomer.isGettingCompanyCustomer);
   const isMoreData = useAppSelector((state) => state.CompanyCustomer.isMoreData);
   const storedSuccess = useAppSelector((state) => state.CompanyCustomer.customersStoredSuccess);
-  const isDeleteCustomer = useAppSelector((state) => state.CompanyCustomer.isDeleteCustomer);
   const isUpdateCustomer = useAppSelector((state) => state.CompanyCustomer.isUpdateCustomer);
   const connected = useInternetConnection();
   const keyboardHeight = useKeyboardHeight();
@@ -112,10 +111,10 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A customer was created, changed or deleted, here or elsewhere: the list starts over.
+  // A customer was created or changed on another screen: the list starts over. A delete sent
+  // from here reloads when its own answer came (below).
   useFlagRise(storedSuccess, () => reload());
   useFlagFall(isUpdateCustomer, () => reload());
-  useFlagFall(isDeleteCustomer, () => reload());
 
   // Back online with nothing to show: the current search, from its first page.
   const wasConnected = useRef(connected);
@@ -278,6 +277,8 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
           setDeleteVisible(false);
           setSelectedItems([]);
         }}
+        // Refused or not, the list shows what the server now holds.
+        onEnded={() => reload()}
         toggleModal={() => setDeleteVisible(false)}
         onModalHide={() => setDeleteVisible(false)}
         customerId={customerToDelete}

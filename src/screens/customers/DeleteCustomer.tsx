@@ -20,6 +20,8 @@ type Props = {
   customerIds: readonly number[];
   /** Called once the server accepted the deletion; a refusal keeps the confirmation open. */
   onDeleted?: (ids: number[]) => void;
+  /** Called after every delete that ended, accepted or not, once the user was told. */
+  onEnded?: () => void;
 };
 
 function wording(plural: boolean, customerWording: boolean) {
@@ -41,6 +43,7 @@ export function DeleteCustomer({
   customerId,
   customerIds,
   onDeleted,
+  onEnded,
 }: Props) {
   const { t } = useTranslation();
   const roleId = useAppSelector((state) => state.User.user?.active_role_id);
@@ -52,8 +55,10 @@ export function DeleteCustomer({
   const customerDelete = async () => {
     const ids = customerIds.length > 0 ? [...customerIds] : [customerId as number];
     const outcome = await run({ ids, role_id: roleId });
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
     if (outcome.kind === 'success') onDeleted?.(ids);
     else alertFailure(outcome);
+    onEnded?.();
   };
 
   return (

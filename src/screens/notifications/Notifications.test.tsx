@@ -110,16 +110,51 @@ describe('pages', () => {
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(screen.queryByText('Allow Notifications')).toBeNull();
   });
+});
 
-  it('keeps the list it had when a page is refused', async () => {
-    const { status } = await openNotifications({ entries: notifications(12) });
-    status.page = 500;
+// What the user sees when a request is refused (the server's message) or gets no answer.
+const failures = [
+  ['refused', 500, 'Refused.'],
+  ['not answered', 0, 'No connection. Check your internet and try again.'],
+] as const;
+
+describe.each(failures)('a page %s', (_, code, message) => {
+  it('at opening says so instead of "No Notifications", and loads on a retry', async () => {
+    const { status } = await openNotifications({
+      entries: notifications(3),
+      status: { page: code },
+    });
+
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No Notifications')).toBeNull();
+
+    delete status.page;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(shownIds()).toEqual([1, 2, 3]);
+  });
+
+  it('further down keeps the list, says so at its foot, and asks for the same page again', async () => {
+    const { status, requests } = await openNotifications({ entries: notifications(12) });
+    status.page = code;
 
     fireEvent(list(), 'endReached');
     await settle();
-
     expect(shownIds()).toHaveLength(10);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('notifications-skeleton')).toBeNull();
+    // No further page is asked for past the failed one.
+    fireEvent(list(), 'endReached');
+    await settle();
+
+    delete status.page;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(shownIds()).toHaveLength(12);
+    expect(requests('GET').map((request) => (request.params as { page: number }).page)).toEqual([
+      1, 2, 2,
+    ]);
   });
 });
 
@@ -141,10 +176,10 @@ describe('seen mark', () => {
     expect(requests('PUT')).toEqual([]);
   });
 
-  it('leaves the dot and the badge when refused', async () => {
+  it.each(failures)('leaves the dot and the badge when %s', async (_, code) => {
     jest.mocked(setBadgeCount).mockClear();
     jest.mocked(getBadgeCount).mockResolvedValueOnce(4);
-    const { store } = await openNotifications({ unseen: true, status: { seen: 500 } });
+    const { store } = await openNotifications({ unseen: true, status: { seen: code } });
 
     expect(store.getState().User.unseenNotification).toBe(true);
     expect(setBadgeCount).not.toHaveBeenCalled();
@@ -216,11 +251,22 @@ describe('a tap on an entry', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
-  it('keeps the entry unread when the mark is refused', async () => {
-    await openNotifications({ entries, status: { read: 500 } });
+  it.each(failures)('keeps the entry unread when the mark is %s', async (_, code) => {
+    await openNotifications({ entries, status: { read: code } });
+    // The appointment opened: its entry stays unread, with no message over the details.
+    fireEvent.press(rowOf(1));
+    await settle();
+    expect(groundOf(1)).toBe(UNREAD);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText(/^AppointmentDetailsNotification/)).toBeTruthy();
+  });
+
+  it.each(failures)('says so when a mark that opens nothing is %s', async (_, code, message) => {
+    await openNotifications({ entries, status: { read: code } });
     fireEvent.press(rowOf(4));
     await settle();
     expect(groundOf(4)).toBe(UNREAD);
+    expect(alert).toHaveBeenCalledWith(message);
   });
 });
 
@@ -244,14 +290,26 @@ describe('delete by swipe', () => {
     expect(shownIds()).toEqual([1, 3]);
   });
 
-  it('keeps a refused entry and says so', async () => {
-    await openNotifications({ entries: notifications(3), status: { delete: 500 } });
-    deleteOf(1);
-    await settle();
+  it.each(failures)(
+    'keeps the entry when the delete is %s, says so, and allows another',
+    async (_, code, message) => {
+      const { status, requests } = await openNotifications({
+        entries: notifications(3),
+        status: { delete: code },
+      });
+      deleteOf(1);
+      await settle();
 
-    expect(shownIds()).toEqual([1, 2, 3]);
-    expect(alert).toHaveBeenCalledWith('Something went wrong');
-  });
+      expect(shownIds()).toEqual([1, 2, 3]);
+      expect(alert).toHaveBeenCalledWith(message);
+
+      delete status.delete;
+      deleteOf(1);
+      await settle();
+      expect(requests('POST')).toHaveLength(2);
+      expect(shownIds()).toEqual([1, 3]);
+    },
+  );
 });
 
 describe('the menu', () => {
@@ -287,15 +345,32 @@ describe('the menu', () => {
     expect(screen.queryByLabelText('Settings')).toBeNull();
   });
 
-  it('keeps the list when delete-all is refused', async () => {
-    await openNotifications({ entries: notifications(3), status: { deleteAll: 500 } });
-    await confirmDeleteAll();
-    fireEvent.press(within(screen.getByTestId('delete-all-confirm')).getByText('Delete'));
-    await settle();
+  it.each(failures)(
+    'keeps the list when delete-all is %s, and says so',
+    async (_, code, message) => {
+      await openNotifications({ entries: notifications(3), status: { deleteAll: code } });
+      await confirmDeleteAll();
+      fireEvent.press(within(screen.getByTestId('delete-all-confirm')).getByText('Delete'));
+      await settle();
 
-    expect(shownIds()).toEqual([1, 2, 3]);
-    expect(alert).toHaveBeenCalledWith('Something went wrong');
-  });
+      expect(shownIds()).toEqual([1, 2, 3]);
+      expect(alert).toHaveBeenCalledWith(message);
+    },
+  );
+
+  it.each(failures)(
+    'keeps every entry unread when read-all is %s, and says so',
+    async (_, code, message) => {
+      await openNotifications({ entries: notifications(3), status: { readAll: code } });
+      openMenu();
+      await settle();
+      fireEvent.press(screen.getByText('Mark all as read'));
+      await settle();
+
+      expect([1, 2, 3].map(groundOf)).toEqual([UNREAD, UNREAD, UNREAD]);
+      expect(alert).toHaveBeenCalledWith(message);
+    },
+  );
 
   it('deletes nothing when the confirmation is cancelled', async () => {
     const { requests } = await openNotifications({ entries: notifications(3) });

@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { isRtlLayout } from '../../app/helpers/layout';
@@ -20,13 +21,18 @@ import {
   makeSeen,
   type NotificationRecord,
 } from '../../store/notification/families';
+import type { RootState } from '../../store/rootReducer';
+import { useRequest } from '../../store/useRequest';
 import { CustomersLoader } from '../../ui/CustomersLoader';
 import { HiddenItemWithActions } from '../../ui/HiddenItemWithActions';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { alertFailure, outcomeMessage } from '../../ui/outcomeMessage';
 import { commonStyles } from '../../ui/styles';
 import { AppColors } from '../../ui/theme';
 import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
 import { BellInCircle } from './drawings';
-import { useNotificationPermission, useOnChange, useRequestEnd } from './hooks';
+import { useFlagFall } from '../booking/hooks';
+import { useNotificationPermission } from './hooks';
 import { NoNotifications } from './NoNotifications';
 import {
   markAllRead,
@@ -35,7 +41,6 @@ import {
   opensBookingWidget,
   withoutEntry,
 } from './notificationHelpers';
-import { selectReadAllDone, selectReadDone, selectSeenDone } from './notificationSelectors';
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { NotificationsActions } from './NotificationsActions';
 import { NotificationsDeleteAllConfirmModal } from './NotificationsDeleteAllConfirmModal';
@@ -55,8 +60,9 @@ export type NotificationsProps = {
   setUser?: unknown;
 };
 
-const GENERIC_ERROR = 'Something went wrong';
 const FIRST_PAGE = { page: 1, refresh: true, changedIcons: true } as const;
+
+type PageFailure = { page: number; message: string | null };
 
 function SkeletonRows({ count }: { count: number }) {
   return (
@@ -103,100 +109,99 @@ function EmptyContent() {
 /** The in-app notifications of the signed-in account, page by page. */
 export function Notifications({ title = 'Notifications' }: NotificationsProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const granted = useNotificationPermission();
   const connected = useInternetConnection();
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('notifications');
 
-  const slice = useAppSelector((state) => state.Notifications);
-  const seenDone = useAppSelector(selectSeenDone);
-  const readDone = useAppSelector(selectReadDone);
-  const readAllDone = useAppSelector(selectReadAllDone);
+  const held = useAppSelector((state) => state.Notifications.notifications);
+  const isMoreData = useAppSelector((state) => state.Notifications.isMoreData);
   const unseen = useAppSelector((state) => state.User.unseenNotification);
   const isDeleteAppointment = useAppSelector((state) => state.Appointment.isDeleteAppointment);
   const user = useAppSelector((state) => state.User.user);
   const language = user?.language;
 
+  const pages = useRequest(getUserAccountNotifications);
+  const seen = useRequest(makeSeen);
+  const read = useRequest(makeRead);
+  const readAll = useRequest(makeReadAll);
+  const remove = useRequest(deleteNotification);
+  const removeAll = useRequest(deleteAllNotifications);
+
   const [shown, setShown] = useState<NotificationRecord[]>([]);
   // Mounting always starts a page load, so the skeleton shows from the first frame.
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<PageFailure | null>(null);
   const [actionsVisible, setActionsVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  // The last page the server handed over; a failed page does not count.
   const page = useRef(1);
-  const readingId = useRef<number | null>(null);
-  const pendingDeleteId = useRef<number | null>(null);
   const [rowWidth] = useState(() => new Animated.Value(SWIPE_OPEN_WIDTH));
   const [rowHeight] = useState(() => new Animated.Value(ROW_HEIGHT));
 
   // The seen mark goes out once, at mount; a later push leaves the dot until the next visit.
+  // A refused mark leaves the dot, which is what the server still holds.
   const unseenAtMount = useRef(unseen);
+  const sendSeen = seen.run;
   useEffect(() => {
-    if (unseenAtMount.current) dispatch(makeSeen.request({}));
-  }, [dispatch]);
+    if (!unseenAtMount.current) return;
+    void sendSeen({}).then((outcome) => {
+      if (outcome.kind !== 'success') return;
+      dispatch(changeUnseenNotification.request({ unseen: false }));
+      void getBadgeCount()
+        .then((count) => (count > 0 ? setBadgeCount(0) : undefined))
+        .catch(() => undefined);
+    });
+  }, [dispatch, sendSeen]);
+
+  const sendPage = pages.run;
+  const fetchPage = useCallback(
+    (next: number) =>
+      sendPage(next === 1 ? FIRST_PAGE : { page: next, refresh: false, changedIcons: true }).then(
+        (outcome) => {
+          if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+          if (outcome.kind === 'success') {
+            page.current = next;
+            setShown([...store.getState().Notifications.notifications]);
+            setFailure(null);
+          } else {
+            setFailure({ page: next, message: outcomeMessage(outcome) });
+          }
+          setLoading(false);
+        },
+      ),
+    [sendPage, store],
+  );
 
   const loadFirstPage = useCallback(() => {
-    page.current = 1;
     setLoading(true);
-    dispatch(getUserAccountNotifications.request(FIRST_PAGE));
-  }, [dispatch]);
+    void fetchPage(1);
+  }, [fetchPage]);
 
-  // At mount, and again when the account's language or the connection changes.
-  useOnChange([language, connected], loadFirstPage);
+  // At mount, and again when the account's language or the connection changes: the skeleton
+  // shows from the render that saw the change, the request goes out after it.
+  const [loadedFor, setLoadedFor] = useState({ language, connected });
+  if (loadedFor.language !== language || loadedFor.connected !== connected) {
+    setLoadedFor({ language, connected });
+    setLoading(true);
+  }
+  useEffect(() => {
+    void fetchPage(1);
+  }, [language, connected, fetchPage]);
 
-  useRequestEnd(slice.isGettingNotifications, () => {
-    setShown([...slice.notifications]);
-    setLoading(false);
-  });
-
-  useRequestEnd(isDeleteAppointment, loadFirstPage);
-
-  // Marks change what shows only once the server accepted them.
-  useRequestEnd(slice.isMakeSeen, () => {
-    if (!seenDone) return;
-    dispatch(changeUnseenNotification.request({ unseen: false }));
-    void getBadgeCount()
-      .then((count) => (count > 0 ? setBadgeCount(0) : undefined))
-      .catch(() => undefined);
-  });
-
-  useRequestEnd(slice.isMakeRead, () => {
-    const id = readingId.current;
-    if (!readDone || id == null) return;
-    setShown((list) => markRead(list, id, nowStamp()));
-  });
-
-  useRequestEnd(slice.isMakeReadAll, () => {
-    if (!readAllDone) {
-      Alert.alert(GENERIC_ERROR);
-      return;
-    }
-    setShown((list) => markAllRead(list, nowStamp()));
-  });
-
-  // A delete that succeeded has left the slice's list.
-  useRequestEnd(slice.isDeleteNotification, () => {
-    const id = pendingDeleteId.current;
-    pendingDeleteId.current = null;
-    if (id == null) return;
-    if (slice.notifications.some((item) => item.id === id)) {
-      Alert.alert(GENERIC_ERROR);
-      return;
-    }
-    setShown((list) => withoutEntry(list, id));
-  });
-
-  useRequestEnd(slice.isDeleteAllNotifications, () => {
-    if (slice.notifications.length > 0) {
-      Alert.alert(GENERIC_ERROR);
-      return;
-    }
-    setShown([]);
-  });
+  // An appointment deleted on the details screen opened from here may take its news with it.
+  useFlagFall(isDeleteAppointment, loadFirstPage);
 
   const handlePress: NotificationPress = (appointmentId, readAt, id, actionName) => {
+    const opensBooking = !appointmentId && opensBookingWidget(actionName);
     if (!readAt) {
-      readingId.current = id;
-      dispatch(makeRead.request({ notificationId: id }));
+      // The highlight goes only once the server took the mark.
+      void read.run({ notificationId: id }).then((outcome) => {
+        if (outcome.kind === 'success') setShown((list) => markRead(list, id, nowStamp()));
+        // A tap that opened nothing else would otherwise seem to do nothing.
+        else if (!appointmentId && !opensBooking) alertFailure(outcome);
+      });
     }
     if (appointmentId) {
       navigation.navigate('AppointmentDetailsNotification', {
@@ -204,43 +209,53 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
         from_page: 'MainCalendar',
         roleId: user?.active_role_id,
       });
-    } else if (opensBookingWidget(actionName)) {
+    } else if (opensBooking) {
       navigation.navigate('Calendar', { screen: 'BookingWidget' });
     }
   };
 
   const handleDelete = (id: number) => {
-    if (slice.isDeleteNotification) return;
-    pendingDeleteId.current = id;
-    dispatch(deleteNotification.request({ id }));
+    if (remove.busy) return;
+    void remove.run({ id }).then((outcome) => {
+      if (outcome.kind === 'success') setShown((list) => withoutEntry(list, id));
+      else alertFailure(outcome);
+    });
   };
 
   const handleEndReached = () => {
-    if (slice.isGettingNotifications || !slice.isMoreData) return;
-    page.current += 1;
-    dispatch(
-      getUserAccountNotifications.request({
-        page: page.current,
-        refresh: false,
-        changedIcons: true,
-      }),
-    );
+    if (pages.busy || !isMoreData || failure) return;
+    void fetchPage(page.current + 1);
   };
 
   const handleReadAll = () => {
-    dispatch(makeReadAll.request({}));
     setActionsVisible(false);
+    void readAll.run({}).then((outcome) => {
+      if (outcome.kind === 'success') setShown((list) => markAllRead(list, nowStamp()));
+      else alertFailure(outcome);
+    });
   };
 
   const handleConfirmDeleteAll = () => {
-    dispatch(deleteAllNotifications.request());
     setConfirmVisible(false);
+    void removeAll.run().then((outcome) => {
+      if (outcome.kind === 'success') setShown([]);
+      else alertFailure(outcome);
+    });
+  };
+
+  const footer = () => {
+    if (failure && failure.page > 1) {
+      return <LoadFailed message={failure.message} onRetry={() => fetchPage(failure.page)} />;
+    }
+    return pages.busy ? <SkeletonRows count={2} /> : null;
   };
 
   let content;
   if (loading) {
     content = <SkeletonRows count={12} />;
-  } else if (slice.notifications.length > 0 && shown.length > 0) {
+  } else if (failure && failure.page === 1) {
+    content = <LoadFailed message={failure.message} onRetry={loadFirstPage} />;
+  } else if (held.length > 0 && shown.length > 0) {
     content = (
       <>
         <SwipeListView
@@ -263,7 +278,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
           onSwipeValueChange={handleSwipeValueChange}
           {...swipePreviewProps(isPreviewAvailable, String(shown[0].id), SWIPE_OPEN_WIDTH)}
           ListHeaderComponent={granted ? null : <PermissionBanner />}
-          ListFooterComponent={slice.isGettingNotifications ? <SkeletonRows count={2} /> : null}
+          ListFooterComponent={footer}
           showsVerticalScrollIndicator={false}
           // Every loaded row is drawn, so swipes and the hint never meet an empty slot.
           initialNumToRender={shown.length}

@@ -15,11 +15,8 @@ export type NotificationsState = {
   /** The notifications loaded so far, in page order. */
   notifications: NotificationRecord[];
   isMakeSeen: boolean;
-  isMakeSeenSuccess: boolean;
   isMakeRead: boolean;
-  isMakeReadSuccess: boolean;
   isMakeReadAll: boolean;
-  isMakeReadAllSuccess: boolean;
   isMoreData: boolean;
   /** Cleared by a failed page: the failure carries nothing to keep. */
   errors: '';
@@ -31,11 +28,8 @@ export const initialNotificationsState: NotificationsState = {
   isGettingNotifications: false,
   notifications: [],
   isMakeSeen: false,
-  isMakeSeenSuccess: false,
   isMakeRead: false,
-  isMakeReadSuccess: false,
   isMakeReadAll: false,
-  isMakeReadAllSuccess: false,
   isMoreData: false,
   errors: '',
   isDeleteNotification: false,
@@ -46,9 +40,9 @@ type S = NotificationsState;
 
 export const notificationsSlice = createSlice<S>('Notifications', initialNotificationsState, [
   flags<S>(getUserAccountNotifications, { busy: 'isGettingNotifications' }),
-  flags<S>(makeSeen, { busy: 'isMakeSeen', done: 'isMakeSeenSuccess' }),
-  flags<S>(makeRead, { busy: 'isMakeRead', done: 'isMakeReadSuccess' }),
-  flags<S>(makeReadAll, { busy: 'isMakeReadAll', done: 'isMakeReadAllSuccess' }),
+  flags<S>(makeSeen, { busy: 'isMakeSeen' }),
+  flags<S>(makeRead, { busy: 'isMakeRead' }),
+  flags<S>(makeReadAll, { busy: 'isMakeReadAll' }),
   flags<S>(deleteNotification, { busy: 'isDeleteNotification' }),
   flags<S>(deleteAllNotifications, { busy: 'isDeleteAllNotifications' }),
 

@@ -49,7 +49,7 @@ function CalendarStack() {
 type Logged = { method: string; path: string; params?: unknown };
 
 export type ServerOptions = {
-  /** Status of each kind of answer; 202 (200 for pages) unless given. */
+  /** Status of each kind of answer; 202 (200 for pages) unless given; 0 for no answer. */
   status?: Partial<Record<'page' | 'seen' | 'read' | 'readAll' | 'delete' | 'deleteAll', number>>;
   /** Kinds whose answers wait until `release` is called. */
   held?: ('delete' | 'read')[];
@@ -95,8 +95,10 @@ export async function openNotifications({
         params: request.params,
       });
       const code = status[kind] ?? ok;
-      const reply = (): [number, unknown] =>
-        code === ok ? [code, body()] : [code, { message: 'Refused.', errors: {} }];
+      const reply = (): [number, unknown] | Promise<never> => {
+        if (code === 0) return Promise.reject(new Error('Network Error'));
+        return code === ok ? [code, body()] : [code, { message: 'Refused.', errors: {} }];
+      };
       if (held.includes(kind as 'delete' | 'read')) {
         return new Promise<[number, unknown]>((resolve) => waiting.push(() => resolve(reply())));
       }

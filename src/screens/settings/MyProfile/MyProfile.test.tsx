@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18nSetup } from '../../../i18n';
 import { putFile } from '../../../platform/upload';
-import type { AccountRecord } from '../../../store/account/families';
+import { getUserAccount, type AccountRecord } from '../../../store/account/families';
 import { ownerAccount } from '../../booking/__fixtures__/booking';
 import {
   bodiesTo,
@@ -208,5 +208,55 @@ describe('MyProfile', () => {
     await openProfile(undefined, { ...account, from_social: fromSocial });
     expect(screen.queryByText('Change Password') !== null).toBe(shown);
     expect(screen.getByText('Delete Account')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'shows it', pick: false, shown: 'https://cdn.test/fetched.jpg' },
+    { name: 'keeps a picture picked here', pick: true, shown: 'file:///photos/IMG_0042.JPG' },
+  ])('an account fetched by another screen with a new picture: $name', async (c) => {
+    const { store } = await openProfile();
+    if (c.pick) {
+      fireEvent.press(screen.getByLabelText('Upload Image'));
+      fireEvent.press(screen.getByText('Select from Gallery'));
+      await screen.findByTestId('profile-picture-image');
+    }
+
+    act(() => {
+      store.dispatch(
+        getUserAccount.success({ ...account, avatar: 'https://cdn.test/fetched.jpg' }),
+      );
+    });
+
+    expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: c.shown });
+  });
+});
+
+describe('MyProfile opened without an account', () => {
+  const openEmpty = (serve: Serve) => {
+    renderSettingsRoute('MyProfile', { userAccount: {} }, { seed: { user: {} }, serve });
+  };
+
+  it('asks for the account and fills the form from its answer', async () => {
+    openEmpty((mock) => mock.onGet(url('m/account')).reply(200, { data: account }));
+    await waitFor(() => expect(screen.getByTestId('first-name').props.value).toBe('Ani'));
+    expect(screen.getByTestId('phone-number').props.value).toBe('11223344');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'refused',
+      (mock: Parameters<Serve>[0]) => mock.onGet(url('m/account')).reply(500, { message: 'Down.' }),
+      'Down.',
+    ],
+    [
+      'not answered',
+      (mock: Parameters<Serve>[0]) => mock.onGet(url('m/account')).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('says so when that request is %s', async (_case, fail, message) => {
+    openEmpty(fail);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
+    expect(screen.getByTestId('first-name').props.value).toBe('');
   });
 });

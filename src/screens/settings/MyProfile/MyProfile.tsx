@@ -39,7 +39,6 @@ import { LoadingButton } from '../../../ui/LoadingButton';
 import { alertFailure } from '../../../ui/outcomeMessage';
 import { personFormStyles } from '../../../ui/personFormStyles';
 import { AppColors, AppMetrics } from '../../../ui/theme';
-import { useFlagFall } from '../../booking/hooks';
 import type { ProfileParamList } from '../profileRoutes';
 import {
   birthdayText,
@@ -72,7 +71,6 @@ export function MyProfile({
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.User.user);
   const heldAccount = useAppSelector((state) => state.User.data);
-  const isGetUser = useAppSelector((state) => state.User.isGetUser);
   const update = useRequest(updateAccount);
   const avatar = useRequest(updateAvatar);
   const accountFetch = useRequest(getUserAccount);
@@ -114,10 +112,13 @@ export function MyProfile({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // An account fetched elsewhere brings the current picture, unless one is being changed here.
-  useFlagFall(isGetUser, () => {
+  // An account record arriving from any screen's fetch brings its current picture, unless one
+  // is being changed here.
+  const [avatarSeen, setAvatarSeen] = useState(user.avatar);
+  if (avatarSeen !== user.avatar) {
+    setAvatarSeen(user.avatar);
     if (!photoPicked && !photoRemoved) setAddress(user.avatar ?? '');
-  });
+  }
 
   const change = <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) =>
     setForm((current) => ({ ...current, [field]: value }));
