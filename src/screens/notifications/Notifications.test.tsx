@@ -251,6 +251,19 @@ describe('a tap on an entry', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
+  it('keeps a read mark when the next page arrives', async () => {
+    const many = notifications(15).map((item) => ({ ...item, appointment_id: null }));
+    await openNotifications({ entries: many });
+    fireEvent.press(rowOf(many[0].id));
+    await settle();
+    expect(groundOf(many[0].id)).not.toBe(UNREAD);
+
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(shownIds()).toHaveLength(15);
+    expect(groundOf(many[0].id)).not.toBe(UNREAD);
+  });
+
   it.each(failures)('keeps the entry unread when the mark is %s', async (_, code) => {
     await openNotifications({ entries, status: { read: code } });
     // The appointment opened: its entry stays unread, with no message over the details.

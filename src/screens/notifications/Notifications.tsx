@@ -35,6 +35,7 @@ import { useFlagFall } from '../booking/hooks';
 import { useNotificationPermission } from './hooks';
 import { NoNotifications } from './NoNotifications';
 import {
+  keepReadMarks,
   markAllRead,
   markRead,
   nowStamp,
@@ -163,7 +164,8 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
           if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
           if (outcome.kind === 'success') {
             page.current = next;
-            setShown([...store.getState().Notifications.notifications]);
+            const loaded = store.getState().Notifications.notifications;
+            setShown((held) => keepReadMarks(loaded, held));
             setFailure(null);
           } else {
             setFailure({ page: next, message: outcomeMessage(outcome) });

@@ -35,5 +35,18 @@ export const markRead = (list: NotificationRecord[], id: number, stamp: string) 
 export const markAllRead = (list: NotificationRecord[], stamp: string) =>
   list.map((item) => ({ ...item, read_at: stamp }));
 
+/**
+ * A loaded page comes from the store, which never hears of read marks: keep the marks the
+ * screen already made, so a read entry does not turn unread when the next page arrives.
+ */
+export const keepReadMarks = (loaded: NotificationRecord[], shown: NotificationRecord[]) => {
+  const marks = new Map(
+    shown.filter((item) => item.read_at).map((item) => [item.id, item.read_at]),
+  );
+  return loaded.map((item) =>
+    item.read_at || !marks.has(item.id) ? item : { ...item, read_at: marks.get(item.id) ?? null },
+  );
+};
+
 export const withoutEntry = (list: NotificationRecord[], id: number) =>
   list.filter((item) => item.id !== id);
