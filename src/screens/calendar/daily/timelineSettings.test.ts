@@ -175,3 +175,29 @@ describe('timeline settings of a date', () => {
     ]);
   });
 });
+
+describe('hour labels', () => {
+  // The widget names a font of its own that the browser build does not ship.
+  it.each([
+    ['web', 'sans-serif'],
+    ['ios', undefined],
+    ['android', undefined],
+  ])('on %s take the app family in place of the widget's own', (os, family) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      const before = Platform.OS;
+      Platform.OS = os;
+      try {
+        const settings = require('./timelineSettings') as typeof import('./timelineSettings');
+        const label = settings.initialTimelineSettings('24').theme.timeLabel as {
+          fontFamily?: string;
+        };
+        expect(label).toHaveProperty('fontFamily');
+        if (family) expect(label.fontFamily).toMatch(new RegExp(`${family}$`));
+        else expect(label.fontFamily).toBeUndefined();
+      } finally {
+        Platform.OS = before;
+      }
+    });
+  });
+});
