@@ -182,13 +182,14 @@ describe('hour labels', () => {
     ['web', 'sans-serif'],
     ['ios', undefined],
     ['android', undefined],
-  ])('on %s take the app family in place of the widget's own', (os, family) => {
+  ])('on %s take the app family in place of the widget font', (os, family) => {
     jest.isolateModules(() => {
-      const { Platform } = require('react-native');
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
       const before = Platform.OS;
-      Platform.OS = os;
+      (Platform as { OS: string }).OS = os;
       try {
-        const settings = require('./timelineSettings') as typeof import('./timelineSettings');
+        const settings =
+          jest.requireActual<typeof import('./timelineSettings')>('./timelineSettings');
         const label = settings.initialTimelineSettings('24').theme.timeLabel as {
           fontFamily?: string;
         };
@@ -196,7 +197,7 @@ describe('hour labels', () => {
         if (family) expect(label.fontFamily).toMatch(new RegExp(`${family}$`));
         else expect(label.fontFamily).toBeUndefined();
       } finally {
-        Platform.OS = before;
+        (Platform as { OS: string }).OS = before;
       }
     });
   });
