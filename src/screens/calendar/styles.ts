@@ -125,6 +125,15 @@ export const screenStyles = StyleSheet.create({
     color: AppColors.gray1,
   },
   list: { flex: 1 },
+  stripRoot: { flexGrow: 0 },
+  strip: { backgroundColor: AppColors.white, zIndex: 1 },
+  handle: {
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  knob: { width: 40, height: 4, borderRadius: 3, backgroundColor: '#e8ecf0' },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
