@@ -6,8 +6,8 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad, isRtlLayout } from '../../app/helpers/layout';
-import { failureText } from '../../i18n/failureTexts';
 import { useInaction } from '../../app/useInaction';
+import { failureText } from '../../i18n/failureTexts';
 import { getUnseenNotification, type AccountRecord } from '../../store/account/families';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSelectedStaff, setSelectedStaffId } from '../../store/staff/families';
