@@ -25,6 +25,14 @@ describe('lookups in a complete catalog', () => {
     ['fr', 'Account Details', 'Account Details'],
     ['fr', 'Sport', 'Sport'],
     ['fr', 'h', 'h'],
+    // The short units of durations, in every language.
+    ['en', 'm', 'm'],
+    ['fr', 'm', 'min'],
+    ['es', 'm', 'min'],
+    ['pt', 'm', 'min'],
+    ['de', 'm', 'min'],
+    ['ar', 'h', 'س'],
+    ['ar', 'm', 'د'],
   ])('%s: %p reads %p', (code, key, text) => {
     expect(lookUp(code, key)).toBe(text);
   });

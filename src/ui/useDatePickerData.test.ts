@@ -34,8 +34,7 @@ describe('useDatePickerData', () => {
   it.each<[LanguageCode, string[], string[]]>([
     ['en', ['5 m.', '10 m.'], ['1 Hour', '2 Hour', '1 Day', '1 Week', '1 Month']],
     ['hy', ['5 ր.', '10 ր.'], ['1 ժամ', '2 ժամ', '1 օր', '1 շաբաթ', '1 ամիս']],
-    // French has no minute sign of its own and shows the key.
-    ['fr', ['5 m.', '10 m.'], ['1 h', '2 h', '1 j', '1 sem.', '1 mois']],
+    ['fr', ['5 min.', '10 min.'], ['1 h', '2 h', '1 j', '1 sem.', '1 mois']],
   ])('labels rows by number and unit word in %s', async (code, firstTwo, some) => {
     await act(() => i18nSetup.changeLanguage(code));
     const labels = windowOf().map((row) => row.label);

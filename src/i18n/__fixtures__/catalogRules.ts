@@ -147,8 +147,6 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       'breakEndDateShouldStartTime',
       'enter4Digit',
       'The day must be today or after.',
-      'h',
-      'm',
       'day',
       'mount',
     ],
@@ -236,6 +234,7 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
     missing: [],
     extra: [...INDUSTRIES_FR_ES, 'Enter service name', 'From'],
     equalToEnglish: [
+      'h',
       'Acupuncture',
       'AMD',
       'attention',
@@ -337,6 +336,7 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
     missing: [],
     extra: [...INDUSTRIES_FR_ES, 'From', 'Enter service name', 'Cantidad', 'Monto', 'Nombre'],
     equalToEnglish: [
+      'h',
       'AMD',
       'Balayage',
       'Coach',
@@ -408,6 +408,7 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
     missing: [],
     extra: INDUSTRIES_DE_PT_AR,
     equalToEnglish: [
+      'h',
       'AMD',
       'Analyst',
       'Anti-Aging',
@@ -490,6 +491,7 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
     missing: [],
     extra: INDUSTRIES_DE_PT_AR,
     equalToEnglish: [
+      'h',
       'AMD',
       'Balayage',
       'Designer',

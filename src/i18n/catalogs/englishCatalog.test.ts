@@ -34,8 +34,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1097 keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(1097);
+  it('holds 1099 keys', () => {
+    expect(Object.keys(translationsEn)).toHaveLength(1099);
   });
 
   it.each([

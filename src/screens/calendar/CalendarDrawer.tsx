@@ -1,15 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRtlLayout } from '../../app/helpers/layout';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import type { Outcome } from '../../store/outcome';
 import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
+import { useRequest } from '../../store/useRequest';
+import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
 import { IconSvg } from '../../ui/IconSvg';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { AppMetrics } from '../../ui/theme';
 import { Modes, storeCalendarView, type Mode } from './calendarStorage';
 import { personInitial } from './personInitial';
@@ -64,14 +68,22 @@ export function CalendarDrawer({
   onStaffChange,
 }: CalendarDrawerProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const staffs = useAppSelector((state) => state.CompanyStaff.staffs);
   const company = useAppSelector((state) => state.Company.company);
+  const roleId = useAppSelector((state) => state.User.user.active_role_id);
+  const { run: loadStaffs } = useRequest(getCompanyStaffs);
+  const [failure, setFailure] = useState<Outcome | null>(null);
 
-  useEffect(() => {
-    dispatch(getCompanyStaffs.request({ forService: true }));
-  }, [dispatch]);
+  const finish = useCallback((outcome: Outcome) => {
+    setFailure(outcome.kind === 'refused' || outcome.kind === 'noAnswer' ? outcome : null);
+  }, []);
+  const loadStaffList = useCallback(
+    () => void loadStaffs({ forService: true }).then(finish),
+    [loadStaffs, finish],
+  );
+
+  useEffect(loadStaffList, [loadStaffList]);
 
   const pickMode = (picked: Mode) => {
     setMode(picked);
@@ -84,7 +96,11 @@ export function CalendarDrawer({
     onClose();
   };
 
-  const showStaff = Boolean(company.is_staff_based) && staffs.length > 1;
+  // A staff member's week is the only one the server gives them: no one else to pick.
+  const picksStaff = Boolean(company.is_staff_based) && !checkIsStaff(roleId);
+  const showStaff = picksStaff && staffs.length > 1;
+  // The saved list still serves when a reload fails; without one the failure is shown.
+  const showFailure = picksStaff && !showStaff && failure !== null;
   const bottom = (insets.bottom || 12) + (Platform.OS === 'android' ? 12 : 0);
 
   return (
@@ -142,6 +158,14 @@ export function CalendarDrawer({
                   </View>
                 </Pressable>
               ))}
+            </View>
+          ) : null}
+          {showFailure ? (
+            <View>
+              <Text style={styles.sectionTitle}>
+                {isCustomerTypeCompany(company) ? t('Staff') : t('Doctors')}
+              </Text>
+              <LoadFailed message={outcomeMessage(failure)} onRetry={loadStaffList} />
             </View>
           ) : null}
         </ScrollView>

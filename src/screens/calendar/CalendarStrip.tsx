@@ -1,84 +1,36 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
-import moment from 'moment';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity } from 'react-native';
-import {
-  CalendarProvider,
-  ExpandableCalendar,
-  type DateData,
-  type ExpandableCalendarProps,
-} from 'react-native-calendars';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { CalendarProvider, type DateData } from 'react-native-calendars';
 
-import { isRtlLayout } from '../../app/helpers/layout';
 import { ensureCalendarWeekStrip } from '../../platform/screenReader';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { DAY_FORMAT } from './calendarDates';
+import { HandleBar, rtlAndroid, useStripTitle, WeekStrip, type StripProps } from './stripParts';
 import { screenStyles as styles } from './styles';
 
 ensureCalendarWeekStrip();
 
-const DAY_TEXT = '#2d4150';
+const ExpandableStrip = lazy(() => import('./ExpandableStrip'));
 
-const theme = {
-  calendarBackground: AppColors.white,
-  selectedDayBackgroundColor: AppColors.primaryColor,
-  selectedDayTextColor: AppColors.white,
-  todayTextColor: '#00adf5',
-  dayTextColor: DAY_TEXT,
-  textDisabledColor: DAY_TEXT,
-  'stylesheet.day.basic': { disabledText: { color: DAY_TEXT, opacity: 0.6 } },
-};
-
-// The handle and its pull read wrongly in a mirrored Android layout.
-const rtlAndroid = isRtlLayout && Platform.OS === 'android';
-
-type Props = {
-  date: string;
-  markedDates: NonNullable<ExpandableCalendarProps['markedDates']>;
+type Props = StripProps & {
   onDateChanged: (date: string, reason: string) => void;
   onMonthChange: (month: DateData) => void;
-  onOpenDatePicker: () => void;
   children: ReactNode;
 };
 
-type StripProps = Pick<Props, 'date' | 'markedDates' | 'onOpenDatePicker'>;
-
-// Kept apart so a changed agenda does not draw the months again.
-const Strip = memo(function Strip({ date, markedDates, onOpenDatePicker }: StripProps) {
-  const day = moment(date, DAY_FORMAT);
-  const title = `${day.format('MMMM')} ${day.format('YYYY')}`;
-  const renderHeader = useCallback(
-    () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onOpenDatePicker}
-        style={styles.calendarHeader}
-      >
-        <FontAwesome name="calendar" size={AppMetrics.icons.tiny} color={AppColors.gray1} />
-        <Text style={styles.calendarHeaderText}>{title}</Text>
-        <FontAwesome name="angle-down" size={AppMetrics.icons.small} color={AppColors.gray1} />
-      </TouchableOpacity>
-    ),
-    [title, onOpenDatePicker],
-  );
+/** The week row and a still handle, until the expandable strip has loaded. */
+function LoadingStrip({ date, markedDates, onOpenDatePicker }: StripProps) {
+  const renderHeader = useStripTitle(date, onOpenDatePicker);
   return (
-    <ExpandableCalendar
-      testID="calendar-strip"
-      firstDay={1}
-      hideExtraDays={false}
-      showWeekNumbers={false}
-      markedDates={markedDates}
-      hideArrows={isRtlLayout}
-      hideKnob={rtlAndroid}
-      disablePan={rtlAndroid}
-      allowShadow={false}
-      theme={theme}
-      renderHeader={renderHeader}
-    />
+    <View style={[styles.stripRoot, styles.strip]}>
+      <WeekStrip markedDates={markedDates} renderHeader={renderHeader} />
+      {rtlAndroid ? null : (
+        <View style={styles.handle}>
+          <HandleBar />
+        </View>
+      )}
+    </View>
   );
-});
+}
 
 /** The week strip that pulls open to the month, above the agenda or the day. */
 export function CalendarStrip({
@@ -111,12 +63,22 @@ export function CalendarStrip({
       showTodayButton={false}
       style={styles.list}
     >
-      <Strip
-        key={showings}
-        date={widgetDate}
-        markedDates={markedDates}
-        onOpenDatePicker={onOpenDatePicker}
-      />
+      <Suspense
+        fallback={
+          <LoadingStrip
+            date={widgetDate}
+            markedDates={markedDates}
+            onOpenDatePicker={onOpenDatePicker}
+          />
+        }
+      >
+        <ExpandableStrip
+          key={showings}
+          date={widgetDate}
+          markedDates={markedDates}
+          onOpenDatePicker={onOpenDatePicker}
+        />
+      </Suspense>
       {children}
     </CalendarProvider>
   );

@@ -1,16 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad, isRtlLayout } from '../../app/helpers/layout';
 import { useInaction } from '../../app/useInaction';
+import { failureText } from '../../i18n/failureTexts';
 import { getUnseenNotification, type AccountRecord } from '../../store/account/families';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getSelectedStaff, setSelectedStaffId, type StaffMember } from '../../store/staff/families';
-import { isCustomerTypeCompany, renderUsername } from '../../ui/accountHelpers';
+import { getSelectedStaff, setSelectedStaffId } from '../../store/staff/families';
+import { useRequest } from '../../store/useRequest';
+import { checkIsStaff, isCustomerTypeCompany, renderUsername } from '../../ui/accountHelpers';
 import { IconSvg } from '../../ui/IconSvg';
 import { imageAssets } from '../../ui/imageAssets';
 import { AppColors, AppMetrics } from '../../ui/theme';
@@ -23,7 +25,7 @@ import { Filter } from './Filter';
 import { HomeScreenAvatar } from './HomeScreenAvatar';
 import type { AgendaSections } from './MainCalendar.types';
 import { topBarStyles as styles } from './styles';
-import { useFlagTurn } from './useChangeEffects';
+import { answeredStaff, hasFields, sameId, shownStaffOf } from './topBarStaff';
 
 export type HeaderComponentProps = {
   user: AccountRecord;
@@ -40,13 +42,18 @@ export type HeaderComponentProps = {
   closeNewAppointmentTooltip: () => void;
 };
 
-type Shown = Partial<StaffMember>;
+/** Calls back once each time a request another screen sent ends (its busy flag falls). */
+function useEndOf(busy: boolean, callback: () => void): void {
+  const before = useRef(busy);
+  const onEnd = useEffectEvent(callback);
+  useEffect(() => {
+    const was = before.current;
+    before.current = busy;
+    if (was && !busy) onEnd();
+  }, [busy]);
+}
 
-const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
-
-// Ids arrive as numbers or as decimal text; "none" equals "none".
-const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+type StaffLoad = 'idle' | 'failed';
 
 /** The calendar's top bar: shown staff member, status filter, notification bell. */
 export function HeaderComponent({
@@ -63,104 +70,99 @@ export function HeaderComponent({
   setMode,
   closeNewAppointmentTooltip,
 }: HeaderComponentProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const isFocused = useIsFocused();
+  const { run: loadSelectedStaff, busy: staffBusy } = useRequest(getSelectedStaff);
+  const { run: loadUnseen } = useRequest(getUnseenNotification);
 
   const company = useAppSelector((state) => state.Company.company);
   const isGettingMyCompany = useAppSelector((state) => state.Company.isGettingMyCompany);
-  const isStoreAppointmentSuccess = useAppSelector(
-    (state) => state.Appointment.isStoreAppointmentSuccess,
-  );
-  const isUpdateAppointment = useAppSelector((state) => state.Appointment.isUpdateAppointment);
   const selectedStaffId = useAppSelector((state) => state.CompanyStaff.selectedStaffId);
   const staffs = useAppSelector((state) => state.CompanyStaff.staffs);
   const staffItem = useAppSelector((state) => state.CompanyStaff.staffItem);
-  const isGettingSelectedStaff = useAppSelector(
-    (state) => state.CompanyStaff.isGettingSelectedStaff,
-  );
-  const isUpdateStaffSuccess = useAppSelector((state) => state.CompanyStaff.isUpdateStaffSuccess);
   const isDeleteStaffToCompany = useAppSelector(
     (state) => state.CompanyStaff.isDeleteStaffToCompany,
   );
   const unseenNotification = useAppSelector((state) => state.User.unseenNotification);
 
-  // After a restart the saved company and staff list already say whom to show.
-  const [shownStaff, setShownStaff] = useState<Shown>(() =>
-    hasFields(company) && company.id
-      ? (staffs.find((staff) => sameId(staff.id, selectedStaffId)) ?? staffs[0] ?? {})
-      : {},
+  const isStaff = checkIsStaff(user.active_role_id);
+  // Whatever changed the selected member (a pick, a booking, the start-up choice), the bar
+  // names the one whose week the agenda loads.
+  const shownStaff = useMemo(
+    () => shownStaffOf({ user, isStaff, selectedStaffId, staffs, staffItem }),
+    [user, isStaff, selectedStaffId, staffs, staffItem],
   );
+  const [staffLoad, setStaffLoad] = useState<StaffLoad>('idle');
   const [isOpenFilter, setIsOpenFilter] = useState(false);
   const [staffTooltip, setStaffTooltip] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  // Kept on the device on every change, so the next start asks for the same member.
+  const storedId = useRef(selectedStaffId);
+  useEffect(() => {
+    if (selectedStaffId == null || sameId(storedId.current, selectedStaffId)) return;
+    storedId.current = selectedStaffId;
+    storeSelectedStaffId(selectedStaffId);
+  }, [selectedStaffId]);
+
   const handleChangeStaff = (staffId: number | string) => {
-    if (staffs.length > 1) {
-      setShownStaff(staffs.find((staff) => sameId(staff.id, staffId)) ?? {});
-    }
-    if (shownStaff.id !== undefined && sameId(shownStaff.id, staffId)) return;
+    // A staff member is only ever given their own week.
+    if (isStaff && !sameId(staffId, user.id)) return;
+    if (sameId(shownStaff.id, staffId)) return;
     setAppointments([]);
     setLoading(true);
     dispatch(setSelectedStaffId.request(staffId));
-    storeSelectedStaffId(staffId);
   };
 
-  useFlagTurn(isGettingMyCompany, 'off', () => {
-    if (!hasFields(company) || !company.is_on_boarded_at) {
-      setCompanyLoading(false);
+  const chooseStartStaff = async () => {
+    setStaffLoad('idle');
+    const staffId = await readStoredStaffId();
+    const outcome = await loadSelectedStaff({ staff_id: staffId });
+    if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    if (outcome.kind === 'success') {
+      const staff = answeredStaff(outcome.payload);
+      if (staff) {
+        storedId.current = staff.id;
+        storeSelectedStaffId(staff.id);
+        dispatch(setSelectedStaffId.request(staff.id));
+      } else {
+        // The server has no member to show: the calendar stays empty.
+        setLoading(false);
+      }
     } else {
-      void readStoredStaffId().then((staffId) =>
-        dispatch(getSelectedStaff.request({ staff_id: staffId })),
-      );
-    }
-    dispatch(getUnseenNotification.request({}));
-  });
-
-  useFlagTurn(isGettingSelectedStaff, 'on', () => {
-    if (hasFields(staffItem) && !Array.isArray(staffItem)) {
-      const staff = staffItem as StaffMember;
-      storeSelectedStaffId(staff.id);
-      dispatch(setSelectedStaffId.request(staff.id));
-      setShownStaff(staff);
-    } else {
-      setLoading(false);
+      setStaffLoad('failed');
+      if (selectedStaffId == null) setLoading(false);
     }
     setCompanyLoading(false);
-  });
-
-  useFlagTurn(isUpdateStaffSuccess, 'on', () => {
-    if (staffs.length === 0) return;
-    setShownStaff(staffs.find((staff) => sameId(staff.id, selectedStaffId)) ?? {});
-  });
-
-  // The booking preview and the edit screen select the appointment's staff member.
-  const followSelectedStaff = () => {
-    if (!sameId(shownStaff.id, selectedStaffId) && selectedStaffId != null) {
-      handleChangeStaff(selectedStaffId);
-    }
   };
-  useFlagTurn(isStoreAppointmentSuccess, 'on', followSelectedStaff);
-  useFlagTurn(isUpdateAppointment, 'off', followSelectedStaff);
 
-  useFlagTurn(isDeleteStaffToCompany, 'off', () => {
+  // The host asks for the company record; each load's end starts the staff choice.
+  useEndOf(isGettingMyCompany, () => {
+    if (!hasFields(company) || !company.is_on_boarded_at) setCompanyLoading(false);
+    else void chooseStartStaff();
+    void loadUnseen({});
+  });
+
+  // The staff tab removed a member: the calendar moves to the first one left.
+  useEndOf(isDeleteStaffToCompany, () => {
     const first = staffs[0];
-    if (!first) return;
-    setShownStaff(first);
-    storeSelectedStaffId(first.id);
-    dispatch(setSelectedStaffId.request(first.id));
+    if (first && !isStaff) dispatch(setSelectedStaffId.request(first.id));
   });
 
   const companyHeld = hasFields(company);
   const refreshUnseen = useCallback(() => {
-    if (companyHeld) dispatch(getUnseenNotification.request({}));
-  }, [companyHeld, dispatch]);
+    if (companyHeld) void loadUnseen({});
+  }, [companyHeld, loadUnseen]);
   useInaction(refreshUnseen);
 
   const showStaffTooltipWhenDue = useEffectEvent(
     (flags: Awaited<ReturnType<typeof readTooltipFlags>>) => {
-      if (staffs.length > 1 && isTooltipDue(flags, 'staffList')) setStaffTooltip(true);
+      // A staff member has no one else to pick, so nothing to point at.
+      if (!isStaff && staffs.length > 1 && isTooltipDue(flags, 'staffList')) {
+        setStaffTooltip(true);
+      }
     },
   );
   useEffect(() => {
@@ -189,8 +191,24 @@ export function HeaderComponent({
   const nameOnCard = staffTooltip && !isRtlLayout;
 
   const renderStaff = () => {
-    if (companyLoading) return <HeaderLoader />;
-    if (!hasFields(shownStaff)) return <View />;
+    if (companyLoading || (staffBusy && !hasFields(shownStaff))) return <HeaderLoader />;
+    if (!hasFields(shownStaff)) {
+      if (staffLoad !== 'failed') return <View />;
+      return (
+        <View style={styles.staffFailed} accessibilityRole="alert">
+          <Text style={styles.staffFailedText} numberOfLines={1}>
+            {failureText('loadFailed', i18n.language)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void chooseStartStaff()}
+            hitSlop={8}
+          >
+            <Text style={styles.staffRetry}>{failureText('retry', i18n.language)}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
     return (
       <TooltipHelper
         visible={staffTooltip}

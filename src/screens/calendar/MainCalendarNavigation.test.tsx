@@ -5,6 +5,9 @@ import { settle, startCalendar } from './__fixtures__/calendar';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
+// The booking page's own switch: the real screen, not a stand-in naming its route.
+const ENABLE_BOOKING = 'Enable online booking';
+
 describe('calendar stack', () => {
   // The last column is a text of the route's own screen (a placeholder shows the route name).
   it.each<[string, string, string, object | undefined]>([
@@ -12,7 +15,7 @@ describe('calendar stack', () => {
     ['CustomerDetails', 'Customer Details', 'New Appointment', { customer: { id: 201 } }],
     ['AddService', 'New Service', 'AddService', undefined],
     ['ServicesListComponent', 'Service', 'ServicesListComponent', undefined],
-    ['BookingWidget', 'Booking Page', 'BookingWidget', undefined],
+    ['BookingWidget', 'Booking Page', ENABLE_BOOKING, undefined],
   ])('heads %s with its translated title and a way back', async (route, title, shown, params) => {
     const { navigation } = await startCalendar();
     act(() => (params ? navigation.navigate(route, params) : navigation.navigate(route)));

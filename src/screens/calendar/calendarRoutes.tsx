@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteTable } from '../../app/routeTable';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import { profileRoutes } from '../settings/profileRoutes';
 import { MainCalendar } from './MainCalendar';
 
 const ownBar: NativeStackNavigationOptions = { title: '' };
@@ -48,5 +49,6 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
     hidesTabBar: true,
   },
   ServicesListComponent: placeholder('Service'),
-  BookingWidget: placeholder('bookingWidget'),
+  // Opened from a notification: the More tab's own entry, so both stacks show it alike.
+  BookingWidget: profileRoutes.BookingWidget,
 };

@@ -82,6 +82,19 @@ export const topBarStyles = StyleSheet.create({
   staff: { flexDirection: 'row', alignItems: 'center', gap: AppMetrics.doubleSmallMargin },
   staffName: { fontSize: AppMetrics.fontSize18, fontWeight: '500', color: AppColors.white },
   staffNameOnCard: { color: AppColors.subText },
+  staffFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppMetrics.doubleSmallMargin,
+    flexShrink: 1,
+  },
+  staffFailedText: { fontSize: AppMetrics.fontSize16, color: AppColors.white, flexShrink: 1 },
+  staffRetry: {
+    fontSize: AppMetrics.fontSize16,
+    fontWeight: '600',
+    color: AppColors.white,
+    textDecorationLine: 'underline',
+  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: AppMetrics.mediumMargin },
   bell: { alignItems: 'center' },
   dot: {
@@ -112,6 +125,15 @@ export const screenStyles = StyleSheet.create({
     color: AppColors.gray1,
   },
   list: { flex: 1 },
+  stripRoot: { flexGrow: 0 },
+  strip: { backgroundColor: AppColors.white, zIndex: 1 },
+  handle: {
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  knob: { width: 40, height: 4, borderRadius: 3, backgroundColor: '#e8ecf0' },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

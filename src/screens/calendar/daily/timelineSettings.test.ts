@@ -175,3 +175,30 @@ describe('timeline settings of a date', () => {
     ]);
   });
 });
+
+describe('hour labels', () => {
+  // The widget names a font of its own that the browser build does not ship.
+  it.each([
+    ['web', 'sans-serif'],
+    ['ios', undefined],
+    ['android', undefined],
+  ])('on %s take the app family in place of the widget font', (os, family) => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const before = Platform.OS;
+      (Platform as { OS: string }).OS = os;
+      try {
+        const settings =
+          jest.requireActual<typeof import('./timelineSettings')>('./timelineSettings');
+        const label = settings.initialTimelineSettings('24').theme.timeLabel as {
+          fontFamily?: string;
+        };
+        expect(label).toHaveProperty('fontFamily');
+        if (family) expect(label.fontFamily).toMatch(new RegExp(`${family}$`));
+        else expect(label.fontFamily).toBeUndefined();
+      } finally {
+        (Platform as { OS: string }).OS = before;
+      }
+    });
+  });
+});

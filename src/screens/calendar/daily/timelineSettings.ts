@@ -1,5 +1,5 @@
 import type { BreakingHour, SpecificDay, WorkingHour } from '../../../store/company/families';
-import { AppColors } from '../../../ui/theme';
+import { AppColors, timelineFontTheme } from '../../../ui/theme';
 
 /** A shaded stretch of the day, in hours as decimal numbers. */
 export type HourBlock = { start: number; end: number };
@@ -47,7 +47,12 @@ export function initialTimelineSettings(timeFormat?: string | null): TimelineSet
         paddingTop: 0,
         paddingBottom: 0,
       },
-      timeLabel: { color: AppColors.gray1, fontSize: 14, fontWeight: '600' },
+      timeLabel: {
+        ...timelineFontTheme.timeLabel,
+        color: AppColors.gray1,
+        fontSize: 14,
+        fontWeight: '600',
+      },
     },
   };
 }
