@@ -28,6 +28,7 @@ import {
   THIS_WEEK,
   WEEK_PATH,
   calendarStrip,
+  TEST_TODAY,
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
@@ -35,35 +36,13 @@ import { beforeUpdate, saveFamilyFor, type UpdateBody } from '../appointment/upd
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
-// Only the date is fixed; answers and renders keep running on real timers.
-const fixToday = (day: string) =>
-  jest.useFakeTimers({
-    now: moment(`${day} 09:00`, 'YYYY-MM-DD HH:mm').toDate(),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 afterEach(() => jest.useRealTimers());
 
 const place = (log: Logged[], method: string, path: string) =>
   log.findIndex((entry) => entry.method === method && entry.path === path);
 
 const thisWeek = { start_date: THIS_WEEK.monday, end_date: THIS_WEEK.sunday };
-const today = moment().format('YYYY-MM-DD');
+const today = TEST_TODAY;
 
 /** Under Jest the timeline draws its pages only once its list is measured and scrolled. */
 async function showTimeline() {
@@ -472,8 +451,8 @@ describe('MainCalendar follows a date the app sets', () => {
     ['a day picked in the date picker a year away', '2026-12-26', '2027-12-15', 'date picker'],
     ['today, back from the booking steps without a booking', '2026-12-23', '2026-12-23', 'none'],
   ])('stays on the week of %s', async (_, today, day, move) => {
-    fixToday(today);
     const { store, requestsTo, navigation } = await startCalendar({
+      today,
       appointments: [booking(101, { date: day })],
       answers: {
         'PUT appointments/101': () => [200, { data: booking(101, { date: day }) }],
@@ -561,12 +540,12 @@ describe('MainCalendar after a status change on the details screen', () => {
     ['a finish shows the card finished', 'finish', true, {}, 200, 'Finished'],
     ['a refused cancel leaves the card as it was', 'cancel', true, {}, 422, 'Upcoming'],
   ])('%s', async (_, change, isCalendar, stored, status, label) => {
-    fixToday(day);
     const answer = (): [number, unknown] => [
       status,
       status === 422 ? { message: 'Too late.', errors: {} } : {},
     ];
     const { requestsTo, store } = await startCalendar({
+      today: day,
       appointments: [booking(82, { date: day })],
       stored,
       answers: {
@@ -597,9 +576,9 @@ describe('MainCalendar after a status change on the details screen', () => {
     ['cancel', 'cancel'],
     ['delete', 'delete'],
   ])('a %s of a series asks for the week again and clears the series mark', async (_, change) => {
-    fixToday(day);
     const appointments = [booking(82, { date: day }), booking(83, { date: day })];
     const { requestsTo, store } = await startCalendar({
+      today: day,
       appointments,
       answers: {
         'PUT appointment/82/cancel': () => [202, {}],
