@@ -116,7 +116,7 @@ export type DateChangePlan =
   /** Only the selected date moves. */
   | { kind: 'select' }
   /** A day of the loaded week: nothing to ask for the week. */
-  | { kind: 'sameWeek'; followTimeline: boolean }
+  | { kind: 'sameWeek' }
   /** Another week: it becomes the loaded week and is asked for. */
   | { kind: 'newWeek'; week: DateRange };
 
@@ -126,7 +126,7 @@ export function planDateChange(
   loadedWeek: DateRange,
 ): DateChangePlan {
   if (!FOLLOWED_REASONS.has(reason)) return { kind: 'select' };
-  if (inRange(next, loadedWeek)) return { kind: 'sameWeek', followTimeline: true };
+  if (inRange(next, loadedWeek)) return { kind: 'sameWeek' };
   return { kind: 'newWeek', week: isoWeekOf(next) };
 }
 

@@ -241,6 +241,9 @@ export async function settle(rounds = 12): Promise<void> {
   }
 }
 
+/** The server never answers: the connection fails as it does offline or after the time limit. */
+export const noAnswer = (): Answer => Promise.reject(new Error('Network Error'));
+
 /** An answer the test releases when it chooses. */
 export function heldAnswer() {
   let release: (answer: [number, unknown?]) => void = () => undefined;
