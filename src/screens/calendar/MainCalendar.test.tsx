@@ -808,6 +808,28 @@ describe('MainCalendar when the week cannot be had', () => {
     },
   );
 
+  it.each(failures)(
+    'a company record %s is told with a retry, not taken for an unfinished set-up',
+    async (_, failure, message) => {
+      let companyDown = true;
+      await startCalendar({
+        heldCompany: null,
+        heldSelectedStaffId: null,
+        appointments: [booking(141)],
+        answers: {
+          'GET m/company': () => (companyDown ? failure() : [200, { data: company }]),
+        },
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Let’s do it')).toBeNull();
+
+      companyDown = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText('Service 141')).toBeTruthy();
+    },
+  );
+
   it('in the daily view shows the failure in place of the timeline', async () => {
     await startCalendar({
       stored: { calendarView: '"daily"' },

@@ -40,6 +40,8 @@ import { dispatchRequest } from '../../store/useRequest';
 import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
 import { checkIsStaff } from '../../ui/accountHelpers';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { AppMetrics } from '../../ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
 import { buildDeviceInfo } from '../auth/deviceDescription';
@@ -135,6 +137,8 @@ export function MainCalendar({ navigation }: Props) {
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
   const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
+  // Why the company record could not be had; without one the set-up notice would be a guess.
+  const [companyFailure, setCompanyFailure] = useState<string | null>(null);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [listHeight, setListHeight] = useState(0);
@@ -180,8 +184,9 @@ export function MainCalendar({ navigation }: Props) {
   };
 
   const loadCompany = async () => {
-    await send(getMyCompany, {});
+    const outcome = await send(getMyCompany, {});
     if (!mounted.current) return;
+    setCompanyFailure(outcomeMessage(outcome, i18n.language));
     readViewMode();
     changeTimeLineProps(date);
   };
@@ -450,6 +455,17 @@ export function MainCalendar({ navigation }: Props) {
 
   const renderBody = () => {
     if (companyLoading) return <CalendarLoader />;
+    if (companyFailure !== null && !hasFields(company)) {
+      return (
+        <LoadFailed
+          message={companyFailure}
+          onRetry={() => {
+            setCompanyLoading(true);
+            void loadCompany();
+          }}
+        />
+      );
+    }
     if (!isStaff && !company.is_on_boarded_at) {
       return (
         <View style={styles.notice}>
