@@ -50,3 +50,29 @@ test('a calendar opened while the service does not answer says so, and shows the
   expect(weeks).toHaveLength(weeksBefore + 1);
   expect(weeks.at(-1)?.query).toMatchObject({ staff_id: '2' });
 });
+
+test('a week the service takes and never answers is given up at the time limit, with nothing asked after it', async ({
+  page,
+  request,
+}) => {
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await expect(page.getByText('Coloring').first()).toBeVisible();
+
+  await setFault(request, { mode: 'hang', paths: ['staff/appointments'] });
+  const before = (await receivedRequests(request)).length;
+  await page.reload();
+  await expect(page.getByText('Aram S.')).toBeVisible();
+  // The held week request is not in the stand-in's log; the loader stands while it waits.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Could not load.')).toHaveCount(0);
+
+  // Just past the 30 s limit of the week request, the loader has given way to the failure.
+  await page.clock.fastForward('00:31');
+  await expect(page.getByText('Could not load.')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText(NO_CONNECTION).filter({ visible: true })).toBeVisible();
+  const after = (await receivedRequests(request)).slice(before).map((sent) => sent.path);
+  expect(after.filter((path) => path.endsWith('/personal/dates/appointments'))).toEqual([]);
+  expect(after.filter((path) => path.endsWith('/company/day-offs/list'))).toEqual([]);
+});
