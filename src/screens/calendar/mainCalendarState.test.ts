@@ -80,6 +80,12 @@ describe('runLoadChain', () => {
       ['week'],
       { kind: 'left' },
     ],
+    [
+      'a newer request for the marks took over',
+      { dateMarks: { kind: 'superseded' } },
+      ['week', 'dateMarks', 'dayOffs'],
+      { kind: 'loaded' },
+    ],
   ];
 
   it.each(cases)('when %s', async (_, outcomes, asked, result) => {

@@ -65,9 +65,10 @@ export async function runLoadChain(
     if (!isCurrent()) return { kind: 'left' };
     if (outcome.kind === 'success') continue;
     const message = outcomeMessage(outcome, language);
-    // Superseded or not sent: another request of the same kind carries on.
-    if (message === null) return { kind: 'left' };
-    return { kind: 'failed', step, message };
+    if (message !== null) return { kind: 'failed', step, message };
+    // A newer week request belongs to a newer load. A newer request for the marks or the days
+    // off (the strip leaving the month window) brings its own answer: the chain goes on.
+    if (step === 'week') return { kind: 'left' };
   }
   return { kind: 'loaded' };
 }
