@@ -897,6 +897,22 @@ describe('MainCalendar requests per week', () => {
       moment(later).startOf('isoWeek').format('YYYY-MM-DD'),
     );
   });
+
+  it('asks once for the week of a series booked in another week, though its mark is cleared', async () => {
+    const { requestsTo, store } = await startCalendar();
+    act(() => {
+      store.dispatch(setCurrentDate.request(THIS_WEEK.nextMonday));
+      store.dispatch(setIsRecurring.request(true));
+      store.dispatch(storeAppointment.success({ data: [] }));
+    });
+    await settle();
+
+    expect(requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date)).toEqual([
+      THIS_WEEK.monday,
+      THIS_WEEK.nextMonday,
+    ]);
+    expect(store.getState().Appointment.isRecurring).toBe(false);
+  });
 });
 
 describe('MainCalendar day sections', () => {
