@@ -41,9 +41,10 @@ type Section = DateSection<AppointmentListItem>;
 
 const isSunday = (date: string) => moment(date, DAY_FORMAT).isoWeekday() === 7;
 
-// A week is short: its days are drawn at once, so a day the list opens on, or one laid out
-// while the calendar was covered, never waits for a scroll to show its cards or its box.
-const WHOLE_WEEK_CELLS = 120;
+// A usual week is short: its days are drawn at once, so a day the list opens on, or one laid
+// out while the calendar was covered, does not wait for a scroll to show its cards or its box.
+// A crowded week draws this many cells first and the rest as the list is laid out.
+const WHOLE_WEEK_CELLS = 40;
 
 /** One section per day of the loaded week; each day ends with its empty-day box. */
 export function WeeklyAgenda({
