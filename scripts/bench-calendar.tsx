@@ -38,9 +38,17 @@ beforeAll(() => i18nSetup.changeLanguage('en'));
 /** The median time from the week's answer to the drawn agenda, for a week of `size`. */
 async function timeWeekAnswer(size: number): Promise<number> {
   const held = heldAnswer();
+  let opened = false;
   const { store, unmount } = await startCalendar({
-    // Every week request waits, so each round's answer is the one being timed.
-    answers: { [`GET ${WEEK_PATH}`]: () => held.answer },
+    // The calendar's own first load answers, so its week is on screen; every later week request
+    // waits, so each round's answer is the one being timed.
+    answers: {
+      [`GET ${WEEK_PATH}`]: () => {
+        if (opened) return held.answer;
+        opened = true;
+        return [200, { data: [] }];
+      },
+    },
   });
   const data = week(size);
   const times: number[] = [];

@@ -4,18 +4,21 @@ import { Rect } from 'react-native-svg';
 
 import { isRtlLayout } from '../../app/helpers/layout';
 import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Skeleton } from '../../ui/Skeleton';
 import { AppMetrics } from '../../ui/theme';
 import { TooltipHelper } from '../../ui/TooltipHelper';
 import { DailyTimeline, type TimelineEvents, type TimelineSettings } from './daily';
 import { DayTitle, NewAppointmentButton } from './DayParts';
+import type { WeekLoad } from './mainCalendarState';
 import { screenStyles as styles } from './styles';
 
 type Props = {
   date: string;
   events: TimelineEvents;
   timelineProps: TimelineSettings;
-  loading: boolean;
+  load: WeekLoad;
+  onRetry: () => void;
   tooltipVisible: boolean;
   closeTooltip: () => void;
   timelineHeight: number;
@@ -50,7 +53,8 @@ export function DailyView({
   date,
   events,
   timelineProps,
-  loading,
+  load,
+  onRetry,
   tooltipVisible,
   closeTooltip,
   timelineHeight,
@@ -60,6 +64,18 @@ export function DailyView({
   onOpenDetails,
 }: Props) {
   const { t } = useTranslation();
+  const loading = load.status === 'loading';
+  const renderDay = () => {
+    if (loading) return <AppointmentsLoader style={styles.card} />;
+    if (load.status === 'failed') return <LoadFailed message={load.message} onRetry={onRetry} />;
+    return (
+      <DailyTimeline
+        events={events}
+        timelineProps={timelineProps}
+        handleAppointmentDetails={onOpenDetails}
+      />
+    );
+  };
   return (
     <ScrollView
       style={styles.list}
@@ -90,15 +106,7 @@ export function DailyView({
           if (!timelineHeight) onTimelineHeight(event.nativeEvent.layout.height);
         }}
       >
-        {loading ? (
-          <AppointmentsLoader style={styles.card} />
-        ) : (
-          <DailyTimeline
-            events={events}
-            timelineProps={timelineProps}
-            handleAppointmentDetails={onOpenDetails}
-          />
-        )}
+        {renderDay()}
       </View>
     </ScrollView>
   );

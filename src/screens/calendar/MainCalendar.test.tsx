@@ -21,6 +21,7 @@ import {
   booking,
   company,
   heldAnswer,
+  noAnswer,
   owner,
   settle,
   staffAccount,
@@ -28,6 +29,7 @@ import {
   THIS_WEEK,
   WEEK_PATH,
   calendarStrip,
+  TEST_TODAY,
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
@@ -35,35 +37,13 @@ import { beforeUpdate, saveFamilyFor, type UpdateBody } from '../appointment/upd
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
-// Only the date is fixed; answers and renders keep running on real timers.
-const fixToday = (day: string) =>
-  jest.useFakeTimers({
-    now: moment(`${day} 09:00`, 'YYYY-MM-DD HH:mm').toDate(),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 afterEach(() => jest.useRealTimers());
 
 const place = (log: Logged[], method: string, path: string) =>
   log.findIndex((entry) => entry.method === method && entry.path === path);
 
 const thisWeek = { start_date: THIS_WEEK.monday, end_date: THIS_WEEK.sunday };
-const today = moment().format('YYYY-MM-DD');
+const today = TEST_TODAY;
 
 /** Under Jest the timeline draws its pages only once its list is measured and scrolled. */
 async function showTimeline() {
@@ -472,8 +452,8 @@ describe('MainCalendar follows a date the app sets', () => {
     ['a day picked in the date picker a year away', '2026-12-26', '2027-12-15', 'date picker'],
     ['today, back from the booking steps without a booking', '2026-12-23', '2026-12-23', 'none'],
   ])('stays on the week of %s', async (_, today, day, move) => {
-    fixToday(today);
     const { store, requestsTo, navigation } = await startCalendar({
+      today,
       appointments: [booking(101, { date: day })],
       answers: {
         'PUT appointments/101': () => [200, { data: booking(101, { date: day }) }],
@@ -561,12 +541,12 @@ describe('MainCalendar after a status change on the details screen', () => {
     ['a finish shows the card finished', 'finish', true, {}, 200, 'Finished'],
     ['a refused cancel leaves the card as it was', 'cancel', true, {}, 422, 'Upcoming'],
   ])('%s', async (_, change, isCalendar, stored, status, label) => {
-    fixToday(day);
     const answer = (): [number, unknown] => [
       status,
       status === 422 ? { message: 'Too late.', errors: {} } : {},
     ];
     const { requestsTo, store } = await startCalendar({
+      today: day,
       appointments: [booking(82, { date: day })],
       stored,
       answers: {
@@ -597,9 +577,9 @@ describe('MainCalendar after a status change on the details screen', () => {
     ['cancel', 'cancel'],
     ['delete', 'delete'],
   ])('a %s of a series asks for the week again and clears the series mark', async (_, change) => {
-    fixToday(day);
     const appointments = [booking(82, { date: day }), booking(83, { date: day })];
     const { requestsTo, store } = await startCalendar({
+      today: day,
       appointments,
       answers: {
         'PUT appointment/82/cancel': () => [202, {}],
@@ -726,5 +706,229 @@ describe('MainCalendar daily view', () => {
     await settle();
 
     expect(screen.getAllByText('1 PM').length).toBeGreaterThan(0);
+  });
+});
+
+describe('MainCalendar when the week cannot be had', () => {
+  const WEEK_CLOSED = 'This week is closed for changes.';
+  const GENERIC = 'Something went wrong. Please try again.';
+  const NO_CONNECTION = 'No connection. Check your internet and try again.';
+  const CHAIN_PATHS = [
+    ['the week', 'GET', WEEK_PATH],
+    ['the date marks', 'GET', 'personal/dates/appointments'],
+    ['the days off', 'POST', 'company/day-offs/list'],
+  ] as const;
+  type Failure = () => [number, unknown?] | Promise<[number, unknown?]>;
+  const failures: [string, Failure, string][] = [
+    ['refused with a message', () => [422, { message: WEEK_CLOSED, errors: {} }], WEEK_CLOSED],
+    ['refused without a message', () => [500], GENERIC],
+    ['without an answer', noAnswer, NO_CONNECTION],
+  ];
+
+  /** A server whose answers to one path turn bad or good as the test says. */
+  function switchable(method: string, path: string, good: (request: Logged) => unknown) {
+    let failure: Failure | null = null;
+    return {
+      answers: {
+        [`${method} ${path}`]: (request: Logged) =>
+          failure ? failure() : ([200, good(request)] as [number, unknown]),
+      },
+      fail: (next: Failure | null) => {
+        failure = next;
+      },
+    };
+  }
+
+  it.each(failures)(
+    'a week %s shows the failure with a retry, keeps the days off and asks nothing after it',
+    async (_, failure, message) => {
+      const appointments = [booking(111)];
+      const week = switchable('GET', WEEK_PATH, (request) => ({
+        data: appointments.filter(
+          (item) =>
+            item.date >= String(request.params.start_date) &&
+            item.date <= String(request.params.end_date),
+        ),
+      }));
+      const { requestsTo, store, log } = await startCalendar({
+        appointments,
+        dayOffs: [THIS_WEEK.monday],
+        answers: week.answers,
+      });
+      expect(screen.getByText('Service 111')).toBeTruthy();
+      expect(screen.getByText('Day off')).toBeTruthy();
+
+      week.fail(failure);
+      const before = log.length;
+      act(() => {
+        store.dispatch(setCurrentDate.request(THIS_WEEK.wednesday));
+        store.dispatch(storeAppointment.success({ data: appointments }));
+      });
+      await settle();
+
+      expect(screen.getByText('Could not load.')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No Appointments')).toBeNull();
+      expect(screen.queryByText('Service 111')).toBeNull();
+      expect(screen.getByText('Day off')).toBeTruthy();
+      // Nothing after the failed week was asked for it.
+      expect(log.slice(before).map((entry) => entry.path)).toEqual([WEEK_PATH]);
+      expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe(THIS_WEEK.monday);
+
+      week.fail(null);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.queryByText('Could not load.')).toBeNull();
+      expect(screen.getByText('Service 111')).toBeTruthy();
+      expect(screen.getAllByText('No Appointments').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(
+    CHAIN_PATHS.flatMap(([name, method, path], place) =>
+      failures.map(
+        ([kind, failure, message]) => [name, kind, method, path, place, failure, message] as const,
+      ),
+    ),
+  )(
+    'the first load stops at %s %s and shows it',
+    async (_, __, method, path, place, failure, message) => {
+      const { requestsTo } = await startCalendar({
+        appointments: [booking(121)],
+        answers: { [`${method} ${path}`]: failure },
+      });
+
+      // Each step is asked once; none after the failed one.
+      CHAIN_PATHS.forEach(([, stepMethod, stepPath], i) =>
+        expect(requestsTo(stepMethod, stepPath)).toHaveLength(i <= place ? 1 : 0),
+      );
+      expect(screen.getByText('Could not load.')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No Appointments')).toBeNull();
+    },
+  );
+
+  it.each(failures)(
+    'a company record %s is told with a retry, not taken for an unfinished set-up',
+    async (_, failure, message) => {
+      let companyDown = true;
+      await startCalendar({
+        heldCompany: null,
+        heldSelectedStaffId: null,
+        appointments: [booking(141)],
+        answers: {
+          'GET m/company': () => (companyDown ? failure() : [200, { data: company }]),
+        },
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Let’s do it')).toBeNull();
+
+      companyDown = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText('Service 141')).toBeTruthy();
+    },
+  );
+
+  it('in the daily view shows the failure in place of the timeline', async () => {
+    await startCalendar({
+      stored: { calendarView: '"daily"' },
+      answers: { [`GET ${WEEK_PATH}`]: noAnswer },
+    });
+    expect(screen.getByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(TimelineList)).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('shows the loader, not the last week, while another week is asked, and its failure after', async () => {
+    const held = heldAnswer();
+    await startCalendar({
+      appointments: [booking(131)],
+      answers: {
+        [`GET ${WEEK_PATH}`]: (request) =>
+          request.params.start_date === THIS_WEEK.nextMonday
+            ? held.answer
+            : [200, { data: [booking(131)] }],
+      },
+    });
+    expect(screen.getByText('Service 131')).toBeTruthy();
+
+    act(() =>
+      screen
+        .UNSAFE_getByType(CalendarProvider)
+        .props.onDateChanged(THIS_WEEK.nextMonday, 'dayPress'),
+    );
+    await settle();
+    expect(screen.queryByText('Service 131')).toBeNull();
+    expect(screen.queryByText('New Appointment')).toBeNull();
+
+    held.release([503]);
+    await settle();
+    expect(screen.getByText('Could not load.')).toBeTruthy();
+    expect(screen.queryByText('Service 131')).toBeNull();
+  });
+});
+
+describe('MainCalendar requests per week', () => {
+  it('asks for the week once at the start and once for each change of week', async () => {
+    const { requestsTo, store } = await startCalendar();
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(1);
+
+    act(() =>
+      screen
+        .UNSAFE_getByType(CalendarProvider)
+        .props.onDateChanged(THIS_WEEK.nextMonday, 'dayPress'),
+    );
+    await settle();
+    expect(requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date)).toEqual([
+      THIS_WEEK.monday,
+      THIS_WEEK.nextMonday,
+    ]);
+
+    // A booking in yet another week moves there with one request too.
+    const later = moment(THIS_WEEK.nextMonday).add(3, 'weeks').format('YYYY-MM-DD');
+    act(() => {
+      store.dispatch(setCurrentDate.request(later));
+      store.dispatch(storeAppointment.success({ data: [] }));
+    });
+    await settle();
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(3);
+    expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe(
+      moment(later).startOf('isoWeek').format('YYYY-MM-DD'),
+    );
+  });
+
+  it('asks once for the week of a series booked in another week, though its mark is cleared', async () => {
+    const { requestsTo, store } = await startCalendar();
+    act(() => {
+      store.dispatch(setCurrentDate.request(THIS_WEEK.nextMonday));
+      store.dispatch(setIsRecurring.request(true));
+      store.dispatch(storeAppointment.success({ data: [] }));
+    });
+    await settle();
+
+    expect(requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date)).toEqual([
+      THIS_WEEK.monday,
+      THIS_WEEK.nextMonday,
+    ]);
+    expect(store.getState().Appointment.isRecurring).toBe(false);
+  });
+});
+
+describe('MainCalendar day sections', () => {
+  it('draws every day of a full week with its cards or its empty box without a scroll', async () => {
+    // Three bookings on each day but Sunday: far more rows than a list draws before it scrolls.
+    const appointments = [0, 1, 2, 3, 4, 5].flatMap((offset) =>
+      [9, 12, 15].map((hour) =>
+        booking(200 + offset * 10 + hour, {
+          date: moment(THIS_WEEK.monday).add(offset, 'day').format('YYYY-MM-DD'),
+          start_time: `${String(hour).padStart(2, '0')}:00:00`,
+        }),
+      ),
+    );
+    await startCalendar({ appointments, dayOffs: [] });
+
+    for (const item of appointments) expect(screen.getByText(item.service_name!)).toBeTruthy();
+    expect(screen.getByText('No Appointments')).toBeTruthy();
   });
 });

@@ -1,10 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
-import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { LocaleConfig, type DateData, type ExpandableCalendarProps } from 'react-native-calendars';
+import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '../../app/helpers/layout';
@@ -24,21 +33,23 @@ import {
   getMyCompany,
   getSpecificDays,
 } from '../../store/company/families';
+import type { Family } from '../../store/family';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSettings } from '../../store/settings/families';
+import { dispatchRequest } from '../../store/useRequest';
 import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
 import { checkIsStaff } from '../../ui/accountHelpers';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { outcomeMessage } from '../../ui/outcomeMessage';
 import { AppMetrics } from '../../ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
+import { buildDeviceInfo } from '../auth/deviceDescription';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,
   DAY_FORMAT,
   getCurrentWeek,
-  getDisableDates,
-  inRange,
-  isoWeekOf,
   monthWindowOf,
   todayText,
   type DateRange,
@@ -47,9 +58,20 @@ import { CalendarStrip } from './CalendarStrip';
 import { Modes, readCalendarView, storeCalendarView } from './calendarStorage';
 import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
-import { buildDeviceInfo } from '../auth/deviceDescription';
 import { HeaderComponent } from './HeaderComponent';
-import type { AgendaSections } from './MainCalendar.types';
+import {
+  dateMarksRequestOf,
+  dayOffsRequestOf,
+  initialWeekLoad,
+  markedDatesOf,
+  nextMonthWindow,
+  planDateChange,
+  planFollowChange,
+  runLoadChain,
+  weekLoadReducer,
+  weekRequestOf,
+  type Viewer,
+} from './mainCalendarState';
 import { newAppointmentRoute } from './newAppointmentRoute';
 import { screenStyles as styles } from './styles';
 import { useFlagTurn, useOnChange } from './useChangeEffects';
@@ -57,21 +79,22 @@ import { WeeklyAgenda } from './WeeklyAgenda';
 
 export { Modes } from './calendarStorage';
 
-type DateMarks = NonNullable<ExpandableCalendarProps['markedDates']>;
-
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
 
 const hasFields = (record: unknown): boolean =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
-/** Reasons the strip and the list report on which the calendar follows the date. */
-const FOLLOWED_REASONS = new Set(['weekScroll', 'dayPress', 'listDrag', 'pageScroll']);
-
-// English uses the widget's built-in names, which live under the empty locale name.
-const calendarLocaleOf = (language: string) => {
-  const code = language === 'en' ? '' : language;
-  return code === '' || (LocaleConfig.locales as Record<string, unknown>)[code] ? code : '';
-};
+/**
+ * Makes the language the calendar widgets' default locale and returns its name. English uses
+ * the widget's built-in names, which live under the empty locale name. Called while drawing,
+ * so the strip is made once, already in the interface language.
+ */
+function applyCalendarLocale(language: string): string {
+  const known = (LocaleConfig.locales as Record<string, unknown>)[language];
+  const code = language === 'en' || !known ? '' : language;
+  if (LocaleConfig.defaultLocale !== code) LocaleConfig.defaultLocale = code;
+  return code;
+}
 
 /** The calendar tab's home: one staff member's week as an agenda or as a day. */
 export function MainCalendar({ navigation }: Props) {
@@ -84,12 +107,7 @@ export function MainCalendar({ navigation }: Props) {
   const dates = useAppSelector((state) => state.Appointment.dates);
   const currentDate = useAppSelector((state) => state.Appointment.currentDate);
   const isRecurring = useAppSelector((state) => state.Appointment.isRecurring);
-  const isGettingStaffAppointments = useAppSelector(
-    (state) => state.Appointment.isGettingStaffAppointments,
-  );
-  const isGetDatesHaveAppointments = useAppSelector(
-    (state) => state.Appointment.isGetDatesHaveAppointments,
-  );
+  // Changes made on other screens, which the calendar follows.
   const isStoreAppointmentSuccess = useAppSelector(
     (state) => state.Appointment.isStoreAppointmentSuccess,
   );
@@ -97,109 +115,138 @@ export function MainCalendar({ navigation }: Props) {
   const isUpdateUpcomingAppointment = useAppSelector(
     (state) => state.Appointment.isUpdateUpcomingAppointment,
   );
-  const acceptAppointmentSuccess = useAppSelector(
-    (state) => state.Appointment.acceptAppointmentSuccess,
-  );
   const isCancelAppointment = useAppSelector((state) => state.Appointment.isCancelAppointment);
   const isDeleteAppointment = useAppSelector((state) => state.Appointment.isDeleteAppointment);
-  const isFinishAppointment = useAppSelector((state) => state.Appointment.isFinishAppointment);
   const selectedStaffId = useAppSelector(selectSelectedStaffId);
   const userSettings = useAppSelector((state) => state.Settings.userSettings);
   const company = useAppSelector((state) => state.Company.company);
   const onboardCompany = useAppSelector((state) => state.Company.onboardCompany);
-  const isGettingMyCompany = useAppSelector((state) => state.Company.isGettingMyCompany);
-  const isGetDayOffs = useAppSelector((state) => state.Company.isGetDayOffs);
   const dayOffs = useAppSelector((state) => state.Company.dayOffs);
   const companySpecificDays = useAppSelector((state) => state.Company.companySpecificDays);
   const workingHours = useAppSelector((state) => state.Company.workingHours);
   const breakingHours = useAppSelector((state) => state.Company.breakingHours);
 
   const [date, setDate] = useState(todayText);
-  const [loadedWeek, setLoadedWeek] = useState<DateRange>({ start: '', end: '' });
+  // The current week from the first drawing, so its load need not wait for another one.
+  const [loadedWeek, setLoadedWeek] = useState<DateRange>(getCurrentWeek);
   const [monthWindow, setMonthWindow] = useState<DateRange>(() => monthWindowOf(todayText()));
-  const [statusIds, setStatusIds] = useState<number[]>([]);
-  const [sections, setSections] = useState<AgendaSections>([]);
-  const [dateMarks, setDateMarks] = useState<DateMarks>({});
-  const [dayOffList, setDayOffList] = useState<string[]>([]);
+  // Null until the status filter hands over the stored choice: a week asked before that
+  // would only be asked again.
+  const [statusIds, setStatusIds] = useState<number[] | null>(null);
+  const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
   const [mode, setMode] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [companyLoading, setCompanyLoading] = useState(false);
+  // Without a company record the first drawing already waits for it.
+  const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
+  // Why the company record could not be had; without one the set-up notice would be a guess.
+  const [companyFailure, setCompanyFailure] = useState<string | null>(null);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [listHeight, setListHeight] = useState(0);
   const [timelineHeight, setTimelineHeight] = useState(0);
-  const [calendarLocale, setCalendarLocale] = useState<string | null>(null);
-  const { events, timelineProps, loadDailyAppointments, changeTimeLineProps } = useDailyTimeline();
+  const { events, timelineProps, changeTimeLineProps } = useDailyTimeline(date);
 
   const isStaff = checkIsStaff(user.active_role_id);
-  const ownOrSelectedStaff = isStaff ? (user.id ?? null) : selectedStaffId;
-  const staffIdOf = (id: number | string | null | undefined) => (id == null ? null : Number(id));
+  const viewer: Viewer = {
+    isStaff,
+    userId: user.id,
+    roleId: user.active_role_id,
+    selectedStaffId,
+  };
+  const statuses = statusIds ?? [];
 
   // Strip and list events can follow each other before a render; they share this window.
   const windowRef = useRef(monthWindow);
+  // Each week load takes a number; a load that is no longer the last one stops where it is.
+  const lastLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  const requestDateMarks = (window: DateRange) =>
-    dispatch(
-      getDatesHaveAppointments.request({
-        staff_id: staffIdOf(ownOrSelectedStaff),
-        status_ids: statusIds,
-        start_date: window.start,
-        end_date: window.end,
-      }),
-    );
+  // The outcome of the calendar's own requests; the slices' flags are for other readers.
+  const send = useCallback(
+    <Req,>(family: Family<Req>, payload: Req) => dispatchRequest(dispatch, family, payload),
+    [dispatch],
+  );
 
-  const weekReload = () => {
-    if (!isStaff && !company.is_on_boarded_at) return;
-    setLoading(true);
-    const week = { status_ids: statusIds, start_date: loadedWeek.start, end_date: loadedWeek.end };
-    if (isStaff) {
-      dispatch(getStaffAppointments.request({ ...week, role_id: user.active_role_id }));
-      return;
-    }
-    dispatch(
-      getStaffAppointments.request({
-        staff_id: staffIdOf(selectedStaffId),
-        role_id: user.active_role_id,
-        ...week,
-      }),
-    );
-    if (!hasFields(company)) dispatch(getMyCompany.request({}));
+  const readViewMode = () => {
+    void readCalendarView().then((stored) => {
+      if (!stored.stored) {
+        storeCalendarView(Modes.weekly);
+        setMode(Modes.weekly);
+      } else if (stored.readable) {
+        setMode(stored.mode);
+      }
+    });
   };
 
-  // The agenda and the timeline events, from the week held in the store.
-  const rebuildWeek = (day = date) => {
-    setSections(buildWeekSections(day, appointments));
-    loadDailyAppointments();
+  const loadCompany = async () => {
+    const outcome = await send(getMyCompany, {});
+    if (!mounted.current) return;
+    setCompanyFailure(outcomeMessage(outcome, i18n.language));
+    readViewMode();
+    changeTimeLineProps(date);
+  };
+
+  const requestDateMarks = (window: DateRange) =>
+    send(getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
+
+  /** The week, then its date marks, then its days off; the first that fails is shown. */
+  const weekReload = async () => {
+    if (!isStaff && !company.is_on_boarded_at) return;
+    const ticket = ++lastLoad.current;
+    const isCurrent = () => mounted.current && ticket === lastLoad.current;
+    const week = loadedWeek;
+    sendWeekLoad({ type: 'started' });
+    const result = await runLoadChain(
+      {
+        week: async () => {
+          const answer = send(getStaffAppointments, weekRequestOf(viewer, statuses, week));
+          if (!isStaff && !hasFields(company)) void loadCompany();
+          const outcome = await answer;
+          if (isCurrent() && outcome.kind !== 'superseded') {
+            dispatch(setStartAndEndDates.request({ start_date: week.start, end_date: week.end }));
+            setCompanyLoading(false);
+          }
+          return outcome;
+        },
+        dateMarks: () => requestDateMarks(windowRef.current),
+        dayOffs: () => {
+          const outcome = send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current));
+          dispatch(getSpecificDays.request({}));
+          return outcome;
+        },
+      },
+      isCurrent,
+      i18n.language,
+    );
+    if (result.kind === 'loaded') sendWeekLoad({ type: 'loaded' });
+    else if (result.kind === 'failed') sendWeekLoad({ type: 'failed', message: result.message });
   };
 
   const checkMonthWindow = (day: string) => {
-    if (inRange(day, windowRef.current)) return;
-    const window = monthWindowOf(day);
+    const window = nextMonthWindow(day, windowRef.current);
+    if (!window) return;
     windowRef.current = window;
     setMonthWindow(window);
-    requestDateMarks(window);
+    void requestDateMarks(window);
   };
 
   const onChangeDate = (next: string, reason: string) => {
     setDate(next);
-    if (!FOLLOWED_REASONS.has(reason)) return;
+    const plan = planDateChange(next, reason, loadedWeek);
+    if (plan.kind === 'select') return;
     if (hasFields(company)) changeTimeLineProps(next);
-    if (inRange(next, loadedWeek)) {
-      if (reason !== 'listDrag') rebuildWeek(next);
-    } else {
-      setLoading(true);
-      const week = isoWeekOf(next);
+    if (plan.kind === 'newWeek') {
+      // The week's own load follows from the new loaded week: one request per week.
+      sendWeekLoad({ type: 'started' });
       dispatch(
-        getStaffAppointments.request({
-          staff_id: staffIdOf(selectedStaffId),
-          status_ids: statusIds,
-          start_date: week.start,
-          end_date: week.end,
-          role_id: user.active_role_id,
-        }),
+        setStartAndEndDates.request({ start_date: plan.week.start, end_date: plan.week.end }),
       );
-      dispatch(setStartAndEndDates.request({ start_date: week.start, end_date: week.end }));
-      setLoadedWeek(week);
+      setLoadedWeek(plan.week);
     }
     checkMonthWindow(next);
   };
@@ -219,17 +266,6 @@ export function MainCalendar({ navigation }: Props) {
   );
 
   const openDatePicker = useCallback(() => setPickerOpen(true), []);
-
-  const readViewMode = () => {
-    void readCalendarView().then((stored) => {
-      if (!stored.stored) {
-        storeCalendarView(Modes.weekly);
-        setMode(Modes.weekly);
-      } else if (stored.readable) {
-        setMode(stored.mode);
-      }
-    });
-  };
 
   const closeTooltip = () => {
     setTooltipVisible(false);
@@ -254,12 +290,22 @@ export function MainCalendar({ navigation }: Props) {
       }),
     [navigation, roleId],
   );
-  const handleAppointmentDetails = (item: AppointmentListItem) => openAppointmentDetails(item.id);
+  const handleAppointmentDetails = useCallback(
+    (item: AppointmentListItem) => openAppointmentDetails(item.id),
+    [openAppointmentDetails],
+  );
 
   const handleGoNavigation = () => {
     closeTooltip();
     navigation.navigate('Notifications');
   };
+
+  // The top bar and the filter empty the agenda and set the loader before their own request.
+  const emptyAgenda = useCallback(() => sendWeekLoad({ type: 'started' }), []);
+  const setLoading = useCallback(
+    (loading: boolean) => sendWeekLoad({ type: loading ? 'started' : 'stopped' }),
+    [],
+  );
 
   // Mount, before the first drawing.
   const startBeforeDrawing = useEffectEvent(() => {
@@ -275,109 +321,92 @@ export function MainCalendar({ navigation }: Props) {
   }, []);
 
   // Mount, right after the first drawing.
-  useOnChange([], () => {
+  const startAfterDrawing = useEffectEvent(() => {
     if (!hasFields(company) || !company.id) {
-      dispatch(getMyCompany.request({}));
-      setCompanyLoading(true);
+      void loadCompany();
     } else {
+      // The timeline settings of the first date were computed with the first drawing.
       readViewMode();
-      changeTimeLineProps(date);
     }
     // Once per account on this device, so the user's own later choice stays.
     void applyRegionalFormatOnce(user, dispatch);
     if (!isStaff && !hasFields(userSettings)) dispatch(getUserSettings.request({}));
-    setLoadedWeek(getCurrentWeek());
   });
+  useEffect(() => {
+    startAfterDrawing();
+  }, []);
 
-  useOnChange([selectedStaffId, loadedWeek, statusIds], () => {
-    if (selectedStaffId != null && loadedWeek.start && loadedWeek.end) weekReload();
+  const reloadWhenAsked = useEffectEvent(() => {
+    if (selectedStaffId != null && statusIds !== null) void weekReload();
   });
+  useEffect(() => {
+    reloadWhenAsked();
+  }, [selectedStaffId, loadedWeek, statusIds]);
 
-  // The week answer chain: week, then date marks, then days off.
-  useFlagTurn(isGettingStaffAppointments, 'off', () => {
-    dispatch(
-      setStartAndEndDates.request({ start_date: loadedWeek.start, end_date: loadedWeek.end }),
-    );
-    requestDateMarks(windowRef.current);
-    rebuildWeek();
-    setCompanyLoading(false);
-  });
-  useFlagTurn(isGetDatesHaveAppointments, 'off', () => {
-    const window = windowRef.current;
-    dispatch(
-      getDayOffs.request({
-        staff_id: Number(ownOrSelectedStaff),
-        start_date: window.start,
-        end_date: window.end,
-      }),
-    );
-    dispatch(getSpecificDays.request({}));
-    setDateMarks(hasFields(dates) && !Array.isArray(dates) ? { ...(dates as DateMarks) } : {});
-  });
-  useFlagTurn(isGetDayOffs, 'off', () => {
-    setDayOffList(Array.isArray(dayOffs) ? [...dayOffs] : []);
-    setLoading(false);
-  });
-
+  const agendaSections = useMemo(
+    // Built only for a week on screen: a week being asked shows its loader, not the last one.
+    () => (weekLoad.status === 'shown' ? buildWeekSections(loadedWeek.start, appointments) : []),
+    [weekLoad.status, loadedWeek.start, appointments],
+  );
+  const dayOffList = useMemo(() => (Array.isArray(dayOffs) ? dayOffs : []), [dayOffs]);
   // Special days may answer after the days off: grey out from both as they stand.
-  const disabledDates = useMemo(
-    () => getDisableDates(dayOffList, companySpecificDays),
-    [dayOffList, companySpecificDays],
-  );
   const markedDates = useMemo(
-    () => ({ ...dateMarks, ...disabledDates }),
-    [dateMarks, disabledDates],
+    () => markedDatesOf(dates, dayOffList, companySpecificDays),
+    [dates, dayOffList, companySpecificDays],
   );
 
-  useFlagTurn(isGettingMyCompany, 'off', () => {
-    readViewMode();
-    changeTimeLineProps(date);
-  });
-  // Also runs at mount, where it repeats the mount's own computation.
-  useOnChange([user.time_format, workingHours, breakingHours], () => {
+  const followTimeline = useEffectEvent(() => {
     if (hasFields(company)) changeTimeLineProps(date);
   });
+  const timelineSourcesSeen = useRef(false);
+  useEffect(() => {
+    // The first drawing computed them already.
+    if (!timelineSourcesSeen.current) {
+      timelineSourcesSeen.current = true;
+      return;
+    }
+    followTimeline();
+  }, [user.time_format, workingHours, breakingHours]);
 
-  // Bookings and edits made elsewhere.
+  // Bookings and edits made on other screens.
+  const recurringReloadCovered = useRef(false);
   const followChangedAppointment = () => {
-    const target = currentDate ?? date;
-    if (!inRange(target, loadedWeek)) {
-      onChangeDate(target, 'dayPress');
-    } else if (!isRecurring) {
-      weekReload();
-      loadDailyAppointments();
-      setDate(target);
+    const plan = planFollowChange(currentDate ?? date, loadedWeek, isRecurring);
+    if (plan.kind === 'moveTo') {
+      // The move asks for the new week; clearing the series mark need not ask again.
+      if (plan.clearRecurring) recurringReloadCovered.current = true;
+      onChangeDate(plan.date, 'dayPress');
+    } else if (plan.kind === 'reload') {
+      void weekReload();
+      setDate(plan.date);
       // The day shown moves, so its unavailable hours follow.
-      if (hasFields(company)) changeTimeLineProps(target);
+      if (hasFields(company)) changeTimeLineProps(plan.date);
     }
     if (isRecurring) dispatch(setIsRecurring.request(false));
   };
   useFlagTurn(isStoreAppointmentSuccess, 'on', followChangedAppointment);
   useFlagTurn(isUpdateAppointment, 'off', followChangedAppointment);
   useFlagTurn(isUpdateUpcomingAppointment, 'off', followChangedAppointment);
-  useFlagTurn(isRecurring, 'off', weekReload);
-  // The accept writes a new record into the list, which the rows only see after a rebuild.
-  useFlagTurn(acceptAppointmentSuccess, 'on', rebuildWeek);
+  useFlagTurn(isRecurring, 'off', () => {
+    if (recurringReloadCovered.current) recurringReloadCovered.current = false;
+    else void weekReload();
+  });
+  // A single cancel or delete is already in the list the agenda is drawn from; a series is
+  // asked for again once its mark is cleared.
   const afterRemoval = () => {
     if (isRecurring) dispatch(setIsRecurring.request(false));
-    else rebuildWeek();
   };
   useFlagTurn(isCancelAppointment, 'off', afterRemoval);
   useFlagTurn(isDeleteAppointment, 'off', afterRemoval);
-  useFlagTurn(isFinishAppointment, 'off', rebuildWeek);
 
   useOnChange([onboardCompany], () => {
     if (onboardCompany !== 'onboarded') return;
     setCompanyLoading(true);
-    dispatch(getMyCompany.request({}));
+    void loadCompany();
     dispatch(companyOnboarded.request(''));
   });
 
-  useOnChange([i18n.language], () => {
-    const code = calendarLocaleOf(i18n.language);
-    LocaleConfig.defaultLocale = code;
-    setCalendarLocale(code);
-  });
+  const calendarLocale = applyCalendarLocale(i18n.language);
 
   const areaHeight =
     AppMetrics.DEVICE_HEIGHT -
@@ -388,32 +417,37 @@ export function MainCalendar({ navigation }: Props) {
   const appointmentSettings = userSettings.appointment;
   const listKey = `${appointmentSettings?.created_order ?? ''}-${appointmentSettings?.multi_services ?? ''}`;
 
+  const retry = () => void weekReload();
+
   const renderViews = () =>
     mode === Modes.daily ? (
       <DailyView
         date={date}
         events={events}
         timelineProps={timelineProps}
-        loading={loading}
+        load={weekLoad}
+        onRetry={retry}
         tooltipVisible={tooltipVisible}
         closeTooltip={closeTooltip}
         timelineHeight={timelineHeight}
         onTimelineHeight={setTimelineHeight}
-        onRefresh={weekReload}
+        onRefresh={retry}
         onNewAppointment={handleGoToCreateAppointment}
         onOpenDetails={openAppointmentDetails}
       />
     ) : (
       <WeeklyAgenda
         key={listKey}
-        sections={sections}
-        loading={loading}
+        week={loadedWeek}
+        sections={agendaSections}
+        load={weekLoad}
+        onRetry={retry}
         user={user}
         company={company}
         dayOffList={dayOffList}
         listHeight={listHeight}
         onListHeight={setListHeight}
-        onRefresh={weekReload}
+        onRefresh={retry}
         onNewAppointment={handleGoToCreateAppointment}
         onOpenDetails={handleAppointmentDetails}
       />
@@ -421,6 +455,17 @@ export function MainCalendar({ navigation }: Props) {
 
   const renderBody = () => {
     if (companyLoading) return <CalendarLoader />;
+    if (companyFailure !== null && !hasFields(company)) {
+      return (
+        <LoadFailed
+          message={companyFailure}
+          onRetry={() => {
+            setCompanyLoading(true);
+            void loadCompany();
+          }}
+        />
+      );
+    }
     if (!isStaff && !company.is_on_boarded_at) {
       return (
         <View style={styles.notice}>
@@ -430,7 +475,7 @@ export function MainCalendar({ navigation }: Props) {
     }
     return (
       <View style={[styles.body, { minHeight: areaHeight }]}>
-        {selectedStaffId != null && calendarLocale !== null ? (
+        {selectedStaffId != null ? (
           <CalendarStrip
             key={calendarLocale}
             date={date}
@@ -451,7 +496,7 @@ export function MainCalendar({ navigation }: Props) {
       <HeaderComponent
         user={user}
         setCheckedStatuses={setStatusIds}
-        setAppointments={setSections}
+        setAppointments={emptyAgenda}
         setLoading={setLoading}
         rangeMonthStart={monthWindow.start}
         rangeMonthEnd={monthWindow.end}

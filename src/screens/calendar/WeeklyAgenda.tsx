@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
@@ -7,14 +8,25 @@ import type { AppointmentListItem } from '../../store/appointment/families';
 import type { CompanyRecord } from '../../store/company/families';
 import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
 import type { DateSection } from '../../ui/appointmentHelpers';
-import { companySpecialDays, DAY_FORMAT, isShownDayOff } from './calendarDates';
+import { LoadFailed } from '../../ui/LoadFailed';
+import {
+  companySpecialDays,
+  DAY_FORMAT,
+  isShownDayOff,
+  weekDates,
+  type DateRange,
+} from './calendarDates';
 import { AppointmentRow, DayTitle, EmptyDay, NewAppointmentButton } from './DayParts';
 import type { AgendaSections } from './MainCalendar.types';
+import type { WeekLoad } from './mainCalendarState';
 import { screenStyles as styles } from './styles';
 
 type Props = {
+  /** The loaded week, whose days a failed load still lists. */
+  week: DateRange;
   sections: AgendaSections;
-  loading: boolean;
+  load: WeekLoad;
+  onRetry: () => void;
   user: AccountRecord;
   company: CompanyRecord;
   dayOffList: string[];
@@ -29,10 +41,17 @@ type Section = DateSection<AppointmentListItem>;
 
 const isSunday = (date: string) => moment(date, DAY_FORMAT).isoWeekday() === 7;
 
+// A usual week is short: its days are drawn at once, so a day the list opens on, or one laid
+// out while the calendar was covered, does not wait for a scroll to show its cards or its box.
+// A crowded week draws this many cells first and the rest as the list is laid out.
+const WHOLE_WEEK_CELLS = 40;
+
 /** One section per day of the loaded week; each day ends with its empty-day box. */
 export function WeeklyAgenda({
+  week,
   sections,
-  loading,
+  load,
+  onRetry,
   user,
   company,
   dayOffList,
@@ -42,7 +61,16 @@ export function WeeklyAgenda({
   onNewAppointment,
   onOpenDetails,
 }: Props) {
-  if (loading) return <AppointmentsLoader style={styles.card} />;
+  const failed = load.status === 'failed';
+  // A failed week lists its days without content: only the days off known from before.
+  const shown = useMemo(
+    () => (failed ? weekDates(week.start).map((title) => ({ title, data: [] })) : sections),
+    [failed, week.start, sections],
+  );
+  if (load.status === 'loading') return <AppointmentsLoader style={styles.card} />;
+
+  // Each section is drawn as its header, its rows and its footer.
+  const cells = shown.reduce((count, section) => count + section.data.length + 2, 0);
 
   const renderItem = ({ item }: { item: AppointmentListItem }) => (
     <AppointmentRow item={item} user={user} company={company} onPress={onOpenDetails} />
@@ -62,27 +90,29 @@ export function WeeklyAgenda({
       ? { marginBottom: Math.max(0, listHeight - (empty ? 100 : 160)) }
       : null;
     if (!empty) return tail ? <View style={tail} /> : null;
-    return (
-      <EmptyDay
-        dayOff={isShownDayOff(section.title, dayOffList, companySpecialDays(company))}
-        style={tail}
-      />
-    );
+    const dayOff = isShownDayOff(section.title, dayOffList, companySpecialDays(company));
+    // What a failed week held is unknown: no "No Appointments" for it.
+    if (failed && !dayOff) return tail ? <View style={tail} /> : null;
+    return <EmptyDay dayOff={dayOff} style={tail} />;
   };
 
   return (
-    <AgendaList
-      sections={sections}
-      keyExtractor={(item: AppointmentListItem) => String(item.id)}
-      renderItem={renderItem}
-      // The calendar library hands this its section's title rather than the section.
-      renderSectionHeader={renderHeader as never}
-      renderSectionFooter={renderFooter as never}
-      onLayout={(event) => onListHeight(event.nativeEvent.layout.height)}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      // A day not laid out yet cannot be jumped to; the list stays where it is.
-      onScrollToIndexFailed={() => undefined}
-      style={styles.list}
-    />
+    <View style={styles.list}>
+      {failed ? <LoadFailed message={load.message} onRetry={onRetry} /> : null}
+      <AgendaList
+        sections={shown}
+        keyExtractor={(item: AppointmentListItem) => String(item.id)}
+        renderItem={renderItem}
+        // The calendar library hands this its section's title rather than the section.
+        renderSectionHeader={renderHeader as never}
+        renderSectionFooter={renderFooter as never}
+        initialNumToRender={Math.min(cells, WHOLE_WEEK_CELLS)}
+        onLayout={(event) => onListHeight(event.nativeEvent.layout.height)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // A day not laid out yet cannot be jumped to; the list stays where it is.
+        onScrollToIndexFailed={() => undefined}
+        style={styles.list}
+      />
+    </View>
   );
 }

@@ -34,6 +34,9 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   config.DOMAIN = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   apiClient.defaults.adapter = nodeAxios.getAdapter('http') as AxiosAdapter;
+  // The stand-in seeds its week from its own today, fixed here to the test's.
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await nodeAxios.post(`${origin}/__fake/reset`, { today: `${TODAY}T08:00:00` });
   const signIn = await apiClient.post(`${config.DOMAIN}/m/b/login`, DEMO_OWNER);
   await jsonStorage.setItem('auth_token', signIn.data.data.token);
   await jsonStorage.setItem('prefix', 'owner');
@@ -50,8 +53,11 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/** A Wednesday, so its Saturday evening is still ahead. */
+const TODAY = '2026-12-23';
+
 function thisWeek() {
-  const now = new Date();
+  const now = new Date(`${TODAY}T08:00:00`);
   const monday = new Date(
     now.getFullYear(),
     now.getMonth(),

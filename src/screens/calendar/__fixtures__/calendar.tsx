@@ -24,11 +24,15 @@ import {
   type StaffMember,
 } from '../../../store/staff/families';
 import { MainCalendarNavigation } from '../MainCalendarNavigation';
+import { fixToday, TEST_TODAY } from './fixedToday';
 
 const DAY = 'YYYY-MM-DD';
-const day = (offset: number) => moment().startOf('isoWeek').add(offset, 'day').format(DAY);
+const day = (offset: number) =>
+  moment(TEST_TODAY, DAY).startOf('isoWeek').add(offset, 'day').format(DAY);
 
-/** Monday to Sunday of the running week, and Monday of the next one. */
+export { fixToday, TEST_TODAY } from './fixedToday';
+
+/** Monday to Sunday of the tests' week (see `fixToday`), and Monday of the next one. */
 export const THIS_WEEK = { monday: day(0), wednesday: day(2), sunday: day(6), nextMonday: day(7) };
 
 export const owner: AccountRecord = {
@@ -107,6 +111,8 @@ const bodyOf = (data: unknown) => {
 };
 
 export type CalendarOptions = {
+  /** The app's today ("YYYY-MM-DD"); the tests' fixed Wednesday unless given. */
+  today?: string;
   account?: AccountRecord;
   /** The saved company record; null starts without one. */
   heldCompany?: CompanyRecord | null;
@@ -128,6 +134,7 @@ const statusesOf = (request: Logged): number[] =>
 /** Mounts the calendar stack on a fresh store against a mock server that logs every request. */
 export async function startCalendar(options: CalendarOptions = {}) {
   const {
+    today = TEST_TODAY,
     account = owner,
     heldCompany = company,
     heldStaffs = staffs,
@@ -139,6 +146,7 @@ export async function startCalendar(options: CalendarOptions = {}) {
     answers = {},
   } = options;
 
+  fixToday(today);
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await textStorage.setItem(key, value);
 
@@ -232,6 +240,9 @@ export async function settle(rounds = 12): Promise<void> {
     });
   }
 }
+
+/** The server never answers: the connection fails as it does offline or after the time limit. */
+export const noAnswer = (): Answer => Promise.reject(new Error('Network Error'));
 
 /** An answer the test releases when it chooses. */
 export function heldAnswer() {

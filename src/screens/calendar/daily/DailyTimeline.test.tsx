@@ -15,19 +15,21 @@ import { breaks, week } from '../../../store/company/__fixtures__/company';
 import { getDayOffs, getMyCompany } from '../../../store/company/families';
 import { DailyTimeline } from './DailyTimeline';
 import { useDailyTimeline } from './useDailyTimeline';
+import { fixToday, TEST_TODAY } from '../__fixtures__/fixedToday';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+beforeEach(() => fixToday());
+afterEach(() => jest.useRealTimers());
 
-const today = moment().format('YYYY-MM-DD');
-const tomorrow = moment().add(1, 'day').format('YYYY-MM-DD');
+const today = TEST_TODAY;
+const tomorrow = moment(TEST_TODAY).add(1, 'day').format('YYYY-MM-DD');
 
 // Stands in for the calendar screen, which runs the two routines at its own moments.
 function Host({ date, onDetails }: { date: string; onDetails: (id: number) => void }) {
-  const { events, timelineProps, loadDailyAppointments, changeTimeLineProps } = useDailyTimeline();
+  const { events, timelineProps, changeTimeLineProps } = useDailyTimeline(date);
   useEffect(() => {
-    loadDailyAppointments();
     changeTimeLineProps(date);
-  }, [date, loadDailyAppointments, changeTimeLineProps]);
+  }, [date, changeTimeLineProps]);
   return (
     <CalendarProvider date={date}>
       <Pressable accessibilityRole="button" onPress={() => changeTimeLineProps(date)}>
@@ -139,19 +141,12 @@ describe('the day timeline', () => {
     await setup();
     await showPages();
 
-    const weekday = moment(today).isoWeekday();
-    const expected =
-      weekday === 7
-        ? [
-            { start: 0, end: 9 },
-            { start: 18, end: 24 },
-          ]
-        : [
-            { start: 13, end: 14 },
-            { start: 0, end: 9 },
-            { start: 18, end: 24 },
-          ];
-    expect(todayPage().props.unavailableHours).toEqual(expected);
+    // A Wednesday: the break, then before opening and after closing.
+    expect(todayPage().props.unavailableHours).toEqual([
+      { start: 13, end: 14 },
+      { start: 0, end: 9 },
+      { start: 18, end: 24 },
+    ]);
     expect(todayPage().props.format24h).toBe(true);
   });
 

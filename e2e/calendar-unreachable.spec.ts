@@ -1,0 +1,78 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
+import type { Fault } from '../fake-api/testControls';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
+
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const WEEK_PATH = '/api/owner/m/b/staff/appointments/test';
+
+/** Makes the stand-in stop answering as a service that is down; null puts it back. */
+async function setFault(request: APIRequestContext, fault: Fault | null) {
+  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
+  expect(answer.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => setFault(request, null));
+test.afterEach(async ({ request }) => setFault(request, null));
+
+test('a calendar opened while the service does not answer says so, and shows the week on a retry', async ({
+  page,
+  request,
+}) => {
+  // Aram's week holds the demo bookings.
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await expect(page.getByText('Coloring').first()).toBeVisible();
+
+  // The app starts again on the signed-in account while nothing answers.
+  await setFault(request, { mode: 'drop' });
+  await page.reload();
+  await expect(page.getByText('Could not load.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(NO_CONNECTION).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('No Appointments')).toHaveCount(0);
+  await expect(page.getByText('Coloring')).toHaveCount(0);
+  const weeksBefore = (await receivedRequests(request)).filter(
+    (sent) => sent.method === 'GET' && sent.path === WEEK_PATH,
+  ).length;
+
+  await setFault(request, null);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Coloring').first()).toBeVisible();
+  await expect(page.getByText('Could not load.')).toHaveCount(0);
+
+  // The retry asked for the shown member's week once.
+  const weeks = (await receivedRequests(request)).filter(
+    (sent) => sent.method === 'GET' && sent.path === WEEK_PATH,
+  );
+  expect(weeks).toHaveLength(weeksBefore + 1);
+  expect(weeks.at(-1)?.query).toMatchObject({ staff_id: '2' });
+});
+
+test('a week the service takes and never answers is given up at the time limit, with nothing asked after it', async ({
+  page,
+  request,
+}) => {
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await expect(page.getByText('Coloring').first()).toBeVisible();
+
+  await setFault(request, { mode: 'hang', paths: ['staff/appointments'] });
+  const before = (await receivedRequests(request)).length;
+  await page.reload();
+  await expect(page.getByText('Aram S.')).toBeVisible();
+  // The held week request is not in the stand-in's log; the loader stands while it waits.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Could not load.')).toHaveCount(0);
+
+  // Just past the 30 s limit of the week request, the loader has given way to the failure.
+  await page.clock.fastForward('00:31');
+  await expect(page.getByText('Could not load.')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText(NO_CONNECTION).filter({ visible: true })).toBeVisible();
+  const after = (await receivedRequests(request)).slice(before).map((sent) => sent.path);
+  expect(after.filter((path) => path.endsWith('/personal/dates/appointments'))).toEqual([]);
+  expect(after.filter((path) => path.endsWith('/company/day-offs/list'))).toEqual([]);
+});

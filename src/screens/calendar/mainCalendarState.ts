@@ -1,0 +1,170 @@
+import type { DatesRequest, WeekRequest } from '../../store/appointment/families';
+import type { Outcome } from '../../store/outcome';
+import { outcomeMessage } from '../../ui/outcomeMessage';
+import {
+  getDisableDates,
+  inRange,
+  isoWeekOf,
+  monthWindowOf,
+  type DateRange,
+  type DayRange,
+} from './calendarDates';
+
+/** How the shown week stands: asked for, on screen, or failed with the reason to show. */
+export type WeekLoad =
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | { status: 'shown' }
+  | { status: 'failed'; message: string };
+
+export type WeekLoadEvent =
+  /** A week request went out, from here, the top bar or the filter: what was shown goes. */
+  | { type: 'started' }
+  | { type: 'loaded' }
+  | { type: 'failed'; message: string }
+  /** The top bar has no staff member to show. */
+  | { type: 'stopped' };
+
+export const initialWeekLoad: WeekLoad = { status: 'loading' };
+
+export function weekLoadReducer(state: WeekLoad, event: WeekLoadEvent): WeekLoad {
+  switch (event.type) {
+    case 'started':
+      return state.status === 'loading' ? state : { status: 'loading' };
+    case 'loaded':
+      return state.status === 'shown' ? state : { status: 'shown' };
+    case 'failed':
+      return { status: 'failed', message: event.message };
+    case 'stopped':
+      return state.status === 'idle' ? state : { status: 'idle' };
+  }
+}
+
+/** The loads that follow each other for one week, in the order they are asked. */
+export const CHAIN_STEPS = ['week', 'dateMarks', 'dayOffs'] as const;
+export type ChainStep = (typeof CHAIN_STEPS)[number];
+
+export type ChainResult =
+  | { kind: 'loaded' }
+  | { kind: 'failed'; step: ChainStep; message: string }
+  /** A newer load took over; whatever it shows wins. */
+  | { kind: 'left' };
+
+/**
+ * Runs the week's loads one after another and stops at the first that did not succeed, so a
+ * refused or unanswered request is shown at once instead of holding up the ones after it.
+ * `isCurrent` tells whether a newer load has started meanwhile.
+ */
+export async function runLoadChain(
+  steps: Record<ChainStep, () => Promise<Outcome>>,
+  isCurrent: () => boolean,
+  language?: string,
+): Promise<ChainResult> {
+  for (const step of CHAIN_STEPS) {
+    const outcome = await steps[step]();
+    if (!isCurrent()) return { kind: 'left' };
+    if (outcome.kind === 'success') continue;
+    const message = outcomeMessage(outcome, language);
+    if (message !== null) return { kind: 'failed', step, message };
+    // A newer week request belongs to a newer load. A newer request for the marks or the days
+    // off (the strip leaving the month window) brings its own answer: the chain goes on.
+    if (step === 'week') return { kind: 'left' };
+  }
+  return { kind: 'loaded' };
+}
+
+export type Viewer = {
+  isStaff: boolean;
+  userId: number | string | null | undefined;
+  roleId: number | undefined;
+  selectedStaffId: number | string | null;
+};
+
+const idOf = (id: number | string | null | undefined) => (id == null ? null : Number(id));
+
+/** The staff member whose calendar is asked: a staff member's own, else the selected one. */
+export const shownStaffId = ({ isStaff, userId, selectedStaffId }: Viewer) =>
+  idOf(isStaff ? userId : selectedStaffId);
+
+/** A staff member's week goes without a staff id; an owner's names the selected member. */
+export function weekRequestOf(viewer: Viewer, statusIds: number[], week: DateRange): WeekRequest {
+  const range = { status_ids: statusIds, start_date: week.start, end_date: week.end };
+  if (viewer.isStaff) return { ...range, role_id: viewer.roleId };
+  return { staff_id: idOf(viewer.selectedStaffId), role_id: viewer.roleId, ...range };
+}
+
+export const dateMarksRequestOf = (
+  viewer: Viewer,
+  statusIds: number[],
+  window: DateRange,
+): DatesRequest => ({
+  staff_id: shownStaffId(viewer),
+  status_ids: statusIds,
+  start_date: window.start,
+  end_date: window.end,
+});
+
+export const dayOffsRequestOf = (viewer: Viewer, window: DateRange) => ({
+  staff_id: Number(shownStaffId(viewer)),
+  start_date: window.start,
+  end_date: window.end,
+});
+
+/** Reasons the strip and the list report on which the calendar follows the date. */
+const FOLLOWED_REASONS = new Set(['weekScroll', 'dayPress', 'listDrag', 'pageScroll']);
+
+export type DateChangePlan =
+  /** Only the selected date moves. */
+  | { kind: 'select' }
+  /** A day of the loaded week: nothing to ask for the week. */
+  | { kind: 'sameWeek' }
+  /** Another week: it becomes the loaded week and is asked for. */
+  | { kind: 'newWeek'; week: DateRange };
+
+export function planDateChange(
+  next: string,
+  reason: string,
+  loadedWeek: DateRange,
+): DateChangePlan {
+  if (!FOLLOWED_REASONS.has(reason)) return { kind: 'select' };
+  if (inRange(next, loadedWeek)) return { kind: 'sameWeek' };
+  return { kind: 'newWeek', week: isoWeekOf(next) };
+}
+
+/** The new three-month window when the date left the one held; null inside it. */
+export const nextMonthWindow = (date: string, window: DateRange): DateRange | null =>
+  inRange(date, window) ? null : monthWindowOf(date);
+
+export type FollowPlan =
+  | { kind: 'moveTo'; date: string; clearRecurring: boolean }
+  | { kind: 'reload'; date: string }
+  /** A series changed: clearing its mark reloads the week. */
+  | { kind: 'clearRecurring' };
+
+/** What the calendar does after a booking or an edit made on another screen. */
+export function planFollowChange(
+  target: string,
+  loadedWeek: DateRange,
+  isRecurring: boolean,
+): FollowPlan {
+  if (!inRange(target, loadedWeek)) {
+    return { kind: 'moveTo', date: target, clearRecurring: isRecurring };
+  }
+  return isRecurring ? { kind: 'clearRecurring' } : { kind: 'reload', date: target };
+}
+
+const hasFields = (record: unknown): boolean =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+type Marks = Record<string, object>;
+
+/** The strip's marks: the server's marks per date, with the greyed-out days off laid over them. */
+export function markedDatesOf(
+  dates: unknown,
+  dayOffs: readonly string[] | null | undefined,
+  specialDays: readonly DayRange[] | null | undefined,
+): Marks {
+  const marks = hasFields(dates) && !Array.isArray(dates) ? (dates as Marks) : {};
+  const disabled = getDisableDates(Array.isArray(dayOffs) ? dayOffs : [], specialDays ?? []);
+  return { ...marks, ...disabled };
+}
