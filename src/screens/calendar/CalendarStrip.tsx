@@ -1,36 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CalendarProvider, type DateData } from 'react-native-calendars';
 
 import { ensureCalendarWeekStrip } from '../../platform/screenReader';
-import { HandleBar, rtlAndroid, useStripTitle, WeekStrip, type StripProps } from './stripParts';
+import { ExpandableStrip } from './ExpandableStrip';
+import type { StripProps } from './stripParts';
 import { screenStyles as styles } from './styles';
 
 ensureCalendarWeekStrip();
-
-const ExpandableStrip = lazy(() => import('./ExpandableStrip'));
 
 type Props = StripProps & {
   onDateChanged: (date: string, reason: string) => void;
   onMonthChange: (month: DateData) => void;
   children: ReactNode;
 };
-
-/** The week row and a still handle, until the expandable strip has loaded. */
-function LoadingStrip({ date, markedDates, onOpenDatePicker }: StripProps) {
-  const renderHeader = useStripTitle(date, onOpenDatePicker);
-  return (
-    <View style={[styles.stripRoot, styles.strip]}>
-      <WeekStrip markedDates={markedDates} renderHeader={renderHeader} />
-      {rtlAndroid ? null : (
-        <View style={styles.handle}>
-          <HandleBar />
-        </View>
-      )}
-    </View>
-  );
-}
 
 /** The week strip that pulls open to the month, above the agenda or the day. */
 export function CalendarStrip({
@@ -63,22 +46,12 @@ export function CalendarStrip({
       showTodayButton={false}
       style={styles.list}
     >
-      <Suspense
-        fallback={
-          <LoadingStrip
-            date={widgetDate}
-            markedDates={markedDates}
-            onOpenDatePicker={onOpenDatePicker}
-          />
-        }
-      >
-        <ExpandableStrip
-          key={showings}
-          date={widgetDate}
-          markedDates={markedDates}
-          onOpenDatePicker={onOpenDatePicker}
-        />
-      </Suspense>
+      <ExpandableStrip
+        key={showings}
+        date={widgetDate}
+        markedDates={markedDates}
+        onOpenDatePicker={onOpenDatePicker}
+      />
       {children}
     </CalendarProvider>
   );

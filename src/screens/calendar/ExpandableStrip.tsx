@@ -1,16 +1,16 @@
 import moment from 'moment';
 import {
+  lazy,
   memo,
+  Suspense,
   useCallback,
   useContext,
-  useMemo,
+  useRef,
   useState,
   type ContextType,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 import { CalendarContext, CalendarList, type DateData } from 'react-native-calendars';
 
 import { isRtlLayout } from '../../app/helpers/layout';
@@ -103,12 +103,29 @@ function MonthView({
   );
 }
 
+const StripKnob = lazy(() => import('./StripKnob'));
+
+/** The knob as drawn before its gestures have loaded. */
+function StillKnob({ expanded }: { expanded: boolean }) {
+  return (
+    <View
+      testID="calendar-strip.knob"
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      style={styles.handle}
+    >
+      <HandleBar />
+    </View>
+  );
+}
+
 /**
  * The strip that pulls open to the month. The widget's own pull sets styles through native
  * props, which the browser build lacks; this handle does it alike on phones and in the browser.
- * Loaded apart from the first screen, since its gesture and animation kits are large.
+ * The week row is drawn once and stays in place while the knob's gestures load.
  */
-const ExpandableStrip = memo(function ExpandableStrip({
+export const ExpandableStrip = memo(function ExpandableStrip({
   date,
   markedDates,
   onOpenDatePicker,
@@ -117,60 +134,53 @@ const ExpandableStrip = memo(function ExpandableStrip({
 
   const [expanded, setExpanded] = useState(false);
   const [pulling, setPulling] = useState(false);
+  // The box takes a height of its own only while it is pulled or moving.
+  const [sized, setSized] = useState(false);
   const openHeight = MONTH_HEADER_HEIGHT + WEEK_ROW_HEIGHT * weeksInMonth(date);
-  const closedHeight = useSharedValue(MONTH_HEADER_HEIGHT + WEEK_ROW_HEIGHT);
-  const pullStart = useSharedValue(0);
-  // -1 while the strip rests at its own height.
-  const height = useSharedValue(-1);
-  const boxStyle = useAnimatedStyle(() =>
-    height.get() < 0 ? {} : { height: height.get(), overflow: 'hidden' },
-  );
+  const closedHeight = useRef(MONTH_HEADER_HEIGHT + WEEK_ROW_HEIGHT);
+  const pullStart = useRef(0);
+  const [height] = useState(() => new Animated.Value(0));
 
   const settle = useCallback(
     (open: boolean) => {
       setExpanded(open);
       setPulling(false);
-      const target = open ? openHeight : closedHeight.get();
-      if (height.get() < 0) height.set(open ? closedHeight.get() : openHeight);
-      height.set(
-        withTiming(target, { duration: 200 }, (finished) => {
-          if (finished) height.set(-1);
-        }),
-      );
+      if (!sized) height.setValue(open ? closedHeight.current : openHeight);
+      setSized(true);
+      Animated.timing(height, {
+        toValue: open ? openHeight : closedHeight.current,
+        duration: 200,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) setSized(false);
+      });
     },
-    [height, closedHeight, openHeight],
+    [height, openHeight, sized],
   );
   const collapse = useCallback(() => settle(false), [settle]);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('calendar-strip.pull')
-      .runOnJS(true)
-      .activeOffsetY([-5, 5])
-      .onStart(() => {
-        pullStart.set(expanded ? openHeight : closedHeight.get());
-        height.set(pullStart.get());
-        setPulling(true);
-      })
-      .onUpdate((event) => {
-        const pulled = pullStart.get() + event.translationY;
-        height.set(Math.min(Math.max(pulled, closedHeight.get()), openHeight));
-      })
-      .onEnd((event) => {
-        const pulled = event.translationY;
-        settle(expanded ? pulled > -PULL_THRESHOLD : pulled > PULL_THRESHOLD);
-      });
-    const tap = Gesture.Tap()
-      .withTestId('calendar-strip.tap')
-      .runOnJS(true)
-      .onEnd(() => settle(!expanded));
-    return Gesture.Exclusive(pan, tap);
-  }, [expanded, openHeight, height, closedHeight, pullStart, settle]);
+  const onPullStart = useCallback(() => {
+    pullStart.current = expanded ? openHeight : closedHeight.current;
+    height.stopAnimation();
+    height.setValue(pullStart.current);
+    setSized(true);
+    setPulling(true);
+  }, [expanded, openHeight, height]);
+  const onPull = useCallback(
+    (by: number) =>
+      height.setValue(Math.min(Math.max(pullStart.current + by, closedHeight.current), openHeight)),
+    [height, openHeight],
+  );
+  const onPullEnd = useCallback(
+    (by: number) => settle(expanded ? by > -PULL_THRESHOLD : by > PULL_THRESHOLD),
+    [settle, expanded],
+  );
+  const onTap = useCallback(() => settle(!expanded), [settle, expanded]);
 
   const showMonth = expanded || pulling;
   return (
-    <GestureHandlerRootView style={[styles.stripRoot, styles.strip]}>
-      <Animated.View style={boxStyle}>
+    <View style={[styles.stripRoot, styles.strip]}>
+      <Animated.View style={sized ? { height, overflow: 'hidden' } : null}>
         {showMonth ? (
           <View style={{ height: openHeight }}>
             <MonthView
@@ -184,25 +194,23 @@ const ExpandableStrip = memo(function ExpandableStrip({
           <WeekStrip
             markedDates={markedDates}
             renderHeader={renderHeader}
-            onLayout={(event) => closedHeight.set(event.nativeEvent.layout.height)}
+            onLayout={(event) => {
+              closedHeight.current = event.nativeEvent.layout.height;
+            }}
           />
         )}
       </Animated.View>
       {rtlAndroid ? null : (
-        <GestureDetector gesture={gesture}>
-          <View
-            testID="calendar-strip.knob"
-            accessibilityRole="button"
-            accessibilityState={{ expanded }}
-            aria-expanded={expanded}
-            style={styles.handle}
-          >
-            <HandleBar />
-          </View>
-        </GestureDetector>
+        <Suspense fallback={<StillKnob expanded={expanded} />}>
+          <StripKnob
+            expanded={expanded}
+            onPullStart={onPullStart}
+            onPull={onPull}
+            onPullEnd={onPullEnd}
+            onTap={onTap}
+          />
+        </Suspense>
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 });
-
-export default ExpandableStrip;

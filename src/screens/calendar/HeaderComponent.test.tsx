@@ -215,8 +215,8 @@ describe('calendar top bar', () => {
     expect(screen.queryByTestId('unseen-dot')).toBeNull();
 
     act(() => handlers.forEach((handler) => handler('background')));
-    // Some time must pass in the background.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Some time must pass in the background; the test clock only moves in steps.
+    jest.setSystemTime(Date.now() + 60_000);
     act(() => handlers.forEach((handler) => handler('active')));
     await settle();
 
