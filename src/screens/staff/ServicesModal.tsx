@@ -155,6 +155,7 @@ export function ServicesModal({
               accessibilityRole="checkbox"
               accessibilityLabel={rowText(item, t)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.row}
             >
               <Text style={styles.rowText}>{rowText(item, t)}</Text>
