@@ -128,7 +128,8 @@ describe('deleting', () => {
     // Still waiting for the answer: the row stays.
     expect(screen.getByLabelText('Haircut')).toBeTruthy();
     await act(async () => answer([202, { message: 'Deleted.' }]));
-    await waitFor(() => expect(screen.queryByLabelText('Haircut')).toBeNull());
+    // Compared as booleans: a failing check on an element prints its whole fiber, which is slow.
+    await waitFor(() => expect(screen.queryByLabelText('Haircut') === null).toBe(true));
     expect(screen.getByLabelText('Beard trim')).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
   });
@@ -152,7 +153,7 @@ describe('deleting', () => {
     // The header's "Delete" comes before the rows' own.
     fireEvent.press(screen.getAllByText('Delete')[0]);
     fireEvent.press(await screen.findByTestId('delete-button'));
-    await waitFor(() => expect(screen.queryByLabelText('Haircut')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Haircut') === null).toBe(true));
     expect(screen.queryByLabelText('Coloring')).toBeNull();
     expect(sentDeletes(server)[0].ids).toEqual([
       haircut.company_service_id,
