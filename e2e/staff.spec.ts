@@ -89,3 +89,73 @@ test('the owner adds a member with a profession, finds them first, then deletes 
   );
   expect(deleted.map((entry) => entry.body)).toEqual([{ ids: [expect.any(Number)] }]);
 });
+
+/** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
+async function swipeOpen(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 200);
+}
+
+test('the owner gives a member a new profession from a swiped row, then swipes them away', async ({
+  page,
+  request,
+}) => {
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await page.getByRole('tab', { name: 'Staff' }).click();
+  const lilit = visible(page.getByRole('button', { name: 'Lilit Hakobyan', exact: true }));
+  await expect(lilit).toBeVisible();
+  // One row left on screen: its swipe buttons are the only ones.
+  await visible(page.getByPlaceholder('Search')).fill('Lilit');
+  await expect(staffRows(page)).toHaveCount(1);
+
+  await swipeOpen(page, lilit);
+  await visible(page.getByRole('button', { name: 'Edit', exact: true }))
+    .first()
+    .click();
+  await expect(visible(page.getByLabel('First Name'))).toHaveValue('Lilit');
+  await visible(page.getByTestId('profession-row')).click();
+  await page.getByText('New Profession', { exact: true }).click();
+  await page.getByTestId('custom-name-field').fill('Stylist');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Stylist', exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(visible(page.getByTestId('profession-row'))).toHaveText(/Stylist/);
+  await visible(page.getByRole('button', { name: 'Save' })).click();
+
+  await expect(lilit).toContainText('Stylist');
+  let received = await receivedRequests(request);
+  const added = received.find((entry) => entry.path === '/api/owner/company/add-profession');
+  const updated = received.filter(
+    (entry) => entry.method === 'PUT' && /^\/api\/owner\/company\/staff\/\d+$/.test(entry.path),
+  );
+  expect(updated).toHaveLength(1);
+  expect(updated[0].body).toMatchObject({ first_name: 'Lilit', profession_id: expect.any(Number) });
+  expect(added?.body).toMatchObject({ name: 'Stylist' });
+
+  await swipeOpen(page, lilit);
+  await visible(page.getByRole('button', { name: 'Delete', exact: true }))
+    .first()
+    .click();
+  const sheet = page.getByTestId('delete-staff');
+  await expect(sheet.getByText(/Lilit Hakobyan/)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(lilit).toHaveCount(0);
+  received = await receivedRequests(request);
+  expect(
+    received.filter(
+      (entry) => entry.method === 'DELETE' && entry.path.startsWith('/api/owner/company/staff/'),
+    ),
+  ).toHaveLength(1);
+});

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { i18nSetup } from '../../i18n';
+import { switchLanguage } from '../../i18n/languageSwitch';
 import type { AppointmentListItem } from '../../store/appointment/families';
 import { renderStep, requestsTo, resetDevice, url } from '../booking/__fixtures__/renderStep';
 import {
@@ -78,6 +79,25 @@ describe('appointments tab of a one-person account', () => {
     });
     expect(await screen.findByText('Visit 1')).toBeTruthy();
     expect(requestsTo(server, 'get', paths(2).upcoming)).toHaveLength(1);
+  });
+
+  it('a change of language relabels both tabs', async () => {
+    renderStep(AppointmentsIndividual as never, undefined, {
+      seed: { user: ownerAccount, company: soloCompany, staffs: [ownerMember] },
+      serve: serveBoth(1),
+    });
+    expect(await screen.findByText('Visit 1')).toBeTruthy();
+    try {
+      await act(async () => {
+        await switchLanguage('fr');
+      });
+      expect(screen.getByRole('tab', { name: 'À venir' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Historique' })).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18nSetup.changeLanguage('en');
+      });
+    }
   });
 
   it('an owner whose set-up is not finished sees the notice only', () => {

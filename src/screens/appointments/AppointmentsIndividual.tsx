@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '../../store/hooks';
 import { checkIsStaff } from '../../ui/accountHelpers';
@@ -11,11 +12,17 @@ import { AppColors, AppMetrics } from '../../ui/theme';
 import { StaffAppointmentHistory, StaffUpcomingAppointments } from '../staff/StaffAppointmentLists';
 import type { AppointmentsParamList } from './appointmentsRoutes';
 
-const scenes = [
-  { key: 'upcoming', Scene: StaffUpcomingAppointments },
-  { key: 'history', Scene: StaffAppointmentHistory },
-] as const;
-type SceneKey = (typeof scenes)[number]['key'];
+const scenes = {
+  upcoming: StaffUpcomingAppointments,
+  history: StaffAppointmentHistory,
+} as const;
+type SceneKey = keyof typeof scenes;
+type TabRoute = { key: SceneKey; title: string };
+
+const initialLayout = { width: AppMetrics.DEVICE_WIDTH };
+
+// A browser takes a sideways drag for its own back or forward gesture unless told otherwise.
+const pagerWeb = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
 /** The one-person account's appointments: coming and past, in two tabs. */
 export function AppointmentsIndividual({
@@ -33,6 +40,57 @@ export function AppointmentsIndividual({
     history: false,
   });
 
+  // Labels follow the language.
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'upcoming', title: t('upcoming') },
+      { key: 'history', title: t('history') },
+    ],
+    [t],
+  );
+
+  // The signed-in member's own record; the first held one when it is not among them.
+  const staff = staffs.find((member) => member.id === user?.id) ?? staffs[0];
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      if (!staff) return null;
+      const Scene = scenes[route.key];
+      return (
+        <Scene
+          navigation={navigation}
+          route={{
+            name: 'AppointmentsIndividual',
+            params: {
+              staff,
+              isTab: true,
+              fromPage: 'AppointmentsIndividual',
+              hasInitialFetch: fetched[route.key],
+              setHasInitialFetch: (done: boolean) =>
+                setFetched((current) => ({ ...current, [route.key]: done })),
+            },
+          }}
+        />
+      );
+    },
+    [fetched, navigation, staff],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps<TabRoute>) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        activeColor={AppColors.primaryColor}
+        inactiveColor={AppColors.lightGray}
+        pressColor="transparent"
+      />
+    ),
+    [],
+  );
+
   if (!checkIsStaff(user?.active_role_id) && !company?.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notCompleted]}>
@@ -41,48 +99,20 @@ export function AppointmentsIndividual({
     );
   }
 
-  // The signed-in member's own record; the first held one when it is not among them.
-  const staff = staffs.find((member) => member.id === user?.id) ?? staffs[0];
-  const { key, Scene } = scenes[index];
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Text style={styles.title} numberOfLines={1}>
         {t('appointments')}
       </Text>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {scenes.map((scene, position) => (
-          <Pressable
-            key={scene.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
-            onPress={() => setIndex(position)}
-            style={[styles.tab, position === index ? styles.activeTab : null]}
-          >
-            <Text style={[styles.label, position === index ? styles.activeLabel : null]}>
-              {t(scene.key)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.scene}>
-        {staff ? (
-          <Scene
-            key={key}
-            navigation={navigation}
-            route={{
-              name: 'AppointmentsIndividual',
-              params: {
-                staff,
-                isTab: true,
-                fromPage: 'AppointmentsIndividual',
-                hasInitialFetch: fetched[key],
-                setHasInitialFetch: (done: boolean) =>
-                  setFetched((current) => ({ ...current, [key]: done })),
-              },
-            }}
-          />
-        ) : null}
+      <View style={[styles.pager, pagerWeb]} testID="appointments-pager">
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={initialLayout}
+          commonOptions={{ labelStyle: styles.label }}
+        />
       </View>
     </View>
   );
@@ -90,6 +120,7 @@ export function AppointmentsIndividual({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  pager: { flex: 1 },
   notCompleted: { paddingTop: AppMetrics.contentHeight / 3 },
   title: {
     fontSize: 17,
@@ -98,21 +129,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 11,
   },
-  tabBar: { flexDirection: 'row', width: AppMetrics.contentWidth, alignSelf: 'center' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.borderColor,
+  tabBar: {
+    width: AppMetrics.contentWidth,
+    alignSelf: 'center',
+    backgroundColor: AppColors.transparent,
+    elevation: 0,
+    shadowOpacity: 0,
   },
-  activeTab: { borderBottomWidth: 3, borderBottomColor: AppColors.primaryColor, borderRadius: 2 },
+  tab: { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor },
+  indicator: { height: 3, backgroundColor: AppColors.primaryColor, borderRadius: 2 },
   label: {
     fontSize: 13,
     fontWeight: '500',
     textTransform: 'capitalize',
-    color: AppColors.lightGray,
+    textAlign: 'center',
+    width: AppMetrics.contentWidth / 3,
   },
-  activeLabel: { color: AppColors.primaryColor },
-  scene: { flex: 1 },
 });

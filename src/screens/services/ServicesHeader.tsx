@@ -18,6 +18,9 @@ export type ServicesHeaderProps = {
   closeTooltip?: () => void;
   showCancel?: boolean;
   onCancel?: () => void;
+  /** "delete" in error red on the right, for the selected rows. */
+  showDelete?: boolean;
+  onDelete?: () => void;
   showSave?: boolean;
   onSave?: () => void;
   isSaveLoading?: boolean;
@@ -37,6 +40,8 @@ export const ServicesHeader = memo(function ServicesHeader({
   closeTooltip = nothing,
   showCancel = false,
   onCancel = nothing,
+  showDelete = false,
+  onDelete = nothing,
   showSave = false,
   onSave = nothing,
   isSaveLoading = false,
@@ -60,6 +65,12 @@ export const ServicesHeader = memo(function ServicesHeader({
   let right = null;
   if (showSave) {
     right = <LoadingButton action={onSave} click={isSaveLoading} />;
+  } else if (showDelete) {
+    right = (
+      <TouchableOpacity accessibilityRole="button" onPress={onDelete}>
+        <Text style={styles.delete}>{t('delete')}</Text>
+      </TouchableOpacity>
+    );
   } else if (showPlus) {
     right = (
       <TooltipHelper visible={showTooltip} text={tooltipText} onClose={closeTooltip}>
@@ -97,4 +108,5 @@ const styles = StyleSheet.create({
   center: { flex: 3, alignItems: 'center' },
   title: { color: AppColors.black, fontSize: 17, lineHeight: 22 },
   cancel: { color: AppColors.placeholder, fontSize: 16 },
+  delete: { color: AppColors.errorText, fontSize: 16 },
 });

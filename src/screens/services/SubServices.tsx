@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
 import { selectCompany } from '../../store/company/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,20 +12,23 @@ import {
   deleteService,
   storeService,
   updateService,
-  type PriceSpec,
   type ServiceCategory,
   type SubService,
 } from '../../store/service/families';
 import { dispatchRequest, useRequest } from '../../store/useRequest';
+import { isRtlLayout } from '../../app/helpers/layout';
 import { checkIsStaff } from '../../ui/accountHelpers';
-import { renderDuration, renderPrice } from '../../ui/appointmentHelpers';
 import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors } from '../../ui/theme';
+import { AppColors, AppMetrics } from '../../ui/theme';
+import { useKeyboard } from '../../ui/useKeyboard';
+import { swipePreviewProps } from '../../ui/useSwipePreview';
 import { DeleteServiceModal } from '../booking/DeleteServiceModal';
 import { currentStaffOf, servicesOf } from './categoryList';
 import { EditServiceModal } from './EditServiceModal';
 import { checkRequestOf, nextStepOf, pendingUpdateOf, type PendingUpdate } from './serviceCheck';
 import { ServicesHeader } from './ServicesHeader';
+import { takeServicePreview } from './servicePreview';
+import { ServiceItem } from './SubServicesRow';
 import type { CreateService, ServicesParamList } from './types';
 
 export type SubServicesParams = {
@@ -36,59 +39,7 @@ export type SubServicesParams = {
 
 type Props = NativeStackScreenProps<ServicesParamList, 'SubServices'>;
 
-function ServiceItem({
-  item,
-  onPress,
-  onLongPress,
-  selected,
-  selecting,
-}: {
-  item: SubService;
-  onPress: () => void;
-  onLongPress: () => void;
-  selected: boolean;
-  selecting: boolean;
-}) {
-  const { t, i18n } = useTranslation();
-  const currency = useAppSelector(selectCompany).currency;
-  const spec = (item.price ?? item.service_price) as PriceSpec | undefined;
-  const price = typeof spec === 'object' ? renderPrice(spec, currency, i18n) : undefined;
-  const name = item.name || item.name_en || '';
-  let mark;
-  if (!selecting) mark = <FontAwesome name="angle-right" size={20} color={AppColors.gray1} />;
-  else
-    mark = (
-      <MaterialCommunityIcons
-        name={selected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-        size={20}
-        color={selected ? AppColors.primaryColor : AppColors.placeholder}
-      />
-    );
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={styles.row}
-    >
-      <Text style={styles.name}>{t(name)}</Text>
-      <View style={styles.line}>
-        <Text style={styles.duration}>{renderDuration(Number(item.duration) || 0, i18n)}</Text>
-        <View style={styles.end}>
-          {price ? <Text style={styles.price}>{price}</Text> : null}
-          {mark}
-        </View>
-      </View>
-      {item.description ? (
-        <Text style={styles.description} numberOfLines={1}>
-          {String(item.description)}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
+const OPEN_WIDTH = 75;
 
 /** One category's services, with selection and delete, and a check before an update. */
 export default function SubServices({ navigation, route }: Props) {
@@ -106,10 +57,26 @@ export default function SubServices({ navigation, route }: Props) {
   const [deleteIds, setDeleteIds] = useState<number[] | null>(null);
   const [count, setCount] = useState<number | null>(null);
   const [askVisible, setAskVisible] = useState(false);
+  const [itemHeight, setItemHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Unknown until the stored flag is read: the first row plays its hint on the first visit only.
+  const [preview, setPreview] = useState<boolean | null>(null);
+  const keyboardShown = useKeyboard();
+  const { top } = useSafeAreaInsets();
   const pending = useRef<PendingUpdate | null>(null);
   const check = useRequest(checkAppointmentsForService);
   const update = useRequest(updateService);
   const remove = useRequest(deleteService);
+
+  useEffect(() => {
+    let live = true;
+    void takeServicePreview().then((due) => {
+      if (live) setPreview(due);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const toggle = (id: number) =>
     setSelection((current) =>
@@ -190,14 +157,20 @@ export default function SubServices({ navigation, route }: Props) {
         role_id: roleId,
       },
     });
+    setDeleteIds(null);
+    // Rows leave only once the server took the deletion; a refusal keeps them and says why.
     if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return;
     }
-    setDeleteIds(null);
     const left = services.filter((item) => !deleteIds.includes(item.company_service_id));
     setServices(left);
     if (left.length === 0) navigation.pop();
+  };
+
+  const openDelete = (ids: number[], rowMap?: RowMap<SubService>) => {
+    if (rowMap) Object.values(rowMap).forEach((row) => row?.closeRow());
+    setDeleteIds(ids);
   };
 
   const selecting = selection.length > 0;
@@ -212,29 +185,44 @@ export default function SubServices({ navigation, route }: Props) {
         onPlusClick={() => openService()}
         showCancel={onBoarded && selecting}
         onCancel={() => setSelection([])}
+        showDelete={onBoarded && selecting}
+        onDelete={() => openDelete([...selection])}
       />
-      {onBoarded && selecting ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setDeleteIds([...selection])}
-          style={styles.deleteSelected}
-        >
-          <Text style={styles.deleteText}>{t('delete')}</Text>
-        </Pressable>
-      ) : null}
-      {services.length > 0 ? (
-        <FlatList
+      {services.length > 0 && preview !== null ? (
+        <SwipeListView
+          testID="sub-services-list"
           data={services}
           keyExtractor={(item) => String(item.company_service_id)}
+          style={{ height: AppMetrics.contentHeightWithoutBottomBar - top }}
+          scrollEnabled={keyboardShown || contentHeight > AppMetrics.DEVICE_HEIGHT}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
           renderItem={({ item }) => (
             <ServiceItem
-              item={item}
+              item={item.price ? { ...item, service_price: item.price } : item}
               selected={selection.includes(item.company_service_id)}
-              selecting={selecting}
+              selectedItems={selection}
+              setItemHeight={setItemHeight}
               onLongPress={() => toggle(item.company_service_id)}
               onPress={() => (selecting ? toggle(item.company_service_id) : openService(item))}
             />
           )}
+          renderHiddenItem={({ item }, rowMap) => (
+            <View style={[styles.back, { height: itemHeight || undefined }]}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.backDelete}
+                onPress={() => openDelete([item.company_service_id], rowMap)}
+              >
+                <Text style={styles.backText}>{t('delete')}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+          // Only a swipe towards the start opens a row.
+          {...(isRtlLayout
+            ? { leftOpenValue: OPEN_WIDTH, disableLeftSwipe: true }
+            : { rightOpenValue: -OPEN_WIDTH, disableRightSwipe: true })}
+          {...swipePreviewProps(preview, String(services[0].company_service_id), OPEN_WIDTH)}
+          initialNumToRender={services.length}
         />
       ) : null}
       <DeleteServiceModal
@@ -266,23 +254,13 @@ export default function SubServices({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F7F7F7',
-  },
-  name: { fontSize: 16, color: AppColors.gray1 },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  back: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  backDelete: {
+    width: OPEN_WIDTH,
+    height: 86,
     alignItems: 'center',
-    marginTop: 4,
+    justifyContent: 'center',
+    backgroundColor: AppColors.lightRed,
   },
-  duration: { color: AppColors.placeholder },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  price: { fontSize: 16, color: AppColors.gray1 },
-  description: { fontSize: 14, color: AppColors.placeholder, width: '50%', marginTop: 4 },
-  deleteSelected: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
-  deleteText: { color: '#F34F4F', fontSize: 16 },
+  backText: { color: AppColors.white },
 });

@@ -78,6 +78,15 @@ describe('CreateStaff', () => {
     expect(chooser.getAllByRole('checkbox')[0]).toBe(stylist);
     fireEvent.press(chooser.getByText('Done'));
     expect(within(screen.getByTestId('profession-row')).getByText('Stylist')).toBeTruthy();
+    // Opened again, the chooser still offers the new profession first.
+    fireEvent.press(screen.getByTestId('profession-row'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('services-modal')).getAllByRole('checkbox')[0].props
+          .accessibilityLabel,
+      ).toBe('Stylist'),
+    );
+    fireEvent.press(within(screen.getByTestId('services-modal')).getByText('Done'));
 
     save();
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Alert,
@@ -20,7 +20,11 @@ import { usePersonPicture } from '../../app/helpers/usePersonPicture';
 import { failureText } from '../../i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FieldErrors } from '../../store/service/families';
-import { getProfessions, storeStaffToCompany } from '../../store/staff/families';
+import {
+  getProfessions,
+  storeStaffToCompany,
+  type ProfessionRecord,
+} from '../../store/staff/families';
 import { useRequest } from '../../store/useRequest';
 import { ChangeImage } from '../../ui/ChangeImage';
 import { IconSvg } from '../../ui/IconSvg';
@@ -32,7 +36,6 @@ import { PhoneInput } from '../../ui/PhoneInput';
 import { AppColors, AppMetrics } from '../../ui/theme';
 import { useKeyboard } from '../../ui/useKeyboard';
 import { useServiceCustomerFieldErrorValidation } from '../../ui/useServiceCustomerFieldErrorValidation';
-import { useFlagFall } from '../booking/hooks';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { alertStaffFailure } from './staffFailure';
 import { AddPhotoBadge, CreateStaffLoader, PersonPlus } from './staffDrawings';
@@ -62,9 +65,6 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.Company.company);
   const professions = useAppSelector((state) => state.CompanyStaff.professions);
-  const isGettingProfessions = useAppSelector((state) => state.CompanyStaff.isGettingProfessions);
-  const isCreateProfession = useAppSelector((state) => state.Professions.isCreateProfession);
-  const storedProfession = useAppSelector((state) => state.Professions.storedProfession);
   const professionsRequest = useRequest(getProfessions);
   const create = useRequest(storeStaffToCompany);
   const picture = usePersonPicture();
@@ -74,7 +74,8 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   const [errors, setErrors] = useState<StaffFieldErrors>(noStaffFieldErrors);
   const [serverErrors, setServerErrors] = useState<FieldErrors | ''>('');
   const [loading, setLoading] = useState(true);
-  const [options, setOptions] = useState<ProfessionOption[]>([]);
+  // A profession added in the chooser heads the options from then on.
+  const [addedOptions, setAddedOptions] = useState<ProfessionOption[] | null>(null);
   const [profession, setProfession] = useState<ChooserRow | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
@@ -88,6 +89,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   useEffect(() => {
     void professionsRequest.run({}).then((outcome) => {
       // The form opens on what the slice held; the user is told the list may be stale.
+      setLoading(false);
       alertFailure(outcome);
     });
     return () => {
@@ -99,17 +101,10 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFlagFall(isGettingProfessions, () => {
-    setOptions(professions.map((record) => professionOption(record, t)));
-    setLoading(false);
-  });
-
-  // A profession added in the chooser heads the options of later openings too.
-  useFlagFall(isCreateProfession, () => {
-    if (storedProfession.length > 0) {
-      setOptions(storedProfession.map((record) => professionOption(record, t)));
-    }
-  });
+  const options = useMemo(
+    () => addedOptions ?? professions.map((record) => professionOption(record, t)),
+    [addedOptions, professions, t],
+  );
 
   const handleChangeInput = <K extends keyof StaffForm>(field: K, value: StaffForm[K]) =>
     setForm((current) => ({
@@ -315,6 +310,9 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
         isVisible={chooserVisible}
         handleCloseModal={() => setChooserVisible(false)}
         handleChange={handleChangeProfession}
+        onAdded={(rows) =>
+          setAddedOptions(rows.map((record) => professionOption(record as ProfessionRecord, t)))
+        }
       />
       <ChangeImage
         modalVisible={photoSheetVisible}

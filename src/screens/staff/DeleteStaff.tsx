@@ -23,6 +23,8 @@ type Props = {
   staffId?: Id | null;
   staffIds: readonly Id[];
   staffFullName?: string;
+  /** Called as the delete is sent. */
+  onSend?: () => void;
   /** Hears how the delete ended; a refusal or a lost answer has already been shown. */
   onOutcome?: (outcome: Outcome) => void;
 };
@@ -35,6 +37,7 @@ export function DeleteStaff({
   staffId,
   staffIds,
   staffFullName = '',
+  onSend,
   onOutcome,
 }: Props) {
   const { t } = useTranslation();
@@ -46,10 +49,12 @@ export function DeleteStaff({
   const several = staffIds.length > 1;
 
   const handleDelete = async () => {
-    const outcome =
+    const sent =
       staffIds.length > 0
-        ? await deleteMany.run({ ids: [...staffIds] })
-        : await deleteOne.run({ id: staffId as Id });
+        ? deleteMany.run({ ids: [...staffIds] })
+        : deleteOne.run({ id: staffId as Id });
+    onSend?.();
+    const outcome = await sent;
     alertStaffFailure(outcome);
     onOutcome?.(outcome);
   };

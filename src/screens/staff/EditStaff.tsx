@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getProfessions,
   updateCompanyStaff,
+  type ProfessionRecord,
   type StaffBody,
   type StaffMember,
 } from '../../store/staff/families';
@@ -18,7 +19,6 @@ import { LoadingButton } from '../../ui/LoadingButton';
 import { alertFailure } from '../../ui/outcomeMessage';
 import { personFormStyles } from '../../ui/personFormStyles';
 import { AppColors, AppMetrics } from '../../ui/theme';
-import { useFlagFall } from '../booking/hooks';
 import { shownPhoneOf } from '../customers/customerBodies';
 import { PersonPhoneField, PersonPhoto, PersonTextField } from '../personForm/PersonFormFields';
 import type { PhotoChange } from '../personForm/personFormRules';
@@ -66,8 +66,6 @@ export function EditStaff({
   const { staff, from } = route.params;
   const company = useAppSelector((state) => state.Company.company);
   const professions = useAppSelector((state) => state.CompanyStaff.professions);
-  const isCreateProfession = useAppSelector((state) => state.Professions.isCreateProfession);
-  const storedProfession = useAppSelector((state) => state.Professions.storedProfession);
   const country = useCompanyCountry();
   const professionsRequest = useRequest(getProfessions);
   const { run, busy } = useRequest(updateCompanyStaff);
@@ -107,13 +105,6 @@ export function EditStaff({
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A profession added in the chooser heads the options.
-  useFlagFall(isCreateProfession, () => {
-    if (storedProfession.length > 0) {
-      setAddedOptions(storedProfession.map((record) => professionOption(record, t)));
-    }
-  });
 
   const options = useMemo(
     () => addedOptions ?? professions.map((record) => professionOption(record, t)),
@@ -237,6 +228,9 @@ export function EditStaff({
         isVisible={chooserVisible}
         handleCloseModal={() => setChooserVisible(false)}
         handleChange={handleChangeProfession}
+        onAdded={(rows) =>
+          setAddedOptions(rows.map((record) => professionOption(record as ProfessionRecord, t)))
+        }
       />
     </ScrollView>
   );

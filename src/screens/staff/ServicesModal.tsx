@@ -36,6 +36,8 @@ type Props = {
   handleCloseModal: () => void;
   /** The chosen row, or an empty record when nothing is chosen. */
   handleChange: (row: ChooserRow | Record<string, never>, modalName: ChooserKind) => void;
+  /** Hears the list the server answered with after a name of one's own was added. */
+  onAdded?: (rows: ChooserRow[]) => void;
 };
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -53,6 +55,7 @@ export function ServicesModal({
   selectedID,
   handleCloseModal,
   handleChange,
+  onAdded,
 }: Props) {
   const { t, i18n } = useTranslation();
   const profession = useRequest(storeProfessions);
@@ -94,6 +97,7 @@ export function ServicesModal({
       setRows(list);
       setSelected(list[0] ?? null);
       setNameVisible(false);
+      onAdded?.(list);
       return;
     }
     // Refused or unanswered: the rows stay and the typed name waits in its sheet.
@@ -151,6 +155,7 @@ export function ServicesModal({
               accessibilityRole="checkbox"
               accessibilityLabel={rowText(item, t)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.row}
             >
               <Text style={styles.rowText}>{rowText(item, t)}</Text>

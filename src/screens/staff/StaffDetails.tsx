@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import moment from 'moment';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { WizardNavigation } from '../booking/types';
 import { goTo, staffEntry } from '../booking/wizardSteps';
 import { DetailRow, DetailRows, useEditControl } from '../customers/DetailRow';
 import { DetailsHeader } from '../customers/DetailsHeader';
+import { StaffDetailsSheets } from './StaffDetailsSheets';
 import type { StaffParamList } from './staffRoutes';
 
 type Props = NativeStackScreenProps<StaffParamList, 'StaffDetails'>;
@@ -21,6 +22,9 @@ export function StaffDetails({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.User.user);
   const company = useAppSelector((state) => state.Company.company);
   const settings = useAppSelector((state) => state.Settings.userSettings);
+  // No control of this screen opens the action sheet or the invitation yet.
+  const [actionsVisible, setActionsVisible] = useState(false);
+  const [inviteVisible, setInviteVisible] = useState(false);
 
   const edit = useCallback(() => {
     navigation.navigate('EditStaff', { from: 'StaffDetails', staff });
@@ -74,6 +78,15 @@ export function StaffDetails({ navigation, route }: Props) {
           onPress={handleGoToCreateAppointment}
         />
       </DetailRows>
+      <StaffDetailsSheets
+        staff={staff}
+        actionsVisible={actionsVisible}
+        setActionsVisible={setActionsVisible}
+        inviteVisible={inviteVisible}
+        setInviteVisible={setInviteVisible}
+        onEdit={edit}
+        onDeleted={() => navigation.pop()}
+      />
     </View>
   );
 }

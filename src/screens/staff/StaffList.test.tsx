@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { i18nSetup } from '../../i18n';
-import type { StaffMember } from '../../store/staff/families';
+import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
 import {
   aram,
   lilit,
@@ -199,6 +199,27 @@ describe('Staff list search and loading', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('Aram Staff')).toBeTruthy();
     expect(screen.queryByText('Server error')).toBeNull();
+  });
+
+  it('a fetch taken over by a newer one waits for that one, then shows its list', async () => {
+    let answer: ((value: [number, object]) => void) | null = null;
+    const { store } = renderStaffScreen(Staff, undefined, {
+      seed: { staffs: [] },
+      serve: (mock) => {
+        mock.onGet(LIST).replyOnce(200, { data: [] });
+        mock.onGet(LIST).reply(() => new Promise((resolve) => (answer = resolve)));
+      },
+    });
+    // Another screen asks for the same list before this one's answer came.
+    act(() => {
+      store.dispatch(getCompanyStaffs.request({ forService: true }));
+    });
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('staff-loader')).toBeTruthy();
+    expect(shows('No Staff')).toBe(false);
+    await act(async () => answer?.([200, { data: [aram] }]));
+    expect(await screen.findByText('Aram Staff')).toBeTruthy();
+    expect(screen.queryByTestId('staff-loader')).toBeNull();
   });
 
   it('an empty company list shows "No Staff" with its subtitle', async () => {

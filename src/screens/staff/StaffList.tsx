@@ -29,7 +29,6 @@ import {
 import { minutes } from '../../constants/appConstants';
 import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
 import { NoStaffDrawing } from '../booking/drawings';
-import { useFlagFall, useFlagRise } from '../booking/hooks';
 import { DeleteStaff } from './DeleteStaff';
 import { LastStaffModal } from './LastStaffModal';
 import { filterStaff, toggleId } from './staffListRules';
@@ -62,13 +61,13 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   const isGettingCompanyStaffs = useAppSelector(
     (state) => state.CompanyStaff.isGettingCompanyStaffs,
   );
-  const isDeleteOne = useAppSelector((state) => state.CompanyStaff.isDeleteStaffToCompany);
-  const isDeleteMany = useAppSelector((state) => state.CompanyStaff.isDeleteMultipleStaffToCompany);
   const { run } = useRequest(getCompanyStaffs);
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('staff');
 
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
+  // A newer fetch of the same list (another screen's) took this one over: wait for that one.
+  const [handedOver, setHandedOver] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [selected, setSelected] = useState<Id[]>([]);
@@ -87,11 +86,11 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   const fetchStaff = useCallback(
     () =>
       run({ forService: true }).then((outcome) => {
-        // A newer staff fetch took over; its end is heard through the busy flag.
-        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
         setLoading(false);
         setRefreshing(false);
-        setLoadFailure(outcome.kind === 'success' ? null : outcomeMessage(outcome));
+        const takenOver = outcome.kind === 'superseded' || outcome.kind === 'ignored';
+        setHandedOver(takenOver);
+        if (!takenOver) setLoadFailure(outcome.kind === 'success' ? null : outcomeMessage(outcome));
       }),
     [run],
   );
@@ -108,19 +107,13 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
     };
   }, [fetchStaff, isUpdateIsOnBoardedAt, onBoardedAt]);
 
-  // Another screen's fetch of the same list ends this one's waiting too.
-  useFlagFall(isGettingCompanyStaffs, () => {
-    setLoading(false);
-    setRefreshing(false);
-  });
+  const waiting = loading || (handedOver && isGettingCompanyStaffs);
 
   // The sheet closes and the selection empties as soon as a delete is on its way.
-  const onDeleteStarted = () => {
+  const onDeleteSent = () => {
     setSelected([]);
     setDeleteVisible(false);
   };
-  useFlagRise(isDeleteOne, onDeleteStarted);
-  useFlagRise(isDeleteMany, onDeleteStarted);
 
   const handleRefresh = () => {
     setRefreshing(true);
@@ -232,7 +225,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   );
 
   let body;
-  if (loading) body = <PlaceholderRows />;
+  if (waiting) body = <PlaceholderRows />;
   else if (!isOnBoarded) {
     body = (
       <View style={{ marginTop: AppMetrics.contentHeight / 3 }}>
@@ -265,6 +258,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
         modalVisible={deleteVisible}
         toggleModal={() => setDeleteVisible(false)}
         onModalHide={() => undefined}
+        onSend={onDeleteSent}
         {...confirmation}
       />
       <LastStaffModal

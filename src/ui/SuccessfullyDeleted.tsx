@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { bottomModalStyles as styles } from './styles';
+
+type Props = { modalVisible: boolean; toggleModal: () => void };
+
+/** The notice after an account was deleted; it has no control of its own. */
+export function SuccessfullyDeleted({ modalVisible, toggleModal }: Props) {
+  return (
+    <Modal
+      isVisible={modalVisible}
+      animationIn="fadeIn"
+      onBackButtonPress={toggleModal}
+      onBackdropPress={toggleModal}
+      style={styles.customerInfoStatus}
+      testID="successfully-deleted"
+    >
+      <View style={styles.deleteCustomerStatusInfoModalContent}>
+        {/* A fixed text: no catalog holds it. */}
+        <Text style={styles.deleteCustomerInfoStatusText}>The account has deleted</Text>
+      </View>
+    </Modal>
+  );
+}
