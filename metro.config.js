@@ -3,6 +3,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { iconModuleFor } = require('./scripts/iconFamilies');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -15,5 +17,15 @@ config.cacheVersion = [
   config.cacheVersion,
   createHash('sha256').update(publicSettings).digest('hex'),
 ].join(':');
+
+// Icon family imports (the app's and the control kit's) get the app's cut-down sets.
+config.resolver = {
+  ...config.resolver,
+  resolveRequest(context, moduleName, platform) {
+    const own = iconModuleFor(__dirname, moduleName);
+    if (own) return { type: 'sourceFile', filePath: own };
+    return context.resolveRequest(context, moduleName, platform);
+  },
+};
 
 module.exports = config;

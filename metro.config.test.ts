@@ -30,3 +30,30 @@ describe('the bundler cache', () => {
     expect(cacheVersionWith({ ...domain, UNRELATED: 'x' })).toBe(cacheVersionWith(domain));
   });
 });
+
+describe('the icon families', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { resolver } = require('./metro.config');
+  const context = { resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })) };
+
+  it.each([
+    ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons'],
+    ['@expo/vector-icons/FontAwesome5', 'FontAwesome5'],
+    ['react-native-vector-icons/Feather', 'Feather'],
+  ])('resolve %s to the app cut-down set', (name, family) => {
+    expect(resolver.resolveRequest(context, name, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(new RegExp(`/src/ui/icons/${family}\\.tsx?$`)),
+    });
+  });
+
+  it.each(['@expo/vector-icons/createIconSet', '@expo/vector-icons/Entypo', 'react-native-paper'])(
+    'leave %s to the usual resolution',
+    (name) => {
+      expect(resolver.resolveRequest(context, name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: 'library',
+      });
+    },
+  );
+});
