@@ -8,6 +8,7 @@ import {
   FAMILIES,
   type Family,
   fontAwesome5Styles,
+  fontCodePoints,
   ICON_DIR,
   packageFont,
   packageGlyphMap,
@@ -18,8 +19,12 @@ const writeJson = (path: string, value: unknown) =>
   writeFileSync(path, `${JSON.stringify(value, null, 2)}\n`);
 
 async function writeFont(file: string, codePoints: number[]) {
-  const text = String.fromCodePoint(...codePoints);
-  const font = await subsetFont(packageFont(file), text, { targetFormat: 'truetype' });
+  const full = packageFont(file);
+  // The letters a font maps stay: the rasteriser's hinting measures them, and without them the
+  // kept glyphs would land a shade differently on the pixel grid. Their ligatures are dropped.
+  const letters = [...fontCodePoints(full)].filter((point) => point < 0x80);
+  const text = String.fromCodePoint(...codePoints, ...letters);
+  const font = await subsetFont(full, text, { targetFormat: 'truetype', noLayoutClosure: true });
   writeFileSync(join(ICON_DIR, 'fonts', `${file}.ttf`), font);
   return font.length;
 }
