@@ -31,10 +31,14 @@ describe('the bundler cache', () => {
   });
 });
 
-describe('the icon families', () => {
+describe('the resolver', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { resolver } = require('./metro.config');
-  const context = { resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })) };
+  const from = (origin: string) => ({
+    originModulePath: `${__dirname}/${origin}`,
+    resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })),
+  });
+  const context = from('src/ui/Appointment.tsx');
 
   it.each([
     ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons'],
@@ -47,7 +51,7 @@ describe('the icon families', () => {
     });
   });
 
-  it.each(['@expo/vector-icons/createIconSet', '@expo/vector-icons/Entypo', 'react-native-paper'])(
+  it.each(['@expo/vector-icons/createIconSet', '@expo/vector-icons/Entypo', 'react-native'])(
     'leave %s to the usual resolution',
     (name) => {
       expect(resolver.resolveRequest(context, name, 'web')).toEqual({
@@ -56,4 +60,15 @@ describe('the icon families', () => {
       });
     },
   );
+
+  it.each([
+    ['an app module', 'src/screens/auth/SignInEmail.tsx', `${__dirname}/src/ui/paperKit.js`],
+    ['a library', 'node_modules/some-library/index.js', 'library'],
+    ['the kit module itself', 'src/ui/paperKit.js', 'library'],
+  ])('give the control kit imported from %s', (_, origin, filePath) => {
+    expect(resolver.resolveRequest(from(origin), 'react-native-paper', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+  });
 });
