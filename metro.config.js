@@ -1,7 +1,10 @@
 // Metro's cache keys ignore the environment, yet EXPO_PUBLIC_* values are written into the
 // modules at build time: a cache made with other values must never be reused.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { iconModuleFor } = require('./scripts/iconFamilies');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,5 +18,22 @@ config.cacheVersion = [
   config.cacheVersion,
   createHash('sha256').update(publicSettings).digest('hex'),
 ].join(':');
+
+const appSources = path.join(__dirname, 'src') + path.sep;
+const paperKit = path.join(__dirname, 'src', 'ui', 'paperKit.js');
+
+// Icon family imports (the app's and the control kit's) get the app's cut-down sets; the app's
+// imports of the control kit get only the parts it uses (src/ui/paperKit.js).
+config.resolver = {
+  ...config.resolver,
+  resolveRequest(context, moduleName, platform) {
+    const own = iconModuleFor(__dirname, moduleName);
+    if (own) return { type: 'sourceFile', filePath: own };
+    const origin = context.originModulePath;
+    if (moduleName === 'react-native-paper' && origin.startsWith(appSources) && origin !== paperKit)
+      return { type: 'sourceFile', filePath: paperKit };
+    return context.resolveRequest(context, moduleName, platform);
+  },
+};
 
 module.exports = config;

@@ -30,3 +30,45 @@ describe('the bundler cache', () => {
     expect(cacheVersionWith({ ...domain, UNRELATED: 'x' })).toBe(cacheVersionWith(domain));
   });
 });
+
+describe('the resolver', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { resolver } = require('./metro.config');
+  const from = (origin: string) => ({
+    originModulePath: `${__dirname}/${origin}`,
+    resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })),
+  });
+  const context = from('src/ui/Appointment.tsx');
+
+  it.each([
+    ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons'],
+    ['@expo/vector-icons/FontAwesome5', 'FontAwesome5'],
+    ['react-native-vector-icons/Feather', 'Feather'],
+  ])('resolve %s to the app cut-down set', (name, family) => {
+    expect(resolver.resolveRequest(context, name, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: expect.stringMatching(new RegExp(`/src/ui/icons/${family}\\.tsx?$`)),
+    });
+  });
+
+  it.each(['@expo/vector-icons/createIconSet', '@expo/vector-icons/Entypo', 'react-native'])(
+    'leave %s to the usual resolution',
+    (name) => {
+      expect(resolver.resolveRequest(context, name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: 'library',
+      });
+    },
+  );
+
+  it.each([
+    ['an app module', 'src/screens/auth/SignInEmail.tsx', `${__dirname}/src/ui/paperKit.js`],
+    ['a library', 'node_modules/some-library/index.js', 'library'],
+    ['the kit module itself', 'src/ui/paperKit.js', 'library'],
+  ])('give the control kit imported from %s', (_, origin, filePath) => {
+    expect(resolver.resolveRequest(from(origin), 'react-native-paper', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+  });
+});

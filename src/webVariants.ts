@@ -2,6 +2,8 @@
 // Each browser variant must export what its phone twin exports, with the same types, since
 // the bundler swaps one for the other by file name and the type checker sees only the twin.
 import type * as alertsWeb from './platform/alerts.web';
+import type * as allMaterialIconsWeb from './ui/icons/allMaterialIcons.web';
+import type * as allMaterialIconsPhone from './ui/icons/allMaterialIcons';
 import type * as alertsPhone from './platform/alerts';
 import type * as appInfoWeb from './platform/appInfo.web';
 import type * as appInfoPhone from './platform/appInfo';
@@ -71,4 +73,5 @@ export type WebVariantChecks = [
   WebTwin<typeof timePickerModalWeb, typeof timePickerModalPhone>,
   WebTwin<typeof datePickerModalWeb, typeof datePickerModalPhone>,
   WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
+  WebTwin<typeof allMaterialIconsWeb, typeof allMaterialIconsPhone>,
 ];
