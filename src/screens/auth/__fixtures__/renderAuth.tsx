@@ -30,6 +30,9 @@ export const ownerAccount: AccountRecord = {
   active_role: { id: 2, name: 'Owner' },
 };
 
+// The last test's store, whose saving could otherwise land in the next test's fresh storage.
+let lastPersistor: ReturnType<typeof createAppStore>['persistor'] | null = null;
+
 /** The logged-out stack on a fresh store, in English, against a mock server. */
 export async function renderAuthStack({
   stored = {},
@@ -40,12 +43,15 @@ export async function renderAuthStack({
   /** Runs on the store before the page is drawn. */
   prepare?: (store: AppStore) => void;
 } = {}) {
+  lastPersistor?.pause();
+  await lastPersistor?.flush();
   await AsyncStorage.clear();
   await textStorage.removeItem('auth_token');
   for (const [key, value] of Object.entries(stored)) await jsonStorage.setItem(key, value);
   await act(() => i18nSetup.changeLanguage('en'));
   const server = new MockAdapter(apiClient);
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
+  lastPersistor = persistor;
   prepare?.(store);
   const view = render(
     <Provider store={store}>

@@ -26,6 +26,12 @@ import {
 import { MainCalendarNavigation } from '../MainCalendarNavigation';
 import { fixToday, TEST_TODAY } from './fixedToday';
 
+// The strip loads its handle's gesture kit on first draw; with a cold transform cache that alone
+// can outlast one test's limit, so it is loaded once before the tests.
+beforeAll(async () => {
+  await import('../StripKnob');
+}, 120_000);
+
 const DAY = 'YYYY-MM-DD';
 const day = (offset: number) =>
   moment(TEST_TODAY, DAY).startOf('isoWeek').add(offset, 'day').format(DAY);
