@@ -3,7 +3,10 @@ const { FAMILY } = require('./scripts/iconFamilies');
 module.exports = {
   preset: 'jest-expo',
   // The app's cut-down icon sets, as the bundler gives them (metro.config.js).
-  moduleNameMapper: { [FAMILY.source]: '<rootDir>/src/ui/icons/$1' },
+  moduleNameMapper: {
+    [FAMILY.source]: '<rootDir>/src/ui/icons/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   // Screen tests render the whole navigator; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   setupFiles: ['./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { navigateToRoot } from '../app/navigationService';
-import { noteServiceAnswer } from '../platform/connectivity';
+import { navigateToRoot } from '@/app/navigationService';
+import { noteServiceAnswer } from '@/platform/connectivity';
 import { apiClient, buildAddress } from './apiClient';
 import { config } from './config';
 import { setLocalSessionReset } from './session';

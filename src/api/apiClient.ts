@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { Alert } from 'react-native';
 
-import { noteServiceAnswer } from '../platform/connectivity';
+import { noteServiceAnswer } from '@/platform/connectivity';
 import { config } from './config';
 import { runLeaveSignedInScreens, runLocalSessionReset } from './session';
 import { jsonStorage } from './storage';

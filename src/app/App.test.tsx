@@ -2,28 +2,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { LocaleConfig } from 'react-native-calendars';
 
-import { apiClient } from '../api/apiClient';
-import { textStorage } from '../api/storage';
-import { i18nSetup } from '../i18n';
-import { checkReachabilityAt, subscribeToConnectivity } from '../platform/connectivity';
+import { apiClient } from '@/api/apiClient';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { checkReachabilityAt, subscribeToConnectivity } from '@/platform/connectivity';
 import {
   getBadgeCount,
   presentLocalNotification,
   setBadgeCount,
   startNotificationService,
   type NotServiceCallbacks,
-} from '../platform/notifications';
-import { onForegroundMessage, registerForPushMessages } from '../platform/push';
-import { hideSplashScreen } from '../platform/splash';
+} from '@/platform/notifications';
+import { onForegroundMessage, registerForPushMessages } from '@/platform/push';
+import { hideSplashScreen } from '@/platform/splash';
 import {
   checkIsCompanyStaffBased,
   getUserAccount,
   letsDoItEnd,
   loginUser,
   updateAccount,
-} from '../store/account/families';
-import { getMyCompany } from '../store/company/families';
-import { sessionReset } from '../store/rootReducer';
+} from '@/store/account/families';
+import { getMyCompany } from '@/store/company/families';
+import { sessionReset } from '@/store/rootReducer';
 import { DOMAIN, ownerAccount, startApp } from './__fixtures__/renderApp';
 import { SLIDE_OUT_MS } from './FeaturesModal';
 import { navigate, navigateToRoot, navigationRef } from './navigationService';

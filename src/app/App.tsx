@@ -1,7 +1,7 @@
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { appStore, type createAppStore } from '../store';
+import { appStore, type createAppStore } from '@/store';
 import { Root } from './Root';
 
 export const appNameRecord = { name: 'vorlina-business', displayName: 'vorlina-business' } as const;

@@ -7,15 +7,15 @@ import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MainCalendarNavigation } from '../screens/calendar/MainCalendarNavigation';
-import { CustomersNavigation } from '../screens/customers/CustomersNavigation';
-import { AppointmentsNavigation } from '../screens/appointments/AppointmentsNavigation';
-import { ServiceNavigation } from '../screens/services/ServiceNavigation';
-import { ProfileNavigation } from '../screens/settings/ProfileNavigation';
-import { StaffNavigation } from '../screens/staff/StaffNavigation';
-import { useAppSelector } from '../store/hooks';
-import { isCustomerTypeCompany } from '../ui/accountHelpers';
-import { AppColors, AppMetrics } from '../ui/theme';
+import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
+import { CustomersNavigation } from '@/screens/customers/CustomersNavigation';
+import { AppointmentsNavigation } from '@/screens/appointments/AppointmentsNavigation';
+import { ServiceNavigation } from '@/screens/services/ServiceNavigation';
+import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
+import { StaffNavigation } from '@/screens/staff/StaffNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { TabIcon, type TabKind } from './TabIcons';
 import { getTabBarVisibility } from './tabBarVisibility';
 

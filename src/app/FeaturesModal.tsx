@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageAssets } from '../ui/imageAssets';
-import { AppColors, AppMetrics } from '../ui/theme';
+import { imageAssets } from '@/ui/imageAssets';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { markPromoSeen, type PromoRecord } from './promo';
 
 export type FeaturesModalProps = {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** A banner over every screen while the device has no connection; it takes no touches. */
 export function NoInternetModal() {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** Stands in for a screen that is not built yet; it names its route. */
 export function PlaceholderScreen() {

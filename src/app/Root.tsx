@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useStartTextsReady } from '../i18n';
-import { config } from '../api/config';
-import { checkReachabilityAt, subscribeToConnectivity } from '../platform/connectivity';
-import { checkAppUpdate } from '../platform/updates';
-import { useAppSelector } from '../store/hooks';
-import { AppColors } from '../ui/theme';
+import { useStartTextsReady } from '@/i18n';
+import { config } from '@/api/config';
+import { checkReachabilityAt, subscribeToConnectivity } from '@/platform/connectivity';
+import { checkAppUpdate } from '@/platform/updates';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors } from '@/ui/theme';
 import { CoreNavigator } from './CoreNavigator';
 import { FeaturesModal } from './FeaturesModal';
 import { applyStoredLanguage, setStartCalendarLocales } from './language';

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 const SELECTED = AppColors.primaryColor;
 const IDLE = AppColors.placeholder;

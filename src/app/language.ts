@@ -1,8 +1,8 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { textStorage } from '../api/storage';
-import { calendarItemNames } from '../constants/localeTables';
-import { START_LANGUAGE, switchLanguage } from '../i18n';
+import { textStorage } from '@/api/storage';
+import { calendarItemNames } from '@/constants/localeTables';
+import { START_LANGUAGE, switchLanguage } from '@/i18n';
 
 type LocaleTable = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { setLeaveSignedInScreens } from '../api/session';
+import { setLeaveSignedInScreens } from '@/api/session';
 
 export type RootNavigatorHandle = {
   setToken: (token: string | null) => void;

@@ -1,5 +1,5 @@
-import { apiClient } from '../api/apiClient';
-import { config } from '../api/config';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
 
 /** The owner promotion the new-features overlay presents. */
 export type PromoRecord = {

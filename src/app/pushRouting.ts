@@ -1,5 +1,5 @@
-import type { ForegroundMessage } from '../platform/push';
-import type { LocalNotification, NotificationData } from '../platform/notifications';
+import type { ForegroundMessage } from '@/platform/push';
+import type { LocalNotification, NotificationData } from '@/platform/notifications';
 
 /** The data of a push message; every value is text and any may be missing. */
 export type PushMessageData = { appointment_id?: string; tab?: string; redirect?: string };

@@ -1,10 +1,10 @@
-import { jsonStorage } from '../api/storage';
+import { jsonStorage } from '@/api/storage';
 import {
   updateTimeFormat,
   type AccountRecord,
   type TimeFormatRequest,
-} from '../store/account/families';
-import type { Action } from '../store/family';
+} from '@/store/account/families';
+import type { Action } from '@/store/family';
 
 /** Countries whose businesses read a 12-hour clock, as the server spells them. */
 export const uniqueCountryNames: readonly string[] = Object.freeze([

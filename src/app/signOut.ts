@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { jsonStorage } from '../api/storage';
-import { getBadgeCount, setBadgeCount } from '../platform/notifications';
-import { deleteFcmToken } from '../store/account/families';
-import { sessionReset } from '../store/rootReducer';
+import { jsonStorage } from '@/api/storage';
+import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
+import { deleteFcmToken } from '@/store/account/families';
+import { sessionReset } from '@/store/rootReducer';
 
 export type SignOutInputs = {
   /** The push token the server should forget; may be empty. */

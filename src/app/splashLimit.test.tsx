@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hideSplashScreen } from '../platform/splash';
-import { getRealCountry } from '../store/account/families';
+import { hideSplashScreen } from '@/platform/splash';
+import { getRealCountry } from '@/store/account/families';
 import { startApp, type StartOptions } from './__fixtures__/renderApp';
 import { COUNTRY_RETRY_MS, SPLASH_LIMIT_MS } from './CoreNavigator';
 import { navigationRef } from './navigationService';

@@ -1,4 +1,4 @@
-import { textStorage } from '../api/storage';
+import { textStorage } from '@/api/storage';
 
 const SWIPE_PREVIEW_SEED = { customer: false, staff: false, service: false, notification: false };
 

@@ -1,12 +1,12 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import { appointmentsRoutes } from '../screens/appointments/appointmentsRoutes';
-import { calendarRoutes } from '../screens/calendar/calendarRoutes';
-import { calendarAppointmentRoutes } from '../screens/appointment/appointmentRoutes';
-import { customersRoutes } from '../screens/customers/customersRoutes';
-import { servicesRoutes } from '../screens/services/servicesRoutes';
-import { profileRoutes } from '../screens/settings/profileRoutes';
-import { staffRoutes } from '../screens/staff/staffRoutes';
+import { appointmentsRoutes } from '@/screens/appointments/appointmentsRoutes';
+import { calendarRoutes } from '@/screens/calendar/calendarRoutes';
+import { calendarAppointmentRoutes } from '@/screens/appointment/appointmentRoutes';
+import { customersRoutes } from '@/screens/customers/customersRoutes';
+import { servicesRoutes } from '@/screens/services/servicesRoutes';
+import { profileRoutes } from '@/screens/settings/profileRoutes';
+import { staffRoutes } from '@/screens/staff/staffRoutes';
 import { journeyRoutes } from './journeyRoutes';
 import { hiddenTabBarRoutes, type RouteTable } from './routeTable';
 

@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
-import { AppColors, AppFonts } from '../ui/theme';
+import { AppColors, AppFonts } from '@/ui/theme';
 
 const family = AppFonts.family;
 type NavigationFonts = typeof DefaultTheme.fonts;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { i18nSetup, type LanguageCode } from '../i18n';
-import { catalogs, translationsEn } from '../i18n/catalogs';
+import { i18nSetup, type LanguageCode } from '@/i18n';
+import { catalogs, translationsEn } from '@/i18n/catalogs';
 import {
   booking,
   settle,
   staffs,
   startCalendar,
   THIS_WEEK,
-} from '../screens/calendar/__fixtures__/calendar';
-import { checkIsCompanyStaffBased } from '../store/account/families';
-import { getMyCompany } from '../store/company/families';
+} from '@/screens/calendar/__fixtures__/calendar';
+import { checkIsCompanyStaffBased } from '@/store/account/families';
+import { getMyCompany } from '@/store/company/families';
 import { startApp } from './__fixtures__/renderApp';
 import { navigationRef } from './navigationService';
 

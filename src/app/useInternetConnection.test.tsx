@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { subscribeToConnectivity } from '../platform/connectivity';
+import { subscribeToConnectivity } from '@/platform/connectivity';
 import { useInternetConnection } from './useInternetConnection';
 
 describe('useInternetConnection', () => {

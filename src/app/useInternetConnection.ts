@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { subscribeToConnectivity } from '../platform/connectivity';
+import { subscribeToConnectivity } from '@/platform/connectivity';
 
 /**
  * The connected flag of the latest connectivity report: true before the first report,

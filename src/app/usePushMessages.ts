@@ -9,15 +9,15 @@ import {
   setBadgeCount,
   startNotificationService,
   type NotificationEvent,
-} from '../platform/notifications';
+} from '@/platform/notifications';
 import {
   onForegroundMessage,
   onPushOpened,
   registerForPushMessages,
   requestPushPermission,
   type ForegroundMessage,
-} from '../platform/push';
-import { changeUnseenNotification, storeFcmToken } from '../store/account/families';
+} from '@/platform/push';
+import { changeUnseenNotification, storeFcmToken } from '@/store/account/families';
 import { navigate, navigationRef, push } from './navigationService';
 import { localNotificationFor, routeForTap, shouldSendPushToken } from './pushRouting';
 

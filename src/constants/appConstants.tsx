@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import type { LanguageCode } from '../i18n/languageCodes';
-import type { BreakingHour, WorkingHour } from '../store/company/families';
-import { AppColors } from '../ui/theme/colors';
-import { AppMetrics } from '../ui/theme/metrics';
+import type { LanguageCode } from '@/i18n/languageCodes';
+import type { BreakingHour, WorkingHour } from '@/store/company/families';
+import { AppColors } from '@/ui/theme/colors';
+import { AppMetrics } from '@/ui/theme/metrics';
 import { AeSvg, ArmSvg, DeSvg, EsSvg, FrSvg, PtSvg, UsaSvg } from './languageFlags';
 
 export {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/languageCodes';
+import type { LanguageCode } from '@/i18n/languageCodes';
 
 export type CalendarLocaleEntry = {
   monthNames: string[];

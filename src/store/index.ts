@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setLocalSessionReset } from '../api/session';
+import { setLocalSessionReset } from '@/api/session';
 import type { Action } from './family';
 import { persistConfig } from './persistence';
 import { rootReducer, sessionReset, type RootState } from './rootReducer';

@@ -1,4 +1,4 @@
-import type { ServerErrorBody } from '../api/apiClient';
+import type { ServerErrorBody } from '@/api/apiClient';
 
 /** How a request ended, handed back to whoever dispatched it. */
 export type Outcome<Succ = unknown, Fail = unknown> =

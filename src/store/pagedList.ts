@@ -1,4 +1,4 @@
-import type { ServerResponse } from '../api/apiClient';
+import type { ServerResponse } from '@/api/apiClient';
 
 /** The server's body for one page of a list. */
 export type PagedListBody<T> = { data: T[]; total: number };

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { textStorage } from '../api/storage';
+import { textStorage } from '@/api/storage';
 import type { RootState, SliceName } from './rootReducer';
 import type { Slice } from './slice';
 import { slices } from './slices';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, takeEvery } from 'redux-saga/effects';
 
-import { textStorage } from '../api/storage';
+import { textStorage } from '@/api/storage';
 import { accountWatchers } from './account/workers';
 import { appointmentWatchers } from './appointment/workers';
 import { companyWatchers } from './company/workers';

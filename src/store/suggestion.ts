@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { apiClient } from '../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 import { refusedOutcome, type Outcome } from './outcome';
 
 /** Posts the user's feedback; tells how it went and never throws. */

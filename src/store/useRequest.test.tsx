@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { ServerResponse } from '../api/apiClient';
+import type { ServerResponse } from '@/api/apiClient';
 import { createFamily } from './family';
 import { useRequest } from './useRequest';
 import { requestWorker, watcherSet } from './worker';

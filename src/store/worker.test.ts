@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import type { ServerResponse } from '../api/apiClient';
+import type { ServerResponse } from '@/api/apiClient';
 import { createFamily, type Action } from './family';
 import type { Outcome } from './outcome';
 import { createSlice, flags } from './slice';

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { ServerErrorBody, ServerResponse } from '../api/apiClient';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
 import type { Action, Family } from './family';
 import { isOutcome, once, refusedOutcome, type Outcome } from './outcome';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { AccountNotCompleted } from './AccountNotCompleted';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { calendarStyles } from './calendarStyles';
 import { NoAppointments } from './NoAppointments';
-import { selectCompany } from '../store/company/selectors';
+import { selectCompany } from '@/store/company/selectors';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { Appointment } from './Appointment';
 import type { AppointmentListItem } from './appointmentHelpers';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { renderCurrencyIcon } from '../constants/currencyList';
+import { renderCurrencyIcon } from '@/constants/currencyList';
 import {
   getTotalExtraDuration,
   renderDuration,

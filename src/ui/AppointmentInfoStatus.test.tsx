@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { AppointmentInfoStatus } from './AppointmentInfoStatus';
 
 type HostProps = { status?: string; text?: string; onDismiss: () => void; clearsFlag?: boolean };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackButton } from './BackButton';
 
 let mockRtl = false;
-jest.mock('../app/helpers/layout', () => ({
+jest.mock('@/app/helpers/layout', () => ({
   get isRtlLayout() {
     return mockRtl;
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { ChangeImage } from './ChangeImage';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { HeaderComponent } from './HeaderComponent';
 
 type Options = NativeStackHeaderProps['options'];

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { failureText } from '../i18n/failureTexts';
+import { failureText } from '@/i18n/failureTexts';
 import { AppColors } from './theme';
 
 type Props = {

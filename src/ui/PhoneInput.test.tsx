@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

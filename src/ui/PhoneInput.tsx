@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { NameTable } from '../i18n';
+import type { NameTable } from '@/i18n';
 import { ChoosePhoneCodeModal } from './ChoosePhoneCodeModal';
 import { countryDialCodes, type CountryDialCode } from './countryDialCodes';
 import { useCountries } from './useCountries';

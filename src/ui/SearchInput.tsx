@@ -2,8 +2,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { isRtlLayout } from '../app/helpers/layout';
-import { containerStyleInfo, leftIconInfo } from '../constants/appConstants';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { containerStyleInfo, leftIconInfo } from '@/constants/appConstants';
 import { commonStyles } from './styles';
 import { AppColors } from './theme';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { hours, minutes } from '../constants/appConstants';
+import { hours, minutes } from '@/constants/appConstants';
 import { SheetButtons, sheetStyles } from './SelectPicker';
 
 type WheelValue = number | string;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '../app/helpers/layout';
+import { isRtlLayout } from '@/app/helpers/layout';
 import { AppColors, AppMetrics } from './theme';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { AccountRoleId, checkIsStaff } from '../store/account/roles';
+import { AccountRoleId, checkIsStaff } from '@/store/account/roles';
 
 export { AccountRoleId, checkIsStaff };
 

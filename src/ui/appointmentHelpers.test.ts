@@ -1,4 +1,4 @@
-import { i18nSetup, type LanguageCode } from '../i18n';
+import { i18nSetup, type LanguageCode } from '@/i18n';
 import {
   getSortedAppointments,
   getTotalExtraDuration,

@@ -1,4 +1,4 @@
-import { renderCurrencyIcon } from '../constants/currencyList';
+import { renderCurrencyIcon } from '@/constants/currencyList';
 
 type Translate = { t: (key: string) => string };
 

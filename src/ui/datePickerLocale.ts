@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { getMomentLocale } from '../i18n/momentLocale';
-import { useAppSelector } from '../store/hooks';
+import { getMomentLocale } from '@/i18n/momentLocale';
+import { useAppSelector } from '@/store/hooks';
 
 type UserWithFormat = { user?: { date_format?: string | null } | null };
 

@@ -1,4 +1,4 @@
-import { mirrorsLeftAndRight, readRtlLayout } from '../platform/device';
+import { mirrorsLeftAndRight, readRtlLayout } from '@/platform/device';
 
 /**
  * True when a right-to-left layout runs on a renderer that leaves left and right as written

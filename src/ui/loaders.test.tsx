@@ -7,7 +7,7 @@ import { CustomersLoader } from './CustomersLoader';
 import { AppMetrics } from './theme';
 
 let mockRtl = false;
-jest.mock('../app/helpers/layout', () => ({
+jest.mock('@/app/helpers/layout', () => ({
   get isRtlLayout() {
     return mockRtl;
   },

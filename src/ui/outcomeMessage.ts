@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { failureText } from '../i18n/failureTexts';
-import { i18nSetup } from '../i18n/i18nSetup';
-import type { Outcome } from '../store/outcome';
+import { failureText } from '@/i18n/failureTexts';
+import { i18nSetup } from '@/i18n/i18nSetup';
+import type { Outcome } from '@/store/outcome';
 
 /**
  * What the user is told when a request did not succeed: the server's own message, else a plain

@@ -3,8 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import { Children, type ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
-import { i18nSetup } from '../i18n';
-import { priceTypes } from '../screens/services/serviceRules';
+import { i18nSetup } from '@/i18n';
+import { priceTypes } from '@/screens/services/serviceRules';
 import { AddCustomModal } from './AddCustomModal';
 import { SelectPicker } from './SelectPicker';
 import { TimePickerModal } from './ServiceTimePickerModal';

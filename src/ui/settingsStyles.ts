@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isRtlLayout } from '../app/helpers/layout';
+import { isRtlLayout } from '@/app/helpers/layout';
 import { AppColors, AppMetrics } from './theme';
 
 /** The rows of the settings screens. */

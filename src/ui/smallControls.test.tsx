@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { CustomInput } from './CustomInput';
 import { InputThemeStyles } from './inputThemes';
 import { LoadingButton } from './LoadingButton';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { i18nSetup } from '../i18n';
+import { i18nSetup } from '@/i18n';
 import { HiddenItemWithActions } from './HiddenItemWithActions';
 import { ServiceHiddenItem } from './ServiceHiddenItem';
 

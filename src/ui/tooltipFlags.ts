@@ -1,4 +1,4 @@
-import { jsonStorage, textStorage } from '../api/storage';
+import { jsonStorage, textStorage } from '@/api/storage';
 
 export const TOOLTIP_KEY = 'tooltip';
 

@@ -1,4 +1,4 @@
-import { loadCountryNames, type NameTablePair } from '../i18n';
+import { loadCountryNames, type NameTablePair } from '@/i18n';
 import { useNameTables } from './useNameTables';
 
 /** Country names in the stored language and in English, keyed by the English name. */

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18nSetup, type LanguageCode } from '../i18n';
+import { i18nSetup, type LanguageCode } from '@/i18n';
 import { useDatePickerData } from './useDatePickerData';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

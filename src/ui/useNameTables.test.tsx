@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { textStorage } from '../api/storage';
-import { loadCountryNames, loadTimezoneNames } from '../i18n';
+import { textStorage } from '@/api/storage';
+import { loadCountryNames, loadTimezoneNames } from '@/i18n';
 import { useCountries } from './useCountries';
 import { useNameTables } from './useNameTables';
 import { useTimezones } from './useTimezones';

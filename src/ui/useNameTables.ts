@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { textStorage } from '../api/storage';
-import { isLanguageCode, type LanguageCode, type NameTable, type NameTablePair } from '../i18n';
+import { textStorage } from '@/api/storage';
+import { isLanguageCode, type LanguageCode, type NameTable, type NameTablePair } from '@/i18n';
 
 const NOT_LOADED: NameTablePair = Object.freeze([Object.freeze({}), Object.freeze({})] as const);
 

@@ -44,7 +44,7 @@ describe('useSwipePreview', () => {
 });
 
 let mockRtl = false;
-jest.mock('../app/helpers/layout', () => ({
+jest.mock('@/app/helpers/layout', () => ({
   get isRtlLayout() {
     return mockRtl;
   },

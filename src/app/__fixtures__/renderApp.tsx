@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { textStorage } from '../../api/storage';
-import { createAppStore } from '../../store';
-import { App } from '../App';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { textStorage } from '@/api/storage';
+import { createAppStore } from '@/store';
+import { App } from '@/app/App';
 
 export const DOMAIN = config.DOMAIN;
 

@@ -1,12 +1,8 @@
 import { Platform } from 'react-native';
 
-import { readPhoneBook } from '../../platform/contacts';
-import type { PermissionStatusText } from '../../platform/deviceServiceTypes';
-import {
-  getPermissionStatus,
-  openAppSettings,
-  requestPermission,
-} from '../../platform/permissions';
+import { readPhoneBook } from '@/platform/contacts';
+import type { PermissionStatusText } from '@/platform/deviceServiceTypes';
+import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
 import { getContacts } from './contacts';
 
 const entry = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { PhoneContact } from '../../platform/deviceServiceTypes';
-import { readPhoneBook } from '../../platform/contacts';
+import type { PhoneContact } from '@/platform/deviceServiceTypes';
+import { readPhoneBook } from '@/platform/contacts';
 import { checkContactsPermission, requestContactsPermission } from './permissions';
 
 export type { PhoneContact };

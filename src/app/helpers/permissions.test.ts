@@ -1,8 +1,4 @@
-import {
-  getPermissionStatus,
-  openAppSettings,
-  requestPermission,
-} from '../../platform/permissions';
+import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
 import {
   checkGalleryPermission,
   checkNotificationPermission,

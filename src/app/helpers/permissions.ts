@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { PermissionStatusText } from '../../platform/deviceServiceTypes';
-import {
-  getPermissionStatus,
-  openAppSettings,
-  requestPermission,
-} from '../../platform/permissions';
+import type { PermissionStatusText } from '@/platform/deviceServiceTypes';
+import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
 
 export { openAppSettings };
 export type { PermissionStatusText };

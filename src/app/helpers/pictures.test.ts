@@ -1,11 +1,7 @@
-import type { PermissionStatusText } from '../../platform/deviceServiceTypes';
-import {
-  getPermissionStatus,
-  openAppSettings,
-  requestPermission,
-} from '../../platform/permissions';
-import { pickFromPhotoLibrary } from '../../platform/photoLibrary';
-import { putFile } from '../../platform/upload';
+import type { PermissionStatusText } from '@/platform/deviceServiceTypes';
+import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
+import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
+import { putFile } from '@/platform/upload';
 import {
   PickerCancelled,
   amazonUploadImage,

@@ -5,9 +5,9 @@ import {
   type GalleryPickerSettings,
   type PickedImage,
   type UploadAnswer,
-} from '../../platform/deviceServiceTypes';
-import { pickFromPhotoLibrary } from '../../platform/photoLibrary';
-import { putFile } from '../../platform/upload';
+} from '@/platform/deviceServiceTypes';
+import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
+import { putFile } from '@/platform/upload';
 import { checkGalleryPermission, requestGalleryPermission } from './permissions';
 
 export { PickerCancelled };

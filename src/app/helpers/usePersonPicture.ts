@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { getPreSignUrl } from '../../store/account/families';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
+import { getPreSignUrl } from '@/store/account/families';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
 import {
   amazonUploadImage,
   makeImageUploadKey,

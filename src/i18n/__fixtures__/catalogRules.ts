@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languageCodes';
+import type { LanguageCode } from '@/i18n/languageCodes';
 
 /** What each language's catalog must satisfy, stated as differences from English. */
 export type CatalogRules = {

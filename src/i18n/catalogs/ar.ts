@@ -1,4 +1,4 @@
-import type { Catalog } from '../catalog';
+import type { Catalog } from '@/i18n/catalog';
 
 export const translationsAr: Catalog = {
   '12Hours': '١٢ ساعة',

@@ -1,6 +1,6 @@
-import type { Catalog } from '../catalog';
-import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
-import { catalogRules, type CatalogRules } from '../__fixtures__/catalogRules';
+import type { Catalog } from '@/i18n/catalog';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
+import { catalogRules, type CatalogRules } from '@/i18n/__fixtures__/catalogRules';
 import { catalogs, translationsEn } from './index';
 
 // A problem is "absent" when the catalog simply lacks the key it is about; any other

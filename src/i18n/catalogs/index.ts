@@ -1,5 +1,5 @@
-import type { Catalog } from '../catalog';
-import type { LanguageCode } from '../languageCodes';
+import type { Catalog } from '@/i18n/catalog';
+import type { LanguageCode } from '@/i18n/languageCodes';
 import { translationsAr } from './ar';
 import { translationsDe } from './de';
 import { translationsEn } from './en';

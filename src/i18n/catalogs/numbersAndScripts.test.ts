@@ -1,4 +1,4 @@
-import type { Catalog } from '../catalog';
+import type { Catalog } from '@/i18n/catalog';
 import { translationsAr } from './ar';
 import { translationsEn } from './en';
 import { translationsFr } from './fr';

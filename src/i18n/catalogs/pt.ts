@@ -1,4 +1,4 @@
-import type { Catalog } from '../catalog';
+import type { Catalog } from '@/i18n/catalog';
 
 export const translationsPt: Catalog = {
   '12Hours': '12 horas',

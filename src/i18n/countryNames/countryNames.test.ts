@@ -1,6 +1,6 @@
-import { countryDialCodes } from '../../ui/countryDialCodes';
-import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
-import type { NameTable } from '../nameTables';
+import { countryDialCodes } from '@/ui/countryDialCodes';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
+import type { NameTable } from '@/i18n/nameTables';
 import { countryRegions } from './countryRegions';
 import { fixedCountryNames } from './fixedCountryNames';
 import { countryNamesAr } from './ar';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languageCodes';
+import type { LanguageCode } from '@/i18n/languageCodes';
 
 /**
  * Names that stay exactly as written, over whatever the locale data would give: the countries

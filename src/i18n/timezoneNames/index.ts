@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../languageCodes';
-import type { NameTable } from '../nameTables';
+import type { LanguageCode } from '@/i18n/languageCodes';
+import type { NameTable } from '@/i18n/nameTables';
 
 // Each table loads only when a screen first asks for its language: the browser build fetches
 // it as a chunk of its own, and none of the seven weighs on the app's start.

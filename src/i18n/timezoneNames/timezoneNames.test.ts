@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
-import { LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
-import type { NameTable } from '../nameTables';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
+import type { NameTable } from '@/i18n/nameTables';
 import { timezoneNamesAr } from './ar';
 import { timezoneNamesDe } from './de';
 import { timezoneNamesEn } from './en';

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../api/apiClient';
-import { i18nSetup } from '../../i18n';
-import { createAppStore } from '../../store';
-import { finishAppointment } from '../../store/appointment/families';
+import { apiClient } from '@/api/apiClient';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
+import { finishAppointment } from '@/store/appointment/families';
 import { settle } from './__fixtures__/screen';
 import { AppointmentActions, type StatusMode } from './AppointmentActions';
 

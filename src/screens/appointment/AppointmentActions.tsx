@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { setIsRecurring } from '../../store/appointment/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ModalActionButtons } from '../../ui/ModalActionButtons';
-import { AppColors } from '../../ui/theme';
+import { setIsRecurring } from '@/store/appointment/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { AppColors } from '@/ui/theme';
 import { sheetStyles } from './styles';
 
 export type StatusMode = 'cancel' | 'delete';

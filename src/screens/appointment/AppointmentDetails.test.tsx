@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
 import {
   filteredStatuses,
   getAppointmentById,
   getStaffAppointments,
   type AppointmentRecord,
-} from '../../store/appointment/families';
-import { appointment as listItem } from '../../store/appointment/__fixtures__/appointments';
+} from '@/store/appointment/families';
+import { appointment as listItem } from '@/store/appointment/__fixtures__/appointments';
 import { appointmentRecord } from './__fixtures__/appointmentRecord';
 import { address, screenHarness, sent, settle, showsAtSomePoint } from './__fixtures__/screen';
 import { AppointmentDetails } from './AppointmentDetails';

@@ -6,15 +6,15 @@ import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-nativ
 import { Avatar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { renderCurrencyIcon } from '../../constants/currencyList';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { renderCurrencyIcon } from '@/constants/currencyList';
 import {
   callNumber,
   dialableNumber,
   openMapSearch,
   sendSms,
   showAlert,
-} from '../../platform/messaging';
+} from '@/platform/messaging';
 import {
   acceptAppointment,
   cancelAppointment,
@@ -23,19 +23,19 @@ import {
   getAppointmentById,
   setSelectedAppointmentId,
   type AppointmentRecord,
-} from '../../store/appointment/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
-import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { getTotalExtraDuration, renderDuration } from '../../ui/appointmentHelpers';
-import { AppointmentInfoStatus } from '../../ui/AppointmentInfoStatus';
-import { BackButton } from '../../ui/BackButton';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
-import { TooltipHelper } from '../../ui/TooltipHelper';
-import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
-import { AppColors } from '../../ui/theme';
+} from '@/store/appointment/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
+import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
+import { BackButton } from '@/ui/BackButton';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { TooltipHelper } from '@/ui/TooltipHelper';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
+import { AppColors } from '@/ui/theme';
 import { AppointmentActions, type StatusMode } from './AppointmentActions';
 import { AppointmentHeader } from './AppointmentHeader';
 import { AppointmentReminder } from './AppointmentReminder';
@@ -53,7 +53,7 @@ import {
 import { CustomAccordion } from './CustomAccordion';
 import { FinalPriceModal } from './FinalPriceModal';
 import { applyDeviceLanguage } from './hooks';
-import { MultiServiceItem } from '../booking/MultiServiceItem';
+import { MultiServiceItem } from '@/screens/booking/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
 import type { AppointmentDetailsParams, AppointmentScreenProps } from './types';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { setStartAndEndDates, type AppointmentRecord } from '../../store/appointment/families';
+import { i18nSetup } from '@/i18n';
+import { setStartAndEndDates, type AppointmentRecord } from '@/store/appointment/families';
 import { appointmentRecord } from './__fixtures__/appointmentRecord';
 import { address, screenHarness, sent, settle, showsAtSomePoint } from './__fixtures__/screen';
 import { AppointmentEdit } from './AppointmentEdit';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrics as m } from '../../ui/theme';
+import { AppMetrics as m } from '@/ui/theme';
 import { DetailsText } from './DetailsText';
 import { statusStyleOf } from './styles';
 

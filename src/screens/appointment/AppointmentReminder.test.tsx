@@ -4,10 +4,10 @@ import { composeAsync } from 'expo-mail-composer';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../api/apiClient';
-import { jsonStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { createAppStore } from '../../store';
+import { apiClient } from '@/api/apiClient';
+import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
 import { address, settle } from './__fixtures__/screen';
 import { AppointmentReminder } from './AppointmentReminder';
 

@@ -5,13 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { composeMail, dialableNumber, sendSms, sendWhatsApp } from '../../platform/messaging';
-import type { AppointmentRecord } from '../../store/appointment/families';
-import { useAppSelector } from '../../store/hooks';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { Skeleton } from '../../ui/Skeleton';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { composeMail, dialableNumber, sendSms, sendWhatsApp } from '@/platform/messaging';
+import type { AppointmentRecord } from '@/store/appointment/families';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { Skeleton } from '@/ui/Skeleton';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { getReminderBody } from './reminderText';
 import { sheetStyles } from './styles';
 

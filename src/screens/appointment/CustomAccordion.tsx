@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { AppColors, AppMetrics as m } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppColors, AppMetrics as m } from '@/ui/theme';
 import { PLACEHOLDER_COLOR } from './styles';
 
 type Props = {

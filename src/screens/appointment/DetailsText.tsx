@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppMetrics as m } from '../../ui/theme';
+import { AppMetrics as m } from '@/ui/theme';
 import { PLACEHOLDER_COLOR } from './styles';
 
 type Props = {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18nSetup } from '../../i18n';
-import { createAppStore } from '../../store';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
 import { settle } from './__fixtures__/screen';
 import { FinalPriceModal } from './FinalPriceModal';
 

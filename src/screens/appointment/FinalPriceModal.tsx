@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button, TextInput } from 'react-native-paper';
 
-import { renderCurrencyIcon } from '../../constants/currencyList';
-import type { CompanyRecord } from '../../store/company/families';
-import { useAppSelector } from '../../store/hooks';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { commonStyles, modalStyles } from '../../ui/styles';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import type { CompanyRecord } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { commonStyles, modalStyles } from '@/ui/styles';
 import { isValidPrice, nextPriceValue } from './finalPrice';
 import { sheetStyles } from './styles';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 export type RowIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteTable } from '../../app/routeTable';
+import type { RouteTable } from '@/app/routeTable';
 import type { AppointmentParamList } from './types';
 
 // Both screens draw their own top bar.

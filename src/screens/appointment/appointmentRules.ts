@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import type { AppointmentRecord } from '../../store/appointment/families';
+import type { AppointmentRecord } from '@/store/appointment/families';
 
 export type DetailsAction = 'remind' | 'finish' | 'accept' | 'cancel' | 'delete';
 

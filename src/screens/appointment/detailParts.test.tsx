@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { AppointmentHeader } from './AppointmentHeader';
 import { ACCORDION_DURATION, CustomAccordion } from './CustomAccordion';
 

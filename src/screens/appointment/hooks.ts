@@ -1,5 +1,5 @@
-import { textStorage } from '../../api/storage';
-import { switchTexts } from '../../i18n';
+import { textStorage } from '@/api/storage';
+import { switchTexts } from '@/i18n';
 
 /** Switches the texts to the language stored on the device, and stores it back. */
 export async function applyDeviceLanguage(): Promise<void> {

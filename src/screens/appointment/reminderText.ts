@@ -1,4 +1,4 @@
-import { apiClient } from '../../api/apiClient';
+import { apiClient } from '@/api/apiClient';
 
 /** The business's reminder text for one appointment; a failed fetch rejects unchanged. */
 export async function getReminderBody(appointmentId: number): Promise<string> {

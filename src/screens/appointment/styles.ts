@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics as m } from '../../ui/theme';
+import { AppColors, AppMetrics as m } from '@/ui/theme';
 
 const statusText = { marginLeft: 4 };
 

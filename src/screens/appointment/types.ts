@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { AppointmentRecord } from '../../store/appointment/families';
+import type { AppointmentRecord } from '@/store/appointment/families';
 import type { CustomerPick, DateTimePick } from './updateBody';
 
 export type AppointmentDetailsParams = {

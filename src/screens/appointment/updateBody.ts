@@ -1,15 +1,15 @@
 import moment from 'moment';
 
-import type { ServerErrorBody } from '../../api/apiClient';
-import type { Action, Family } from '../../store/family';
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Action, Family } from '@/store/family';
 import {
   setCurrentDate,
   updateAppointment,
   updateUpcomingAppointment,
   type AppointmentRecord,
   type UpdateAppointmentRequest,
-} from '../../store/appointment/families';
-import { setSelectedStaffId } from '../../store/staff/families';
+} from '@/store/appointment/families';
+import { setSelectedStaffId } from '@/store/staff/families';
 
 /** What the date and time step hands back when rescheduling. */
 export type DateTimePick = { time: string; date: string; staff: { id: number } };

@@ -7,16 +7,16 @@ import type {
   AppointmentListItem,
   AppointmentPage,
   AppointmentPageRequest,
-} from '../../store/appointment/families';
-import type { Family } from '../../store/family';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { useRequest } from '../../store/useRequest';
-import { Appointment } from '../../ui/Appointment';
-import { getSortedAppointments } from '../../ui/appointmentHelpers';
-import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
+} from '@/store/appointment/families';
+import type { Family } from '@/store/family';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useRequest } from '@/store/useRequest';
+import { Appointment } from '@/ui/Appointment';
+import { getSortedAppointments } from '@/ui/appointmentHelpers';
+import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { appointmentHistoryStyles as styles } from './appointmentHistoryStyles';
 import { NoHistory } from './NoHistory';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** The look of the customer and staff appointment lists. */
 export const appointmentHistoryStyles = StyleSheet.create({

@@ -1,21 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { i18nSetup } from '../../i18n';
-import { switchLanguage } from '../../i18n/languageSwitch';
-import type { AppointmentListItem } from '../../store/appointment/families';
-import { renderStep, requestsTo, resetDevice, url } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { switchLanguage } from '@/i18n/languageSwitch';
+import type { AppointmentListItem } from '@/store/appointment/families';
+import {
+  renderStep,
+  requestsTo,
+  resetDevice,
+  url,
+} from '@/screens/booking/__fixtures__/renderStep';
 import {
   aram,
   ownerAccount,
   ownerMember,
   soloCompany,
   staffAccount,
-} from '../booking/__fixtures__/booking';
-import { StaffAppointmentHistory } from '../staff/StaffAppointmentLists';
+} from '@/screens/booking/__fixtures__/booking';
+import { StaffAppointmentHistory } from '@/screens/staff/StaffAppointmentLists';
 import { AppointmentsIndividual } from './AppointmentsIndividual';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -5,11 +5,14 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { useAppSelector } from '../../store/hooks';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { StaffAppointmentHistory, StaffUpcomingAppointments } from '../staff/StaffAppointmentLists';
+import { useAppSelector } from '@/store/hooks';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import {
+  StaffAppointmentHistory,
+  StaffUpcomingAppointments,
+} from '@/screens/staff/StaffAppointmentLists';
 import type { AppointmentsParamList } from './appointmentsRoutes';
 
 const scenes = {

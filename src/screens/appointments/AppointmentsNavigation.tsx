@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '../../app/journeyRoutes';
-import { stackScreens } from '../../app/routeTable';
-import { HeaderComponent } from '../../ui/HeaderComponent';
+import { journeyRoutes } from '@/app/journeyRoutes';
+import { stackScreens } from '@/app/routeTable';
+import { HeaderComponent } from '@/ui/HeaderComponent';
 import { appointmentsRoutes, type AppointmentsParamList } from './appointmentsRoutes';
 
 const Stack = createNativeStackNavigator<AppointmentsParamList>();

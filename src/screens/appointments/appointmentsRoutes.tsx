@@ -1,7 +1,7 @@
-import type { RouteTable } from '../../app/routeTable';
-import { sharedCustomerRoutes } from '../customers/customersRoutes';
-import { sharedStaffListRoutes } from '../staff/staffRoutes';
-import type { StaffListParams } from '../staff/StaffAppointmentLists';
+import type { RouteTable } from '@/app/routeTable';
+import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
+import { sharedStaffListRoutes } from '@/screens/staff/staffRoutes';
+import type { StaffListParams } from '@/screens/staff/StaffAppointmentLists';
 
 export type AppointmentsParamList = {
   AppointmentsIndividual: undefined;

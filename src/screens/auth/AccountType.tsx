@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { RouteNames } from '../../constants/routeNames';
-import { imageAssets } from '../../ui/imageAssets';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { imageAssets } from '@/ui/imageAssets';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import type { AuthScreenProps } from './types';
 

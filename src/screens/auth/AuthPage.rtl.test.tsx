@@ -6,7 +6,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { renderAuthStack } from './__fixtures__/renderAuth';
 
 // The browser build in a right-to-left page: rows mirror, left and right stay as written.
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   readRtlLayout: () => true,
   isIpadDevice: () => false,
   mirrorsLeftAndRight: () => false,

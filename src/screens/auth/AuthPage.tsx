@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkIsIpad } from '../../app/helpers/layout';
-import { RouteNames } from '../../constants/routeNames';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { VorlinaLogo } from '../../ui/VorlinaLogo';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { RouteNames } from '@/constants/routeNames';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { VorlinaLogo } from '@/ui/VorlinaLogo';
 import { authStyles } from './authStyles';
 import { Help } from './Help';
 import { Socials } from './Socials';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { stackScreens } from '../../app/routeTable';
-import { RouteNames } from '../../constants/routeNames';
+import { stackScreens } from '@/app/routeTable';
+import { RouteNames } from '@/constants/routeNames';
 import { defaultHeaderOptions } from './headerOptions';
 import { signInRoutes, unreachedAccountRoutes, withPushToken } from './signInRoutes';
 import type { AuthParamList } from './types';

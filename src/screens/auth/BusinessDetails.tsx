@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomInput } from '../../ui/CustomInput';
-import { AppColors } from '../../ui/theme';
+import { CustomInput } from '@/ui/CustomInput';
+import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import { FixedPicker, MaskedPhoneInput } from './detailFields';
 

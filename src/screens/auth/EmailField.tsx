@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { AppColors } from '../../ui/theme';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { emailFlagKey } from './emailCheck';
 import type { EmailEntry } from './useEmailEntry';

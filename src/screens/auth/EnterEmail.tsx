@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { RouteNames } from '../../constants/routeNames';
-import { CustomInput } from '../../ui/CustomInput';
-import { AppColors } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { CustomInput } from '@/ui/CustomInput';
+import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import type { AuthScreenProps } from './types';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RouteNames } from '../../constants/routeNames';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import type { AuthScreenProps } from './types';
 

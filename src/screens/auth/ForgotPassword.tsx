@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { RouteNames } from '../../constants/routeNames';
-import { resetPasswordSendEmail } from '../../store/password/families';
-import { useRequest } from '../../store/useRequest';
-import { AppMetrics } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { resetPasswordSendEmail } from '@/store/password/families';
+import { useRequest } from '@/store/useRequest';
+import { AppMetrics } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { EmailField } from './EmailField';
 import { FormHeading } from './FormHeading';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../constants/routeNames';
-import { imageAssets } from '../../ui/imageAssets';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { imageAssets } from '@/ui/imageAssets';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import type { AuthScreenProps } from './types';
 
 /** An early welcome page; no route leads here. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 const DOT = '#E1E4E5';
 

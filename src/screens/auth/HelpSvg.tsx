@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 /** A question mark in a ring. */
 export function HelpSvg({ color = AppColors.primaryColor }: { color?: string }) {

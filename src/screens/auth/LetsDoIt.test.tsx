@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { jsonStorage } from '../../api/storage';
-import { navigationRef } from '../../app/navigationService';
+import { jsonStorage } from '@/api/storage';
+import { navigationRef } from '@/app/navigationService';
 import { currentRoute, DOMAIN, renderAuthStack } from './__fixtures__/renderAuth';
 
 const SKIP = `${DOMAIN}/owner/company/skip/guide`;

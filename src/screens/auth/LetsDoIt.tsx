@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { jsonStorage } from '../../api/storage';
-import { checkIsIpad } from '../../app/helpers/layout';
-import { RouteNames } from '../../constants/routeNames';
-import { letsDoItEnd } from '../../store/account/families';
-import { getMyCompany, skipGuide } from '../../store/company/families';
-import { useAppDispatch } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { guideStyles } from '../guide/guideStyles';
-import { SkipNowModal } from '../guide/SkipNowModal';
+import { jsonStorage } from '@/api/storage';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { RouteNames } from '@/constants/routeNames';
+import { letsDoItEnd } from '@/store/account/families';
+import { getMyCompany, skipGuide } from '@/store/company/families';
+import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { guideStyles } from '@/screens/guide/guideStyles';
+import { SkipNowModal } from '@/screens/guide/SkipNowModal';
 import { GreatSvg } from './GreatSvg';
 import type { AuthScreenProps } from './types';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { jsonStorage } from '../../api/storage';
-import { AppColors } from '../../ui/theme';
+import { jsonStorage } from '@/api/storage';
+import { AppColors } from '@/ui/theme';
 import {
   codeField,
   currentRoute,

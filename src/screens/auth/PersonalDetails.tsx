@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { CustomInput } from '../../ui/CustomInput';
-import { AppColors } from '../../ui/theme';
+import { CustomInput } from '@/ui/CustomInput';
+import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import { FixedPicker, MaskedPhoneInput } from './detailFields';
 

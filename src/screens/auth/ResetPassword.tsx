@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { failureText } from '../../i18n/failureTexts';
-import { RouteNames } from '../../constants/routeNames';
-import { confirmResetPassword } from '../../store/password/families';
-import { useAppDispatch } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { AppColors } from '../../ui/theme';
+import { failureText } from '@/i18n/failureTexts';
+import { RouteNames } from '@/constants/routeNames';
+import { confirmResetPassword } from '@/store/password/families';
+import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { failureDetails } from './fieldErrors';
 import { finishSignIn } from './finishSignIn';

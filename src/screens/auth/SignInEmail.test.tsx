@@ -3,10 +3,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { jsonStorage } from '../../api/storage';
-import { startApp } from '../../app/__fixtures__/renderApp';
-import { navigationRef } from '../../app/navigationService';
-import { AppColors } from '../../ui/theme';
+import { jsonStorage } from '@/api/storage';
+import { startApp } from '@/app/__fixtures__/renderApp';
+import { navigationRef } from '@/app/navigationService';
+import { AppColors } from '@/ui/theme';
 import {
   currentRoute,
   DOMAIN,

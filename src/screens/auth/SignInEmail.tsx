@@ -10,14 +10,14 @@ import {
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../constants/routeNames';
-import { loginUser } from '../../store/account/families';
-import { useAppDispatch } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
-import { mirrorByHand, startTextAlign } from '../../ui/direction';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { loginUser } from '@/store/account/families';
+import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
+import { mirrorByHand, startTextAlign } from '@/ui/direction';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { AuthFoot } from './AuthFoot';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { RouteNames } from '../../constants/routeNames';
-import { sendEmailCode } from '../../store/account/families';
-import { useRequest } from '../../store/useRequest';
+import { RouteNames } from '@/constants/routeNames';
+import { sendEmailCode } from '@/store/account/families';
+import { useRequest } from '@/store/useRequest';
 import { AuthFoot } from './AuthFoot';
 import { authFormStyles as styles } from './authFormStyles';
 import { buildDeviceInfo, deviceName, readUserAgent } from './deviceDescription';

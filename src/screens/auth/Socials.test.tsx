@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { jsonStorage } from '../../api/storage';
+import { jsonStorage } from '@/api/storage';
 import {
   logOutOfFacebook,
   signInWithApple,
   signInWithFacebook,
   signInWithGoogle,
   signOutOfGoogle,
-} from '../../platform/social';
-import { checkGoogleAccount } from '../../store/account/families';
+} from '@/platform/social';
+import { checkGoogleAccount } from '@/store/account/families';
 import {
   currentRoute,
   DOMAIN,

@@ -10,20 +10,20 @@ import {
   signInWithFacebook,
   signInWithGoogle,
   signOutOfGoogle,
-} from '../../platform/social';
+} from '@/platform/social';
 import {
   checkAppleAccount,
   checkFacebookAccount,
   checkGoogleAccount,
   type AccountRecord,
   type LoginResult,
-} from '../../store/account/families';
-import { useAppDispatch } from '../../store/hooks';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
-import { outcomeMessage, serviceFailureMessage } from '../../ui/outcomeMessage';
-import { startSide } from '../../ui/direction';
-import { AppColors, AppMetrics } from '../../ui/theme';
+} from '@/store/account/families';
+import { useAppDispatch } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
+import { startSide } from '@/ui/direction';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { SOCIAL_BORDER_COLOR } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
 import { finishSignIn } from './finishSignIn';

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { RouteNames } from '../../constants/routeNames';
-import { imageAssets } from '../../ui/imageAssets';
-import { AppColors } from '../../ui/theme';
+import { RouteNames } from '@/constants/routeNames';
+import { imageAssets } from '@/ui/imageAssets';
+import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import type { AuthScreenProps } from './types';
 

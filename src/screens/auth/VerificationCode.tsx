@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { RouteNames } from '../../constants/routeNames';
+import { RouteNames } from '@/constants/routeNames';
 import {
   confirmEmailCode,
   confirmPhoneCode,
   resendEmailCode,
   resendPhoneCode,
-} from '../../store/account/families';
-import type { ConfirmCodeData } from '../../store/account/reducer';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
+} from '@/store/account/families';
+import type { ConfirmCodeData } from '@/store/account/reducer';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
 import { CodeForm } from './CodeForm';
 import type { AuthScreenProps } from './types';
 import { useCodeEntry } from './useCodeEntry';

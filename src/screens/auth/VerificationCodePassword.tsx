@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { RouteNames } from '../../constants/routeNames';
-import { confirmEmailPasswordCode, resetPasswordSendEmail } from '../../store/password/families';
-import { useRequest } from '../../store/useRequest';
+import { RouteNames } from '@/constants/routeNames';
+import { confirmEmailPasswordCode, resetPasswordSendEmail } from '@/store/password/families';
+import { useRequest } from '@/store/useRequest';
 import { CodeForm } from './CodeForm';
 import type { AuthScreenProps } from './types';
 import { useCodeEntry } from './useCodeEntry';

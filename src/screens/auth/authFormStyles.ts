@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const CELL_SIZE = Math.min(48, Math.floor((AppMetrics.contentWidth - 5 * 10) / 6));
 

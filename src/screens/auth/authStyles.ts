@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 export const SOCIAL_BORDER_COLOR = '#DEEAFF';
 export const HEADER_TINT = '#212121';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { CustomInput, type CustomInputProps } from '../../ui/CustomInput';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { maskInternationalPhone } from './phoneMask';
 
 const keepNoChoice = () => undefined;

@@ -1,4 +1,4 @@
-import { emailRegex } from '../../ui/inputPatterns';
+import { emailRegex } from '@/ui/inputPatterns';
 
 export type EmailFlags = { isRequired: boolean; isMalformed: boolean };
 

@@ -1,6 +1,6 @@
-import type { ServerErrorBody } from '../../api/apiClient';
-import type { Outcome } from '../../store/outcome';
-import { outcomeMessage } from '../../ui/outcomeMessage';
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Outcome } from '@/store/outcome';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 
 export type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { jsonStorage } from '../../api/storage';
-import { updateLanguage, type AccountRecord } from '../../store/account/families';
+import { jsonStorage } from '@/api/storage';
+import { updateLanguage, type AccountRecord } from '@/store/account/families';
 
 /**
  * What every sign-in does once the server accepted it: the role prefix, the calendar view,

@@ -5,10 +5,10 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 
-import { navigationRef } from '../../app/navigationService';
-import { BackButton } from '../../ui/BackButton';
-import { imageAssets } from '../../ui/imageAssets';
-import { AppColors } from '../../ui/theme';
+import { navigationRef } from '@/app/navigationService';
+import { BackButton } from '@/ui/BackButton';
+import { imageAssets } from '@/ui/imageAssets';
+import { AppColors } from '@/ui/theme';
 import { authStyles, HEADER_TINT } from './authStyles';
 import { Help } from './Help';
 

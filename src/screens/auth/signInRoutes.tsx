@@ -1,5 +1,5 @@
-import type { RouteEntry, RouteTable } from '../../app/routeTable';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { RouteEntry, RouteTable } from '@/app/routeTable';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import {
   logoHeaderOptions,
   onlyGoBackIconOptions,
@@ -81,26 +81,26 @@ export const signInRoutes: Record<string, SignInRoute> = {
   StepThree: { load: () => require('./Stepper/StepThree').StepThree, options: NO_HEADER },
   LetsDoIt: { load: () => require('./LetsDoIt').LetsDoIt, options: NO_HEADER_NO_SWIPE },
   ProgressStepper: {
-    load: () => require('../guide/ProgressStepper').ProgressStepper,
+    load: () => require('@/screens/guide/ProgressStepper').ProgressStepper,
     options: NO_HEADER_NO_SWIPE,
   },
   // The two pickers draw their own headers.
   ItemListComponent: {
-    load: () => require('../company/pickers/ItemListComponent').default,
+    load: () => require('@/screens/company/pickers/ItemListComponent').default,
     options: NO_HEADER,
   },
   TimezonesListComponent: {
-    load: () => require('../company/pickers/TimezonesListComponent').default,
+    load: () => require('@/screens/company/pickers/TimezonesListComponent').default,
     options: NO_HEADER,
   },
   ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
   // The stack's own header, titled; each stack brings its own header style.
   LiveChat: {
-    load: () => require('../settings/LiveChat').LiveChat,
+    load: () => require('@/screens/settings/LiveChat').LiveChat,
     options: (t) => ({ title: t('liveChat') }),
   },
   PrivacyPolicy: {
-    load: () => require('../settings/webPages').PrivacyPolicy,
+    load: () => require('@/screens/settings/webPages').PrivacyPolicy,
     options: (t) => ({ title: t('privacyPolicy') }),
   },
 };

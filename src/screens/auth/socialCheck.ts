@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { AppleIdentity, FacebookIdentity, GoogleIdentity } from '../../platform/social';
-import type { SocialCheckRequest } from '../../store/account/families';
+import type { AppleIdentity, FacebookIdentity, GoogleIdentity } from '@/platform/social';
+import type { SocialCheckRequest } from '@/store/account/families';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 

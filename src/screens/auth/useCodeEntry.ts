@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Outcome } from '../../store/outcome';
-import { alertFailure } from '../../ui/outcomeMessage';
+import type { Outcome } from '@/store/outcome';
+import { alertFailure } from '@/ui/outcomeMessage';
 import { codeChange } from './codeInput';
 import { failureDetails, fieldErrorText, type FieldErrors } from './fieldErrors';
 import { useCountdown } from './useCountdown';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { startSecondTimer } from '../../platform/secondTimer';
+import { startSecondTimer } from '@/platform/secondTimer';
 
 /**
  * Seconds left, counted down once a second from `from` and resting at 0; `restart` sets them

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { chooseCustomerCompany, storeCustomerToCompany } from '../../store/customer/families';
-import type { CustomerRecord } from '../../store/customer/families';
+import { i18nSetup } from '@/i18n';
+import { chooseCustomerCompany, storeCustomerToCompany } from '@/store/customer/families';
+import type { CustomerRecord } from '@/store/customer/families';
 import { customer, haircut, staffBasedCompany } from './__fixtures__/booking';
 import { renderStep, requestsTo, resetDevice, url } from './__fixtures__/renderStep';
 import { ChooseCustomer } from './ChooseCustomer';
 import type { AppointmentData } from './types';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { i18nSetup } from '../../i18n';
-import { getServicesByStaff, storeService } from '../../store/service/families';
-import { getStaffService } from '../../store/staff/families';
-import type { AccountRecord } from '../../store/account/families';
+import { i18nSetup } from '@/i18n';
+import { getServicesByStaff, storeService } from '@/store/service/families';
+import { getStaffService } from '@/store/staff/families';
+import type { AccountRecord } from '@/store/account/families';
 import {
   beardTrim,
   care,
@@ -23,7 +23,7 @@ import { renderStep, requestsTo, resetDevice, url } from './__fixtures__/renderS
 import { ChooseService } from './ChooseService';
 import type { ServiceStepParams } from './types';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import type { SubService } from '../../store/service/families';
+import { useAppSelector } from '@/store/hooks';
+import type { SubService } from '@/store/service/families';
 import { HeaderComponent } from './HeaderComponent';
 import { ServiceList } from './ServiceList';
 import { bookingStyles as styles } from './styles';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { care, hair, haircut, manicure, staffBasedCompany } from './__fixtures__/booking';
 import { renderStep, resetDevice, url } from './__fixtures__/renderStep';
 import { ChooseServicePremium } from './ChooseServicePremium';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

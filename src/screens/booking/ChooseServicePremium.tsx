@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { SubService } from '../../store/service/families';
+import type { SubService } from '@/store/service/families';
 import { HeaderComponent } from './HeaderComponent';
 import { chosenServices } from './serviceList';
 import { ServiceList } from './ServiceList';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { CustomerRecord } from '../../store/customer/families';
+import type { CustomerRecord } from '@/store/customer/families';
 import { PersonPicture, RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
 

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ModalActionButtons } from '../../ui/ModalActionButtons';
-import { commonStyles, modalStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { commonStyles, modalStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   modalVisible: boolean;

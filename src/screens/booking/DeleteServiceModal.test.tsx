@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { DeleteServiceModal } from './DeleteServiceModal';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '../../store/hooks';
-import { commonStyles, modalStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { useAppSelector } from '@/store/hooks';
+import { commonStyles, modalStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   /** "category" when a category is to be deleted. */

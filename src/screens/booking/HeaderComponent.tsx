@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../ui/BackButton';
-import { AppColors } from '../../ui/theme';
+import { BackButton } from '@/ui/BackButton';
+import { AppColors } from '@/ui/theme';
 import { bookingStyles as styles } from './styles';
 import type { WizardNavigation } from './types';
 

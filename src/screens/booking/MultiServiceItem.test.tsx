@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { DeleteServiceFromAppointmentModal } from './DeleteServiceFromAppointmentModal';
 import { MultiServiceItem } from './MultiServiceItem';
 import { RecurringInfoModal } from './RecurringInfoModal';

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PriceSpec } from '../../store/service/families';
-import { renderDuration, renderPrice } from '../../ui/appointmentHelpers';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import type { PriceSpec } from '@/store/service/families';
+import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** A booked service as the row reads it: a wizard service or an appointment's service line. */
 export type MultiServiceRecord = {

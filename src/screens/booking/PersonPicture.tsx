@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { IconSvg } from '../../ui/IconSvg';
-import { commonStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { IconSvg } from '@/ui/IconSvg';
+import { commonStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
 import { bookingStyles as styles } from './styles';
 
 const startsWithLetter = (text: string | null | undefined): text is string =>

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ServiceCategory, SubService } from '../../store/service/families';
-import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../ui/theme';
+import type { ServiceCategory, SubService } from '@/store/service/families';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors } from '@/ui/theme';
 import { categoryTitle, servicesOf } from './serviceList';
 import { bookingStyles as styles } from './styles';
 import { SubServiceItem } from './SubServiceItem';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 
-import type { SubService } from '../../store/service/families';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { SearchInput } from '../../ui/SearchInput';
-import { commonStyles } from '../../ui/styles';
-import { AppMetrics } from '../../ui/theme';
+import type { SubService } from '@/store/service/families';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { SearchInput } from '@/ui/SearchInput';
+import { commonStyles } from '@/ui/styles';
+import { AppMetrics } from '@/ui/theme';
 import { NoServices, ServicesLoader } from './drawings';
 import { useKeyboardHeight } from './hooks';
 import { ServiceItem } from './ServiceItem';

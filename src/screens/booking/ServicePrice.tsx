@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import type { PriceSpec } from '../../store/service/families';
-import { renderPrice } from '../../ui/appointmentHelpers';
+import { useAppSelector } from '@/store/hooks';
+import type { PriceSpec } from '@/store/service/families';
+import { renderPrice } from '@/ui/appointmentHelpers';
 import { priceStyles as styles } from './EditServicePrice/styles';
 
 type Props = { price: PriceSpec; isSingleService: boolean };

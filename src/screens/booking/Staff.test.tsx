@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { i18nSetup } from '../../i18n';
-import { getServiceStaff } from '../../store/serviceStaff/families';
-import type { StaffMember } from '../../store/staff/families';
+import { i18nSetup } from '@/i18n';
+import { getServiceStaff } from '@/store/serviceStaff/families';
+import type { StaffMember } from '@/store/staff/families';
 import {
   aram,
   customer,
@@ -18,7 +18,7 @@ import { personInitial } from './PersonPicture';
 import { Staff } from './Staff';
 import type { StaffStepParams } from './types';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { StaffMember } from '../../store/staff/families';
-import { renderProfession } from '../../ui/accountHelpers';
+import type { StaffMember } from '@/store/staff/families';
+import { renderProfession } from '@/ui/accountHelpers';
 import { PersonPicture, RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
 

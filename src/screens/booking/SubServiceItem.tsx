@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { SubService } from '../../store/service/families';
-import { renderDuration, renderPrice } from '../../ui/appointmentHelpers';
-import { AppColors } from '../../ui/theme';
+import type { SubService } from '@/store/service/families';
+import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { AppColors } from '@/ui/theme';
 import { serviceTitle } from './serviceList';
 import { bookingStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteTable } from '../../app/routeTable';
+import type { RouteTable } from '@/app/routeTable';
 import type { BookingParamList } from './types';
 
 // The steps draw their own top bar.
@@ -37,7 +37,7 @@ export const bookingRoutes: RouteTable<FirstSteps> = {
     hidesTabBar: true,
   },
   CreateCustomer: {
-    load: () => require('../customers/CreateCustomer').CreateCustomer,
+    load: () => require('@/screens/customers/CreateCustomer').CreateCustomer,
     options: { title: 'New Customer' },
     hidesTabBar: true,
   },

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteTable } from '../../app/routeTable';
+import type { RouteTable } from '@/app/routeTable';
 import type { BookingParamList } from './types';
 
 // Every one of these screens draws its own top bar.

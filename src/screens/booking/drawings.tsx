@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../ui/Skeleton';
-import { AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const brand = '#0282DA';
 const pale = '#EBF2FF';

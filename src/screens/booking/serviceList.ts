@@ -1,5 +1,5 @@
-import { parseServices } from '../../store/service/catalogue';
-import type { ServiceCategory, SubService } from '../../store/service/families';
+import { parseServices } from '@/store/service/catalogue';
+import type { ServiceCategory, SubService } from '@/store/service/families';
 
 /** A category's title: its name, or the English name when the name is empty. */
 export const categoryTitle = (category: { name?: string | null; name_en?: string }) =>

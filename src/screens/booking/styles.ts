@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const DIVIDER = '#E9E9E9';
 

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AccountRecord } from '../../store/account/families';
-import type { CompanyRecord, StaffMemberRecord } from '../../store/company/families';
-import type { CustomerRecord } from '../../store/customer/families';
-import type { SubService } from '../../store/service/families';
-import type { StaffMember } from '../../store/staff/families';
+import type { AccountRecord } from '@/store/account/families';
+import type { CompanyRecord, StaffMemberRecord } from '@/store/company/families';
+import type { CustomerRecord } from '@/store/customer/families';
+import type { SubService } from '@/store/service/families';
+import type { StaffMember } from '@/store/staff/families';
 
 /** A booking without a customer; every later step reads an empty `id` as walk-in. */
 export type WalkInCustomer = { id: null };

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getUserAccount } from '../../store/account/families';
-import { useAppSelector } from '../../store/hooks';
-import type { Outcome } from '../../store/outcome';
-import { getServicesByStaff } from '../../store/service/families';
-import { getStaffService } from '../../store/staff/families';
-import { useRequest } from '../../store/useRequest';
-import { AccountRoleId, checkIsStaff } from '../../ui/accountHelpers';
-import { outcomeMessage } from '../../ui/outcomeMessage';
+import { getUserAccount } from '@/store/account/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { getServicesByStaff } from '@/store/service/families';
+import { getStaffService } from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { AccountRoleId, checkIsStaff } from '@/ui/accountHelpers';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { useFlagFall } from './hooks';
 import { shownCategories, startsExpanded } from './serviceList';
 import type { ServiceStepParams } from './types';

@@ -1,9 +1,9 @@
-import type { AccountRecord } from '../../store/account/families';
-import type { CompanyRecord } from '../../store/company/families';
-import type { CustomerRecord } from '../../store/customer/families';
-import type { ServiceCategory, SubService } from '../../store/service/families';
-import type { UserSettings } from '../../store/settings/families';
-import type { StaffMember } from '../../store/staff/families';
+import type { AccountRecord } from '@/store/account/families';
+import type { CompanyRecord } from '@/store/company/families';
+import type { CustomerRecord } from '@/store/customer/families';
+import type { ServiceCategory, SubService } from '@/store/service/families';
+import type { UserSettings } from '@/store/settings/families';
+import type { StaffMember } from '@/store/staff/families';
 import {
   aram,
   care,

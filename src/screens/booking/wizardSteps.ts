@@ -1,10 +1,10 @@
-import type { AccountRecord } from '../../store/account/families';
-import type { CompanyRecord } from '../../store/company/families';
-import type { CustomerRecord } from '../../store/customer/families';
-import type { SubService } from '../../store/service/families';
-import type { UserSettings } from '../../store/settings/families';
-import type { StaffMember } from '../../store/staff/families';
-import { AccountRoleId } from '../../ui/accountHelpers';
+import type { AccountRecord } from '@/store/account/families';
+import type { CompanyRecord } from '@/store/company/families';
+import type { CustomerRecord } from '@/store/customer/families';
+import type { SubService } from '@/store/service/families';
+import type { UserSettings } from '@/store/settings/families';
+import type { StaffMember } from '@/store/staff/families';
+import { AccountRoleId } from '@/ui/accountHelpers';
 import type {
   AppointmentData,
   BookingCustomer,

@@ -5,16 +5,16 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { useAppSelector } from '../../store/hooks';
-import type { Outcome } from '../../store/outcome';
-import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
-import { useRequest } from '../../store/useRequest';
-import { checkIsStaff, isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { IconSvg } from '../../ui/IconSvg';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
-import { AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { IconSvg } from '@/ui/IconSvg';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { AppMetrics } from '@/ui/theme';
 import { Modes, storeCalendarView, type Mode } from './calendarStorage';
 import { personInitial } from './personInitial';
 import { drawerStyles as styles } from './styles';

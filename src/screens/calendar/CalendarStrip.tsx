@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CalendarProvider, type DateData } from 'react-native-calendars';
 
-import { ensureCalendarWeekStrip } from '../../platform/screenReader';
+import { ensureCalendarWeekStrip } from '@/platform/screenReader';
 import { ExpandableStrip } from './ExpandableStrip';
 import type { StripProps } from './stripParts';
 import { screenStyles as styles } from './styles';

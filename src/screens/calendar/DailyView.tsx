@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { Skeleton } from '../../ui/Skeleton';
-import { AppMetrics } from '../../ui/theme';
-import { TooltipHelper } from '../../ui/TooltipHelper';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { Skeleton } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
+import { TooltipHelper } from '@/ui/TooltipHelper';
 import { DailyTimeline, type TimelineEvents, type TimelineSettings } from './daily';
 import { DayTitle, NewAppointmentButton } from './DayParts';
 import type { WeekLoad } from './mainCalendarState';

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AccountRecord } from '../../store/account/families';
-import type { AppointmentListItem } from '../../store/appointment/families';
-import type { CompanyRecord } from '../../store/company/families';
-import { Appointment } from '../../ui/Appointment';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import type { AccountRecord } from '@/store/account/families';
+import type { AppointmentListItem } from '@/store/appointment/families';
+import type { CompanyRecord } from '@/store/company/families';
+import { Appointment } from '@/ui/Appointment';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { checkIsToday, DAY_FORMAT } from './calendarDates';
 import { screenStyles as styles } from './styles';
 

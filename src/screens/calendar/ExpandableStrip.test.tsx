@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { settle, startCalendar } from './__fixtures__/calendar';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

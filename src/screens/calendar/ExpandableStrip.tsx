@@ -13,7 +13,7 @@ import {
 import { Animated, View } from 'react-native';
 import { CalendarContext, CalendarList, type DateData } from 'react-native-calendars';
 
-import { isRtlLayout } from '../../app/helpers/layout';
+import { isRtlLayout } from '@/app/helpers/layout';
 import { DAY_FORMAT } from './calendarDates';
 import {
   HandleBar,

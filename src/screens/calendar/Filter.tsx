@@ -6,17 +6,17 @@ import Modal from 'react-native-modal';
 import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusNames } from '../../constants/appConstants';
-import type { AccountRecord } from '../../store/account/families';
+import { statusNames } from '@/constants/appConstants';
+import type { AccountRecord } from '@/store/account/families';
 import {
   filteredStatuses,
   getDatesHaveAppointments,
   getStaffAppointments,
-} from '../../store/appointment/families';
-import { selectSelectedStaffId } from '../../store/appointment/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { AppColors, AppMetrics } from '../../ui/theme';
+} from '@/store/appointment/families';
+import { selectSelectedStaffId } from '@/store/appointment/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { readFilterChoice, storeFilterChoice, toggleStatus } from './calendarStorage';
 import type { AgendaSections } from './MainCalendar.types';
 import { filterStyles as styles } from './styles';

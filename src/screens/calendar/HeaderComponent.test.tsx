@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { storeAppointment } from '../../store/appointment/families';
-import { deleteStaffCompany, setSelectedStaffId } from '../../store/staff/families';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { storeAppointment } from '@/store/appointment/families';
+import { deleteStaffCompany, setSelectedStaffId } from '@/store/staff/families';
 import {
   owner,
   settle,

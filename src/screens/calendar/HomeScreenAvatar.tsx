@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StaffMember } from '../../store/staff/families';
-import { IconSvg } from '../../ui/IconSvg';
+import type { StaffMember } from '@/store/staff/families';
+import { IconSvg } from '@/ui/IconSvg';
 import { personInitial } from './personInitial';
 
 type Props = { staff: Partial<StaffMember> };

@@ -1,4 +1,4 @@
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import * as calendarDates from './calendarDates';
 import { booking, startCalendar, THIS_WEEK } from './__fixtures__/calendar';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { CalendarProvider, TimelineList } from 'react-native-calendars';
 
-import { textStorage } from '../../api/storage';
-import { REGIONAL_FORMAT_APPLIED_KEY } from '../../app/regionalFormats';
-import { i18nSetup } from '../../i18n';
-import { getUserAccount } from '../../store/account/families';
+import { textStorage } from '@/api/storage';
+import { REGIONAL_FORMAT_APPLIED_KEY } from '@/app/regionalFormats';
+import { i18nSetup } from '@/i18n';
+import { getUserAccount } from '@/store/account/families';
 import {
   acceptAppointment,
   cancelAppointment,
@@ -15,8 +15,8 @@ import {
   setCurrentDate,
   setIsRecurring,
   storeAppointment,
-} from '../../store/appointment/families';
-import { breaks, week } from '../../store/company/__fixtures__/company';
+} from '@/store/appointment/families';
+import { breaks, week } from '@/store/company/__fixtures__/company';
 import {
   booking,
   company,
@@ -33,7 +33,7 @@ import {
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
-import { beforeUpdate, saveFamilyFor, type UpdateBody } from '../appointment/updateBody';
+import { beforeUpdate, saveFamilyFor, type UpdateBody } from '@/screens/appointment/updateBody';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 

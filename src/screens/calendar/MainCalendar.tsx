@@ -16,35 +16,35 @@ import { View } from 'react-native';
 import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkIsIpad } from '../../app/helpers/layout';
-import { applyRegionalFormatOnce } from '../../app/regionalFormats';
-import { checkIsCompanyStaffBased, updateDeviceInfo } from '../../store/account/families';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { applyRegionalFormatOnce } from '@/app/regionalFormats';
+import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import {
   getDatesHaveAppointments,
   getStaffAppointments,
   setIsRecurring,
   setStartAndEndDates,
   type AppointmentListItem,
-} from '../../store/appointment/families';
-import { selectSelectedStaffId } from '../../store/appointment/selectors';
+} from '@/store/appointment/families';
+import { selectSelectedStaffId } from '@/store/appointment/selectors';
 import {
   companyOnboarded,
   getDayOffs,
   getMyCompany,
   getSpecificDays,
-} from '../../store/company/families';
-import type { Family } from '../../store/family';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getUserSettings } from '../../store/settings/families';
-import { dispatchRequest } from '../../store/useRequest';
-import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { DatePickerModal } from '../../ui/DatePickerModal';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
-import { AppMetrics } from '../../ui/theme';
-import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
-import { buildDeviceInfo } from '../auth/deviceDescription';
+} from '@/store/company/families';
+import type { Family } from '@/store/family';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUserSettings } from '@/store/settings/families';
+import { dispatchRequest } from '@/store/useRequest';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { AppMetrics } from '@/ui/theme';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
+import { buildDeviceInfo } from '@/screens/auth/deviceDescription';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,

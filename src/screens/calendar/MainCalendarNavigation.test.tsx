@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { settle, startCalendar } from './__fixtures__/calendar';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

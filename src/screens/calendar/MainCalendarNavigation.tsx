@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '../../app/journeyRoutes';
-import { stackScreens } from '../../app/routeTable';
-import type { AccountRecord } from '../../store/account/families';
-import { HeaderComponent } from '../../ui/HeaderComponent';
-import { calendarAppointmentRoutes } from '../appointment/appointmentRoutes';
+import { journeyRoutes } from '@/app/journeyRoutes';
+import { stackScreens } from '@/app/routeTable';
+import type { AccountRecord } from '@/store/account/families';
+import { HeaderComponent } from '@/ui/HeaderComponent';
+import { calendarAppointmentRoutes } from '@/screens/appointment/appointmentRoutes';
 import { calendarRoutes, type CalendarParamList } from './calendarRoutes';
 
 export type MainCalendarNavigationProps = {

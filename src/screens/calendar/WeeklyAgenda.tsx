@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
-import type { AccountRecord } from '../../store/account/families';
-import type { AppointmentListItem } from '../../store/appointment/families';
-import type { CompanyRecord } from '../../store/company/families';
-import { AppointmentsLoader } from '../../ui/AppointmentsLoader';
-import type { DateSection } from '../../ui/appointmentHelpers';
-import { LoadFailed } from '../../ui/LoadFailed';
+import type { AccountRecord } from '@/store/account/families';
+import type { AppointmentListItem } from '@/store/appointment/families';
+import type { CompanyRecord } from '@/store/company/families';
+import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import type { DateSection } from '@/ui/appointmentHelpers';
+import { LoadFailed } from '@/ui/LoadFailed';
 import {
   companySpecialDays,
   DAY_FORMAT,

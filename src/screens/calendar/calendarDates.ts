@@ -1,6 +1,6 @@
 import moment, { type Moment } from 'moment';
 
-import { getSortedAppointments, type DateSection } from '../../ui/appointmentHelpers';
+import { getSortedAppointments, type DateSection } from '@/ui/appointmentHelpers';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 

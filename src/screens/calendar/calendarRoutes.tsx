@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteTable } from '../../app/routeTable';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { sharedCustomerRoutes } from '../customers/customersRoutes';
-import { profileRoutes } from '../settings/profileRoutes';
+import type { RouteTable } from '@/app/routeTable';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
+import { profileRoutes } from '@/screens/settings/profileRoutes';
 import { MainCalendar } from './MainCalendar';
 
 const ownBar: NativeStackNavigationOptions = { title: '' };
@@ -34,7 +34,7 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
   // The first screen of the app is loaded with it.
   MainCalendar: { load: () => MainCalendar, options: ownBar },
   Notifications: {
-    load: () => require('../notifications/Notifications').Notifications,
+    load: () => require('@/screens/notifications/Notifications').Notifications,
     options: ownBar,
     hidesTabBar: true,
   },
@@ -44,7 +44,7 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
   Profile: { load: () => PlaceholderScreen, options: ownBar },
   // The guide draws its own bar and is left only by finishing or skipping it.
   ProgressStepper: {
-    load: () => require('../guide/ProgressStepper').ProgressStepper,
+    load: () => require('@/screens/guide/ProgressStepper').ProgressStepper,
     options: { headerShown: false, gestureEnabled: false, headerBackVisible: false },
     hidesTabBar: true,
   },

@@ -1,4 +1,4 @@
-import { jsonStorage, textStorage } from '../../api/storage';
+import { jsonStorage, textStorage } from '@/api/storage';
 
 /** The calendar's view modes, in the order the drawer lists them. */
 export const Modes = { daily: 'daily', weekly: 'weekly' } as const;

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../store/outcome';
+import type { Outcome } from '@/store/outcome';
 import {
   dateMarksRequestOf,
   dayOffsRequestOf,

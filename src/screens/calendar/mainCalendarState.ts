@@ -1,6 +1,6 @@
-import type { DatesRequest, WeekRequest } from '../../store/appointment/families';
-import type { Outcome } from '../../store/outcome';
-import { outcomeMessage } from '../../ui/outcomeMessage';
+import type { DatesRequest, WeekRequest } from '@/store/appointment/families';
+import type { Outcome } from '@/store/outcome';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import {
   getDisableDates,
   inRange,

@@ -1,4 +1,4 @@
-import type { UserSettings } from '../../store/settings/families';
+import type { UserSettings } from '@/store/settings/families';
 import { newAppointmentRoute } from './newAppointmentRoute';
 
 const owner = { id: 1, first_name: 'Ani', last_name: 'Owner', active_role_id: 2 };

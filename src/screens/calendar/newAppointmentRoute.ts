@@ -1,7 +1,7 @@
-import type { AccountRecord } from '../../store/account/families';
-import type { CompanyRecord } from '../../store/company/families';
-import type { UserSettings } from '../../store/settings/families';
-import { AccountRoleId } from '../../ui/accountHelpers';
+import type { AccountRecord } from '@/store/account/families';
+import type { CompanyRecord } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
+import { AccountRoleId } from '@/ui/accountHelpers';
 
 export type NewAppointmentRoute =
   | ['ChooseServicePremium', { staffId?: number; staffName: string; date: string }]

@@ -1,4 +1,4 @@
-import { getInitials } from '../../ui/accountHelpers';
+import { getInitials } from '@/ui/accountHelpers';
 
 type Named = { first_name?: string | null; last_name?: string | null };
 

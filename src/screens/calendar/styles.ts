@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const faint = '#00000008';
 const drawerText = '#242424';

@@ -1,5 +1,5 @@
-import type { AccountRecord } from '../../store/account/families';
-import type { StaffMember } from '../../store/staff/families';
+import type { AccountRecord } from '@/store/account/families';
+import type { StaffMember } from '@/store/staff/families';
 
 export type ShownStaff = Partial<StaffMember>;
 

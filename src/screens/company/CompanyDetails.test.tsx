@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { imageAssets } from '../../ui/imageAssets';
-import { DOMAIN, renderMore, studio } from '../settings/__fixtures__/renderMore';
+import { imageAssets } from '@/ui/imageAssets';
+import { DOMAIN, renderMore, studio } from '@/screens/settings/__fixtures__/renderMore';
 
 describe('the company header screen', () => {
   it.each([

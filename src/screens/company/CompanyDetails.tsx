@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectCompany } from '../../store/company/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getCountries } from '../../store/location/families';
-import { imageAssets } from '../../ui/imageAssets';
-import { companyProfileStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { useCompanyLogo } from '../settings/Profile/useCompanyLogo';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCountries } from '@/store/location/families';
+import { imageAssets } from '@/ui/imageAssets';
+import { companyProfileStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useCompanyLogo } from '@/screens/settings/Profile/useCompanyLogo';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CompanyDetails'>;
 

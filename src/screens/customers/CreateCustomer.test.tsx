@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { readPhoneBook } from '../../platform/contacts';
-import { pickFromPhotoLibrary } from '../../platform/photoLibrary';
-import { putFile } from '../../platform/upload';
-import { customer } from '../../store/customer/__fixtures__/customers';
-import { haircut, staffBasedCompany } from '../booking/__fixtures__/booking';
-import { resetDevice, url } from '../booking/__fixtures__/renderStep';
-import type { AppointmentData } from '../booking/types';
+import { i18nSetup } from '@/i18n';
+import { readPhoneBook } from '@/platform/contacts';
+import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
+import { putFile } from '@/platform/upload';
+import { customer } from '@/store/customer/__fixtures__/customers';
+import { haircut, staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
+import type { AppointmentData } from '@/screens/booking/types';
 import {
   bodiesTo,
   renderCustomersStack,
@@ -18,7 +18,9 @@ import {
   type StackOptions,
 } from './__fixtures__/formScreen';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

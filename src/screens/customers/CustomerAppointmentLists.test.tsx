@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { SectionList } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import {
   acceptAppointment,
   cancelAppointment,
@@ -11,13 +11,20 @@ import {
   finishAppointment,
   getCustomerUpcomingApp,
   type AppointmentListItem,
-} from '../../store/appointment/families';
-import type { Family } from '../../store/family';
-import { renderStep, requestsTo, resetDevice, url } from '../booking/__fixtures__/renderStep';
+} from '@/store/appointment/families';
+import type { Family } from '@/store/family';
+import {
+  renderStep,
+  requestsTo,
+  resetDevice,
+  url,
+} from '@/screens/booking/__fixtures__/renderStep';
 import { CustomerAppointmentHistory } from './CustomerAppointmentHistory';
 import { CustomerUpcomingAppointments } from './CustomerUpcomingAppointments';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { AccountRecord } from '../../store/account/families';
-import type { CompanyRecord } from '../../store/company/families';
-import type { UserSettings } from '../../store/settings/families';
+import { i18nSetup } from '@/i18n';
+import type { AccountRecord } from '@/store/account/families';
+import type { CompanyRecord } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
 import {
   customer,
   ownerAccount,
@@ -12,8 +12,8 @@ import {
   soloCompany,
   staffAccount,
   staffBasedCompany,
-} from '../booking/__fixtures__/booking';
-import { renderStep, resetDevice } from '../booking/__fixtures__/renderStep';
+} from '@/screens/booking/__fixtures__/booking';
+import { renderStep, resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { CustomerDetails } from './CustomerDetails';
 import { DetailsHeader } from './DetailsHeader';
 

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRecord } from '../../store/customer/families';
-import { useAppSelector } from '../../store/hooks';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { AppColors } from '../../ui/theme';
-import { customerEntry, goTo } from '../booking/wizardSteps';
-import type { WizardNavigation } from '../booking/types';
+import type { CustomerRecord } from '@/store/customer/families';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { AppColors } from '@/ui/theme';
+import { customerEntry, goTo } from '@/screens/booking/wizardSteps';
+import type { WizardNavigation } from '@/screens/booking/types';
 import type { CustomersParamList } from './customersRoutes';
 import { DetailsHeader } from './DetailsHeader';
 import { DetailRow, DetailRows, useEditControl } from './DetailRow';

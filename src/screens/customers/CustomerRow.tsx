@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import type { CustomerRecord } from '../../store/customer/families';
-import { PersonAvatar } from '../../ui/PersonAvatar';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { CustomerRecord } from '@/store/customer/families';
+import { PersonAvatar } from '@/ui/PersonAvatar';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { customerStyles as styles } from './customerStyles';
 
 type Press = (event: GestureResponderEvent, customer: CustomerRecord) => void;

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { getCustomerUpcomingApp } from '../../store/appointment/families';
-import { selectCustomerUpcomingApp } from '../../store/appointment/selectors';
-import type { RootState } from '../../store/rootReducer';
-import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
+import { getCustomerUpcomingApp } from '@/store/appointment/families';
+import { selectCustomerUpcomingApp } from '@/store/appointment/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
 import type { CustomersParamList } from './customersRoutes';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;

@@ -3,19 +3,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, FlatList } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { subscribeToConnectivity } from '../../platform/connectivity';
-import { customer } from '../../store/customer/__fixtures__/customers';
+import { i18nSetup } from '@/i18n';
+import { subscribeToConnectivity } from '@/platform/connectivity';
+import { customer } from '@/store/customer/__fixtures__/customers';
 import {
   storeCustomerToCompany,
   updateCompanyCustomer,
   type CustomerRecord,
-} from '../../store/customer/families';
-import { ownerAccount, staffAccount, staffBasedCompany } from '../booking/__fixtures__/booking';
-import { renderStep, requestsTo, resetDevice, url } from '../booking/__fixtures__/renderStep';
+} from '@/store/customer/families';
+import {
+  ownerAccount,
+  staffAccount,
+  staffBasedCompany,
+} from '@/screens/booking/__fixtures__/booking';
+import {
+  renderStep,
+  requestsTo,
+  resetDevice,
+  url,
+} from '@/screens/booking/__fixtures__/renderStep';
 import { Customers } from './Customers';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

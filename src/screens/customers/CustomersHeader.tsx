@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../ui/BackButton';
-import { AppColors } from '../../ui/theme';
+import { BackButton } from '@/ui/BackButton';
+import { AppColors } from '@/ui/theme';
 
 function titleOf({ options, route }: NativeStackHeaderProps): string {
   if (typeof options.headerTitle === 'string') return options.headerTitle;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../i18n';
-import { resetDevice, url } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 import { renderCustomersStack } from './__fixtures__/formScreen';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '../../app/journeyRoutes';
-import { stackScreens } from '../../app/routeTable';
+import { journeyRoutes } from '@/app/journeyRoutes';
+import { stackScreens } from '@/app/routeTable';
 import { HeaderComponent } from './CustomersHeader';
 import { customersRoutes, type CustomersParamList } from './customersRoutes';
 

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
-import { deleteCustomerCompany } from '../../store/customer/families';
-import { useAppSelector } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { commonStyles, modalStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { deleteCustomerCompany } from '@/store/customer/families';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { commonStyles, modalStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   modalVisible: boolean;

@@ -5,8 +5,8 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { callNumber, dialableNumber, sendSms } from '../../platform/messaging';
-import { PersonAvatar } from '../../ui/PersonAvatar';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
+import { PersonAvatar } from '@/ui/PersonAvatar';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 export type DetailsPerson = {
   avatar?: string | null;

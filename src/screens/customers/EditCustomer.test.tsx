@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { customer } from '../../store/customer/__fixtures__/customers';
-import type { CustomerRecord } from '../../store/customer/families';
-import { staffBasedCompany } from '../booking/__fixtures__/booking';
-import { resetDevice, url } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { customer } from '@/store/customer/__fixtures__/customers';
+import type { CustomerRecord } from '@/store/customer/families';
+import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 import { bodiesTo, renderCustomersStack, typeInto, valueOf } from './__fixtures__/formScreen';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

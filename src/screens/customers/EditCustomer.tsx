@@ -3,20 +3,20 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
 
-import { failureText } from '../../i18n/failureTexts';
-import { updateCompanyCustomer } from '../../store/customer/families';
-import { useRequest } from '../../store/useRequest';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { personFormStyles as styles } from '../../ui/personFormStyles';
+import { failureText } from '@/i18n/failureTexts';
+import { updateCompanyCustomer } from '@/store/customer/families';
+import { useRequest } from '@/store/useRequest';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { personFormStyles as styles } from '@/ui/personFormStyles';
 import {
   PersonNoteField,
   PersonPhoneField,
   PersonPhoto,
   PersonTextField,
-} from '../personForm/PersonFormFields';
-import { useCompanyCountry, usePersonForm } from '../personForm/usePersonForm';
-import { usePersonPhoto } from '../personForm/usePersonPhoto';
-import { useSaveLock } from '../personForm/useSaveLock';
+} from '@/screens/personForm/PersonFormFields';
+import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
+import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
+import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { shownPhoneOf, updateRecord } from './customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 

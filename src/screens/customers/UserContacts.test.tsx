@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PhoneContact } from '../../app/helpers/contacts';
-import { i18nSetup } from '../../i18n';
-import { staffBasedCompany } from '../booking/__fixtures__/booking';
-import { renderStep } from '../booking/__fixtures__/renderStep';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import { i18nSetup } from '@/i18n';
+import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import { renderStep } from '@/screens/booking/__fixtures__/renderStep';
 import { UserContacts, type UserContactsParams } from './UserContacts';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 

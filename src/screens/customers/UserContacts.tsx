@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PhoneContact } from '../../app/helpers/contacts';
+import type { PhoneContact } from '@/app/helpers/contacts';
 import type { ContactImportRecord } from './contacts/contactSections';
 import { Contacts } from './contacts/Contacts';
 import { ContactsMultiple } from './contacts/ContactsMultiple';

@@ -1,4 +1,4 @@
-import { customer } from '../../store/customer/__fixtures__/customers';
+import { customer } from '@/store/customer/__fixtures__/customers';
 import {
   createRecord,
   shownPhoneOf,

@@ -1,5 +1,5 @@
-import type { CustomerRecord, NewCustomer } from '../../store/customer/families';
-import { emailToSend, phoneToSend, type PhotoChange } from '../personForm/personFormRules';
+import type { CustomerRecord, NewCustomer } from '@/store/customer/families';
+import { emailToSend, phoneToSend, type PhotoChange } from '@/screens/personForm/personFormRules';
 
 /** The customer form's texts, as typed. */
 export type CustomerFormValues = {

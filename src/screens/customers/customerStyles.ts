@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** The look shared by the customer screens and the phone-contact pickers. */
 export const customerStyles = StyleSheet.create({

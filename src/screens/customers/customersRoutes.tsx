@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteEntry, RouteTable } from '../../app/routeTable';
-import type { CustomerRecord } from '../../store/customer/families';
+import type { RouteEntry, RouteTable } from '@/app/routeTable';
+import type { CustomerRecord } from '@/store/customer/families';
 import type { UserContactsParams } from './UserContacts';
 
 export type CustomersParamList = {

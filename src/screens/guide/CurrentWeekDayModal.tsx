@@ -3,17 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import {
-  updateCompanyHours,
-  type BreakingHour,
-  type WorkingHour,
-} from '../../store/company/families';
-import { useAppDispatch } from '../../store/hooks';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { workingHoursValidation, type DayHoursErrors } from '../../ui/workingHoursValidation';
-import { ApplyForOtherDaysModal } from '../company/schedule/ApplyForOtherDaysModal';
-import { LabelledSwitch } from '../company/schedule/LabelledSwitch';
-import type { CopiedWeek } from '../company/schedule/copyWeek';
+import { updateCompanyHours, type BreakingHour, type WorkingHour } from '@/store/company/families';
+import { useAppDispatch } from '@/store/hooks';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { workingHoursValidation, type DayHoursErrors } from '@/ui/workingHoursValidation';
+import { ApplyForOtherDaysModal } from '@/screens/company/schedule/ApplyForOtherDaysModal';
+import { LabelledSwitch } from '@/screens/company/schedule/LabelledSwitch';
+import type { CopiedWeek } from '@/screens/company/schedule/copyWeek';
 import {
   initialDayTimes,
   pickBreakEnd,
@@ -22,9 +18,9 @@ import {
   pickWorkStart,
   weekDayHoursOf,
   type DayTimes,
-} from '../company/schedule/dayEditRules';
-import { ModalHeader } from '../company/staffSchedule/ModalHeader';
-import { TimeLine } from '../company/staffSchedule/TimeLine';
+} from '@/screens/company/schedule/dayEditRules';
+import { ModalHeader } from '@/screens/company/staffSchedule/ModalHeader';
+import { TimeLine } from '@/screens/company/staffSchedule/TimeLine';
 
 type Props = {
   workingHour: WorkingHour;

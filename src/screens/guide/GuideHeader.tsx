@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackButton } from '../../ui/BackButton';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { BackButton } from '@/ui/BackButton';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   stepperCount: number;

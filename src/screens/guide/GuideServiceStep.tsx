@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { renderCurrencyIcon } from '../../constants/currencyList';
-import { useAppSelector } from '../../store/hooks';
-import type { StaffMember } from '../../store/staff/families';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { SelectPicker } from '../../ui/SelectPicker';
-import { TimePickerModal } from '../../ui/ServiceTimePickerModal';
-import { companyProfileStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { FormPickerField } from '../services/FormPickerField';
-import { priceTypes, type PriceType, type RuleMessages } from '../services/serviceRules';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { useAppSelector } from '@/store/hooks';
+import type { StaffMember } from '@/store/staff/families';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
+import { companyProfileStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { FormPickerField } from '@/screens/services/FormPickerField';
+import { priceTypes, type PriceType, type RuleMessages } from '@/screens/services/serviceRules';
 import { hasFields } from './guideSteps';
 import {
   choosePriceType,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { readPhoneBook } from '../../platform/contacts';
+import { readPhoneBook } from '@/platform/contacts';
 import { firstStaff, openGuide, PATHS, sentTo } from './__fixtures__/guide';
 import { guideStaffFlags } from './guideStaffForm';
 

@@ -3,23 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
-import { getMyCompany } from '../../store/company/families';
-import { useAppSelector } from '../../store/hooks';
-import type { FieldErrors } from '../../store/service/families';
-import {
-  storeStaffToCompany,
-  updateCompanyStaff,
-  type StaffMember,
-} from '../../store/staff/families';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { PhoneInput } from '../../ui/PhoneInput';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { PersonPlus } from '../staff/staffDrawings';
-import { contactFields, phoneText } from '../staff/staffForm';
+import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
+import { getMyCompany } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { FieldErrors } from '@/store/service/families';
+import { storeStaffToCompany, updateCompanyStaff, type StaffMember } from '@/store/staff/families';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { PersonPlus } from '@/screens/staff/staffDrawings';
+import { contactFields, phoneText } from '@/screens/staff/staffForm';
 import {
   emptyGuideStaffForm,
   formOfStaff,

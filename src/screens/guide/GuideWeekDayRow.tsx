@@ -1,5 +1,5 @@
-import type { BreakingHour, WorkingHour } from '../../store/company/families';
-import { WeekDay } from '../company/schedule/WeekDay';
+import type { BreakingHour, WorkingHour } from '@/store/company/families';
+import { WeekDay } from '@/screens/company/schedule/WeekDay';
 
 type Props = {
   workingHour: WorkingHour;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { jsonStorage } from '../../api/storage';
+import { jsonStorage } from '@/api/storage';
 import { category, firstStaff, openGuide, PATHS } from './__fixtures__/guide';
 
 let alert: jest.SpyInstance;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { defaultBreakingHours, defaultWorkingHours } from '../../constants/appConstants';
-import { letsDoItEnd } from '../../store/account/families';
+import { defaultBreakingHours, defaultWorkingHours } from '@/constants/appConstants';
+import { letsDoItEnd } from '@/store/account/families';
 import {
   companyOnboarded,
   updateBreakingHours,
@@ -12,14 +12,14 @@ import {
   updateWorkingHours,
   type BreakingHour,
   type WorkingHour,
-} from '../../store/company/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { storeService } from '../../store/service/families';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { storeCalendarView } from '../calendar/calendarStorage';
-import { TimeZoneLine } from '../company/schedule/TimeZoneLine';
+} from '@/store/company/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { storeService } from '@/store/service/families';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { storeCalendarView } from '@/screens/calendar/calendarStorage';
+import { TimeZoneLine } from '@/screens/company/schedule/TimeZoneLine';
 import { CurrentWeekDayModal } from './CurrentWeekDayModal';
 import { sendInTurn, type FinishRequest } from './finishGuide';
 import { GuideWeekDayRow } from './GuideWeekDayRow';

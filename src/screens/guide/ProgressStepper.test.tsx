@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { jsonStorage } from '../../api/storage';
-import { getCompanyFirstStaff } from '../../store/staff/families';
-import { currentRoute } from '../auth/__fixtures__/renderAuth';
+import { jsonStorage } from '@/api/storage';
+import { getCompanyFirstStaff } from '@/store/staff/families';
+import { currentRoute } from '@/screens/auth/__fixtures__/renderAuth';
 import {
   category,
   firstStaff,

@@ -6,11 +6,11 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StaffMember } from '../../store/staff/families';
-import { useAppSelector } from '../../store/hooks';
-import { isCustomerTypeCompany, renderProfession } from '../../ui/accountHelpers';
-import { IconSvg } from '../../ui/IconSvg';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import type { StaffMember } from '@/store/staff/families';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany, renderProfession } from '@/ui/accountHelpers';
+import { IconSvg } from '@/ui/IconSvg';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { hasFields } from './guideSteps';
 
 type Props = {

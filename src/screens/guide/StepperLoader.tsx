@@ -1,8 +1,8 @@
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../ui/Skeleton';
-import { AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const BAR_TOPS = [70, 150, 230, 310, 390];
 

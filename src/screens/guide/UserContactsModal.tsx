@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhoneContact } from '../../app/helpers/contacts';
-import { useAppSelector } from '../../store/hooks';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { Contacts } from '../customers/contacts/Contacts';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { Contacts } from '@/screens/customers/contacts/Contacts';
 
 type Props = {
   forStaff?: boolean;

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../store/outcome';
+import type { Outcome } from '@/store/outcome';
 
 export type FinishPart = 'service' | 'workingHours' | 'onboarding' | 'breakingHours';
 

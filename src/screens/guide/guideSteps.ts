@@ -1,4 +1,4 @@
-import { guideTitles } from '../../constants/appConstants';
+import { guideTitles } from '@/constants/appConstants';
 
 /** A record that came back with something in it (a first staff member, say). */
 export const hasFields = (record: unknown): boolean =>

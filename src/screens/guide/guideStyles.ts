@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { checkIsIpad } from '../../app/helpers/layout';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const ipad = checkIsIpad();
 

@@ -1,4 +1,4 @@
-import type { CompanyRecord } from '../../store/company/families';
+import type { CompanyRecord } from '@/store/company/families';
 import { company, firstStaff } from './__fixtures__/guide';
 import {
   choosePriceType,

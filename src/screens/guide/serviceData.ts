@@ -1,7 +1,7 @@
-import type { CompanyRecord } from '../../store/company/families';
-import type { Id, PriceSpec } from '../../store/service/families';
-import type { StaffMember } from '../../store/staff/families';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
+import type { CompanyRecord } from '@/store/company/families';
+import type { Id, PriceSpec } from '@/store/service/families';
+import type { StaffMember } from '@/store/staff/families';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import {
   checkValidation,
   priceOfType,
@@ -10,7 +10,7 @@ import {
   withMinutes,
   type PriceType,
   type RuleMessages,
-} from '../services/serviceRules';
+} from '@/screens/services/serviceRules';
 import { hasFields } from './guideSteps';
 
 type WheelValue = number | string;

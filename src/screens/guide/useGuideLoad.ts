@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { getCompanyFirstCustomer } from '../../store/customer/families';
-import { getServicesByCompany, type Id } from '../../store/service/families';
-import { getCompanyFirstStaff, getProfessions } from '../../store/staff/families';
-import type { Outcome } from '../../store/outcome';
-import { useRequest } from '../../store/useRequest';
+import type { RootState } from '@/store';
+import { getCompanyFirstCustomer } from '@/store/customer/families';
+import { getServicesByCompany, type Id } from '@/store/service/families';
+import { getCompanyFirstStaff, getProfessions } from '@/store/staff/families';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
 import { renderCurrentStepper } from './guideSteps';
 
 export type GuideLoad =

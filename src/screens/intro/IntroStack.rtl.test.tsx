@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { forceLayoutDirection, restartApp } from '../../platform/restart';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { currentRoute, renderIntro } from './__fixtures__/renderIntro';
 
 // This run started with its layout already right to left.
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   readRtlLayout: () => true,
   isIpadDevice: () => false,
   mirrorsLeftAndRight: () => true,

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import moment from 'moment';
 import { Platform } from 'react-native';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { requestPermission } from '../../platform/permissions';
-import { forceLayoutDirection, restartApp } from '../../platform/restart';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { requestPermission } from '@/platform/permissions';
+import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { androidBackKey, currentRoute, PUSH_TOKEN, renderIntro } from './__fixtures__/renderIntro';
 
 const LANGUAGE_LABELS = [

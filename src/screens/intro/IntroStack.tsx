@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { stackScreens } from '../../app/routeTable';
-import { RouteNames } from '../../constants/routeNames';
-import { defaultHeaderOptions, type OptionsFactory } from '../auth/headerOptions';
-import { signInRoutes, withPushToken } from '../auth/signInRoutes';
-import type { AuthParamList } from '../auth/types';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { stackScreens } from '@/app/routeTable';
+import { RouteNames } from '@/constants/routeNames';
+import { defaultHeaderOptions, type OptionsFactory } from '@/screens/auth/headerOptions';
+import { signInRoutes, withPushToken } from '@/screens/auth/signInRoutes';
+import type { AuthParamList } from '@/screens/auth/types';
 import { introRoutes } from './introRoutes';
 import { introStyles } from './styles';
 

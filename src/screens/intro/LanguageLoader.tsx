@@ -1,9 +1,9 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { LANGUAGE_CODES } from '../../i18n';
-import { Skeleton, type SkeletonProps } from '../../ui/Skeleton';
-import { AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { LANGUAGE_CODES } from '@/i18n';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const width = AppMetrics.contentWidth;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 import { LineStepper } from './LineStepper';
 
 const colours = () =>

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { OnboardPageOne } from './OnboardPages';
 
 // The browser build in a right-to-left page: rows mirror, left and right stay as written.
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   readRtlLayout: () => true,
   isIpadDevice: () => false,
   mirrorsLeftAndRight: () => false,

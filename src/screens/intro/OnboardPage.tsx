@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { checkIsIpad } from '../../app/helpers/layout';
-import { imageAssets } from '../../ui/imageAssets';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { imageAssets } from '@/ui/imageAssets';
 import { introStyles, onboardStyles } from './styles';
 
 export type CirclePlace = 'right' | 'upLeft';

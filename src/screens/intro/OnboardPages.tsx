@@ -1,4 +1,4 @@
-import { imageAssets } from '../../ui/imageAssets';
+import { imageAssets } from '@/ui/imageAssets';
 import { OnboardPage } from './OnboardPage';
 
 export function OnboardPageOne() {

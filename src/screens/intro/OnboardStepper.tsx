@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { jsonStorage } from '../../api/storage';
-import { RouteNames } from '../../constants/routeNames';
-import { BackButton } from '../../ui/BackButton';
-import { commonStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
-import type { AuthScreenProps } from '../auth/types';
+import { jsonStorage } from '@/api/storage';
+import { RouteNames } from '@/constants/routeNames';
+import { BackButton } from '@/ui/BackButton';
+import { commonStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
+import type { AuthScreenProps } from '@/screens/auth/types';
 import { LineStepper } from './LineStepper';
 import { OnboardPageOne, OnboardPageThree, OnboardPageTwo } from './OnboardPages';
 import { introStyles } from './styles';

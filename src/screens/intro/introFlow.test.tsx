@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { textStorage } from '../../api/storage';
-import { startApp } from '../../app/__fixtures__/renderApp';
-import { navigationRef } from '../../app/navigationService';
-import { i18nSetup } from '../../i18n';
+import { textStorage } from '@/api/storage';
+import { startApp } from '@/app/__fixtures__/renderApp';
+import { navigationRef } from '@/app/navigationService';
+import { i18nSetup } from '@/i18n';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

@@ -1,5 +1,5 @@
-import { header, signInRoutes, type SignInRoute } from '../auth/signInRoutes';
-import { onlyGoBackIconOptions } from '../auth/headerOptions';
+import { header, signInRoutes, type SignInRoute } from '@/screens/auth/signInRoutes';
+import { onlyGoBackIconOptions } from '@/screens/auth/headerOptions';
 
 const NO_HEADER = { headerShown: false } as const;
 const NO_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as const;

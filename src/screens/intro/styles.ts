@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { checkIsIpad } from '../../app/helpers/layout';
-import { startTextAlign } from '../../ui/direction';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { checkIsIpad } from '@/app/helpers/layout';
+import { startTextAlign } from '@/ui/direction';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const isIpad = checkIsIpad();
 

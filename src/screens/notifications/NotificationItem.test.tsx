@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { i18nSetup } from '../../i18n';
-import type { NotificationRecord } from '../../store/notification/families';
+import { i18nSetup } from '@/i18n';
+import type { NotificationRecord } from '@/store/notification/families';
 import { notification } from './__fixtures__/notificationsScreen';
 import { notificationPicture } from './notificationHelpers';
 import { NotificationItem } from './NotificationItem';

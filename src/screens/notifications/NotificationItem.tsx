@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import moment from 'moment';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import type { NotificationRecord } from '../../store/notification/families';
-import { IconSvg } from '../../ui/IconSvg';
-import { AppColors, AppMetrics, colorByName } from '../../ui/theme';
+import type { NotificationRecord } from '@/store/notification/families';
+import { IconSvg } from '@/ui/IconSvg';
+import { AppColors, AppMetrics, colorByName } from '@/ui/theme';
 import { notificationPicture, showsBadge } from './notificationHelpers';
 import { notificationStyles as styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { subscribeToConnectivity } from '../../platform/connectivity';
-import { getBadgeCount, setBadgeCount } from '../../platform/notifications';
-import { getPermissionStatus, requestPermission } from '../../platform/permissions';
-import { getUserAccount } from '../../store/account/families';
-import { deleteAppointment } from '../../store/appointment/families';
+import { i18nSetup } from '@/i18n';
+import { subscribeToConnectivity } from '@/platform/connectivity';
+import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
+import { getPermissionStatus, requestPermission } from '@/platform/permissions';
+import { getUserAccount } from '@/store/account/families';
+import { deleteAppointment } from '@/store/appointment/families';
 import {
   notification,
   notifications,

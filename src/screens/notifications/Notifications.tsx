@@ -6,12 +6,12 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { requestNotificationPermission } from '../../app/helpers/permissions';
-import { useInternetConnection } from '../../app/useInternetConnection';
-import { getBadgeCount, setBadgeCount } from '../../platform/notifications';
-import { changeUnseenNotification } from '../../store/account/families';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { requestNotificationPermission } from '@/app/helpers/permissions';
+import { useInternetConnection } from '@/app/useInternetConnection';
+import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
+import { changeUnseenNotification } from '@/store/account/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   deleteAllNotifications,
   deleteNotification,
@@ -20,18 +20,18 @@ import {
   makeReadAll,
   makeSeen,
   type NotificationRecord,
-} from '../../store/notification/families';
-import type { RootState } from '../../store/rootReducer';
-import { useRequest } from '../../store/useRequest';
-import { CustomersLoader } from '../../ui/CustomersLoader';
-import { HiddenItemWithActions } from '../../ui/HiddenItemWithActions';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { alertFailure, outcomeMessage } from '../../ui/outcomeMessage';
-import { commonStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
-import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
+} from '@/store/notification/families';
+import type { RootState } from '@/store/rootReducer';
+import { useRequest } from '@/store/useRequest';
+import { CustomersLoader } from '@/ui/CustomersLoader';
+import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { commonStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
+import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { BellInCircle } from './drawings';
-import { useFlagFall } from '../booking/hooks';
+import { useFlagFall } from '@/screens/booking/hooks';
 import { useNotificationPermission } from './hooks';
 import { NoNotifications } from './NoNotifications';
 import {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../ui/BackButton';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { BackButton } from '@/ui/BackButton';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { notificationStyles as styles } from './styles';
 
 type Props = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 /** The permission banner's bell in a circle. */
 export function BellInCircle({ size = 36 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { NotificationRecord } from '../../store/notification/families';
+import type { NotificationRecord } from '@/store/notification/families';
 
 /** What the row shows at its start. */
 export type NotificationPicture =

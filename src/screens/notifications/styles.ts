@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics as m } from '../../ui/theme';
+import { AppColors, AppMetrics as m } from '@/ui/theme';
 
 export const ROW_HEIGHT = 86;
 export const SWIPE_OPEN_WIDTH = 75;

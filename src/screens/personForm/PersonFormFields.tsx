@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { ChangeImage } from '../../ui/ChangeImage';
-import { getAvatarInitial } from '../../ui/getAvatarInitial';
-import { IconSvg } from '../../ui/IconSvg';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { personFormStyles as styles } from '../../ui/personFormStyles';
-import { PhoneInput } from '../../ui/PhoneInput';
-import { AppColors } from '../../ui/theme';
+import { ChangeImage } from '@/ui/ChangeImage';
+import { getAvatarInitial } from '@/ui/getAvatarInitial';
+import { IconSvg } from '@/ui/IconSvg';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { personFormStyles as styles } from '@/ui/personFormStyles';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { AppColors } from '@/ui/theme';
 
 type Person = { avatar?: string | null; first_name?: string | null; last_name?: string | null };
 

@@ -1,5 +1,5 @@
-import { emailRegex, phoneNumberRegex } from '../../ui/inputPatterns';
-import type { ServerFieldErrors } from '../../ui/useServiceCustomerFieldErrorValidation';
+import { emailRegex, phoneNumberRegex } from '@/ui/inputPatterns';
+import type { ServerFieldErrors } from '@/ui/useServiceCustomerFieldErrorValidation';
 
 /** The error flags of the person forms; true means the field is in error. */
 export type FieldErrorFlags = {

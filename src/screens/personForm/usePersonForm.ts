@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '../../store/hooks';
-import type { Outcome } from '../../store/outcome';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { alertFailure } from '@/ui/outcomeMessage';
 import {
   useServiceCustomerFieldErrorValidation,
   type ServerFieldErrors,
-} from '../../ui/useServiceCustomerFieldErrorValidation';
+} from '@/ui/useServiceCustomerFieldErrorValidation';
 import {
   firstNameError,
   lastNameError,

@@ -6,9 +6,9 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '../../app/helpers/pictures';
-import { getPreSignUrl } from '../../store/account/families';
-import { useRequest } from '../../store/useRequest';
+} from '@/app/helpers/pictures';
+import { getPreSignUrl } from '@/store/account/families';
+import { useRequest } from '@/store/useRequest';
 import type { PhotoChange } from './personFormRules';
 
 type Address = { key: string; url: Promise<string | null> };

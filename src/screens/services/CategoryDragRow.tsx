@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ServiceCategory } from '../../store/service/families';
-import { AppColors } from '../../ui/theme';
+import type { ServiceCategory } from '@/store/service/families';
+import { AppColors } from '@/ui/theme';
 import { categoryName, rowStyles } from './CategoryRow';
 
 type Props = { item: ServiceCategory; onDrag: () => void };

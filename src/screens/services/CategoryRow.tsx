@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import type { ServiceCategory } from '../../store/service/families';
-import { AppColors } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { ServiceCategory } from '@/store/service/families';
+import { AppColors } from '@/ui/theme';
 
 type Props = { item: ServiceCategory; onPress: () => void; borderBottom: boolean };
 

@@ -4,12 +4,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { selectCompany } from '../../store/company/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { SubService } from '../../store/service/families';
-import { renderDuration, renderPrice } from '../../ui/appointmentHelpers';
-import { AppColors } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { SubService } from '@/store/service/families';
+import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { AppColors } from '@/ui/theme';
 
 type Props = {
   item: SubService;

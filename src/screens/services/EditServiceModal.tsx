@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { RadioButton } from 'react-native-paper';
 
-import { ModalActionButtons } from '../../ui/ModalActionButtons';
-import { modalStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { modalStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
 
 export type EditType = 'update' | 'cancel';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 type Props = {
   /** Shown small above the text once a value is there. */

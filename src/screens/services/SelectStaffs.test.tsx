@@ -1,16 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { i18nSetup } from '../../i18n';
-import type { StaffMember } from '../../store/staff/families';
-import { aram, lilit, owner } from '../../store/staff/__fixtures__/staff';
-import { resetDevice } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import type { StaffMember } from '@/store/staff/families';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
+import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { renderServiceScreen, url } from './__fixtures__/servicesStack';
 import SelectStaffs from './SelectStaffs';
 import { returnRoute, selectAllPress, toggleStaff } from './staffChoice';
 import type { SelectStaffsParams } from './types';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { renderCurrencyIcon } from '../../constants/currencyList';
-import { renderUsername } from '../../ui/accountHelpers';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { SelectPicker } from '../../ui/SelectPicker';
-import { TimePickerModal } from '../../ui/ServiceTimePickerModal';
-import { companyProfileStyles } from '../../ui/styles';
-import { Switcher } from '../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { renderUsername } from '@/ui/accountHelpers';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { SelectPicker } from '@/ui/SelectPicker';
+import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
+import { companyProfileStyles } from '@/ui/styles';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { FormPickerField } from './FormPickerField';
 import {
   choosePriceType,

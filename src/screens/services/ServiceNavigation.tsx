@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { stackScreens } from '../../app/routeTable';
-import { HeaderComponent } from '../../ui/HeaderComponent';
+import { stackScreens } from '@/app/routeTable';
+import { HeaderComponent } from '@/ui/HeaderComponent';
 import { servicesRoutes, type ServicesParamList } from './servicesRoutes';
 
 const Stack = createNativeStackNavigator<ServicesParamList>();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import {
   beardTrim,
   care,
@@ -10,13 +10,15 @@ import {
   hair,
   haircut,
   manicure,
-} from '../../store/service/__fixtures__/services';
-import type { SubService } from '../../store/service/families';
-import { resetDevice, seededStore } from '../booking/__fixtures__/renderStep';
+} from '@/store/service/__fixtures__/services';
+import type { SubService } from '@/store/service/families';
+import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderStep';
 import { demoCompany, renderServicesStack, url } from './__fixtures__/servicesStack';
 import { SubServiceItem } from './CategoryServiceRow';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -4,25 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { selectCompany } from '../../store/company/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  deleteService,
-  storeService,
-  type Id,
-  type SubService,
-} from '../../store/service/families';
-import { dispatchRequest, useRequest } from '../../store/useRequest';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { HiddenItemWithActions } from '../../ui/HiddenItemWithActions';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { commonStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
-import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
-import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
-import { DeleteServiceModal } from '../booking/DeleteServiceModal';
-import { NoServices } from '../booking/drawings';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteService, storeService, type Id, type SubService } from '@/store/service/families';
+import { dispatchRequest, useRequest } from '@/store/useRequest';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { commonStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
+import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
+import { NoServices } from '@/screens/booking/drawings';
 import { currentStaffOf, findCategory, servicesOf } from './categoryList';
 import { SERVICE_ROW_HEIGHT, SubServiceItem } from './CategoryServiceRow';
 import { ServicesHeader } from './ServicesHeader';

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { care, categoryOf, hair } from '../../store/service/__fixtures__/services';
-import { staffAccount } from '../booking/__fixtures__/booking';
-import { resetDevice } from '../booking/__fixtures__/renderStep';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { care, categoryOf, hair } from '@/store/service/__fixtures__/services';
+import { staffAccount } from '@/screens/booking/__fixtures__/booking';
+import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { demoCompany, renderServicesStack, url } from './__fixtures__/servicesStack';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { selectCompany } from '../../store/company/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
 import {
   deleteServiceCategory,
   getServicesByCompany,
@@ -16,21 +16,21 @@ import {
   updateCategoryName,
   type Id,
   type ServiceCategory,
-} from '../../store/service/families';
-import { useRequest } from '../../store/useRequest';
-import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { CustomItemModal } from '../../ui/CustomItemModal';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { alertFailure, outcomeMessage } from '../../ui/outcomeMessage';
-import { SearchInput } from '../../ui/SearchInput';
-import { ServiceHiddenItem } from '../../ui/ServiceHiddenItem';
-import { commonStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../ui/tooltipFlags';
-import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
-import { DeleteServiceModal } from '../booking/DeleteServiceModal';
-import { NoServices } from '../booking/drawings';
+} from '@/store/service/families';
+import { useRequest } from '@/store/useRequest';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { CustomItemModal } from '@/ui/CustomItemModal';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { SearchInput } from '@/ui/SearchInput';
+import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
+import { commonStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
+import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
+import { NoServices } from '@/screens/booking/drawings';
 import { ServiceItem } from './CategoryRow';
 import { filterCategories } from './categoryList';
 import { useOnValue } from './hooks';

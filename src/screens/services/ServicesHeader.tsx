@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../ui/BackButton';
-import { IconSvg } from '../../ui/IconSvg';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { AppColors } from '../../ui/theme';
-import { TooltipHelper } from '../../ui/TooltipHelper';
+import { BackButton } from '@/ui/BackButton';
+import { IconSvg } from '@/ui/IconSvg';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { AppColors } from '@/ui/theme';
+import { TooltipHelper } from '@/ui/TooltipHelper';
 
 export type ServicesHeaderProps = {
   title: string;

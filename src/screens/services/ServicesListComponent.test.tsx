@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../i18n';
-import { catalogue } from '../../store/service/__fixtures__/services';
-import { resetDevice } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { catalogue } from '@/store/service/__fixtures__/services';
+import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { renderServiceScreen, url } from './__fixtures__/servicesStack';
 import ServicesListComponent from './ServicesListComponent';
 import type { ListMode, ListOption, ServicesListParams } from './types';

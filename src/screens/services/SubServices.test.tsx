@@ -3,13 +3,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { SubService } from '../../store/service/families';
-import { categoryOf, coloring, haircut, hair, beardTrim } from '../booking/__fixtures__/booking';
-import { renderStep, resetDevice, url } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import type { SubService } from '@/store/service/families';
+import {
+  categoryOf,
+  coloring,
+  haircut,
+  hair,
+  beardTrim,
+} from '@/screens/booking/__fixtures__/booking';
+import { renderStep, resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 import SubServices from './SubServices';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

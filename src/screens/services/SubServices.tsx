@@ -5,8 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import { selectCompany } from '../../store/company/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkAppointmentsForService,
   deleteService,
@@ -14,15 +14,15 @@ import {
   updateService,
   type ServiceCategory,
   type SubService,
-} from '../../store/service/families';
-import { dispatchRequest, useRequest } from '../../store/useRequest';
-import { isRtlLayout } from '../../app/helpers/layout';
-import { checkIsStaff } from '../../ui/accountHelpers';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { useKeyboard } from '../../ui/useKeyboard';
-import { swipePreviewProps } from '../../ui/useSwipePreview';
-import { DeleteServiceModal } from '../booking/DeleteServiceModal';
+} from '@/store/service/families';
+import { dispatchRequest, useRequest } from '@/store/useRequest';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useKeyboard } from '@/ui/useKeyboard';
+import { swipePreviewProps } from '@/ui/useSwipePreview';
+import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
 import { currentStaffOf, servicesOf } from './categoryList';
 import { EditServiceModal } from './EditServiceModal';
 import { checkRequestOf, nextStepOf, pendingUpdateOf, type PendingUpdate } from './serviceCheck';

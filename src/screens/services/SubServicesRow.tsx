@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { selectCompany } from '../../store/company/selectors';
-import { useAppSelector } from '../../store/hooks';
-import type { Id, PriceSpec, SubService } from '../../store/service/families';
-import { renderDuration, renderPrice } from '../../ui/appointmentHelpers';
-import { AppColors } from '../../ui/theme';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, PriceSpec, SubService } from '@/store/service/families';
+import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { AppColors } from '@/ui/theme';
 
 // One line of the 14-point description, as each platform lays it out.
 const ONE_LINE_HEIGHT = Platform.OS === 'ios' ? 17.5 : 19.3;

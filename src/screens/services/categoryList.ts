@@ -1,5 +1,5 @@
-import { parseServices, sameId } from '../../store/service/catalogue';
-import type { Id, ServiceCategory, SubService } from '../../store/service/families';
+import { parseServices, sameId } from '@/store/service/catalogue';
+import type { Id, ServiceCategory, SubService } from '@/store/service/families';
 import type { StaffChoice } from './serviceBodies';
 
 /** The categories whose `name` or `name_en` holds the search text, ignoring case and blanks around it. */

@@ -1,5 +1,5 @@
-import { sameId } from '../../store/service/catalogue';
-import type { Id } from '../../store/service/families';
+import { sameId } from '@/store/service/catalogue';
+import type { Id } from '@/store/service/families';
 import type { ListOption } from './types';
 
 export type ListChoice = ListOption | null;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import type { Outcome } from '../../store/outcome';
-import { alertFailure } from '../../ui/outcomeMessage';
+import type { Outcome } from '@/store/outcome';
+import { alertFailure } from '@/ui/outcomeMessage';
 import { serverMessages } from './serviceForm';
 import type { RuleMessages } from './serviceRules';
 

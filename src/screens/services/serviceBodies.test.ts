@@ -1,4 +1,4 @@
-import { haircut } from '../../store/service/__fixtures__/services';
+import { haircut } from '@/store/service/__fixtures__/services';
 import { buildCreateBody, buildUpdateBody, oneLineDescription, staffIdsFor } from './serviceBodies';
 
 const range = { type: 'range', price: { from: '10', to: '' } };

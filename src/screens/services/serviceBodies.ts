@@ -1,4 +1,4 @@
-import type { Id, PriceSpec, SubService } from '../../store/service/families';
+import type { Id, PriceSpec, SubService } from '@/store/service/families';
 
 export type StaffChoice = { id: number; first_name?: string; last_name?: string };
 

@@ -1,4 +1,4 @@
-import type { CheckAppointmentsRequest, SubService } from '../../store/service/families';
+import type { CheckAppointmentsRequest, SubService } from '@/store/service/families';
 import type { EditType } from './EditServiceModal';
 
 /** The update a check guards: the record, marked a plain update until the user says otherwise. */

@@ -1,5 +1,5 @@
-import { coloring } from '../../store/service/__fixtures__/services';
-import { renderUsername } from '../../ui/accountHelpers';
+import { coloring } from '@/store/service/__fixtures__/services';
+import { renderUsername } from '@/ui/accountHelpers';
 import {
   choosePriceType,
   editServiceForm,

@@ -1,4 +1,4 @@
-import type { Id, PriceSpec, SubService } from '../../store/service/families';
+import type { Id, PriceSpec, SubService } from '@/store/service/families';
 import type { StaffChoice } from './serviceBodies';
 import {
   newServicePrice,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { catalogue, care, coloring, hair } from '../../store/service/__fixtures__/services';
-import { getServicesByCompany, getServicesByIndustry } from '../../store/service/families';
-import { aram, lilit } from '../../store/staff/__fixtures__/staff';
-import { soloCompany, staffAccount } from '../booking/__fixtures__/booking';
-import { resetDevice, seededStore } from '../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { catalogue, care, coloring, hair } from '@/store/service/__fixtures__/services';
+import { getServicesByCompany, getServicesByIndustry } from '@/store/service/families';
+import { aram, lilit } from '@/store/staff/__fixtures__/staff';
+import { soloCompany, staffAccount } from '@/screens/booking/__fixtures__/booking';
+import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderStep';
 import { demoCompany, renderServiceScreen, url } from './__fixtures__/servicesStack';
 import AddService from './AddService';
 import SelectedService from './SelectedService';

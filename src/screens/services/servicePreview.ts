@@ -1,4 +1,4 @@
-import { textStorage } from '../../api/storage';
+import { textStorage } from '@/api/storage';
 
 const KEY = 'swipe_preview';
 

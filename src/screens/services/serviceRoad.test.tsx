@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import {
   beardTrim,
   care,
   categoryOf,
   coloring,
   haircut,
-} from '../../store/service/__fixtures__/services';
-import { aram, lilit, owner } from '../../store/staff/__fixtures__/staff';
-import { resetDevice } from '../booking/__fixtures__/renderStep';
+} from '@/store/service/__fixtures__/services';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
+import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { bodiesTo, renderServicesStack, url } from './__fixtures__/servicesStack';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,4 +1,4 @@
-import type { PriceSpec } from '../../store/service/families';
+import type { PriceSpec } from '@/store/service/families';
 
 export type PriceType = 'fixed' | 'range' | 'free';
 export type PriceField = 'fixed' | 'from' | 'to';

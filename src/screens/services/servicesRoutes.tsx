@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteEntry, RouteTable } from '../../app/routeTable';
+import type { RouteEntry, RouteTable } from '@/app/routeTable';
 import type { ServicesParamList } from './types';
 
 export type { ServicesParamList } from './types';

@@ -1,4 +1,4 @@
-import type { StaffMember } from '../../store/staff/families';
+import type { StaffMember } from '@/store/staff/families';
 import type { StaffChoice } from './serviceBodies';
 import type { SelectStaffsParams } from './types';
 

@@ -1,10 +1,5 @@
-import type { Outcome } from '../../store/outcome';
-import type {
-  Id,
-  IndustryService,
-  ServiceCategory,
-  SubService,
-} from '../../store/service/families';
+import type { Outcome } from '@/store/outcome';
+import type { Id, IndustryService, ServiceCategory, SubService } from '@/store/service/families';
 import type { ServiceCreateBody, StaffChoice } from './serviceBodies';
 
 /** Sends a new service; the form learns from the outcome whether to go back. */

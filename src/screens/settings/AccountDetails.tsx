@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { updateAccount } from '../../store/account/families';
-import { useAppSelector } from '../../store/hooks';
-import type { FieldErrors } from '../../store/service/families';
-import { useRequest } from '../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { personFormStyles } from '../../ui/personFormStyles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { updateAccount } from '@/store/account/families';
+import { useAppSelector } from '@/store/hooks';
+import type { FieldErrors } from '@/store/service/families';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { personFormStyles } from '@/ui/personFormStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { phoneTyped } from './MyProfile/profileForm';
 import {
   noAccountDetailsErrors,

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currencyList } from '../../constants/currencyList';
+import { currencyList } from '@/constants/currencyList';
 import { currentRoute, OWNER, renderMore, sent, studio } from './__fixtures__/renderMore';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 const CURRENCY = `${OWNER}/company/currency`;
 

@@ -4,13 +4,13 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { CurrencyRow } from '../../constants/currencyList';
-import { updateCurrency } from '../../store/company/families';
-import { useAppSelector } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { SearchInput } from '../../ui/SearchInput';
-import { AppColors } from '../../ui/theme';
+import type { CurrencyRow } from '@/constants/currencyList';
+import { updateCurrency } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { SearchInput } from '@/ui/SearchInput';
+import { AppColors } from '@/ui/theme';
 import { openingRows, openingSelection, rowKey, searchRows } from './currencyRows';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

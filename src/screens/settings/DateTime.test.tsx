@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import { OWNER, currentRoute, ownerAccount, renderMore, sent } from './__fixtures__/renderMore';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 const TIME_FORMAT = `${OWNER}/account/time-format`;
 

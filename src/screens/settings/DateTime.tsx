@@ -4,11 +4,11 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { updateTimeFormat } from '../../store/account/families';
-import { useAppSelector } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors } from '../../ui/theme';
+import { updateTimeFormat } from '@/store/account/families';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors } from '@/ui/theme';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../api/config';
-import { AppColors } from '../../ui/theme';
+import { config } from '@/api/config';
+import { AppColors } from '@/ui/theme';
 import { MenuRow } from './MenuRow';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

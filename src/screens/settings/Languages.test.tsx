@@ -3,20 +3,22 @@ import moment from 'moment';
 import { Alert } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { textStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { forceLayoutDirection, restartApp } from '../../platform/restart';
+import { textStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { OWNER, renderMore, sent } from './__fixtures__/renderMore';
 
 let mockRtl = false;
 // A spread of the real module would read the flag once; the getter reads it per use.
-jest.mock('../../app/helpers/layout', () => ({
+jest.mock('@/app/helpers/layout', () => ({
   checkIsIpad: () => false,
   get isRtlLayout() {
     return mockRtl;
   },
 }));
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 const LANGUAGE = `${OWNER}/account/language`;
 

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { textStorage } from '../../api/storage';
-import { isRtlLayout } from '../../app/helpers/layout';
-import { languages, type LanguageRow } from '../../constants/appConstants';
-import { forceLayoutDirection, restartApp } from '../../platform/restart';
-import { changeUserLanguage, updateLanguage } from '../../store/account/families';
-import { useAppDispatch } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { LanguageLoader } from '../intro/LanguageLoader';
+import { textStorage } from '@/api/storage';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { languages, type LanguageRow } from '@/constants/appConstants';
+import { forceLayoutDirection, restartApp } from '@/platform/restart';
+import { changeUserLanguage, updateLanguage } from '@/store/account/families';
+import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { LanguageLoader } from '@/screens/intro/LanguageLoader';
 import {
   applyLanguage,
   applyStoredLanguageChoice,

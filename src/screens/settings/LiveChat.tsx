@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../api/config';
-import { WebPage } from '../../platform/webView';
-import { AppColors } from '../../ui/theme';
+import { config } from '@/api/config';
+import { WebPage } from '@/platform/webView';
+import { AppColors } from '@/ui/theme';
 
 /** The hosted support chat; everything on the page belongs to the chat service. */
 export function LiveChat() {

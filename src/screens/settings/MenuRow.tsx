@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { profileStyles } from '../../ui/styles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { profileStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { stackScreens } from '../../app/routeTable';
-import { HeaderComponent } from '../../ui/HeaderComponent';
+import { stackScreens } from '@/app/routeTable';
+import { HeaderComponent } from '@/ui/HeaderComponent';
 import { MoreTabInputsContext } from './moreTabInputs';
 import { profileRoutes, type ProfileParamList } from './profileRoutes';
 

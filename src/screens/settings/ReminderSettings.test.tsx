@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { UserSettings } from '../../store/settings/families';
+import { i18nSetup } from '@/i18n';
+import type { UserSettings } from '@/store/settings/families';
 import {
   bodiesTo,
   renderSettingsRoute,
@@ -10,7 +10,9 @@ import {
   url,
 } from './__fixtures__/renderSettingsScreen';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

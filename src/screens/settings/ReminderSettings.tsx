@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Outcome } from '../../store/outcome';
-import { getUserSettings, type UserSettings } from '../../store/settings/families';
-import { useRequest } from '../../store/useRequest';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
-import { styles as settingsStyles } from '../../ui/settingsStyles';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import type { Outcome } from '@/store/outcome';
+import { getUserSettings, type UserSettings } from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { styles as settingsStyles } from '@/ui/settingsStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { SettingsLoader } from './AppointmentSettings/SettingsLoader';
 import {
   followUpCode,

@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { renderCurrencyIcon } from '../../constants/currencyList';
-import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../ui/theme';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors } from '@/ui/theme';
 import { MenuRow } from './MenuRow';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { pickerSelectStyles } from '../../ui/settingsStyles';
-import { AppColors } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { pickerSelectStyles } from '@/ui/settingsStyles';
+import { AppColors } from '@/ui/theme';
 
 export type SelectOption<V> = { label: string; value: V };
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
-import { modalStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
+import { modalStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
 
 type Props = {
   modalVisible: boolean;

@@ -5,13 +5,13 @@ import Modal from 'react-native-modal';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { i18nSetup } from '../../i18n';
-import { restartApp } from '../../platform/restart';
-import { createAppStore } from '../../store';
-import { getUserAccount } from '../../store/account/families';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { restartApp } from '@/platform/restart';
+import { createAppStore } from '@/store';
+import { getUserAccount } from '@/store/account/families';
 import { SwitchAccount } from './SwitchAccount';
 
 const SWITCH = `${config.DOMAIN}/account/switch-role`;

@@ -4,17 +4,17 @@ import Modal from 'react-native-modal';
 import { RadioButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { jsonStorage } from '../../api/storage';
-import { restartApp } from '../../platform/restart';
-import { switchAccount, type AccountRoleId } from '../../store/account/families';
-import { AccountRoleId as Roles } from '../../store/account/roles';
-import { useAppSelector } from '../../store/hooks';
-import { useRequest } from '../../store/useRequest';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { IconSvg } from '../../ui/IconSvg';
-import { imageAssets } from '../../ui/imageAssets';
-import { modalStyles } from '../../ui/styles';
-import { AppColors } from '../../ui/theme';
+import { jsonStorage } from '@/api/storage';
+import { restartApp } from '@/platform/restart';
+import { switchAccount, type AccountRoleId } from '@/store/account/families';
+import { AccountRoleId as Roles } from '@/store/account/roles';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { IconSvg } from '@/ui/IconSvg';
+import { imageAssets } from '@/ui/imageAssets';
+import { modalStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };
 

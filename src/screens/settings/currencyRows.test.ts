@@ -1,4 +1,4 @@
-import { currencyList } from '../../constants/currencyList';
+import { currencyList } from '@/constants/currencyList';
 import { openingRows, openingSelection, searchRows } from './currencyRows';
 
 const codes = (rows: readonly { currency: string }[]) => rows.map((row) => row.currency);

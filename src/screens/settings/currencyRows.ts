@@ -1,4 +1,4 @@
-import { currencyList, type CurrencyRow } from '../../constants/currencyList';
+import { currencyList, type CurrencyRow } from '@/constants/currencyList';
 
 /** The rows first shown: the company's currency moved to the top, the rest in table order. */
 export function openingRows(current: string | null | undefined): readonly CurrencyRow[] {

@@ -1,4 +1,4 @@
-import { translationsEn } from '../../i18n/catalogs';
+import { translationsEn } from '@/i18n/catalogs';
 import { durationLabel, readMinutes, withHeldValue } from './durations';
 
 // A key the catalog lacks shows as the key itself.

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../ui/useDatePickerData';
+import type { PickerOption } from '@/ui/useDatePickerData';
 
 // Largest first; a month counts four weeks.
 const UNITS = [

@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../../store/location/families';
+import type { CountryRecord } from '@/store/location/families';
 import { getCodeOptions } from './getCodeOptions';
 
 const country = (name: string, iso: string, phoneCode: string): CountryRecord => ({

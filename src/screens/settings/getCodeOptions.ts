@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../../store/location/families';
+import type { CountryRecord } from '@/store/location/families';
 
 /** One phone-code choice; a code several countries share keeps the first of them. */
 export type PhoneCodeOption = { key: string; countryName: string; value: string; label: string };

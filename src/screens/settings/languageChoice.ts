@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { textStorage } from '../../api/storage';
-import { START_LANGUAGE, switchLanguage } from '../../i18n';
+import { textStorage } from '@/api/storage';
+import { START_LANGUAGE, switchLanguage } from '@/i18n';
 
 const RIGHT_TO_LEFT_LANGUAGE = 'ar';
 

@@ -1,4 +1,4 @@
-import type { UpdateAccountRequest } from '../../store/account/families';
+import type { UpdateAccountRequest } from '@/store/account/families';
 
 export type AccountDetailsForm = Required<
   Pick<UpdateAccountRequest, 'first_name' | 'last_name' | 'phone_number'>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { AccountRecord } from '../../store/account/families';
-import { ownerAccount } from '../booking/__fixtures__/booking';
+import { i18nSetup } from '@/i18n';
+import type { AccountRecord } from '@/store/account/families';
+import { ownerAccount } from '@/screens/booking/__fixtures__/booking';
 import {
   bodiesTo,
   renderSettingsRoute,

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteEntry, RouteTable } from '../../app/routeTable';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { AccountRecord } from '../../store/account/families';
-import type { AddCloseDayParams } from '../company/closedDays/types';
-import type { CurrentWeekDayParams } from '../company/schedule/CurrentWeekDay';
-import type { AddSpecificDayParams } from '../company/specificDays/AddSpecificDay';
-import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import type { RouteEntry, RouteTable } from '@/app/routeTable';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { AccountRecord } from '@/store/account/families';
+import type { AddCloseDayParams } from '@/screens/company/closedDays/types';
+import type { CurrentWeekDayParams } from '@/screens/company/schedule/CurrentWeekDay';
+import type { AddSpecificDayParams } from '@/screens/company/specificDays/AddSpecificDay';
+import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
 import type { AppointmentReminderParams } from './reminders/AppointmentReminderOptions';
 import type { DailyReminderParams } from './reminders/DailyAppointmentReminder';
 import type { FollowUpParams } from './reminders/FollowUpOptions';
@@ -128,7 +128,10 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('./ChangePassword/ChangePassword').ChangePassword,
     'changePassword',
   ),
-  CompanyDetails: screen(() => require('../company/CompanyDetails').default, 'CompanyDetails'),
+  CompanyDetails: screen(
+    () => require('@/screens/company/CompanyDetails').default,
+    'CompanyDetails',
+  ),
   AccountDetails: screen(() => require('./AccountDetails').AccountDetails, 'Account Details'),
   PrivacyPolicy: screen(() => require('./webPages').PrivacyPolicy, 'privacyPolicy'),
   LeaveFeedback: screen(
@@ -138,53 +141,56 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   UserGuide: screen(() => require('./webPages').UserGuide, 'userGuide'),
   LiveChat: screen(() => require('./LiveChat').LiveChat, 'liveChat'),
   Languages: screen(() => require('./Languages').Languages, 'appLanguage'),
-  Info: screen(() => require('../company/info/Info').default, 'companyInfo'),
+  Info: screen(() => require('@/screens/company/info/Info').default, 'companyInfo'),
   Statistics: {
     ...screen(() => require('./statistics/ChooseOption').ChooseOption, 'statistics'),
     options: { ...titled('statistics'), gestureEnabled: true },
   },
   // Nothing opens these two; they show the editors of the info menu.
-  Location: screen(() => require('../company/info/LocationInfo').default, 'location'),
-  Links: screen(() => require('../company/info/CompanyLinks').default, 'links'),
+  Location: screen(() => require('@/screens/company/info/LocationInfo').default, 'location'),
+  Links: screen(() => require('@/screens/company/info/CompanyLinks').default, 'links'),
   WorkingSchedule: screen(
-    () => require('../company/schedule/WorkingSchedule').WorkingSchedule,
+    () => require('@/screens/company/schedule/WorkingSchedule').WorkingSchedule,
     'workSchedule',
   ),
   CurrentWeekDay: screen(
-    () => require('../company/schedule/CurrentWeekDay').CurrentWeekDay,
+    () => require('@/screens/company/schedule/CurrentWeekDay').CurrentWeekDay,
     'workSchedule',
   ),
-  WeekDays: screen(() => require('../company/schedule/WeekDays').WeekDays, 'weekDays'),
-  ClosedDays: screen(() => require('../company/closedDays/ClosedDays').ClosedDays, 'closedDays'),
+  WeekDays: screen(() => require('@/screens/company/schedule/WeekDays').WeekDays, 'weekDays'),
+  ClosedDays: screen(
+    () => require('@/screens/company/closedDays/ClosedDays').ClosedDays,
+    'closedDays',
+  ),
   SpecificDays: screen(
-    () => require('../company/specificDays/SpecificDays').SpecificDays,
+    () => require('@/screens/company/specificDays/SpecificDays').SpecificDays,
     'specificDays',
   ),
   AddCloseDay: screen(
-    () => require('../company/closedDays/AddCloseDay').AddCloseDay,
+    () => require('@/screens/company/closedDays/AddCloseDay').AddCloseDay,
     'newClosedDay',
   ),
   AddSpecificDay: screen(
-    () => require('../company/specificDays/AddSpecificDay').AddSpecificDay,
+    () => require('@/screens/company/specificDays/AddSpecificDay').AddSpecificDay,
     'newSpecificDays',
   ),
   SelectStaffs: later('selectStaff'),
-  Photos: screen(() => require('../company/gallery/Photos').default, 'photos'),
+  Photos: screen(() => require('@/screens/company/gallery/Photos').default, 'photos'),
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),
   // The two pickers draw their own headers.
   ItemListComponent: screen(
-    () => require('../company/pickers/ItemListComponent').default,
+    () => require('@/screens/company/pickers/ItemListComponent').default,
     'ItemListComponent',
   ),
   TimezonesListComponent: screen(
-    () => require('../company/pickers/TimezonesListComponent').default,
+    () => require('@/screens/company/pickers/TimezonesListComponent').default,
     '',
   ),
   // These three set their titles while shown.
-  GeneralDetails: screen(() => require('../company/info/GeneralDetails').default, ''),
-  LocationInfo: screen(() => require('../company/info/LocationInfo').default, ''),
-  CompanyLinks: screen(() => require('../company/info/CompanyLinks').default, ''),
+  GeneralDetails: screen(() => require('@/screens/company/info/GeneralDetails').default, ''),
+  LocationInfo: screen(() => require('@/screens/company/info/LocationInfo').default, ''),
+  CompanyLinks: screen(() => require('@/screens/company/info/CompanyLinks').default, ''),
   BookingWidget: screen(() => require('./bookingPage/BookingWidget').default, 'bookingWidget'),
   Customization: screen(
     () => require('./bookingPage/Customization').Customization,

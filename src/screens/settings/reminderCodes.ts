@@ -1,5 +1,5 @@
-import { reminder, thanks } from '../../constants/appConstants';
-import { buildDurationOptions } from '../../ui/useDatePickerData';
+import { reminder, thanks } from '@/constants/appConstants';
+import { buildDurationOptions } from '@/ui/useDatePickerData';
 import type { SelectOption } from './SettingsSelect';
 
 /** Minutes, or false for off: how every other screen holds these two settings. */

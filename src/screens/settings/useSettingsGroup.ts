@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { updateUserSettings, type UserSettings } from '../../store/settings/families';
-import { useRequest } from '../../store/useRequest';
-import { alertFailure } from '../../ui/outcomeMessage';
+import { updateUserSettings, type UserSettings } from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
 
 type GroupName = keyof UserSettings;
 

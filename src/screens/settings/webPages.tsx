@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../api/config';
-import { WebPage } from '../../platform/webView';
-import { AppColors } from '../../ui/theme';
+import { config } from '@/api/config';
+import { WebPage } from '@/platform/webView';
+import { AppColors } from '@/ui/theme';
 import { PrivacyLoader } from './PrivacyLoader';
 
 /** One of the service's public pages, with a placeholder until it first loads. */

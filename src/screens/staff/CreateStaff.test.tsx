@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { putFile } from '../../platform/upload';
-import { serverProfessions } from '../../store/staff/__fixtures__/staff';
+import { i18nSetup } from '@/i18n';
+import { putFile } from '@/platform/upload';
+import { serverProfessions } from '@/store/staff/__fixtures__/staff';
 import {
   aram,
   lilit,
@@ -14,7 +14,9 @@ import {
   url,
 } from './__fixtures__/renderStaffScreen';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

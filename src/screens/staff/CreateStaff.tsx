@@ -15,27 +15,23 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { getContacts, type PhoneContact } from '../../app/helpers/contacts';
-import { usePersonPicture } from '../../app/helpers/usePersonPicture';
-import { failureText } from '../../i18n/failureTexts';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { FieldErrors } from '../../store/service/families';
-import {
-  getProfessions,
-  storeStaffToCompany,
-  type ProfessionRecord,
-} from '../../store/staff/families';
-import { useRequest } from '../../store/useRequest';
-import { ChangeImage } from '../../ui/ChangeImage';
-import { IconSvg } from '../../ui/IconSvg';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../ui/inputThemes';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { personFormStyles } from '../../ui/personFormStyles';
-import { PhoneInput } from '../../ui/PhoneInput';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { useKeyboard } from '../../ui/useKeyboard';
-import { useServiceCustomerFieldErrorValidation } from '../../ui/useServiceCustomerFieldErrorValidation';
+import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
+import { usePersonPicture } from '@/app/helpers/usePersonPicture';
+import { failureText } from '@/i18n/failureTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FieldErrors } from '@/store/service/families';
+import { getProfessions, storeStaffToCompany, type ProfessionRecord } from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { ChangeImage } from '@/ui/ChangeImage';
+import { IconSvg } from '@/ui/IconSvg';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { personFormStyles } from '@/ui/personFormStyles';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useKeyboard } from '@/ui/useKeyboard';
+import { useServiceCustomerFieldErrorValidation } from '@/ui/useServiceCustomerFieldErrorValidation';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { alertStaffFailure } from './staffFailure';
 import { AddPhotoBadge, CreateStaffLoader, PersonPlus } from './staffDrawings';

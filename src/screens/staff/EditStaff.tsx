@@ -4,28 +4,32 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { failureText } from '../../i18n/failureTexts';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { failureText } from '@/i18n/failureTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getProfessions,
   updateCompanyStaff,
   type ProfessionRecord,
   type StaffBody,
   type StaffMember,
-} from '../../store/staff/families';
-import { useRequest } from '../../store/useRequest';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { alertFailure } from '../../ui/outcomeMessage';
-import { personFormStyles } from '../../ui/personFormStyles';
-import { AppColors, AppMetrics } from '../../ui/theme';
-import { shownPhoneOf } from '../customers/customerBodies';
-import { PersonPhoneField, PersonPhoto, PersonTextField } from '../personForm/PersonFormFields';
-import type { PhotoChange } from '../personForm/personFormRules';
-import { phoneToSend } from '../personForm/personFormRules';
-import { useCompanyCountry, usePersonForm } from '../personForm/usePersonForm';
-import { usePersonPhoto } from '../personForm/usePersonPhoto';
-import { useSaveLock } from '../personForm/useSaveLock';
+} from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { personFormStyles } from '@/ui/personFormStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { shownPhoneOf } from '@/screens/customers/customerBodies';
+import {
+  PersonPhoneField,
+  PersonPhoto,
+  PersonTextField,
+} from '@/screens/personForm/PersonFormFields';
+import type { PhotoChange } from '@/screens/personForm/personFormRules';
+import { phoneToSend } from '@/screens/personForm/personFormRules';
+import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
+import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
+import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { CreateStaffLoader } from './staffDrawings';
 import { professionOption, type ProfessionOption } from './staffForm';

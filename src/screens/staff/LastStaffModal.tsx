@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '../../store/hooks';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { commonStyles } from '../../ui/styles';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { commonStyles } from '@/ui/styles';
 import { staffModalStyles as styles } from './staffModalStyles';
 import { staffWording } from './staffWording';
 

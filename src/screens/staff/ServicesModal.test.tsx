@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { renderStaffScreen, resetDevice, url } from './__fixtures__/renderStaffScreen';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 

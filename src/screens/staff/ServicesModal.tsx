@@ -5,13 +5,13 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Outcome } from '../../store/outcome';
-import { storeProfessions } from '../../store/profession/families';
-import { storeCustomName, type Id } from '../../store/service/families';
-import { useRequest } from '../../store/useRequest';
-import { CustomAddButton } from '../../ui/CustomAddButton';
-import { CustomItemModal } from '../../ui/CustomItemModal';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import type { Outcome } from '@/store/outcome';
+import { storeProfessions } from '@/store/profession/families';
+import { storeCustomName, type Id } from '@/store/service/families';
+import { useRequest } from '@/store/useRequest';
+import { CustomAddButton } from '@/ui/CustomAddButton';
+import { CustomItemModal } from '@/ui/CustomItemModal';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { alertStaffFailure } from './staffFailure';
 
 export type ChooserKind = 'profession' | 'category' | 'service';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   modalVisible: boolean;

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getStaffAppHistory, getStaffUpcomingApp } from '../../store/appointment/families';
-import { selectStaffAppHistory, selectStaffUpcomingApp } from '../../store/appointment/selectors';
-import type { RootState } from '../../store/rootReducer';
-import type { StaffMember } from '../../store/staff/families';
-import { PagedAppointmentList } from '../appointmentLists/PagedAppointmentList';
+import { getStaffAppHistory, getStaffUpcomingApp } from '@/store/appointment/families';
+import { selectStaffAppHistory, selectStaffUpcomingApp } from '@/store/appointment/selectors';
+import type { RootState } from '@/store/rootReducer';
+import type { StaffMember } from '@/store/staff/families';
+import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
 
 /** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
 export type StaffListParams = {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { AccountRecord } from '../../store/account/families';
-import { serverProfessions } from '../../store/staff/__fixtures__/staff';
-import type { StaffMember } from '../../store/staff/families';
-import { ownerAccount, settingsWith, staffAccount } from '../booking/__fixtures__/booking';
+import { i18nSetup } from '@/i18n';
+import type { AccountRecord } from '@/store/account/families';
+import { serverProfessions } from '@/store/staff/__fixtures__/staff';
+import type { StaffMember } from '@/store/staff/families';
+import { ownerAccount, settingsWith, staffAccount } from '@/screens/booking/__fixtures__/booking';
 import {
   aram,
   lilit,
@@ -18,7 +18,9 @@ import {
 } from './__fixtures__/renderStaffScreen';
 import { StaffDetails } from './StaffDetails';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(async () => {

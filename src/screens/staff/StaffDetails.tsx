@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { AppColors } from '../../ui/theme';
-import type { WizardNavigation } from '../booking/types';
-import { goTo, staffEntry } from '../booking/wizardSteps';
-import { DetailRow, DetailRows, useEditControl } from '../customers/DetailRow';
-import { DetailsHeader } from '../customers/DetailsHeader';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors } from '@/ui/theme';
+import type { WizardNavigation } from '@/screens/booking/types';
+import { goTo, staffEntry } from '@/screens/booking/wizardSteps';
+import { DetailRow, DetailRows, useEditControl } from '@/screens/customers/DetailRow';
+import { DetailsHeader } from '@/screens/customers/DetailsHeader';
 import { StaffDetailsSheets } from './StaffDetailsSheets';
 import type { StaffParamList } from './staffRoutes';
 

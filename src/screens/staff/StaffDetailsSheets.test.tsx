@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import type { StaffMember } from '../../store/staff/families';
+import { i18nSetup } from '@/i18n';
+import type { StaffMember } from '@/store/staff/families';
 import { aram, renderStaffScreen, resetDevice, url } from './__fixtures__/renderStaffScreen';
 import { StaffDetailsSheets } from './StaffDetailsSheets';
 

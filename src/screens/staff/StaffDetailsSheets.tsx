@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import type { StaffMember } from '../../store/staff/families';
-import { SuccessfullyDeleted } from '../../ui/SuccessfullyDeleted';
+import type { StaffMember } from '@/store/staff/families';
+import { SuccessfullyDeleted } from '@/ui/SuccessfullyDeleted';
 import { DeleteStaff } from './DeleteStaff';
 import { InviteStaff } from './InviteStaff';
 import { StaffActions } from './StaffActions';

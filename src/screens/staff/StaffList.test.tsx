@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../i18n';
-import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
+import { i18nSetup } from '@/i18n';
+import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import {
   aram,
   lilit,
@@ -14,7 +14,9 @@ import {
 } from './__fixtures__/renderStaffScreen';
 import { Staff } from './StaffList';
 
-jest.mock('../../ui/Skeleton', () => jest.requireActual('../booking/__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

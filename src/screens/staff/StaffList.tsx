@@ -4,31 +4,31 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import { useAppSelector } from '../../store/hooks';
-import type { Id } from '../../store/service/families';
-import { getCompanyStaffs, type StaffMember } from '../../store/staff/families';
-import { useRequest } from '../../store/useRequest';
-import { AccountNotCompleted } from '../../ui/AccountNotCompleted';
-import { isCustomerTypeCompany } from '../../ui/accountHelpers';
-import { CustomersLoader } from '../../ui/CustomersLoader';
-import { HeaderComponent } from '../../ui/listHeader/HeaderComponent';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { outcomeMessage } from '../../ui/outcomeMessage';
-import { SearchInput } from '../../ui/SearchInput';
-import { ServiceHiddenItem } from '../../ui/ServiceHiddenItem';
-import { commonStyles } from '../../ui/styles';
-import { SuccessModal } from '../../ui/SuccessModal';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { useAppSelector } from '@/store/hooks';
+import type { Id } from '@/store/service/families';
+import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { CustomersLoader } from '@/ui/CustomersLoader';
+import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { SearchInput } from '@/ui/SearchInput';
+import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
+import { commonStyles } from '@/ui/styles';
+import { SuccessModal } from '@/ui/SuccessModal';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   clearTooltipFlags,
   isTooltipDue,
   readTooltipFlags,
   tooltipFlagGroups,
-} from '../../ui/tooltipFlags';
-import { minutes } from '../../constants/appConstants';
-import { swipePreviewProps, useSwipePreview } from '../../ui/useSwipePreview';
-import { NoStaffDrawing } from '../booking/drawings';
+} from '@/ui/tooltipFlags';
+import { minutes } from '@/constants/appConstants';
+import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { NoStaffDrawing } from '@/screens/booking/drawings';
 import { DeleteStaff } from './DeleteStaff';
 import { LastStaffModal } from './LastStaffModal';
 import { filterStaff, toggleId } from './staffListRules';

@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../app/helpers/layout';
-import type { StaffMember } from '../../store/staff/families';
-import { renderProfession } from '../../ui/accountHelpers';
-import { PersonAvatar } from '../../ui/PersonAvatar';
-import { AppColors, AppMetrics } from '../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { StaffMember } from '@/store/staff/families';
+import { renderProfession } from '@/ui/accountHelpers';
+import { PersonAvatar } from '@/ui/PersonAvatar';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   info: StaffMember;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import type { Outcome } from '../../store/outcome';
-import { outcomeMessage } from '../../ui/outcomeMessage';
+import type { Outcome } from '@/store/outcome';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 
 /**
  * What the user is told when a staff request did not succeed: the server's first field

@@ -1,9 +1,9 @@
-import type { PhoneContact } from '../../app/helpers/contacts';
-import type { FieldErrors } from '../../store/service/families';
-import type { ProfessionRecord, StaffBody } from '../../store/staff/families';
-import { phoneNumberRegex } from '../../ui/inputPatterns';
-import { parsePhoneNumber } from '../../ui/parsePhoneNumber';
-import type { PersonFormErrors } from '../../ui/useServiceCustomerFieldErrorValidation';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import type { FieldErrors } from '@/store/service/families';
+import type { ProfessionRecord, StaffBody } from '@/store/staff/families';
+import { phoneNumberRegex } from '@/ui/inputPatterns';
+import { parsePhoneNumber } from '@/ui/parsePhoneNumber';
+import type { PersonFormErrors } from '@/ui/useServiceCustomerFieldErrorValidation';
 
 /** The new member as typed; `phone_code` is absent until the phone field reports a code. */
 export type StaffForm = {

@@ -1,5 +1,5 @@
-import type { Id } from '../../store/service/families';
-import type { StaffMember } from '../../store/staff/families';
+import type { Id } from '@/store/service/families';
+import type { StaffMember } from '@/store/staff/families';
 
 /** The held members whose full name holds the trimmed search text, in the held order. */
 export function filterStaff(staffs: readonly StaffMember[], searchText: string): StaffMember[] {

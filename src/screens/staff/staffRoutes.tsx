@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { RouteEntry, RouteTable } from '../../app/routeTable';
-import type { PhoneContact } from '../../app/helpers/contacts';
-import type { StaffMember } from '../../store/staff/families';
-import type { StaffWorkScheduleParams } from '../company/staffSchedule/StaffWorkSchedule';
-import { sharedCustomerRoutes } from '../customers/customersRoutes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteEntry, RouteTable } from '@/app/routeTable';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import type { StaffMember } from '@/store/staff/families';
+import type { StaffWorkScheduleParams } from '@/screens/company/staffSchedule/StaffWorkSchedule';
+import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
 import type { StaffListParams } from './StaffAppointmentLists';
 
 export type StaffParamList = {
@@ -57,7 +57,7 @@ export const staffRoutes: RouteTable<StaffParamList> = {
   ...sharedStaffListRoutes,
   StaffWorkSchedule: titled(
     'workSchedule',
-    () => require('../company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
+    () => require('@/screens/company/staffSchedule/StaffWorkSchedule').StaffWorkSchedule,
   ),
   // The customer screens a booking or an appointment opened here may reach.
   ...sharedCustomerRoutes,

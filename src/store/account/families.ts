@@ -1,5 +1,5 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
 
 export type AccountRoleId = 2 | 4;
 

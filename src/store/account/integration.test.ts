@@ -5,16 +5,16 @@ import { resetDb } from '../../../fake-api/db';
 import { lastCode } from '../../../fake-api/codes';
 import { DEMO_OWNER } from '../../../fake-api/seed/account';
 import { createFakeApi } from '../../../fake-api/server';
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Family } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Family } from '@/store/family';
 import {
   changePassword,
   confirmEmailPasswordCode,
   confirmResetPassword,
   resetPasswordSendEmail,
-} from '../password/families';
+} from '@/store/password/families';
 import { createAccountStore } from './__fixtures__/accounts';
 import {
   changeUnseenNotification,

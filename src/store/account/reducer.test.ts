@@ -1,7 +1,7 @@
-import type { Action } from '../family';
-import { confirmEmailPasswordCode, confirmResetPassword } from '../password/families';
-import { passwordSlice } from '../password/reducer';
-import { savedStateTransform } from '../persistence';
+import type { Action } from '@/store/family';
+import { confirmEmailPasswordCode, confirmResetPassword } from '@/store/password/families';
+import { passwordSlice } from '@/store/password/reducer';
+import { savedStateTransform } from '@/store/persistence';
 import { ownerAccount } from './__fixtures__/accounts';
 import {
   changeUnseenNotification,

@@ -1,7 +1,7 @@
-import type { ServerErrorBody } from '../../api/apiClient';
-import type { Action } from '../family';
-import { confirmEmailPasswordCode, confirmResetPassword } from '../password/families';
-import { createSlice, flags, on, type Reaction } from '../slice';
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Action } from '@/store/family';
+import { confirmEmailPasswordCode, confirmResetPassword } from '@/store/password/families';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   changeUnseenNotification,
   changeUserAvatar,

@@ -1,17 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { secureStore } from '../../platform/secureStore';
-import type { Family } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { secureStore } from '@/platform/secureStore';
+import type { Family } from '@/store/family';
 import {
   changePassword,
   confirmEmailPasswordCode,
   confirmResetPassword,
   resetPasswordSendEmail,
-} from '../password/families';
-import type { FailureForm } from '../worker';
+} from '@/store/password/families';
+import type { FailureForm } from '@/store/worker';
 import {
   createAccountStore,
   ownerAccount,

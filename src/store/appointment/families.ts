@@ -1,6 +1,6 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
-import type { PageRequest, PagedListResult } from '../pagedList';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
+import type { PageRequest, PagedListResult } from '@/store/pagedList';
 
 /** Ids of the four appointment statuses. */
 export const AppointmentStatusId = { accepted: 1, pending: 2, cancelled: 3, finished: 4 } as const;

@@ -6,9 +6,9 @@ import type { AxiosAdapter } from 'axios';
 import { DEMO_OWNER } from '../../../fake-api/seed';
 import { IDS } from '../../../fake-api/seed/ids';
 import { createFakeApi } from '../../../fake-api/server';
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
 import { DEFAULT_FILTER, OWNER_ROLE } from './__fixtures__/appointments';
 import { domainStore } from './__fixtures__/store';
 import {

@@ -1,7 +1,7 @@
-import type { ServerErrorBody } from '../../api/apiClient';
-import type { Action } from '../family';
-import { mergePage, type PagedListResult } from '../pagedList';
-import { createSlice, flags, on } from '../slice';
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Action } from '@/store/family';
+import { mergePage, type PagedListResult } from '@/store/pagedList';
+import { createSlice, flags, on } from '@/store/slice';
 import { patchById } from './calendarWindow';
 import {
   acceptAppointment,

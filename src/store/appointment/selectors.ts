@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 // Read by the workers when the answer arrives, so a change lands on the window held then.
 export const selectCalendarList = (state: RootState) => state.Appointment.data;

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Action, Family } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Action, Family } from '@/store/family';
 import {
   DEFAULT_FILTER,
   OTHER_STAFF,

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../account/roles';
-import type { Family } from '../family';
-import type { RootState } from '../rootReducer';
-import { checkedPage, pageResult } from '../pagedList';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { checkIsStaff } from '@/store/account/roles';
+import type { Family } from '@/store/family';
+import type { RootState } from '@/store/rootReducer';
+import { checkedPage, pageResult } from '@/store/pagedList';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   acceptIn,
   cancelIn,

@@ -1,5 +1,5 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
 
 /** Records as the server spells them; only the members the app reads are named. */
 export type StaffMemberRecord = { id: number; [key: string]: unknown };

@@ -7,12 +7,12 @@ import { all, fork } from 'redux-saga/effects';
 
 import { createFakeApi } from '../../../fake-api/server';
 import { DEMO_OWNER } from '../../../fake-api/seed';
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { getCustomReminder, getUserSettings } from '../settings/families';
-import { settingsSlice } from '../settings/reducer';
-import { settingsWatchers } from '../settings/workers';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { getCustomReminder, getUserSettings } from '@/store/settings/families';
+import { settingsSlice } from '@/store/settings/reducer';
+import { settingsWatchers } from '@/store/settings/workers';
 import { domainStore } from './__fixtures__/store';
 import * as family from './families';
 import { companySlice } from './reducer';

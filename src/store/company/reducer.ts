@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import type { Action, Family } from '../family';
-import { createSlice, flags, on, type Reaction } from '../slice';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import type { Action, Family } from '@/store/family';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   changeLogo,
   companyOnboarded,

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 // Read by the workers when the answer arrives, so they patch the list held then.
 export const selectCompany = (state: RootState) => state.Company.company;

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Action } from '../family';
-import { savedStateTransform } from '../persistence';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Action } from '@/store/family';
+import { savedStateTransform } from '@/store/persistence';
 import { breaks, closedDay, heldCompany, photo, specialDay, week } from './__fixtures__/company';
 import { domainStore, heldAnswer, settle } from './__fixtures__/store';
 import * as family from './families';

@@ -2,11 +2,11 @@ import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { config } from '../../api/config';
-import type { Action, Family } from '../family';
-import { refusedOutcome, type Outcome } from '../outcome';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { config } from '@/api/config';
+import type { Action, Family } from '@/store/family';
+import { refusedOutcome, type Outcome } from '@/store/outcome';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   deleteClosedDays,
   deleteGallery,

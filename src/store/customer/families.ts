@@ -1,6 +1,6 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
-import type { ListActionResult, PageRequest, PagedListResult } from '../pagedList';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
+import type { ListActionResult, PageRequest, PagedListResult } from '@/store/pagedList';
 
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 

@@ -1,6 +1,6 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { mergePage, type ListActionResult } from '../pagedList';
-import { createSlice, flags, on } from '../slice';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { mergePage, type ListActionResult } from '@/store/pagedList';
+import { createSlice, flags, on } from '@/store/slice';
 import {
   chooseCustomerCompany,
   deleteCustomerCompany,

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { domainStore, heldAnswer, settle } from '../appointment/__fixtures__/store';
-import type { Action, Family } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { domainStore, heldAnswer, settle } from '@/store/appointment/__fixtures__/store';
+import type { Action, Family } from '@/store/family';
 import { customer, ids, newCustomer, pickerList, tabList } from './__fixtures__/customers';
 import {
   chooseCustomerCompany,

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../account/roles';
-import type { Family } from '../family';
-import { checkedPage, pageResult } from '../pagedList';
-import type { RootState } from '../rootReducer';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { checkIsStaff } from '@/store/account/roles';
+import type { Family } from '@/store/family';
+import { checkedPage, pageResult } from '@/store/pagedList';
+import type { RootState } from '@/store/rootReducer';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   chooseCustomerCompany,
   deleteCustomerCompany,

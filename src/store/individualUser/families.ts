@@ -1,5 +1,5 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
+import type { ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
 
 export const getIndividualUserById = createFamily<
   { id: number | string },

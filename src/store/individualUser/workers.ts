@@ -1,6 +1,6 @@
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { requestWorker, watcherSet } from '@/store/worker';
 import { getIndividualUserById } from './families';
 
 export const individualUserById = requestWorker(getIndividualUserById, {

@@ -1,5 +1,5 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
+import type { ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
 
 export type IndustryRecord = { id: number; name: string; [key: string]: unknown };
 

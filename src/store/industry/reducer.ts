@@ -1,5 +1,5 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createSlice, flags, on } from '../slice';
+import type { ServerResponse } from '@/api/apiClient';
+import { createSlice, flags, on } from '@/store/slice';
 import {
   getIndustries,
   storeCustomIndustries,

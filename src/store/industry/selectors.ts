@@ -1,3 +1,3 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectIndustries = (state: RootState) => state.Industry.data;

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { createCatalogueStore } from '../service/__fixtures__/store';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createCatalogueStore } from '@/store/service/__fixtures__/store';
 import { getIndustries, type IndustryRecord } from './families';
 
 const URL = `${config.DOMAIN}/industries/customer`;

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   getIndustries,
   storeCustomIndustries,

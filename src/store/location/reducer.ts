@@ -1,6 +1,6 @@
-import type { ServerResponse } from '../../api/apiClient';
-import type { Family } from '../family';
-import { createSlice, flags, on, type Reaction } from '../slice';
+import type { ServerResponse } from '@/api/apiClient';
+import type { Family } from '@/store/family';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   getCities,
   getCountries,

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Family } from '../family';
-import { createCatalogueStore } from '../service/__fixtures__/store';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Family } from '@/store/family';
+import { createCatalogueStore } from '@/store/service/__fixtures__/store';
 import { getCities, getCountries, getStates } from './families';
 
 const mock = new MockAdapter(apiClient);

@@ -1,6 +1,6 @@
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { requestWorker, watcherSet } from '@/store/worker';
 import { getCities, getCountries, getStates } from './families';
 
 // Asked before sign-in too, so these go without the role prefix.

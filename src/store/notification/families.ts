@@ -1,5 +1,5 @@
-import { createFamily } from '../family';
-import type { PageRequest, PagedListResult } from '../pagedList';
+import { createFamily } from '@/store/family';
+import type { PageRequest, PagedListResult } from '@/store/pagedList';
 
 /** One entry of the notifications list. */
 export type NotificationRecord = {

@@ -1,5 +1,5 @@
-import { mergePage, type PagedListResult } from '../pagedList';
-import { createSlice, flags, on } from '../slice';
+import { mergePage, type PagedListResult } from '@/store/pagedList';
+import { createSlice, flags, on } from '@/store/slice';
 import {
   deleteAllNotifications,
   deleteNotification,

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkedPage, pageResult } from '../pagedList';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { checkedPage, pageResult } from '@/store/pagedList';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   deleteAllNotifications,
   deleteNotification,

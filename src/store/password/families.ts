@@ -1,6 +1,6 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import type { LoginResult } from '../account/families';
-import { createFamily } from '../family';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import type { LoginResult } from '@/store/account/families';
+import { createFamily } from '@/store/family';
 
 export type ChangePasswordRequest = {
   data: { current_password: string; password: string; password_confirmation: string };

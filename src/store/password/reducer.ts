@@ -1,5 +1,5 @@
-import type { ServerErrorBody, ServerResponse } from '../../api/apiClient';
-import { createSlice, flags, on } from '../slice';
+import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
+import { createSlice, flags, on } from '@/store/slice';
 import { changePassword, confirmResetPassword, resetPasswordSendEmail } from './families';
 
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { jsonStorage } from '../../api/storage';
-import type { LoginResult } from '../account/families';
-import { bodyData, full } from '../account/workers';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { jsonStorage } from '@/api/storage';
+import type { LoginResult } from '@/store/account/families';
+import { bodyData, full } from '@/store/account/workers';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   changePassword,
   confirmEmailPasswordCode,

@@ -1,6 +1,6 @@
-import { createFamily } from '../family';
-import type { FieldErrors, Id } from '../service/families';
-import type { ProfessionRecord } from '../staff/families';
+import { createFamily } from '@/store/family';
+import type { FieldErrors, Id } from '@/store/service/families';
+import type { ProfessionRecord } from '@/store/staff/families';
 
 export type StoreProfessionRequest = { industry_id: Id; name: string };
 

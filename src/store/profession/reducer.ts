@@ -1,6 +1,6 @@
-import { createSlice, flags, on } from '../slice';
-import type { FieldErrors } from '../service/families';
-import type { ProfessionRecord } from '../staff/families';
+import { createSlice, flags, on } from '@/store/slice';
+import type { FieldErrors } from '@/store/service/families';
+import type { ProfessionRecord } from '@/store/staff/families';
 import { storeProfessions } from './families';
 
 export type ProfessionsState = {

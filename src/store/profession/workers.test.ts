@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { createCatalogueStore } from '../service/__fixtures__/store';
-import { getProfessions } from '../staff/families';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createCatalogueStore } from '@/store/service/__fixtures__/store';
+import { getProfessions } from '@/store/staff/families';
 import { storeProfessions } from './families';
 
 const URL = `${config.DOMAIN}/owner/company/add-profession`;

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import type { ProfessionRecord } from '../staff/families';
-import { selectProfessions } from '../staff/selectors';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import type { ProfessionRecord } from '@/store/staff/families';
+import { selectProfessions } from '@/store/staff/selectors';
+import { requestWorker, watcherSet } from '@/store/worker';
 import { storeProfessions } from './families';
 
 function* withNewProfession(response: ServerResponse): SagaIterator<{ data: ProfessionRecord[] }> {

@@ -1,5 +1,5 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createSlice, flags, on, type Reaction } from '../slice';
+import type { ServerResponse } from '@/api/apiClient';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   checkAppointmentsForDeleteService,
   checkAppointmentsForService,

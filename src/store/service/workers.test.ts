@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Family } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Family } from '@/store/family';
 import {
   beardTrim,
   care,

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../account/roles';
-import { selectStaffServiceData } from '../staff/selectors';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { checkIsStaff } from '@/store/account/roles';
+import { selectStaffServiceData } from '@/store/staff/selectors';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   addCatalogueService,
   appendService,

@@ -1,6 +1,6 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createFamily } from '../family';
-import type { StaffMember } from '../staff/families';
+import type { ServerResponse } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
+import type { StaffMember } from '@/store/staff/families';
 
 export type ServiceStaffRequest = {
   page?: number;

@@ -1,6 +1,6 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { createSlice, flags, on } from '../slice';
-import type { StaffMember } from '../staff/families';
+import type { ServerResponse } from '@/api/apiClient';
+import { createSlice, flags, on } from '@/store/slice';
+import type { StaffMember } from '@/store/staff/families';
 import { getServiceStaff, type ServiceStaffRequest, type ServiceStaffResult } from './families';
 
 export type CompanyServiceState = {

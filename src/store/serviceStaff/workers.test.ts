@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { createCatalogueStore } from '../service/__fixtures__/store';
-import { aram, lilit, owner } from '../staff/__fixtures__/staff';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createCatalogueStore } from '@/store/service/__fixtures__/store';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
 import { getServiceStaff } from './families';
 
 const URL = `${config.DOMAIN}/owner/company/service/staffs`;

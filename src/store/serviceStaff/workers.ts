@@ -1,6 +1,6 @@
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import type { StaffMember } from '../staff/families';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import type { StaffMember } from '@/store/staff/families';
+import { requestWorker, watcherSet } from '@/store/worker';
 import { getServiceStaff, type ServiceStaffResult } from './families';
 
 type StaffPage = { data?: StaffMember[]; total?: number };

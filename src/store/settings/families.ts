@@ -1,5 +1,5 @@
-import type { ServerErrorBody } from '../../api/apiClient';
-import { createFamily } from '../family';
+import type { ServerErrorBody } from '@/api/apiClient';
+import { createFamily } from '@/store/family';
 
 type Minutes = number | false;
 

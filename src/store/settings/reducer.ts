@@ -1,5 +1,5 @@
-import type { ServerErrorBody } from '../../api/apiClient';
-import { createSlice, flags, on } from '../slice';
+import type { ServerErrorBody } from '@/api/apiClient';
+import { createSlice, flags, on } from '@/store/slice';
 import {
   getCustomReminder,
   getFollowUp,

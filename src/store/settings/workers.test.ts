@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { domainStore, settle } from '../company/__fixtures__/store';
-import type { Action } from '../family';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { domainStore, settle } from '@/store/company/__fixtures__/store';
+import type { Action } from '@/store/family';
 import * as family from './families';
 import { settingsSlice, type SettingsState } from './reducer';
 import { settingsWatchers } from './workers';

@@ -1,5 +1,5 @@
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   getCustomReminder,
   getFollowUp,

@@ -7,12 +7,12 @@ import { issueToken } from '../../../fake-api/auth';
 import { resetDb } from '../../../fake-api/db';
 import { IDS } from '../../../fake-api/seed/ids';
 import { createFakeApi } from '../../../fake-api/server';
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { parseServices } from '../service/catalogue';
-import { createCatalogueStore } from '../service/__fixtures__/store';
-import { getServicesByStaff } from '../service/families';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { parseServices } from '@/store/service/catalogue';
+import { createCatalogueStore } from '@/store/service/__fixtures__/store';
+import { getServicesByStaff } from '@/store/service/families';
 import { getStaffDailyAvailableHours, getStaffService } from './families';
 
 // The app's requests go to the stand-in server, started here on a free port.

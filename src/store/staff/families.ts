@@ -1,7 +1,7 @@
-import type { ServerResponse } from '../../api/apiClient';
-import type { BreakingHour, ClosedDay, WorkingHour } from '../company/families';
-import { createFamily } from '../family';
-import type { FieldErrors, Id, ServiceCategory } from '../service/families';
+import type { ServerResponse } from '@/api/apiClient';
+import type { BreakingHour, ClosedDay, WorkingHour } from '@/store/company/families';
+import { createFamily } from '@/store/family';
+import type { FieldErrors, Id, ServiceCategory } from '@/store/service/families';
 
 export type ProfessionRecord = { id: number; name: string; [key: string]: unknown };
 

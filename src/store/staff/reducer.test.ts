@@ -1,4 +1,4 @@
-import { savedStateTransform } from '../persistence';
+import { savedStateTransform } from '@/store/persistence';
 import { aram, lilit, owner } from './__fixtures__/staff';
 import { getCompanyStaffs } from './families';
 import { companyStaffSlice, initialCompanyStaffState } from './reducer';

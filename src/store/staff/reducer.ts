@@ -1,13 +1,13 @@
-import type { ServerResponse } from '../../api/apiClient';
-import { storeProfessions } from '../profession/families';
+import type { ServerResponse } from '@/api/apiClient';
+import { storeProfessions } from '@/store/profession/families';
 import {
   deleteService,
   type FieldErrors,
   type Id,
   type ServiceCategory,
-} from '../service/families';
-import { sameId } from '../service/catalogue';
-import { createSlice, flags, on, type Reaction } from '../slice';
+} from '@/store/service/families';
+import { sameId } from '@/store/service/catalogue';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   deleteMultipleStaffCompany,
   deleteStaffClosedDay,

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import type { Family } from '../family';
-import { hair } from '../service/__fixtures__/services';
-import { createCatalogueStore, settle } from '../service/__fixtures__/store';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import type { Family } from '@/store/family';
+import { hair } from '@/store/service/__fixtures__/services';
+import { createCatalogueStore, settle } from '@/store/service/__fixtures__/store';
 import {
   aram,
   lilit,

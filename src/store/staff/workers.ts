@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '../../api/apiClient';
-import { checkIsStaff } from '../account/roles';
-import { sameId } from '../service/catalogue';
-import type { Id } from '../service/families';
-import { requestWorker, watcherSet } from '../worker';
+import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { checkIsStaff } from '@/store/account/roles';
+import { sameId } from '@/store/service/catalogue';
+import type { Id } from '@/store/service/families';
+import { requestWorker, watcherSet } from '@/store/worker';
 import {
   deleteMultipleStaffCompany,
   deleteStaffClosedDay,

@@ -1,5 +1,5 @@
-import type { Family } from '../family';
-import { createSlice, flags, on, type Reaction } from '../slice';
+import type { Family } from '@/store/family';
+import { createSlice, flags, on, type Reaction } from '@/store/slice';
 import {
   getAppointmentStatistics,
   getServiceStatistics,

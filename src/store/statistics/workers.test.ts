@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../api/apiClient';
-import { config } from '../../api/config';
-import { jsonStorage } from '../../api/storage';
-import { domainStore, heldAnswer, settle } from '../company/__fixtures__/store';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { domainStore, heldAnswer, settle } from '@/store/company/__fixtures__/store';
 import * as family from './families';
 import { statisticsSlice } from './reducer';
 import { statisticsWatchers } from './workers';

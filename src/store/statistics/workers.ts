@@ -1,6 +1,6 @@
-import { apiClient } from '../../api/apiClient';
-import type { Family } from '../family';
-import { requestWorker, watcherSet, type Watch } from '../worker';
+import { apiClient } from '@/api/apiClient';
+import type { Family } from '@/store/family';
+import { requestWorker, watcherSet, type Watch } from '@/store/worker';
 import {
   getAppointmentStatistics,
   getServiceStatistics,

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { i18nSetup } from '../../i18n';
+import { i18nSetup } from '@/i18n';
 import { HeaderComponent } from './HeaderComponent';
 
 type Props = ComponentProps<typeof HeaderComponent>;

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
-import { BackButton } from '../BackButton';
-import { IconSvg } from '../IconSvg';
-import { selectCompany } from '../../store/company/selectors';
-import { AppColors } from '../theme';
-import { TooltipHelper } from '../TooltipHelper';
+import { useAppSelector } from '@/store/hooks';
+import { BackButton } from '@/ui/BackButton';
+import { IconSvg } from '@/ui/IconSvg';
+import { selectCompany } from '@/store/company/selectors';
+import { AppColors } from '@/ui/theme';
+import { TooltipHelper } from '@/ui/TooltipHelper';
 
 const tabRootTitles = new Set([
   'ServicesCategory',

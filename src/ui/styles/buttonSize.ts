@@ -1,4 +1,4 @@
-import type { AppMetricsTable } from '../theme/metrics';
+import type { AppMetricsTable } from '@/ui/theme/metrics';
 
 // Form and modal buttons: a twentieth of the window height, never below a comfortable tap size.
 export const buttonHeight = (metrics: AppMetricsTable) => Math.max(metrics.DEVICE_HEIGHT / 20, 48);

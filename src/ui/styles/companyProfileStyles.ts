@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme/colors';
-import { AppMetrics, type AppMetricsTable } from '../theme/metrics';
+import { AppColors } from '@/ui/theme/colors';
+import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { buildModalStyles } from './modalStyles';
 
 export function buildCompanyProfileStyles(m: AppMetricsTable, os: string = Platform.OS) {

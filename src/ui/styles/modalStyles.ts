@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme/colors';
-import { AppMetrics, type AppMetricsTable } from '../theme/metrics';
+import { AppColors } from '@/ui/theme/colors';
+import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { DIVIDER_COLOR, halfButtonWidth } from './buttonSize';
 
 export function buildModalStyles(m: AppMetricsTable) {

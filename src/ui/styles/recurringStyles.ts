@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme/colors';
-import { AppMetrics } from '../theme/metrics';
+import { AppColors } from '@/ui/theme/colors';
+import { AppMetrics } from '@/ui/theme/metrics';
 
 /** The recurring schedule of the recurrence editor; its error text also serves other forms. */
 export const recurringStyles = StyleSheet.create({

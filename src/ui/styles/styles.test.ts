@@ -1,4 +1,4 @@
-import { buildAppMetrics } from '../theme/metrics';
+import { buildAppMetrics } from '@/ui/theme/metrics';
 import { buildBottomModalStyles } from './bottomModalStyles';
 import { buildCommonStyles } from './commonStyles';
 import { buildCompanyProfileStyles } from './companyProfileStyles';

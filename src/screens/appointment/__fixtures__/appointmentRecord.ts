@@ -1,4 +1,4 @@
-import type { AppointmentRecord } from '../../../store/appointment/families';
+import type { AppointmentRecord } from '@/store/appointment/families';
 
 /** An accepted appointment of Mariam with Aram, one haircut with buffer time. */
 export const appointmentRecord = (

@@ -4,13 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { jsonStorage } from '../../../api/storage';
-import { createAppStore } from '../../../store';
-import { getUserAccount } from '../../../store/account/families';
-import { getMyCompany } from '../../../store/company/families';
-import type { AppointmentScreenProps } from '../types';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createAppStore } from '@/store';
+import { getUserAccount } from '@/store/account/families';
+import { getMyCompany } from '@/store/company/families';
+import type { AppointmentScreenProps } from '@/screens/appointment/types';
 import { company, ownerUser } from './appointmentRecord';
 
 /** The address a relative path reaches under a role prefix. */

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { AppColors } from '../../../ui/theme';
-import { authFormStyles as styles } from '../authFormStyles';
-import { anyRuleFails } from '../passwordRules';
-import { PasswordRuleMarkers } from '../PasswordRuleMarkers';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors } from '@/ui/theme';
+import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
+import { anyRuleFails } from '@/screens/auth/passwordRules';
+import { PasswordRuleMarkers } from '@/screens/auth/PasswordRuleMarkers';
 import type { SignUpChangeHandler } from './types';
 import type { SignUpData, StepOneErrors } from './signUpData';
 

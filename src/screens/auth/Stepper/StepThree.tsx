@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { RouteNames } from '../../../constants/routeNames';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { TooltipInfo } from '../../../ui/TooltipInfo';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { useCountries } from '../../../ui/useCountries';
-import type { PickerOption } from '../../../ui/useDatePickerData';
-import { useTimezones } from '../../../ui/useTimezones';
-import { authFormStyles as styles } from '../authFormStyles';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { RouteNames } from '@/constants/routeNames';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { TooltipInfo } from '@/ui/TooltipInfo';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useCountries } from '@/ui/useCountries';
+import type { PickerOption } from '@/ui/useDatePickerData';
+import { useTimezones } from '@/ui/useTimezones';
+import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import type { SignUpData, StepThreeErrors } from './signUpData';
 import type { SignUpChangeHandler } from './types';
 

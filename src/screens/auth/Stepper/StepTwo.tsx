@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { IconSvg } from '../../../ui/IconSvg';
-import { AppColors } from '../../../ui/theme';
-import { authFormStyles as styles } from '../authFormStyles';
+import { IconSvg } from '@/ui/IconSvg';
+import { AppColors } from '@/ui/theme';
+import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import type { SignUpChangeHandler } from './types';
 
 type BusinessType = 'company' | 'individual';

@@ -3,15 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment-timezone';
 import { Alert, BackHandler } from 'react-native';
 
-import { jsonStorage } from '../../../api/storage';
-import { navigationRef } from '../../../app/navigationService';
+import { jsonStorage } from '@/api/storage';
+import { navigationRef } from '@/app/navigationService';
 import {
   currentRoute,
   DOMAIN,
   ownerAccount,
   posted,
   renderAuthStack,
-} from '../__fixtures__/renderAuth';
+} from '@/screens/auth/__fixtures__/renderAuth';
 
 const COUNTRIES = [
   { id: 11, name: 'Armenia', iso: 'AM', phoneCode: '374', capital: 'Yerevan' },

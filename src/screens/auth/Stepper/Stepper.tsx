@@ -5,29 +5,29 @@ import { useTranslation } from 'react-i18next';
 import { Alert, BackHandler, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { jsonStorage } from '../../../api/storage';
-import { RouteNames } from '../../../constants/routeNames';
+import { jsonStorage } from '@/api/storage';
+import { RouteNames } from '@/constants/routeNames';
 import {
   getRealCountry,
   onBoardingFirstStep,
   signUpUser,
   updateLanguage,
-} from '../../../store/account/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getIndustries } from '../../../store/industry/families';
-import { getCountries } from '../../../store/location/families';
-import type { Outcome } from '../../../store/outcome';
-import type { RootState } from '../../../store/rootReducer';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { armAllTooltips } from '../../../ui/tooltipFlags';
-import type { PickerOption } from '../../../ui/useDatePickerData';
-import { authFormStyles as styles } from '../authFormStyles';
-import { deviceName } from '../deviceDescription';
-import { failureDetails } from '../fieldErrors';
-import { Help } from '../Help';
-import type { AuthScreenProps } from '../types';
+} from '@/store/account/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getIndustries } from '@/store/industry/families';
+import { getCountries } from '@/store/location/families';
+import type { Outcome } from '@/store/outcome';
+import type { RootState } from '@/store/rootReducer';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { armAllTooltips } from '@/ui/tooltipFlags';
+import type { PickerOption } from '@/ui/useDatePickerData';
+import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
+import { deviceName } from '@/screens/auth/deviceDescription';
+import { failureDetails } from '@/screens/auth/fieldErrors';
+import { Help } from '@/screens/auth/Help';
+import type { AuthScreenProps } from '@/screens/auth/types';
 import {
   applySignUpChange,
   industriesOptionsList,

@@ -1,6 +1,6 @@
-import type { IndustryRecord } from '../../../store/industry/families';
-import type { PickerOption } from '../../../ui/useDatePickerData';
-import { checkSignUpPassword, type PasswordRuleFlags } from '../passwordRules';
+import type { IndustryRecord } from '@/store/industry/families';
+import type { PickerOption } from '@/ui/useDatePickerData';
+import { checkSignUpPassword, type PasswordRuleFlags } from '@/screens/auth/passwordRules';
 
 /** The new account's person; also the body of the first-step request. */
 export type SignUpUser = {

@@ -6,14 +6,14 @@ import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { jsonStorage, textStorage } from '../../../api/storage';
-import { navigationRef } from '../../../app/navigationService';
-import { i18nSetup } from '../../../i18n';
-import { createAppStore } from '../../../store';
-import type { AccountRecord } from '../../../store/account/families';
-import { AuthStack } from '../AuthStack';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage, textStorage } from '@/api/storage';
+import { navigationRef } from '@/app/navigationService';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
+import type { AccountRecord } from '@/store/account/families';
+import { AuthStack } from '@/screens/auth/AuthStack';
 
 export const DOMAIN = config.DOMAIN;
 

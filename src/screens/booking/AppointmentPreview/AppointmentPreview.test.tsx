@@ -4,21 +4,16 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { i18nSetup } from '../../../i18n';
-import { setStartAndEndDates } from '../../../store/appointment/families';
-import { customer } from '../../../store/customer/__fixtures__/customers';
-import {
-  beardTrim,
-  coloring,
-  haircut,
-  manicure,
-} from '../../../store/service/__fixtures__/services';
-import { setSelectedStaffId } from '../../../store/staff/families';
-import { AppointmentInfoStatus } from '../../../ui/AppointmentInfoStatus';
-import { settingsWith, staffAccount } from '../__fixtures__/booking';
-import { seededStore, url, type Seed } from '../__fixtures__/renderStep';
-import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+import { apiClient } from '@/api/apiClient';
+import { i18nSetup } from '@/i18n';
+import { setStartAndEndDates } from '@/store/appointment/families';
+import { customer } from '@/store/customer/__fixtures__/customers';
+import { beardTrim, coloring, haircut, manicure } from '@/store/service/__fixtures__/services';
+import { setSelectedStaffId } from '@/store/staff/families';
+import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
+import { settingsWith, staffAccount } from '@/screens/booking/__fixtures__/booking';
+import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
+import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { AppointmentPreview } from './AppointmentPreview';
 import type { AppointmentPreviewParams, PreviewRecord } from './types';
 

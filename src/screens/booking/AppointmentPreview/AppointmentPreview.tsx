@@ -17,38 +17,34 @@ import {
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderCurrencyIcon } from '../../../constants/currencyList';
-import { dialableNumber, showAlert } from '../../../platform/messaging';
-import type { AccountRecord } from '../../../store/account/families';
-import { inWeek } from '../../../store/appointment/calendarWindow';
-import {
-  setCurrentDate,
-  setIsRecurring,
-  storeAppointment,
-} from '../../../store/appointment/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/useRequest';
-import { setSelectedStaffId } from '../../../store/staff/families';
-import { checkIsStaff, isCustomerTypeCompany } from '../../../ui/accountHelpers';
-import { AppointmentInfoStatus } from '../../../ui/AppointmentInfoStatus';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { getTotalExtraDuration, renderPrice } from '../../../ui/appointmentHelpers';
-import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
-import { BackButton } from '../../../ui/BackButton';
-import { isOverLimit } from '../../../ui/lengthLimit';
-import { LimitedTextInput } from '../../../ui/LimitedTextInput';
-import { AppColors } from '../../../ui/theme';
-import { TooltipHelper } from '../../../ui/TooltipHelper';
-import { isTooltipDue, readTooltipFlags, spendTooltip } from '../../../ui/tooltipFlags';
-import { DeleteServiceFromAppointmentModal } from '../DeleteServiceFromAppointmentModal';
-import { MultiServiceItem } from '../MultiServiceItem';
-import { RecurringInfoModal } from '../RecurringInfoModal';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { dialableNumber, showAlert } from '@/platform/messaging';
+import type { AccountRecord } from '@/store/account/families';
+import { inWeek } from '@/store/appointment/calendarWindow';
+import { setCurrentDate, setIsRecurring, storeAppointment } from '@/store/appointment/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { setSelectedStaffId } from '@/store/staff/families';
+import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { getTotalExtraDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
+import { BackButton } from '@/ui/BackButton';
+import { isOverLimit } from '@/ui/lengthLimit';
+import { LimitedTextInput } from '@/ui/LimitedTextInput';
+import { AppColors } from '@/ui/theme';
+import { TooltipHelper } from '@/ui/TooltipHelper';
+import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
+import { DeleteServiceFromAppointmentModal } from '@/screens/booking/DeleteServiceFromAppointmentModal';
+import { MultiServiceItem } from '@/screens/booking/MultiServiceItem';
+import { RecurringInfoModal } from '@/screens/booking/RecurringInfoModal';
 import {
   DOES_NOT_REPEAT,
   hasEnd,
   type RecurringDate,
   type RecurringPlan,
-} from '../RecurringAppointment/recurringDates';
+} from '@/screens/booking/RecurringAppointment/recurringDates';
 import { buildAppointmentPayload, completePayload } from './appointmentPayload';
 import { Chevron, PreviewRow, RowIcon } from './PreviewRow';
 import { bufferText, dateTimeText, recurrenceText, refusalTexts } from './previewTexts';

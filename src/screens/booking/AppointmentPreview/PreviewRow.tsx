@@ -3,9 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
-import { AppColors } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
+import { AppColors } from '@/ui/theme';
 import { previewStyles as styles } from './styles';
 
 export type RowIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
-import { customer } from '../../../store/customer/__fixtures__/customers';
-import { beardTrim, coloring, haircut } from '../../../store/service/__fixtures__/services';
-import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+import { customer } from '@/store/customer/__fixtures__/customers';
+import { beardTrim, coloring, haircut } from '@/store/service/__fixtures__/services';
+import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { buildAppointmentPayload, completePayload } from './appointmentPayload';
 import type { PreviewRecord } from './types';
 

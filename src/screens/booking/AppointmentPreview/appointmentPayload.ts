@@ -1,5 +1,5 @@
-import type { AppointmentPayload, PriceSpec } from '../../../store/appointment/families';
-import { hasEnd, type RecurringPlan } from '../RecurringAppointment/recurringDates';
+import type { AppointmentPayload, PriceSpec } from '@/store/appointment/families';
+import { hasEnd, type RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { servicePriceOf } from './renderServicesTotalPrice';
 import type { BookedService, PreviewRecord } from './types';
 

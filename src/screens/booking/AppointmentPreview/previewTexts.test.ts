@@ -1,4 +1,4 @@
-import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { dateTimeText, recurrenceText } from './previewTexts';
 
 const t = (key: string) => `«${key}»`;

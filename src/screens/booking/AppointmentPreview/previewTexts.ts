@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import { renderDuration } from '../../../ui/appointmentHelpers';
-import type { RecurringPlan } from '../RecurringAppointment/recurringDates';
+import { renderDuration } from '@/ui/appointmentHelpers';
+import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 
 type Translate = (key: string) => string;
 

@@ -1,5 +1,5 @@
-import type { PriceSpec } from '../../../store/service/families';
-import { renderPrice } from '../../../ui/appointmentHelpers';
+import type { PriceSpec } from '@/store/service/families';
+import { renderPrice } from '@/ui/appointmentHelpers';
 import { renderServicesTotalPrice } from './renderServicesTotalPrice';
 
 const spec = (type: string, from: string, to = ''): PriceSpec => ({ type, price: { from, to } });

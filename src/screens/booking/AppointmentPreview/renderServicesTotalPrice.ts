@@ -1,4 +1,4 @@
-import type { PriceSpec } from '../../../store/service/families';
+import type { PriceSpec } from '@/store/service/families';
 
 /** A service as the total reads it: its price spec under either of the server's two keys. */
 export type PricedService = { price?: PriceSpec | null; service_price?: PriceSpec | null };

@@ -4,21 +4,21 @@ import MockAdapter from 'axios-mock-adapter';
 import { CalendarProvider } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { jsonStorage } from '../../../api/storage';
-import { i18nSetup } from '../../../i18n';
-import { getUserAccount } from '../../../store/account/families';
-import { customer } from '../../../store/customer/__fixtures__/customers';
-import { beardTrim, haircut } from '../../../store/service/__fixtures__/services';
-import { aram, lilit, owner } from '../../../store/staff/__fixtures__/staff';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { apiClient } from '@/api/apiClient';
+import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { getUserAccount } from '@/store/account/families';
+import { customer } from '@/store/customer/__fixtures__/customers';
+import { beardTrim, haircut } from '@/store/service/__fixtures__/services';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
+import { DatePickerModal } from '@/ui/DatePickerModal';
 import {
   ownerAccount,
   settingsWith,
   staffAccount,
   staffBasedCompany,
-} from '../__fixtures__/booking';
-import { seededStore, url, type Seed } from '../__fixtures__/renderStep';
+} from '@/screens/booking/__fixtures__/booking';
+import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
 import { ChooseDate } from './ChooseDate';
 import type { ChooseDateParams } from './dateStep';
 import { TimePickerModal } from './TimePickerModal';

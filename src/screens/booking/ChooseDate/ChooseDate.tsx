@@ -13,25 +13,25 @@ import {
 } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { jsonStorage } from '../../../api/storage';
-import { ensureCalendarWeekStrip } from '../../../platform/screenReader';
-import { checkIsPastAppointments } from '../../../store/appointment/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { getServiceStaff, type ServiceStaffResult } from '../../../store/serviceStaff/families';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { jsonStorage } from '@/api/storage';
+import { ensureCalendarWeekStrip } from '@/platform/screenReader';
+import { checkIsPastAppointments } from '@/store/appointment/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { getServiceStaff, type ServiceStaffResult } from '@/store/serviceStaff/families';
 import {
   getStaffDailyAvailableHours,
   type DailyHoursRequest,
   type StaffMember,
-} from '../../../store/staff/families';
-import { useRequest } from '../../../store/useRequest';
-import { checkIsStaff } from '../../../ui/accountHelpers';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { HeaderComponent } from '../HeaderComponent';
+} from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
+import { checkIsStaff } from '@/ui/accountHelpers';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
 import { CustomTime } from './CustomTime';
 import { CalendarDateLoader, TimeBoxLoader } from './DateLoaders';
 import {

@@ -1,8 +1,8 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { Skeleton } from '../../../ui/Skeleton';
-import { AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const width = AppMetrics.contentWidth;
 const look = { speed: 2, backgroundColor: '#f3f3f3', foregroundColor: '#ecebeb', rtl: isRtlLayout };

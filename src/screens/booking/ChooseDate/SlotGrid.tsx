@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { clockText } from '../AppointmentPreview/previewTexts';
+import { clockText } from '@/screens/booking/AppointmentPreview/previewTexts';
 import { NoDays } from './NoDays';
 import { dateStepStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../../i18n';
+import { i18nSetup } from '@/i18n';
 import { TimePickerModal } from './TimePickerModal.web';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

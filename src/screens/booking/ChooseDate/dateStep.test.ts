@@ -1,5 +1,5 @@
-import { aram, lilit, owner } from '../../../store/staff/__fixtures__/staff';
-import { beardTrim, haircut } from '../../../store/service/__fixtures__/services';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
+import { beardTrim, haircut } from '@/store/service/__fixtures__/services';
 import { disabledDays, hoursRequest, openingHoursRequest, slotList, stripFor } from './dateStep';
 
 describe('the free-times requests', () => {

@@ -1,9 +1,9 @@
-import type { AppointmentServiceLine } from '../../../store/appointment/families';
-import type { SpecificDay } from '../../../store/company/families';
-import type { SubService } from '../../../store/service/families';
-import type { DailyHoursRequest, StaffMember } from '../../../store/staff/families';
-import type { PreviewRecord } from '../AppointmentPreview/types';
-import type { DateStepParams, SelectedCompanyStaff } from '../types';
+import type { AppointmentServiceLine } from '@/store/appointment/families';
+import type { SpecificDay } from '@/store/company/families';
+import type { SubService } from '@/store/service/families';
+import type { DailyHoursRequest, StaffMember } from '@/store/staff/families';
+import type { PreviewRecord } from '@/screens/booking/AppointmentPreview/types';
+import type { DateStepParams, SelectedCompanyStaff } from '@/screens/booking/types';
 
 /** The two tabs; each value is also its label's translation key. */
 export const ChooseDateModes = { CALENDAR: 'availableSlots', CUSTOM: 'customTime' } as const;

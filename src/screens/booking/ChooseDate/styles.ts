@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 const box = (AppMetrics.contentWidth - 20) / 3;
 

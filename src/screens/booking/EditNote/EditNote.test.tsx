@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
+import { i18nSetup } from '@/i18n';
 import { EditNote } from './EditNote';
 import { noteResult } from './noteResult';
 

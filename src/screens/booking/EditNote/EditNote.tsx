@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOverLimit } from '../../../ui/lengthLimit';
-import { LimitedTextInput } from '../../../ui/LimitedTextInput';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { HeaderComponent } from '../HeaderComponent';
-import { DoneButton } from '../RecurringAppointment/PickList';
+import { isOverLimit } from '@/ui/lengthLimit';
+import { LimitedTextInput } from '@/ui/LimitedTextInput';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
 import { noteResult } from './noteResult';
 
 type Props = {

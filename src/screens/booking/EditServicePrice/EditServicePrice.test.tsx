@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { i18nSetup } from '../../../i18n';
-import { beardTrim, haircut } from '../../../store/service/__fixtures__/services';
-import { seededStore } from '../__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import { beardTrim, haircut } from '@/store/service/__fixtures__/services';
+import { seededStore } from '@/screens/booking/__fixtures__/renderStep';
 import { EditServicePrice } from './EditServicePrice';
 import { checkValidation, storedPrice } from './priceEntry';
 

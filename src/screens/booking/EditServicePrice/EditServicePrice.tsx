@@ -6,17 +6,17 @@ import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderCurrencyIcon } from '../../../constants/currencyList';
-import { useAppSelector } from '../../../store/hooks';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
-import { AppColors } from '../../../ui/theme';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { useAppSelector } from '@/store/hooks';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors } from '@/ui/theme';
 import {
   renderServicesTotalPrice,
   type PricedService,
-} from '../AppointmentPreview/renderServicesTotalPrice';
-import { HeaderComponent } from '../HeaderComponent';
-import { DoneButton } from '../RecurringAppointment/PickList';
-import { ServicePrice } from '../ServicePrice';
+} from '@/screens/booking/AppointmentPreview/renderServicesTotalPrice';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
+import { ServicePrice } from '@/screens/booking/ServicePrice';
 import { checkValidation, storedPrice, type PriceError } from './priceEntry';
 import { priceStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** The price editor and its summary. */
 export const priceStyles = StyleSheet.create({

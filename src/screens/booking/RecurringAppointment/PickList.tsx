@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appointmentPreviewStyles } from '../../../ui/appointmentPreviewStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { HeaderComponent } from '../HeaderComponent';
+import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
 
 export type RecurrenceNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,

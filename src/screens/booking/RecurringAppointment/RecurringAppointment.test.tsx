@@ -4,10 +4,10 @@ import moment from 'moment';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { i18nSetup } from '../../../i18n';
-import { getRecurringEnds, getRecurringFrequencies } from '../../../store/appointment/families';
-import { seededStore, url } from '../__fixtures__/renderStep';
+import { apiClient } from '@/api/apiClient';
+import { i18nSetup } from '@/i18n';
+import { getRecurringEnds, getRecurringFrequencies } from '@/store/appointment/families';
+import { seededStore, url } from '@/screens/booking/__fixtures__/renderStep';
 import { Ends } from './Ends';
 import { Frequency } from './Frequency';
 import { RecurringAppointment } from './RecurringAppointment';

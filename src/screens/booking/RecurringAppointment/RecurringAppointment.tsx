@@ -7,13 +7,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { getRecurringEnds, getRecurringFrequencies } from '../../../store/appointment/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { recurringStyles } from '../../../ui/styles/recurringStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { HeaderComponent } from '../HeaderComponent';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { getRecurringEnds, getRecurringFrequencies } from '@/store/appointment/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { recurringStyles } from '@/ui/styles/recurringStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
 import { DoneButton, type RecurrenceNavigation } from './PickList';
 import { hasEnd, recurringDateLine, type RecurringPlan } from './recurringDates';
 

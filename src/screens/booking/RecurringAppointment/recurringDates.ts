@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import type { RecurringEnd, RecurringFrequency } from '../../../store/appointment/families';
-import { clockText } from '../AppointmentPreview/previewTexts';
+import type { RecurringEnd, RecurringFrequency } from '@/store/appointment/families';
+import { clockText } from '@/screens/booking/AppointmentPreview/previewTexts';
 
 export type { RecurringEnd, RecurringFrequency };
 

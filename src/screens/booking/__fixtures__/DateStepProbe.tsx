@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { HeaderComponent } from '../HeaderComponent';
-import { serviceTitle } from '../serviceList';
-import type { WizardScreenProps } from '../types';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { serviceTitle } from '@/screens/booking/serviceList';
+import type { WizardScreenProps } from '@/screens/booking/types';
 
 const staffNameOf = (staff: unknown): string => {
   const member = (staff ?? {}) as { full_name?: string; first_name?: string; last_name?: string };

@@ -1,12 +1,12 @@
-import type { AccountRecord } from '../../../store/account/families';
-import { ownerAccount } from '../../../store/account/__fixtures__/accounts';
-import type { CompanyRecord } from '../../../store/company/families';
-import type { UserSettings } from '../../../store/settings/families';
-import { aram, lilit, owner } from '../../../store/staff/__fixtures__/staff';
+import type { AccountRecord } from '@/store/account/families';
+import { ownerAccount } from '@/store/account/__fixtures__/accounts';
+import type { CompanyRecord } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
+import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
 
 // The demo business as the booking steps see it; records come from the store's fixtures.
 
-export { customer } from '../../../store/customer/__fixtures__/customers';
+export { customer } from '@/store/customer/__fixtures__/customers';
 export {
   beardTrim,
   care,
@@ -15,8 +15,8 @@ export {
   hair,
   haircut,
   manicure,
-} from '../../../store/service/__fixtures__/services';
-export { aram, lilit, owner as ownerMember } from '../../../store/staff/__fixtures__/staff';
+} from '@/store/service/__fixtures__/services';
+export { aram, lilit, owner as ownerMember } from '@/store/staff/__fixtures__/staff';
 export { ownerAccount };
 
 export const staffAccount: AccountRecord = {

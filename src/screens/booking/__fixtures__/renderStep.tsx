@@ -4,13 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { createAppStore } from '../../../store';
-import { getUserAccount, type AccountRecord } from '../../../store/account/families';
-import { getMyCompany, type CompanyRecord } from '../../../store/company/families';
-import { getUserSettings, type UserSettings } from '../../../store/settings/families';
-import { getCompanyStaffs, type StaffMember } from '../../../store/staff/families';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { createAppStore } from '@/store';
+import { getUserAccount, type AccountRecord } from '@/store/account/families';
+import { getMyCompany, type CompanyRecord } from '@/store/company/families';
+import { getUserSettings, type UserSettings } from '@/store/settings/families';
+import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import { aram, lilit, ownerAccount, ownerMember, settingsWith, staffBasedCompany } from './booking';
 
 // A busy test machine renders these list screens slowly; waits get more room than the default.

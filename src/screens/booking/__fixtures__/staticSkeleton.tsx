@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SkeletonProps } from '../../../ui/Skeleton';
+import type { SkeletonProps } from '@/ui/Skeleton';
 
 /** The placeholder without its sweep: the endless animation starves the test's timers. */
 export function Skeleton({ testID, style }: SkeletonProps) {

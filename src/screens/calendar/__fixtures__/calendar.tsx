@@ -7,29 +7,25 @@ import moment from 'moment';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { textStorage } from '../../../api/storage';
-import { createAppStore } from '../../../store';
-import type { AccountRecord } from '../../../store/account/families';
-import { getUserAccount } from '../../../store/account/families';
-import type { AppointmentListItem } from '../../../store/appointment/families';
-import type { CompanyRecord } from '../../../store/company/families';
-import { getMyCompany } from '../../../store/company/families';
-import type { UserSettings } from '../../../store/settings/families';
-import { getUserSettings } from '../../../store/settings/families';
-import {
-  getCompanyStaffs,
-  setSelectedStaffId,
-  type StaffMember,
-} from '../../../store/staff/families';
-import { MainCalendarNavigation } from '../MainCalendarNavigation';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { textStorage } from '@/api/storage';
+import { createAppStore } from '@/store';
+import type { AccountRecord } from '@/store/account/families';
+import { getUserAccount } from '@/store/account/families';
+import type { AppointmentListItem } from '@/store/appointment/families';
+import type { CompanyRecord } from '@/store/company/families';
+import { getMyCompany } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
+import { getUserSettings } from '@/store/settings/families';
+import { getCompanyStaffs, setSelectedStaffId, type StaffMember } from '@/store/staff/families';
+import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
 import { fixToday, TEST_TODAY } from './fixedToday';
 
 // The strip loads its handle's gesture kit on first draw; with a cold transform cache that alone
 // can outlast one test's limit, so it is loaded once before the tests.
 beforeAll(async () => {
-  await import('../StripKnob');
+  await import('@/screens/calendar/StripKnob');
 }, 120_000);
 
 const DAY = 'YYYY-MM-DD';

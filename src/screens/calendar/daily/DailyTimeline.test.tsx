@@ -6,16 +6,16 @@ import { Pressable, Text } from 'react-native';
 import { CalendarProvider } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { i18nSetup } from '../../../i18n';
-import { createAppStore } from '../../../store';
-import { getUserAccount } from '../../../store/account/families';
-import { appointment } from '../../../store/appointment/__fixtures__/appointments';
-import { getStaffAppointments } from '../../../store/appointment/families';
-import { breaks, week } from '../../../store/company/__fixtures__/company';
-import { getDayOffs, getMyCompany } from '../../../store/company/families';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
+import { getUserAccount } from '@/store/account/families';
+import { appointment } from '@/store/appointment/__fixtures__/appointments';
+import { getStaffAppointments } from '@/store/appointment/families';
+import { breaks, week } from '@/store/company/__fixtures__/company';
+import { getDayOffs, getMyCompany } from '@/store/company/families';
 import { DailyTimeline } from './DailyTimeline';
 import { useDailyTimeline } from './useDailyTimeline';
-import { fixToday, TEST_TODAY } from '../__fixtures__/fixedToday';
+import { fixToday, TEST_TODAY } from '@/screens/calendar/__fixtures__/fixedToday';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(() => fixToday());

@@ -8,7 +8,7 @@ import {
   type TimelineProps,
 } from 'react-native-calendars';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { timelineStyles as styles } from './styles';
 import type { TimelineEvents } from './timelineEvents';
 import { TimelineItem, type LaidOutEvent } from './TimelineItem';

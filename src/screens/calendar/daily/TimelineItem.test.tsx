@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { appointment } from '../../../store/appointment/__fixtures__/appointments';
-import type { AppointmentListItem } from '../../../store/appointment/families';
+import { i18nSetup } from '@/i18n';
+import { appointment } from '@/store/appointment/__fixtures__/appointments';
+import type { AppointmentListItem } from '@/store/appointment/families';
 import { eventPriceText } from './eventBox';
 import { toTimelineEvent } from './timelineEvents';
 import { TimelineItem, type LaidOutEvent } from './TimelineItem';

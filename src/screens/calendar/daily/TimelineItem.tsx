@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { IconSvg } from '../../../ui/IconSvg';
+import { IconSvg } from '@/ui/IconSvg';
 import {
   boxLayout,
   durationOf,

@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import { renderCurrencyIcon } from '../../../constants/currencyList';
-import { renderDuration, renderPrice } from '../../../ui/appointmentHelpers';
-import { AppColors } from '../../../ui/theme';
+import { renderCurrencyIcon } from '@/constants/currencyList';
+import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { AppColors } from '@/ui/theme';
 import type { TimelineEvent } from './timelineEvents';
 
 type Translate = { t: (key: string) => string };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../ui/theme';
+import { AppColors } from '@/ui/theme';
 
 const DARK_TEXT = '#323232';
 

@@ -2,8 +2,8 @@ import type {
   AppointmentListItem,
   AppointmentServiceLine,
   PriceSpec,
-} from '../../../store/appointment/families';
-import type { CompanyRecord } from '../../../store/company/families';
+} from '@/store/appointment/families';
+import type { CompanyRecord } from '@/store/company/families';
 
 /** One appointment as the day timeline gets it. */
 export type TimelineEvent = {

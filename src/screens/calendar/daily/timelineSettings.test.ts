@@ -1,4 +1,4 @@
-import { breaks, specialDay, week } from '../../../store/company/__fixtures__/company';
+import { breaks, specialDay, week } from '@/store/company/__fixtures__/company';
 import {
   hourValue,
   initialTimelineSettings,

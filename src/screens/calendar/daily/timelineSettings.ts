@@ -1,5 +1,5 @@
-import type { BreakingHour, SpecificDay, WorkingHour } from '../../../store/company/families';
-import { AppColors, timelineFontTheme } from '../../../ui/theme';
+import type { BreakingHour, SpecificDay, WorkingHour } from '@/store/company/families';
+import { AppColors, timelineFontTheme } from '@/ui/theme';
 
 /** A shaded stretch of the day, in hours as decimal numbers. */
 export type HourBlock = { start: number; end: number };

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { buildTimelineEvents } from './timelineEvents';
 import {
   initialTimelineSettings,

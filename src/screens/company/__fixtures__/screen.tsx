@@ -4,12 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { jsonStorage } from '../../../api/storage';
-import { createAppStore } from '../../../store';
-import { getUserAccount } from '../../../store/account/families';
-import { getMyCompany } from '../../../store/company/families';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createAppStore } from '@/store';
+import { getUserAccount } from '@/store/account/families';
+import { getMyCompany } from '@/store/company/families';
 
 /** The address a relative path reaches under the owner's prefix. */
 export const address = (path: string) => `${config.DOMAIN}/owner/${path}`;

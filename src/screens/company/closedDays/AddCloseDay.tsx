@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { isCustomerTypeCompany, renderUsername } from '../../../ui/accountHelpers';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { isCustomerTypeCompany, renderUsername } from '@/ui/accountHelpers';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   dateRangeCheck,
   dayOfText,

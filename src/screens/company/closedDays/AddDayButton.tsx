@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 
 /** The header's "+" of a day list, opening the editor for a new day. */

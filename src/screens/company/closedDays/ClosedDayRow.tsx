@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { ClosedDay } from '../../../store/company/families';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import type { ClosedDay } from '@/store/company/families';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 import { listDate } from './dateRangeRules';
 import { DayRow } from './DayRow';

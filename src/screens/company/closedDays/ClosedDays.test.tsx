@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { DatePickerModal } from '@/ui/DatePickerModal';
 import { alerted, pickDate, quietDayListTests, save } from './__fixtures__/dayEditor';
-import { address, screenHarness, sent, settle } from '../__fixtures__/screen';
+import { address, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
 import { AddCloseDay } from './AddCloseDay';
 import { ClosedDays } from './ClosedDays';
 import { PickerField } from './PickerField';

@@ -9,15 +9,15 @@ import {
   storeClosedDays,
   updateClosedDays,
   type ClosedDay,
-} from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
+} from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
 import {
   deleteStaffClosedDay,
   getStaffClosedDays,
   storeStaffCloseDay,
   updateStaffClosedDay,
-} from '../../../store/staff/families';
-import { useRequest } from '../../../store/useRequest';
+} from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
 import { AddDayButton } from './AddDayButton';
 import { ClosedDayRow } from './ClosedDayRow';
 import { closedDaysStyles as styles } from './closedDaysStyles';

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useAppSelector } from '../../../store/hooks';
-import { ModalActionButtons } from '../../../ui/ModalActionButtons';
-import { commonStyles, modalStyles } from '../../../ui/styles';
+import { useAppSelector } from '@/store/hooks';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { commonStyles, modalStyles } from '@/ui/styles';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   label: string;

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import type { Outcome } from '../../../store/outcome';
-import { HiddenItemWithActions } from '../../../ui/HiddenItemWithActions';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { commonStyles } from '../../../ui/styles';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { Outcome } from '@/store/outcome';
+import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { commonStyles } from '@/ui/styles';
 import { CloseDayLoader } from './CloseDayLoader';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 import { NoDays } from './NoDaysDrawing';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** Rows and delete sheets of the closed-day and special-day lists. */
 export const closedDaysStyles = StyleSheet.create({

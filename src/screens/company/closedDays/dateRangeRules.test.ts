@@ -1,4 +1,4 @@
-import { clockText } from '../schedule/clockText';
+import { clockText } from '@/screens/company/schedule/clockText';
 import { dateRangeCheck, errorText, fieldDate, listDate, pickedDate } from './dateRangeRules';
 
 describe('dates and times as the schedule screens show them', () => {

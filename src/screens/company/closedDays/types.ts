@@ -1,5 +1,5 @@
-import type { ClosedDay } from '../../../store/company/families';
-import type { Outcome } from '../../../store/outcome';
+import type { ClosedDay } from '@/store/company/families';
+import type { Outcome } from '@/store/outcome';
 
 /** A staff member as the multi-select hands them back. */
 export type StaffChoice = { id: number; first_name?: string; last_name?: string };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Outcome } from '../../../store/outcome';
-import { alertFailure } from '../../../ui/outcomeMessage';
+import type { Outcome } from '@/store/outcome';
+import { alertFailure } from '@/ui/outcomeMessage';
 
 /**
  * The ask-then-delete of a day list's row: `ask` opens the sheet for a row, `confirm` deletes

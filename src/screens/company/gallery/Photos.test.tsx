@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { pickFromPhotoLibrary } from '../../../platform/photoLibrary';
-import { PickerCancelled } from '../../../platform/deviceServiceTypes';
-import { putFile } from '../../../platform/upload';
-import { OWNER, renderMore, sent } from '../../settings/__fixtures__/renderMore';
+import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
+import { PickerCancelled } from '@/platform/deviceServiceTypes';
+import { putFile } from '@/platform/upload';
+import { OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 const IMAGES = `${OWNER}/company/images`;

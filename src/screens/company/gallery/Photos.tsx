@@ -11,22 +11,22 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '../../../app/helpers/pictures';
-import { failureText, i18nSetup, type FailureTextKey } from '../../../i18n';
+} from '@/app/helpers/pictures';
+import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import {
   deleteGallery,
   getGalleries,
   getGalleryPreSignUrl,
   storeGallery,
   type GalleryImage,
-} from '../../../store/company/families';
-import { selectCompanyGalleries } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { alertFailure, outcomeMessage } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+} from '@/store/company/families';
+import { selectCompanyGalleries } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { DefaultLoader, NoPhotos } from './galleryDrawings';
 import { RemoveGallery } from './RemoveGallery';
 

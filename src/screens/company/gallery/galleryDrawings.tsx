@@ -1,8 +1,8 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
-import { AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 /** Eight grey squares in two columns where the photos will be. */
 export function DefaultLoader(props: SkeletonProps) {

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { AppColors } from '../../../ui/theme';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { AppColors } from '@/ui/theme';
 import {
   companyDataOf,
   NO_GENERAL_ERRORS,

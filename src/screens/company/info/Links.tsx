@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { AppColors } from '../../../ui/theme';
+import { AppColors } from '@/ui/theme';
 import type { CompanyData } from './companyForm';
 import { FacebookSvg, InstagramSvg, LinkedInSvg, WebsiteSvg, YoutubeSvg } from './linkIcons';
 

@@ -14,19 +14,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { RouteNames } from '../../../constants/routeNames';
-import { useAppSelector } from '../../../store/hooks';
-import { getCountries } from '../../../store/location/families';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { Skeleton } from '../../../ui/Skeleton';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { useCountries } from '../../../ui/useCountries';
-import { useTimezones } from '../../../ui/useTimezones';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { RouteNames } from '@/constants/routeNames';
+import { useAppSelector } from '@/store/hooks';
+import { getCountries } from '@/store/location/families';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { Skeleton } from '@/ui/Skeleton';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useCountries } from '@/ui/useCountries';
+import { useTimezones } from '@/ui/useTimezones';
 import type { CompanyData } from './companyForm';
 
 type Props = {

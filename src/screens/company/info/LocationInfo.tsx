@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { LoadingButton } from '../../../ui/LoadingButton';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { LoadingButton } from '@/ui/LoadingButton';
 import { companyDataOf, type CompanyData } from './companyForm';
 import { Location } from './Location';
 import { useCompanySave } from './useCompanySave';

@@ -1,5 +1,5 @@
-import type { CompanyRecord } from '../../../store/company/families';
-import { emailRegex, phoneNumberRegex } from '../../../ui/inputPatterns';
+import type { CompanyRecord } from '@/store/company/families';
+import { emailRegex, phoneNumberRegex } from '@/ui/inputPatterns';
 
 /** The editable set of the company record that each info editor sends whole. */
 export type CompanyData = Partial<

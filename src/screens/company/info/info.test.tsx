@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import { getCountries } from '../../../store/location/families';
+import { navigationRef } from '@/app/navigationService';
+import { getCountries } from '@/store/location/families';
 import { EDITABLE_FIELDS } from './companyForm';
 import {
   currentRoute,
@@ -11,10 +11,10 @@ import {
   renderMore,
   sent,
   studio,
-} from '../../settings/__fixtures__/renderMore';
+} from '@/screens/settings/__fixtures__/renderMore';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 const UPDATE = `${OWNER}/m/company/update`;
@@ -85,7 +85,7 @@ describe('the company info menu', () => {
       initialRoute: 'Info',
     });
     expect(await screen.findByText(title)).toBeTruthy();
-    const { translationsEn } = jest.requireActual('../../../i18n/catalogs/en');
+    const { translationsEn } = jest.requireActual('@/i18n/catalogs/en');
     expect(getByText(translationsEn[linksKey])).toBeTruthy();
   });
 

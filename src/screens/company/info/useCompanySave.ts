@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { updateCompany, type CompanyRecord } from '../../../store/company/families';
-import { useRequest } from '../../../store/useRequest';
-import { alertFailure } from '../../../ui/outcomeMessage';
+import { updateCompany, type CompanyRecord } from '@/store/company/families';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
 import { trimmedData, type CompanyData } from './companyForm';
 
 const BUSY_AFTER_CHECK_MS = 1000;

@@ -5,11 +5,11 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAddButton } from '../../../ui/CustomAddButton';
-import { CustomItemModal } from '../../../ui/CustomItemModal';
-import { SearchInput } from '../../../ui/SearchInput';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { useCountries } from '../../../ui/useCountries';
+import { CustomAddButton } from '@/ui/CustomAddButton';
+import { CustomItemModal } from '@/ui/CustomItemModal';
+import { SearchInput } from '@/ui/SearchInput';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useCountries } from '@/ui/useCountries';
 import { debounce } from './debounce';
 import {
   addTypedIndustry,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../../ui/BackButton';
-import { AppColors } from '../../../ui/theme';
+import { BackButton } from '@/ui/BackButton';
+import { AppColors } from '@/ui/theme';
 
 /** The pickers' back chevron: leaving this way hands nothing over. */
 export function HeaderLeftButton({ navigation }: { navigation: { goBack: () => void } }) {

@@ -5,9 +5,9 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchInput } from '../../../ui/SearchInput';
-import { AppColors } from '../../../ui/theme';
-import { useTimezones } from '../../../ui/useTimezones';
+import { SearchInput } from '@/ui/SearchInput';
+import { AppColors } from '@/ui/theme';
+import { useTimezones } from '@/ui/useTimezones';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
 import { offsetLine, searchTimezones, timezoneOptions } from './timezoneList';
 

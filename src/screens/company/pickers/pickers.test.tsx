@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import { currentRoute, renderMore } from '../../settings/__fixtures__/renderMore';
+import { navigationRef } from '@/app/navigationService';
+import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
 
 const open = (name: string, params: object) =>
   act(async () => (navigationRef.navigate as (n: string, p: object) => void)(name, params));

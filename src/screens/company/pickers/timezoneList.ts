@@ -1,4 +1,4 @@
-import type { NameTable } from '../../../i18n';
+import type { NameTable } from '@/i18n';
 
 export type TimezoneOption = { value: string; label: string };
 

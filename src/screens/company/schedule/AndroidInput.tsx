@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { companyProfileStyles } from '../../../ui/styles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { companyProfileStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { clockText } from './clockText';
 
 type Props = {

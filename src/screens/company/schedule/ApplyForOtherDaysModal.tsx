@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BreakingHour, DaySchedule, WorkingHour } from '../../../store/company/families';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import type { BreakingHour, DaySchedule, WorkingHour } from '@/store/company/families';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { copiedWeek, weekRows, type CopiedWeek, type WeekRow } from './copyWeek';
 
 type Props = {

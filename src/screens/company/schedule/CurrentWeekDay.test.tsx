@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { getWorkingSchedule } from '../../../store/company/families';
-import { address, screenHarness, sent, settle, weekOf } from '../__fixtures__/screen';
+import { i18nSetup } from '@/i18n';
+import { getWorkingSchedule } from '@/store/company/families';
+import {
+  address,
+  screenHarness,
+  sent,
+  settle,
+  weekOf,
+} from '@/screens/company/__fixtures__/screen';
 import { CurrentWeekDay } from './CurrentWeekDay';
 import { ScheduleTimePicker } from './ScheduleTimePicker';
 

@@ -3,23 +3,19 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { cancelDayAppointments, checkDayAppointments } from '../../../store/appointment/families';
-import {
-  updateDaySchedule,
-  type BreakingHour,
-  type WorkingHour,
-} from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure } from '../../../ui/outcomeMessage';
+import { cancelDayAppointments, checkDayAppointments } from '@/store/appointment/families';
+import { updateDaySchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
 import {
   workingHoursValidation,
   type DayHoursErrors,
   type DayHoursField,
-} from '../../../ui/workingHoursValidation';
-import { errorText } from '../closedDays/dateRangeRules';
+} from '@/ui/workingHoursValidation';
+import { errorText } from '@/screens/company/closedDays/dateRangeRules';
 import {
   dayCheckBody,
   initialDayTimes,

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { cancelDayAppointments } from '../../../store/appointment/families';
-import { useRequest } from '../../../store/useRequest';
-import { ModalActionButtons } from '../../../ui/ModalActionButtons';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { modalStyles } from '../../../ui/styles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { cancelDayAppointments } from '@/store/appointment/families';
+import { useRequest } from '@/store/useRequest';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { modalStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { TickRow } from './TickRow';
 
 type Props = {

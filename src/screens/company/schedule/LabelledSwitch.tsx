@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../../i18n';
+import { i18nSetup } from '@/i18n';
 import { ScheduleTimePicker } from './ScheduleTimePicker.web';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -2,7 +2,7 @@ import moment from 'moment';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WebPickerSheet, webPickerInputStyle } from '../../../ui/WebPickerSheet';
+import { WebPickerSheet, webPickerInputStyle } from '@/ui/WebPickerSheet';
 import type { ScheduleTimePickerProps } from './ScheduleTimePicker';
 
 export type { ScheduleTimePickerProps };

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
   kind: 'radio' | 'checkbox';

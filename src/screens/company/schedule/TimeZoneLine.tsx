@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { useTimezones } from '../../../ui/useTimezones';
+import { useAppSelector } from '@/store/hooks';
+import { useTimezones } from '@/ui/useTimezones';
 import { scheduleStyles as styles } from './styles';
 
 /** "Your time zone is set to " and the account's zone in the interface language, when known. */

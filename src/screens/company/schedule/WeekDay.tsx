@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import type { BreakingHour, WorkingHour } from '../../../store/company/families';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { BreakingHour, WorkingHour } from '@/store/company/families';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { clockText } from './clockText';
 import { scheduleStyles as styles } from './styles';
 

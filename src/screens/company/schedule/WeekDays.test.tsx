@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { address, owner, screenHarness, settle, weekOf } from '../__fixtures__/screen';
+import { i18nSetup } from '@/i18n';
+import {
+  address,
+  owner,
+  screenHarness,
+  settle,
+  weekOf,
+} from '@/screens/company/__fixtures__/screen';
 import { WeekDays } from './WeekDays';
 import { WorkingSchedule } from './WorkingSchedule';
 

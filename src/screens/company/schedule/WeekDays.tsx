@@ -2,16 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  getWorkingSchedule,
-  type BreakingHour,
-  type WorkingHour,
-} from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
+import { getWorkingSchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { TimeZoneLine } from './TimeZoneLine';
 import { WeekDay } from './WeekDay';
 import { WorkScheduleLoader } from './WorkScheduleLoader';

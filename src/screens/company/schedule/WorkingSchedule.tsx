@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { AccountNotCompleted } from '../../../ui/AccountNotCompleted';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { scheduleStyles as styles } from './styles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

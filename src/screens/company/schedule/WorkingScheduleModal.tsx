@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useAppSelector } from '../../../store/hooks';
-import { ModalActionButtons } from '../../../ui/ModalActionButtons';
-import { commonStyles, modalStyles } from '../../../ui/styles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { useAppSelector } from '@/store/hooks';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { commonStyles, modalStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { TickRow } from './TickRow';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { address, screenHarness, sent, settle } from '../__fixtures__/screen';
+import { i18nSetup } from '@/i18n';
+import { address, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
 import { ExistDayAppointments } from './ExistDayAppointments';
 import { WorkingScheduleModal } from './WorkingScheduleModal';
 

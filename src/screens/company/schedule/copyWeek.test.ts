@@ -1,5 +1,5 @@
-import type { DaySchedule } from '../../../store/company/families';
-import { weekOf } from '../__fixtures__/screen';
+import type { DaySchedule } from '@/store/company/families';
+import { weekOf } from '@/screens/company/__fixtures__/screen';
 import { copiedWeek, weekRows } from './copyWeek';
 
 const { working_hours, breaking_hours } = weekOf();

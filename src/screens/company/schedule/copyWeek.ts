@@ -1,4 +1,4 @@
-import type { BreakingHour, DaySchedule, WorkingHour } from '../../../store/company/families';
+import type { BreakingHour, DaySchedule, WorkingHour } from '@/store/company/families';
 
 /** One weekday of the copy sheet: its own hours and whether it takes the edited day's. */
 export type WeekRow = DaySchedule & { ticked: boolean };

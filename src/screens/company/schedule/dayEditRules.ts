@@ -1,5 +1,5 @@
-import type { DayCheckRequest } from '../../../store/appointment/families';
-import type { BreakingHour, DaySchedule, WorkingHour } from '../../../store/company/families';
+import type { DayCheckRequest } from '@/store/appointment/families';
+import type { BreakingHour, DaySchedule, WorkingHour } from '@/store/company/families';
 import { firstWorkEndHour, getWorkEndHours } from './getWorkEndHours';
 
 /** What the day editor holds; times are "HH:mm", compared as texts. */

@@ -4,24 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { storeSpecificDays, updateSpecificDays, type SpecificDay } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import {
-  storeSpecificDays,
-  updateSpecificDays,
-  type SpecificDay,
-} from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { dayOfText, errorText, fieldDate, pickedDate } from '../closedDays/dateRangeRules';
-import { PickerField } from '../closedDays/PickerField';
-import { clockText } from '../schedule/clockText';
-import { LabelledSwitch } from '../schedule/LabelledSwitch';
-import { ScheduleTimePicker } from '../schedule/ScheduleTimePicker';
+  dayOfText,
+  errorText,
+  fieldDate,
+  pickedDate,
+} from '@/screens/company/closedDays/dateRangeRules';
+import { PickerField } from '@/screens/company/closedDays/PickerField';
+import { clockText } from '@/screens/company/schedule/clockText';
+import { LabelledSwitch } from '@/screens/company/schedule/LabelledSwitch';
+import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
 import {
   passes,
   specialDayForm,

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store/hooks';
-import { DeleteCloseDayModal } from '../closedDays/DeleteCloseDayModal';
+import { useAppSelector } from '@/store/hooks';
+import { DeleteCloseDayModal } from '@/screens/company/closedDays/DeleteCloseDayModal';
 
 type Props = {
   modalVisible: boolean;

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SpecificDay } from '../../../store/company/families';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { closedDaysStyles as styles } from '../closedDays/closedDaysStyles';
-import { listDate } from '../closedDays/dateRangeRules';
-import { DayRow } from '../closedDays/DayRow';
-import { clockText } from '../schedule/clockText';
+import type { SpecificDay } from '@/store/company/families';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { closedDaysStyles as styles } from '@/screens/company/closedDays/closedDaysStyles';
+import { listDate } from '@/screens/company/closedDays/dateRangeRules';
+import { DayRow } from '@/screens/company/closedDays/DayRow';
+import { clockText } from '@/screens/company/schedule/clockText';
 
 type Props = {
   day: SpecificDay;

@@ -3,13 +3,13 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { deleteSpecificDays, getSpecificDays } from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/useRequest';
-import { AddDayButton } from '../closedDays/AddDayButton';
-import { closedDaysStyles as styles } from '../closedDays/closedDaysStyles';
-import { SwipeDayList } from '../closedDays/SwipeDayList';
-import { useDayDelete } from '../closedDays/useDayDelete';
+import { deleteSpecificDays, getSpecificDays } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { AddDayButton } from '@/screens/company/closedDays/AddDayButton';
+import { closedDaysStyles as styles } from '@/screens/company/closedDays/closedDaysStyles';
+import { SwipeDayList } from '@/screens/company/closedDays/SwipeDayList';
+import { useDayDelete } from '@/screens/company/closedDays/useDayDelete';
 import { DeleteSpecificDayModal } from './DeleteSpecificDayModal';
 import { SpecificDayRow } from './SpecificDayRow';
 

@@ -1,4 +1,4 @@
-import type { SpecificDay } from '../../../store/company/families';
+import type { SpecificDay } from '@/store/company/families';
 import {
   passes,
   specialDayForm,

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import type { DaySchedule } from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { clockText } from '../schedule/clockText';
-import { scheduleStyles as styles } from '../schedule/styles';
+import { isRtlLayout } from '@/app/helpers/layout';
+import type { DaySchedule } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { clockText } from '@/screens/company/schedule/clockText';
+import { scheduleStyles as styles } from '@/screens/company/schedule/styles';
 
 type Props = { weekDay: DaySchedule; onPress: () => void };
 

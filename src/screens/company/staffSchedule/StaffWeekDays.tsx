@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DaySchedule } from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { getPersonalWorkingSchedule } from '../../../store/staff/families';
-import { selectStaffWeek } from '../../../store/staff/selectors';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
+import type { DaySchedule } from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { getPersonalWorkingSchedule } from '@/store/staff/families';
+import { selectStaffWeek } from '@/store/staff/selectors';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { Loader } from './StaffScheduleLoader';
 import { WeekDay } from './StaffWeekDay';
 import { WeekDayModal } from './WeekDayModal';

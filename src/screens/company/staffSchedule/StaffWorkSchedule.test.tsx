@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { getCompanyStaffs, getPersonalWorkingSchedule } from '../../../store/staff/families';
-import { address, owner, screenHarness, sent, settle, weekOf } from '../__fixtures__/screen';
-import { ScheduleTimePicker } from '../schedule/ScheduleTimePicker';
+import { i18nSetup } from '@/i18n';
+import { getCompanyStaffs, getPersonalWorkingSchedule } from '@/store/staff/families';
+import {
+  address,
+  owner,
+  screenHarness,
+  sent,
+  settle,
+  weekOf,
+} from '@/screens/company/__fixtures__/screen';
+import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
 import { StaffWorkSchedule } from './StaffWorkSchedule';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

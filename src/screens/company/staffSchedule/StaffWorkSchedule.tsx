@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { sameId } from '../../../store/service/catalogue';
-import { updatePersonalWorkingSchedule } from '../../../store/staff/families';
-import { selectStaffs } from '../../../store/staff/selectors';
-import { useRequest } from '../../../store/useRequest';
-import { isCustomerTypeCompany } from '../../../ui/accountHelpers';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { Switcher } from '../../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { TimeZoneLine } from '../schedule/TimeZoneLine';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { sameId } from '@/store/service/catalogue';
+import { updatePersonalWorkingSchedule } from '@/store/staff/families';
+import { selectStaffs } from '@/store/staff/selectors';
+import { useRequest } from '@/store/useRequest';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { TimeZoneLine } from '@/screens/company/schedule/TimeZoneLine';
 import { WeekDays } from './StaffWeekDays';
 
 export type StaffWorkScheduleParams = { staff_id: number };

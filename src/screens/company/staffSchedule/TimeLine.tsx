@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { TimeFieldBox } from '../schedule/TimeFieldBox';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { TimeFieldBox } from '@/screens/company/schedule/TimeFieldBox';
 
 type Props = {
   title: string;

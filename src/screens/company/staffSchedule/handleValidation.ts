@@ -1,5 +1,5 @@
-import type { DaySchedule } from '../../../store/company/families';
-import { dayHoursErrors } from '../../../ui/workingHoursValidation';
+import type { DaySchedule } from '@/store/company/families';
+import { dayHoursErrors } from '@/ui/workingHoursValidation';
 
 export type StaffDayField =
   'work_start_time' | 'work_end_time' | 'break_start_time' | 'break_end_time';

@@ -1,5 +1,5 @@
-import type { BreakingHour, DaySchedule, WorkingHour } from '../../../store/company/families';
-import type { StaffSchedule } from '../../../store/staff/families';
+import type { BreakingHour, DaySchedule, WorkingHour } from '@/store/company/families';
+import type { StaffSchedule } from '@/store/staff/families';
 
 /** One record per working day, with the break of the same position (none when it is missing). */
 export function weekDayRecords(week: StaffSchedule | undefined): DaySchedule[] {

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { seededStore, type Seed, url } from '../../booking/__fixtures__/renderStep';
-import { CustomersNavigation } from '../CustomersNavigation';
+import { apiClient } from '@/api/apiClient';
+import { seededStore, type Seed, url } from '@/screens/booking/__fixtures__/renderStep';
+import { CustomersNavigation } from '@/screens/customers/CustomersNavigation';
 
 export type StackOptions = {
   seed?: Seed;

@@ -3,11 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { PhoneContact } from '../../../app/helpers/contacts';
-import { IconSvg } from '../../../ui/IconSvg';
-import { commonStyles } from '../../../ui/styles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { customerStyles as styles } from '../customerStyles';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import { IconSvg } from '@/ui/IconSvg';
+import { commonStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { customerStyles as styles } from '@/screens/customers/customerStyles';
 import { contactInitial, contactPhoneLine } from './contactSections';
 
 function ContactPicture({ contact }: { contact: PhoneContact }) {

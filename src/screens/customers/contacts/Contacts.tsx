@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 
-import type { PhoneContact } from '../../../app/helpers/contacts';
-import { SearchInput } from '../../../ui/SearchInput';
-import { AppMetrics } from '../../../ui/theme';
-import { customerStyles as styles } from '../customerStyles';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import { SearchInput } from '@/ui/SearchInput';
+import { AppMetrics } from '@/ui/theme';
+import { customerStyles as styles } from '@/screens/customers/customerStyles';
 import { ContactRow } from './ContactRow';
 import { ContactsEmpty } from './ContactsEmpty';
 import { ContactsLoader } from './ContactsLoader';

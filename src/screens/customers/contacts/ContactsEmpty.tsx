@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { isCustomerTypeCompany } from '../../../ui/accountHelpers';
-import { commonStyles } from '../../../ui/styles';
-import { AppMetrics } from '../../../ui/theme';
-import { NoCustomersDrawing, NoStaffDrawing } from '../../booking/drawings';
-import { customerStyles as styles } from '../customerStyles';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { commonStyles } from '@/ui/styles';
+import { AppMetrics } from '@/ui/theme';
+import { NoCustomersDrawing, NoStaffDrawing } from '@/screens/booking/drawings';
+import { customerStyles as styles } from '@/screens/customers/customerStyles';
 
 type Props = {
   forStaff?: boolean;

@@ -1,8 +1,8 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
-import { AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const CENTRES = [80, 150, 220, 290, 360, 430];
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PhoneContact } from '../../../app/helpers/contacts';
-import { SearchInput } from '../../../ui/SearchInput';
-import { commonStyles } from '../../../ui/styles';
-import { customerStyles as styles } from '../customerStyles';
+import type { PhoneContact } from '@/app/helpers/contacts';
+import { SearchInput } from '@/ui/SearchInput';
+import { commonStyles } from '@/ui/styles';
+import { customerStyles as styles } from '@/screens/customers/customerStyles';
 import { listHeight, renderSectionHeader } from './Contacts';
 import { ContactRow } from './ContactRow';
 import { ContactsEmpty } from './ContactsEmpty';

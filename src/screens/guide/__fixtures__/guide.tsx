@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigationRef } from '../../../app/navigationService';
-import type { createAppStore } from '../../../store';
-import { getUserAccount } from '../../../store/account/families';
-import { getMyCompany, type CompanyRecord } from '../../../store/company/families';
-import { DOMAIN, renderAuthStack } from '../../auth/__fixtures__/renderAuth';
+import { navigationRef } from '@/app/navigationService';
+import type { createAppStore } from '@/store';
+import { getUserAccount } from '@/store/account/families';
+import { getMyCompany, type CompanyRecord } from '@/store/company/families';
+import { DOMAIN, renderAuthStack } from '@/screens/auth/__fixtures__/renderAuth';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 

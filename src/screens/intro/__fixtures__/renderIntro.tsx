@@ -6,11 +6,11 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { textStorage } from '../../../api/storage';
-import { navigationRef } from '../../../app/navigationService';
-import { i18nSetup, START_LANGUAGE } from '../../../i18n';
-import { createAppStore } from '../../../store';
-import { IntroStack, type IntroStackProps } from '../IntroStack';
+import { textStorage } from '@/api/storage';
+import { navigationRef } from '@/app/navigationService';
+import { i18nSetup, START_LANGUAGE } from '@/i18n';
+import { createAppStore } from '@/store';
+import { IntroStack, type IntroStackProps } from '@/screens/intro/IntroStack';
 
 export const PUSH_TOKEN = 'push-token';
 

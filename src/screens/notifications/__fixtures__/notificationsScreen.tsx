@@ -8,18 +8,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { jsonStorage } from '../../../api/storage';
-import { createAppStore } from '../../../store';
-import { changeUnseenNotification, getUserAccount } from '../../../store/account/families';
-import type { NotificationRecord } from '../../../store/notification/families';
-import { notificationRoutes } from '../notificationRoutes';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { createAppStore } from '@/store';
+import { changeUnseenNotification, getUserAccount } from '@/store/account/families';
+import type { NotificationRecord } from '@/store/notification/families';
+import { notificationRoutes } from '@/screens/notifications/notificationRoutes';
 
-export {
-  notification,
-  notifications,
-} from '../../../store/notification/__fixtures__/notifications';
+export { notification, notifications } from '@/store/notification/__fixtures__/notifications';
 
 const PAGE_SIZE = 10;
 const OWNER = `${config.DOMAIN}/owner/`;

@@ -9,12 +9,12 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { catalogue, care, hair } from '../../../store/service/__fixtures__/services';
-import type { IndustryServiceCategory, ServiceCategory } from '../../../store/service/families';
-import { staffBasedCompany } from '../../booking/__fixtures__/booking';
-import { seededStore, url, type Seed } from '../../booking/__fixtures__/renderStep';
-import { ServiceNavigation } from '../ServiceNavigation';
+import { apiClient } from '@/api/apiClient';
+import { catalogue, care, hair } from '@/store/service/__fixtures__/services';
+import type { IndustryServiceCategory, ServiceCategory } from '@/store/service/families';
+import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
+import { ServiceNavigation } from '@/screens/services/ServiceNavigation';
 
 export { url };
 

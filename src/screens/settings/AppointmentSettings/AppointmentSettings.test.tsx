@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import type { UserSettings } from '../../../store/settings/families';
-import { soloCompany, staffBasedCompany } from '../../booking/__fixtures__/booking';
-import type { Seed } from '../../booking/__fixtures__/renderStep';
+import { i18nSetup } from '@/i18n';
+import type { UserSettings } from '@/store/settings/families';
+import { soloCompany, staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import type { Seed } from '@/screens/booking/__fixtures__/renderStep';
 import {
   bodiesTo,
   renderSettingsRoute,
   resetDevice,
   url,
-} from '../__fixtures__/renderSettingsScreen';
+} from '@/screens/settings/__fixtures__/renderSettingsScreen';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { getUserSettings, type UserSettings } from '../../../store/settings/families';
-import { useRequest } from '../../../store/useRequest';
-import { AccountNotCompleted } from '../../../ui/AccountNotCompleted';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { styles as settingsStyles, switcherStyles } from '../../../ui/settingsStyles';
-import { Switcher } from '../../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { TooltipInfo } from '../../../ui/TooltipInfo';
-import type { ProfileParamList } from '../profileRoutes';
-import { SettingsSelect } from '../SettingsSelect';
-import { useSettingsGroup } from '../useSettingsGroup';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { getUserSettings, type UserSettings } from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { styles as settingsStyles, switcherStyles } from '@/ui/settingsStyles';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { TooltipInfo } from '@/ui/TooltipInfo';
+import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import { SettingsSelect } from '@/screens/settings/SettingsSelect';
+import { useSettingsGroup } from '@/screens/settings/useSettingsGroup';
 import {
   DEFAULT_ORDER,
   DEFAULT_SLOT_SIZE,

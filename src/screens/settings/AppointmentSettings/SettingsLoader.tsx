@@ -1,8 +1,8 @@
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
-import { AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppMetrics } from '@/ui/theme';
 
 const ROWS = [0, 1, 2];
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styles } from '../../../ui/settingsStyles';
-import { SettingsSelect } from '../SettingsSelect';
+import { styles } from '@/ui/settingsStyles';
+import { SettingsSelect } from '@/screens/settings/SettingsSelect';
 import {
   slotOrderOptions,
   type SlotOrderValue,

@@ -4,11 +4,11 @@ import {
   appointmentType,
   type AppointmentSettingName,
   type AppointmentSwitch,
-} from '../../../constants/appConstants';
-import type { UserSettings } from '../../../store/settings/families';
-import { isCustomerTypeCompany } from '../../../ui/accountHelpers';
-import { buildDurationOptions } from '../../../ui/useDatePickerData';
-import type { SelectOption } from '../SettingsSelect';
+} from '@/constants/appConstants';
+import type { UserSettings } from '@/store/settings/families';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { buildDurationOptions } from '@/ui/useDatePickerData';
+import type { SelectOption } from '@/screens/settings/SettingsSelect';
 
 export type AppointmentGroup = NonNullable<UserSettings['appointment']>;
 export type SlotSizeGroup = NonNullable<UserSettings['slot_size']>;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { AppColors } from '../../../ui/theme';
+import { i18nSetup } from '@/i18n';
+import { AppColors } from '@/ui/theme';
 import {
   bodiesTo,
   renderSettingsRoute,
   resetDevice,
   url,
-} from '../__fixtures__/renderSettingsScreen';
+} from '@/screens/settings/__fixtures__/renderSettingsScreen';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { changePassword } from '../../../store/password/families';
-import { useRequest } from '../../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { personFormStyles } from '../../../ui/personFormStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import type { ProfileParamList } from '../profileRoutes';
+import { changePassword } from '@/store/password/families';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { personFormStyles } from '@/ui/personFormStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import type { ProfileParamList } from '@/screens/settings/profileRoutes';
 import {
   anyPasswordFlag,
   checkPasswords,

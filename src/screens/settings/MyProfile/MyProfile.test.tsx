@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../i18n';
-import { putFile } from '../../../platform/upload';
-import { getUserAccount, type AccountRecord } from '../../../store/account/families';
-import { ownerAccount } from '../../booking/__fixtures__/booking';
+import { i18nSetup } from '@/i18n';
+import { putFile } from '@/platform/upload';
+import { getUserAccount, type AccountRecord } from '@/store/account/families';
+import { ownerAccount } from '@/screens/booking/__fixtures__/booking';
 import {
   bodiesTo,
   renderSettingsRoute,
   resetDevice,
   url,
-} from '../__fixtures__/renderSettingsScreen';
+} from '@/screens/settings/__fixtures__/renderSettingsScreen';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

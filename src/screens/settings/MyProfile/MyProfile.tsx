@@ -17,29 +17,29 @@ import {
 import { TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { usePersonPicture } from '../../../app/helpers/usePersonPicture';
-import { gender as genderTable } from '../../../constants/appConstants';
-import { failureText } from '../../../i18n/failureTexts';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { usePersonPicture } from '@/app/helpers/usePersonPicture';
+import { gender as genderTable } from '@/constants/appConstants';
+import { failureText } from '@/i18n/failureTexts';
 import {
   changeUserAvatar,
   getUserAccount,
   updateAccount,
   updateAvatar,
   type AccountRecord,
-} from '../../../store/account/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import type { FieldErrors } from '../../../store/service/families';
-import { useRequest } from '../../../store/useRequest';
-import { ChangeImage } from '../../../ui/ChangeImage';
-import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { personFormStyles } from '../../../ui/personFormStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import type { ProfileParamList } from '../profileRoutes';
+} from '@/store/account/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import type { FieldErrors } from '@/store/service/families';
+import { useRequest } from '@/store/useRequest';
+import { ChangeImage } from '@/ui/ChangeImage';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { personFormStyles } from '@/ui/personFormStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import type { ProfileParamList } from '@/screens/settings/profileRoutes';
 import {
   birthdayText,
   dayOf,

@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import type { AccountRecord, UpdateAccountRequest } from '../../../store/account/families';
-import { getInitials } from '../../../ui/accountHelpers';
-import { phoneNumberRegex } from '../../../ui/inputPatterns';
+import type { AccountRecord, UpdateAccountRequest } from '@/store/account/families';
+import { getInitials } from '@/ui/accountHelpers';
+import { phoneNumberRegex } from '@/ui/inputPatterns';
 
 /** The profile form as typed; `birthday` is a calendar day, "YYYY-MM-DD", or absent. */
 export type ProfileForm = {

@@ -3,8 +3,8 @@ import Modal from 'react-native-modal';
 import { Button, Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { modalStyles } from '../../../ui/styles';
-import { AppColors } from '../../../ui/theme';
+import { modalStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
 
 // Lets the sheet slide away before the photo library covers the screen.
 export const PICK_AFTER_CLOSE_MS = 500;

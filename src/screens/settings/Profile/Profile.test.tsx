@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { rateConfig } from '../../../api/config';
-import { jsonStorage } from '../../../api/storage';
-import { putFile } from '../../../platform/upload';
-import { pickFromPhotoLibrary } from '../../../platform/photoLibrary';
-import { showRatingPrompt } from '../../../platform/rating';
-import { getBadgeCount, setBadgeCount } from '../../../platform/notifications';
-import { slices } from '../../../store/slices';
+import { rateConfig } from '@/api/config';
+import { jsonStorage } from '@/api/storage';
+import { putFile } from '@/platform/upload';
+import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
+import { showRatingPrompt } from '@/platform/rating';
+import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
+import { slices } from '@/store/slices';
 import {
   currentRoute,
   OWNER,
@@ -18,12 +18,12 @@ import {
   sent,
   SIGN_IN_TOKEN,
   studio,
-} from '../__fixtures__/renderMore';
+} from '@/screens/settings/__fixtures__/renderMore';
 import { PICK_AFTER_CLOSE_MS } from './EditCompanyImage';
 
-jest.mock('../../../platform/rating', () => ({ showRatingPrompt: jest.fn() }));
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/platform/rating', () => ({ showRatingPrompt: jest.fn() }));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 beforeEach(() => {
@@ -207,7 +207,7 @@ describe('the company logo', () => {
 
   it('leaves everything as it was when the photo library is cancelled', async () => {
     const { server } = await renderMore();
-    const { PickerCancelled } = jest.requireActual('../../../platform/deviceServiceTypes');
+    const { PickerCancelled } = jest.requireActual('@/platform/deviceServiceTypes');
     jest.mocked(pickFromPhotoLibrary).mockRejectedValueOnce(new PickerCancelled());
     await pickNewLogo();
     await act(async () => undefined);

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
 
 const SECTIONS = [3, 2, 3];
 const ROW = 50;

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { profileStyles } from '../../../ui/styles';
-import { AppColors } from '../../../ui/theme';
-import { MenuRow } from '../MenuRow';
+import { profileStyles } from '@/ui/styles';
+import { AppColors } from '@/ui/theme';
+import { MenuRow } from '@/screens/settings/MenuRow';
 import { NotificationIcon } from './NotificationIcon';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -6,12 +6,12 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '../../../app/helpers/pictures';
-import { failureText, i18nSetup, type FailureTextKey } from '../../../i18n';
-import { changeLogo, getGalleryPreSignUrl, updateLogo } from '../../../store/company/families';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/useRequest';
-import { alertFailure } from '../../../ui/outcomeMessage';
+} from '@/app/helpers/pictures';
+import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
+import { changeLogo, getGalleryPreSignUrl, updateLogo } from '@/store/company/families';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
 
 const ignore = () => undefined;
 

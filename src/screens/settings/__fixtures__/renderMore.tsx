@@ -5,15 +5,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { config } from '../../../api/config';
-import { jsonStorage, textStorage } from '../../../api/storage';
-import { navigationRef } from '../../../app/navigationService';
-import { i18nSetup } from '../../../i18n';
-import { createAppStore } from '../../../store';
-import { getUserAccount, type AccountRecord } from '../../../store/account/families';
-import { getMyCompany, type CompanyRecord } from '../../../store/company/families';
-import { ProfileNavigation } from '../ProfileNavigation';
+import { apiClient } from '@/api/apiClient';
+import { config } from '@/api/config';
+import { jsonStorage, textStorage } from '@/api/storage';
+import { navigationRef } from '@/app/navigationService';
+import { i18nSetup } from '@/i18n';
+import { createAppStore } from '@/store';
+import { getUserAccount, type AccountRecord } from '@/store/account/families';
+import { getMyCompany, type CompanyRecord } from '@/store/company/families';
+import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
 
 export const DOMAIN = config.DOMAIN;
 export const OWNER = `${DOMAIN}/owner`;

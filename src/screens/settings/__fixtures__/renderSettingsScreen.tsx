@@ -7,12 +7,12 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { seededStore, type Seed } from '../../booking/__fixtures__/renderStep';
-import { ProfileNavigation } from '../ProfileNavigation';
-import type { ProfileParamList } from '../profileRoutes';
+import { apiClient } from '@/api/apiClient';
+import { seededStore, type Seed } from '@/screens/booking/__fixtures__/renderStep';
+import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
+import type { ProfileParamList } from '@/screens/settings/profileRoutes';
 
-export { resetDevice, url } from '../../booking/__fixtures__/renderStep';
+export { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 
 type Options = {
   seed?: Seed;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { updateUserSettings } from '../../../store/settings/families';
-import { OWNER, sent } from '../__fixtures__/renderMore';
+import { updateUserSettings } from '@/store/settings/families';
+import { OWNER, sent } from '@/screens/settings/__fixtures__/renderMore';
 import {
   bookingCompany,
   bookingSettings,

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../store/rootReducer';
-import { getUserSettings, updateUserSettings } from '../../../store/settings/families';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { alertFailure, outcomeMessage } from '../../../ui/outcomeMessage';
-import { switcherStyles } from '../../../ui/settingsStyles';
-import { Switcher } from '../../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { TooltipInfo } from '../../../ui/TooltipInfo';
-import { savesOnClose, savesOnPick } from '../pickerSaves';
-import { readMinutes } from '../durations';
-import { SettingsPicker } from '../SettingsPicker';
+import type { RootState } from '@/store/rootReducer';
+import { getUserSettings, updateUserSettings } from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { switcherStyles } from '@/ui/settingsStyles';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { TooltipInfo } from '@/ui/TooltipInfo';
+import { savesOnClose, savesOnPick } from '@/screens/settings/pickerSaves';
+import { readMinutes } from '@/screens/settings/durations';
+import { SettingsPicker } from '@/screens/settings/SettingsPicker';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import {
   DEFAULT_LEAD_TIME,

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { sharePicture, shareLink } from '../../../platform/share';
-import { currentRoute, OWNER, renderMore, sent } from '../__fixtures__/renderMore';
+import { sharePicture, shareLink } from '@/platform/share';
+import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 import {
   bookingCompany,
   companyAnswer as record,
@@ -14,7 +14,7 @@ import {
 const openBookingPage = (company = bookingCompany, answers?: Answers) =>
   openPage({ company, answers });
 
-jest.mock('../../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareLink: jest.fn(async () => 'shared'),
   sharePicture: jest.fn(async () => 'shared'),
 }));

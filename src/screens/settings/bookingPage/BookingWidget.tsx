@@ -6,16 +6,16 @@ import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sharePicture, shareLink } from '../../../platform/share';
-import { updateEnableBookingLink } from '../../../store/company/families';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/useRequest';
-import { AccountNotCompleted } from '../../../ui/AccountNotCompleted';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { Switcher } from '../../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { viaCalendarTab } from '../setUpGuide';
+import { sharePicture, shareLink } from '@/platform/share';
+import { updateEnableBookingLink } from '@/store/company/families';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { viaCalendarTab } from '@/screens/settings/setUpGuide';
 import { BookingPolicy } from './BookingPolicy';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import { Fields } from './Fields';

@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { recurringStyles } from '../../../ui/styles/recurringStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { recurringStyles } from '@/ui/styles/recurringStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { isValidHexColor, swatchList, type AppearanceForm } from './appearanceForm';
 
 type Props = {

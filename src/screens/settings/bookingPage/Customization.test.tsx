@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { currentRoute, OWNER, renderMore, sent } from '../__fixtures__/renderMore';
+import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 import { PALETTE } from './appearanceForm';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 const APPEARANCE = `${OWNER}/company/booking-page/appearance`;

@@ -16,17 +16,17 @@ import { useTranslation } from 'react-i18next';
 import {
   getWidgetAppearanceSettings,
   updateWidgetAppearanceSettings,
-} from '../../../store/company/families';
-import { useAppSelector } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { AppointmentsLoader } from '../../../ui/AppointmentsLoader';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure, outcomeMessage } from '../../../ui/outcomeMessage';
-import { Switcher } from '../../../ui/Switcher';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+} from '@/store/company/families';
+import { useAppSelector } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { Switcher } from '@/ui/Switcher';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   appearancePayload,
   formFromRecord,

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { updateWidgetFields, type WidgetFieldChange } from '../../../store/company/families';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { updateWidgetFields, type WidgetFieldChange } from '@/store/company/families';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import { RowSwitch } from './RowSwitch';
 import { useBookingChange } from './useBookingChange';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { updateBookingFlowSettings, type BookingFlowChange } from '../../../store/company/families';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { TooltipInfo } from '../../../ui/TooltipInfo';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { updateBookingFlowSettings, type BookingFlowChange } from '@/store/company/families';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { TooltipInfo } from '@/ui/TooltipInfo';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import { RowSwitch } from './RowSwitch';
 import { useBookingChange } from './useBookingChange';

@@ -4,13 +4,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { TextInput } from 'react-native-paper';
 
-import { updatePermalink } from '../../../store/company/families';
-import { useRequest } from '../../../store/useRequest';
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
-import { ModalActionButtons } from '../../../ui/ModalActionButtons';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { commonStyles, companyProfileStyles } from '../../../ui/styles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { updatePermalink } from '@/store/company/families';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { commonStyles, companyProfileStyles } from '@/ui/styles';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   hasPermalinkProblem,
   noPermalinkFlags,

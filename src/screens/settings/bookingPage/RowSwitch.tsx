@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { AppColors } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppColors } from '@/ui/theme';
 
 type Props = {
   value: boolean;

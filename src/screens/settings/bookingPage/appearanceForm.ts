@@ -1,5 +1,5 @@
-import type { WidgetAppearanceSettings } from '../../../store/company/families';
-import { AppColors } from '../../../ui/theme';
+import type { WidgetAppearanceSettings } from '@/store/company/families';
+import { AppColors } from '@/ui/theme';
 
 export type AppearanceForm = WidgetAppearanceSettings;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** The frame, title and subtitle of the booking page's sections. */
 export const bookingSectionStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** The sections of the booking page appearance screen. */
 export const customizationStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ServerErrorBody } from '../../../api/apiClient';
+import type { ServerErrorBody } from '@/api/apiClient';
 
 export const PERMALINK_MAX_LENGTH = 64;
 const MIN_LENGTH = 3;

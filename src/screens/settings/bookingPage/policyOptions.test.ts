@@ -1,4 +1,4 @@
-import { translationsEn } from '../../../i18n/catalogs';
+import { translationsEn } from '@/i18n/catalogs';
 import { isSlotSizeOn, policyOptions, policySaveGroup } from './policyOptions';
 
 // A key the catalog lacks shows as the key itself.

@@ -1,5 +1,5 @@
-import type { UserSettings } from '../../../store/settings/families';
-import { buildDurationOptions, type PickerOption } from '../../../ui/useDatePickerData';
+import type { UserSettings } from '@/store/settings/families';
+import { buildDurationOptions, type PickerOption } from '@/ui/useDatePickerData';
 
 export const DEFAULT_LEAD_TIME = 30;
 // Six months of four weeks.

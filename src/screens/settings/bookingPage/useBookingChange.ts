@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Family } from '../../../store/family';
-import { useRequest } from '../../../store/useRequest';
-import { alertFailure } from '../../../ui/outcomeMessage';
+import type { Family } from '@/store/family';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
 
 /**
  * Sends a change the store already shows; when the server refuses it or never answers, the

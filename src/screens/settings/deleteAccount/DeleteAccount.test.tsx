@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { jsonStorage } from '../../../api/storage';
+import { jsonStorage } from '@/api/storage';
 import {
   currentRoute,
   OWNER,
@@ -10,7 +10,7 @@ import {
   renderMore,
   sent,
   SIGN_IN_TOKEN,
-} from '../__fixtures__/renderMore';
+} from '@/screens/settings/__fixtures__/renderMore';
 
 const DELETE = `${OWNER}/user/delete-account`;
 const PUSH_DELETE = `${OWNER}/fcm-token/delete`;

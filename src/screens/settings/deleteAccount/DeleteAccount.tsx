@@ -14,17 +14,17 @@ import {
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { signOut } from '../../../app/signOut';
-import { deleteAccount } from '../../../store/account/families';
-import { useAppDispatch } from '../../../store/hooks';
-import type { Outcome } from '../../../store/outcome';
-import { useRequest } from '../../../store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '../../../ui/inputThemes';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { commonStyles } from '../../../ui/styles';
-import { recurringStyles } from '../../../ui/styles/recurringStyles';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import { useMoreTabInputs, type MoreTabInputs } from '../moreTabInputs';
+import { signOut } from '@/app/signOut';
+import { deleteAccount } from '@/store/account/families';
+import { useAppDispatch } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import { useRequest } from '@/store/useRequest';
+import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { commonStyles } from '@/ui/styles';
+import { recurringStyles } from '@/ui/styles/recurringStyles';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import { useMoreTabInputs, type MoreTabInputs } from '@/screens/settings/moreTabInputs';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import {
   deletedReason,

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
-import { ModalActionButtons } from '../../../ui/ModalActionButtons';
-import { bottomModalStyles, commonStyles } from '../../../ui/styles';
+import { ModalActionButtons } from '@/ui/ModalActionButtons';
+import { bottomModalStyles, commonStyles } from '@/ui/styles';
 
 type Props = {
   modalVisible: boolean;

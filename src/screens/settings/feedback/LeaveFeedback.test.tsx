@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { currentRoute, OWNER, renderMore, sent } from '../__fixtures__/renderMore';
+import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 const SUGGESTION = `${OWNER}/suggestion`;

@@ -13,11 +13,11 @@ import {
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { sendSuggestion } from '../../../store/suggestion';
-import { AppointmentInfoStatus } from '../../../ui/AppointmentInfoStatus';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { sendSuggestion } from '@/store/suggestion';
+import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { FEEDBACK_MAX, feedbackError, type FeedbackError } from './feedbackCheck';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../../ui/useDatePickerData';
+import type { PickerOption } from '@/ui/useDatePickerData';
 import { customerMessageScreen, type MessageScreenKind } from './CustomerMessageOptions';
 import type { Group } from './reminderSettings';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import { currentRoute, OWNER, renderMore, sent } from '../__fixtures__/renderMore';
+import { navigationRef } from '@/app/navigationService';
+import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 import type { TextType } from './textChecks';
 
 const REMINDER = 'Hi [CUSTOMER_NAME], see you on [DATE] at [TIME].';

@@ -16,18 +16,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
+import { isRtlLayout } from '@/app/helpers/layout';
 import {
   getCustomReminder,
   getFollowUp,
   updateCustomReminder,
   updateFollowUp,
-} from '../../../store/settings/families';
-import { useRequest } from '../../../store/useRequest';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { LoadingButton } from '../../../ui/LoadingButton';
-import { alertFailure, outcomeMessage } from '../../../ui/outcomeMessage';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+} from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadingButton } from '@/ui/LoadingButton';
+import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { Loader } from './LoadingVeil';
 import {
   insertShortcode,

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { isCustomerTypeCompany } from '../../../ui/accountHelpers';
-import { switcherStyles } from '../../../ui/settingsStyles';
-import { Switcher } from '../../../ui/Switcher';
-import type { PickerOption } from '../../../ui/useDatePickerData';
-import { readMinutes } from '../durations';
-import { SettingsPicker } from '../SettingsPicker';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { isCustomerTypeCompany } from '@/ui/accountHelpers';
+import { switcherStyles } from '@/ui/settingsStyles';
+import { Switcher } from '@/ui/Switcher';
+import type { PickerOption } from '@/ui/useDatePickerData';
+import { readMinutes } from '@/screens/settings/durations';
+import { SettingsPicker } from '@/screens/settings/SettingsPicker';
 import { LinkRow } from './LinkRow';
 import { DEFAULT_LEAD_TIME, switchedMinutes, type Group } from './reminderSettings';
 import { reminderStyles as styles } from './reminderStyles';

@@ -2,12 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { UserSettings } from '../../../store/settings/families';
-import { switcherStyles } from '../../../ui/settingsStyles';
-import { Switcher } from '../../../ui/Switcher';
-import type { PickerOption } from '../../../ui/useDatePickerData';
-import { readMinutes } from '../durations';
-import { SettingsPicker } from '../SettingsPicker';
+import type { UserSettings } from '@/store/settings/families';
+import { switcherStyles } from '@/ui/settingsStyles';
+import { Switcher } from '@/ui/Switcher';
+import type { PickerOption } from '@/ui/useDatePickerData';
+import { readMinutes } from '@/screens/settings/durations';
+import { SettingsPicker } from '@/screens/settings/SettingsPicker';
 import { DEFAULT_LEAD_TIME, groupOf, switchedMinutes } from './reminderSettings';
 import { reminderStyles as styles } from './reminderStyles';
 import { useGroupSave } from './useGroupSave';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = { title: string; description: string; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { AppMetrics } from '../../../ui/theme';
+import { AppMetrics } from '@/ui/theme';
 
 /** While loading, a nearly clear veil over the whole screen that takes every touch. */
 export function Loader({ loading = false }: { loading?: boolean }) {

@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, Platform } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import type { CompanyRecord } from '../../../store/company/families';
-import type { UserSettings } from '../../../store/settings/families';
-import { currentRoute, OWNER, renderMore, sent, studio } from '../__fixtures__/renderMore';
+import { navigationRef } from '@/app/navigationService';
+import type { CompanyRecord } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
+import {
+  currentRoute,
+  OWNER,
+  renderMore,
+  sent,
+  studio,
+} from '@/screens/settings/__fixtures__/renderMore';
 
 // The native wheel and dialog cannot run here; this stands in for either and reports picks.
 jest.mock('@react-native-picker/picker', () => {

@@ -1,5 +1,5 @@
-import { translationsEn } from '../../../i18n/catalogs';
-import { translationsHy } from '../../../i18n/catalogs/hy';
+import { translationsEn } from '@/i18n/catalogs';
+import { translationsHy } from '@/i18n/catalogs/hy';
 import { buildPickerData, groupOf, switchedMinutes } from './reminderSettings';
 
 const lookup = (catalog: Record<string, string>) => (key: string) => catalog[key] ?? key;

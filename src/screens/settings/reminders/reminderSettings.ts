@@ -1,5 +1,5 @@
-import type { SettingsGroup, UserSettings } from '../../../store/settings/families';
-import type { PickerOption } from '../../../ui/useDatePickerData';
+import type { SettingsGroup, UserSettings } from '@/store/settings/families';
+import type { PickerOption } from '@/ui/useDatePickerData';
 
 /** Turning a reminder or the follow-up on always writes 5 minutes; off writes false. */
 export const SWITCHED_ON_MINUTES = 5;

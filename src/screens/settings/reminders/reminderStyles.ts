@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { AppColors, AppMetrics } from '@/ui/theme';
 
 export const reminderStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

@@ -1,4 +1,4 @@
-import { translationsEn } from '../../../i18n/catalogs';
+import { translationsEn } from '@/i18n/catalogs';
 import { insertShortcode, textMessage, type TextType } from './textChecks';
 
 const t = (key: string) => (translationsEn as Record<string, string>)[key] ?? key;

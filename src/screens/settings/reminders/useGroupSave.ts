@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import type { SettingsGroup } from '../../../store/settings/families';
-import { updateUserSettings } from '../../../store/settings/families';
-import { useRequest } from '../../../store/useRequest';
-import { alertFailure } from '../../../ui/outcomeMessage';
-import { savesOnClose, savesOnPick } from '../pickerSaves';
+import type { SettingsGroup } from '@/store/settings/families';
+import { updateUserSettings } from '@/store/settings/families';
+import { useRequest } from '@/store/useRequest';
+import { alertFailure } from '@/ui/outcomeMessage';
+import { savesOnClose, savesOnPick } from '@/screens/settings/pickerSaves';
 import type { Group } from './reminderSettings';
 
 /**

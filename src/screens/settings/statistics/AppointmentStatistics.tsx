@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Rect, Circle } from 'react-native-svg';
 
-import { isRtlLayout } from '../../../app/helpers/layout';
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
+import { isRtlLayout } from '@/app/helpers/layout';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
 import {
   getAppointmentStatistics,
   type AppointmentStatisticsSummary,
   type DateRange,
-} from '../../../store/statistics/families';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
-import { Skeleton, type SkeletonProps } from '../../../ui/Skeleton';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+} from '@/store/statistics/families';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
+import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { PercentageRing } from './PercentageRing';
 import { amountText, formatPercentage } from './statisticsFormat';
 import { statisticsStyles } from './statisticsStyles';

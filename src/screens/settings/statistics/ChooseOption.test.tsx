@@ -2,10 +2,14 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { AppointmentStatisticsSummary } from '../../../store/statistics/families';
-import { ownerAccount, soloCompany, staffBasedCompany } from '../../booking/__fixtures__/booking';
-import type { Seed } from '../../booking/__fixtures__/renderStep';
-import { renderSettingsRoute } from '../__fixtures__/renderSettingsScreen';
+import type { AppointmentStatisticsSummary } from '@/store/statistics/families';
+import {
+  ownerAccount,
+  soloCompany,
+  staffBasedCompany,
+} from '@/screens/booking/__fixtures__/booking';
+import type { Seed } from '@/screens/booking/__fixtures__/renderStep';
+import { renderSettingsRoute } from '@/screens/settings/__fixtures__/renderSettingsScreen';
 import {
   holdClockAtNow,
   NOW,
@@ -16,8 +20,8 @@ import {
   type Server,
 } from './__fixtures__/statisticsScreen';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 holdClockAtNow();

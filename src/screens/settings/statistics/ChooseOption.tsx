@@ -3,11 +3,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCompany } from '../../../store/company/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { AccountNotCompleted } from '../../../ui/AccountNotCompleted';
-import { AppColors, AppMetrics } from '../../../ui/theme';
-import type { ProfileParamList } from '../profileRoutes';
+import { selectCompany } from '@/store/company/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { AppColors, AppMetrics } from '@/ui/theme';
+import type { ProfileParamList } from '@/screens/settings/profileRoutes';
 import { AppointmentStatistics } from './AppointmentStatistics';
 import { SelectDates, type PickerName } from './SelectDates';
 import { ServiceStatistics } from './ServiceStatistics';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { DatePickerModal } from '@/ui/DatePickerModal';
 
 export type PickerName = 'start' | 'end';
 

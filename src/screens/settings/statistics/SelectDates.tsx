@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { i18n as I18n } from 'i18next';
 
-import { copyInputTheme, InputThemeStyles } from '../../../ui/inputThemes';
-import { AppColors, AppMetrics } from '../../../ui/theme';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { AppColors, AppMetrics } from '@/ui/theme';
 import { PickerModal, type PickerName } from './PickerModal';
 import { statisticsStyles } from './statisticsStyles';
 

@@ -1,4 +1,4 @@
-import { getServiceStatistics } from '../../../store/statistics/families';
+import { getServiceStatistics } from '@/store/statistics/families';
 import { TableTab, type TableTabProps } from './TableTab';
 
 /** Finished and cancelled appointments per service. */

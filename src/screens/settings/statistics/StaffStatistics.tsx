@@ -1,4 +1,4 @@
-import { getStaffStatistics } from '../../../store/statistics/families';
+import { getStaffStatistics } from '@/store/statistics/families';
 import { TableTab, type TableTabProps } from './TableTab';
 
 /** Finished and cancelled appointments per staff member. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StatisticsRow } from '../../../store/statistics/families';
-import { staffBasedCompany } from '../../booking/__fixtures__/booking';
-import { renderSettingsRoute } from '../__fixtures__/renderSettingsScreen';
+import type { StatisticsRow } from '@/store/statistics/families';
+import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
+import { renderSettingsRoute } from '@/screens/settings/__fixtures__/renderSettingsScreen';
 import {
   holdClockAtNow,
   pick,
@@ -12,8 +12,8 @@ import {
   type Server,
 } from './__fixtures__/statisticsScreen';
 
-jest.mock('../../../ui/Skeleton', () =>
-  jest.requireActual('../../booking/__fixtures__/staticSkeleton'),
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
 holdClockAtNow();

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import type { Family } from '../../../store/family';
-import type { DateRange, StatisticsSplit } from '../../../store/statistics/families';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { outcomeMessage } from '../../../ui/outcomeMessage';
+import type { Family } from '@/store/family';
+import type { DateRange, StatisticsSplit } from '@/store/statistics/families';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { TableComponent, type TableKind } from './TableComponent';
 import { useRangeFigures } from './useRangeFigures';
 

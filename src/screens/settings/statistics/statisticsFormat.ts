@@ -1,4 +1,4 @@
-import { renderCurrencyIcon } from '../../../constants/currencyList';
+import { renderCurrencyIcon } from '@/constants/currencyList';
 
 /**
  * A share as the cards show it: one decimal, except that a share whose first decimal is 0

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { DateRange } from '../../../store/statistics/families';
+import type { DateRange } from '@/store/statistics/families';
 
 export type PickedRange = { start: Date; end: Date };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Family } from '../../../store/family';
-import type { Outcome } from '../../../store/outcome';
-import type { DateRange } from '../../../store/statistics/families';
-import { useRequest } from '../../../store/useRequest';
+import type { Family } from '@/store/family';
+import type { Outcome } from '@/store/outcome';
+import type { DateRange } from '@/store/statistics/families';
+import { useRequest } from '@/store/useRequest';
 
 const sameRange = (a: DateRange | null, b: DateRange | null) =>
   a?.start_date === b?.start_date && a?.end_date === b?.end_date;

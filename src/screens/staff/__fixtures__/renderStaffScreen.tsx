@@ -8,12 +8,17 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/apiClient';
-import { seededStore, type Seed } from '../../booking/__fixtures__/renderStep';
-import { StaffNavigation } from '../StaffNavigation';
+import { apiClient } from '@/api/apiClient';
+import { seededStore, type Seed } from '@/screens/booking/__fixtures__/renderStep';
+import { StaffNavigation } from '@/screens/staff/StaffNavigation';
 
-export { requestsTo, resetDevice, url } from '../../booking/__fixtures__/renderStep';
-export { aram, lilit, ownerMember, staffBasedCompany } from '../../booking/__fixtures__/booking';
+export { requestsTo, resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
+export {
+  aram,
+  lilit,
+  ownerMember,
+  staffBasedCompany,
+} from '@/screens/booking/__fixtures__/booking';
 
 export const stubNavigation = () => ({
   navigate: jest.fn(),

@@ -2,12 +2,12 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { Action, Family } from '../../family';
-import { passwordSlice } from '../../password/reducer';
-import { passwordWatchers } from '../../password/workers';
-import type { AccountRecord } from '../families';
-import { userSlice } from '../reducer';
-import { accountWatchers } from '../workers';
+import type { Action, Family } from '@/store/family';
+import { passwordSlice } from '@/store/password/reducer';
+import { passwordWatchers } from '@/store/password/workers';
+import type { AccountRecord } from '@/store/account/families';
+import { userSlice } from '@/store/account/reducer';
+import { accountWatchers } from '@/store/account/workers';
 
 export const ownerAccount: AccountRecord = {
   id: 1,

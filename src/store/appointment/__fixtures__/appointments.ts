@@ -1,4 +1,4 @@
-import type { AppointmentListItem } from '../families';
+import type { AppointmentListItem } from '@/store/appointment/families';
 
 /** The loaded calendar week, Monday to Sunday. */
 export const WEEK = { startDate: '2026-03-02', endDate: '2026-03-08' };

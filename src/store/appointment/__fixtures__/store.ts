@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { Action, Family } from '../../family';
-import type { Slice } from '../../slice';
+import type { Action, Family } from '@/store/family';
+import type { Slice } from '@/store/slice';
 
 type Waiter = { types: string[]; resolve: (action: Action) => void };
 

@@ -1,4 +1,10 @@
-import type { BreakingHour, ClosedDay, CompanyRecord, SpecificDay, WorkingHour } from '../families';
+import type {
+  BreakingHour,
+  ClosedDay,
+  CompanyRecord,
+  SpecificDay,
+  WorkingHour,
+} from '@/store/company/families';
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 

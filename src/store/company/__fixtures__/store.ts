@@ -7,8 +7,8 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { Action } from '../../family';
-import type { Slice } from '../../slice';
+import type { Action } from '@/store/family';
+import type { Slice } from '@/store/slice';
 
 /** A store of only the named slices, running one domain's watchers; `actions` logs what it saw. */
 export function domainStore<T extends Record<string, Slice<any>>>(

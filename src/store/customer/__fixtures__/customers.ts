@@ -1,4 +1,4 @@
-import type { CustomerRecord, NewCustomer } from '../families';
+import type { CustomerRecord, NewCustomer } from '@/store/customer/families';
 
 export const customer = (
   id: number,

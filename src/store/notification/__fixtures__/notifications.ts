@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../families';
+import type { NotificationRecord } from '@/store/notification/families';
 
 export const notification = (
   id: number,

@@ -1,4 +1,9 @@
-import type { IndustryServiceCategory, PriceSpec, ServiceCategory, SubService } from '../families';
+import type {
+  IndustryServiceCategory,
+  PriceSpec,
+  ServiceCategory,
+  SubService,
+} from '@/store/service/families';
 
 // The demo company's catalogue, as the stand-in server seeds it.
 

@@ -2,21 +2,21 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { Action } from '../../family';
-import { individualUserSlice } from '../../individualUser/reducer';
-import { individualUserWatchers } from '../../individualUser/workers';
-import { industrySlice } from '../../industry/reducer';
-import { industryWatchers } from '../../industry/workers';
-import { countriesSlice } from '../../location/reducer';
-import { locationWatchers } from '../../location/workers';
-import { professionsSlice } from '../../profession/reducer';
-import { professionWatchers } from '../../profession/workers';
-import { companyServiceSlice } from '../../serviceStaff/reducer';
-import { serviceStaffWatchers } from '../../serviceStaff/workers';
-import { companyStaffSlice } from '../../staff/reducer';
-import { staffWatchers } from '../../staff/workers';
-import { serviceSlice } from '../reducer';
-import { serviceWatchers } from '../workers';
+import type { Action } from '@/store/family';
+import { individualUserSlice } from '@/store/individualUser/reducer';
+import { individualUserWatchers } from '@/store/individualUser/workers';
+import { industrySlice } from '@/store/industry/reducer';
+import { industryWatchers } from '@/store/industry/workers';
+import { countriesSlice } from '@/store/location/reducer';
+import { locationWatchers } from '@/store/location/workers';
+import { professionsSlice } from '@/store/profession/reducer';
+import { professionWatchers } from '@/store/profession/workers';
+import { companyServiceSlice } from '@/store/serviceStaff/reducer';
+import { serviceStaffWatchers } from '@/store/serviceStaff/workers';
+import { companyStaffSlice } from '@/store/staff/reducer';
+import { staffWatchers } from '@/store/staff/workers';
+import { serviceSlice } from '@/store/service/reducer';
+import { serviceWatchers } from '@/store/service/workers';
 
 const slices = {
   Service: serviceSlice,

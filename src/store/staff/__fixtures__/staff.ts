@@ -1,4 +1,4 @@
-import type { ProfessionRecord, StaffDayOff, StaffMember } from '../families';
+import type { ProfessionRecord, StaffDayOff, StaffMember } from '@/store/staff/families';
 
 // The demo company's staff, as the stand-in server seeds them.
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '../../../../i18n';
-import { DatePickerModal } from '../../../../ui/DatePickerModal';
+import { i18nSetup } from '@/i18n';
+import { DatePickerModal } from '@/ui/DatePickerModal';
 
 /** English texts, fake timers and silenced alerts for each test of the calling file. */
 export function quietDayListTests() {

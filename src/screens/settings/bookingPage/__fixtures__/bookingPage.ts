@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import type { CompanyRecord } from '../../../../store/company/families';
-import type { UserSettings } from '../../../../store/settings/families';
-import { OWNER, renderMore, studio } from '../../__fixtures__/renderMore';
+import type { CompanyRecord } from '@/store/company/families';
+import type { UserSettings } from '@/store/settings/families';
+import { OWNER, renderMore, studio } from '@/screens/settings/__fixtures__/renderMore';
 
 export type Answers = (server: MockAdapter) => void;
 

@@ -1,8 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '../../../../i18n';
-import { renderSettingsRoute, resetDevice, url } from '../../__fixtures__/renderSettingsScreen';
+import { i18nSetup } from '@/i18n';
+import {
+  renderSettingsRoute,
+  resetDevice,
+  url,
+} from '@/screens/settings/__fixtures__/renderSettingsScreen';
 
 export const SUMMARY = url('company/statistics/appointments');
 export const SERVICES = url('company/statistics/service');
