@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSearchedPages } from '@/screens/customers/useSearchedPages';
 import { chooseCustomerCompany, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -9,7 +10,6 @@ import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { IconSvg } from '@/ui/IconSvg';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles';
 import { AppMetrics } from '@/ui/theme';
@@ -25,7 +25,6 @@ import type { WizardScreenProps } from './types';
 import { chooseCustomer, createCustomerStep, goTo } from './wizardSteps';
 
 type Listed = CustomerRecord & { full_name?: string };
-type Failure = { page: number; message: string | null };
 
 /** The wizard's customer step ("ChooseCustomer"); in edit mode it picks for the edit screen. */
 export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseCustomer'>) {
@@ -44,37 +43,13 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   const pages = useRequest(chooseCustomerCompany);
 
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [searched, setSearched] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
-  // A failed page is said so, never shown as an empty list.
-  const [failure, setFailure] = useState<Failure | null>(null);
-  // The last page the server handed over; a failed page does not count.
-  const page = useRef(1);
+  const { loading, refreshing, setRefreshing, failure, page, fetchPage, ...listed } =
+    useSearchedPages(pages.run);
   const emptyAtMount = useRef(customers.length === 0);
 
-  const sendPage = pages.run;
-  const fetchPage = useCallback(
-    (next: number, text: string) =>
-      sendPage({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
-        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
-        setLoading(false);
-        setRefreshing(false);
-        if (outcome.kind === 'success') {
-          page.current = next;
-          setFailure(null);
-        } else {
-          setFailure({ page: next, message: outcomeMessage(outcome) });
-        }
-      }),
-    [sendPage],
-  );
-
-  const reload = (text = searchText) => {
-    setLoading(true);
-    void fetchPage(1, text);
-  };
+  const reload = (text = searchText) => listed.reload(text);
 
   useEffect(() => {
     void fetchPage(1, '');

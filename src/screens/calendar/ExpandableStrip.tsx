@@ -16,7 +16,7 @@ import { CalendarContext, CalendarList, type DateData } from 'react-native-calen
 import { isRtlLayout } from '@/app/helpers/layout';
 import { DAY_FORMAT } from './calendarDates';
 import {
-  HandleBar,
+  Knob,
   rtlAndroid,
   stripTheme,
   useStripTitle,
@@ -105,21 +105,6 @@ function MonthView({
 
 const StripKnob = lazy(() => import('./StripKnob'));
 
-/** The knob as drawn before its gestures have loaded. */
-function StillKnob({ expanded }: { expanded: boolean }) {
-  return (
-    <View
-      testID="calendar-strip.knob"
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      aria-expanded={expanded}
-      style={styles.handle}
-    >
-      <HandleBar />
-    </View>
-  );
-}
-
 /**
  * The strip that pulls open to the month. The widget's own pull sets styles through native
  * props, which the browser build lacks; this handle does it alike on phones and in the browser.
@@ -201,7 +186,7 @@ export const ExpandableStrip = memo(function ExpandableStrip({
         )}
       </Animated.View>
       {rtlAndroid ? null : (
-        <Suspense fallback={<StillKnob expanded={expanded} />}>
+        <Suspense fallback={<Knob expanded={expanded} />}>
           <StripKnob
             expanded={expanded}
             onPullStart={onPullStart}

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { HandleBar } from './stripParts';
-import { screenStyles as styles } from './styles';
+import { Knob } from './stripParts';
 
 export type KnobProps = {
   expanded: boolean;
@@ -34,15 +32,7 @@ export default function StripKnob({ expanded, onPullStart, onPull, onPullEnd, on
   return (
     <GestureHandlerRootView>
       <GestureDetector gesture={gesture}>
-        <View
-          testID="calendar-strip.knob"
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          aria-expanded={expanded}
-          style={styles.handle}
-        >
-          <HandleBar />
-        </View>
+        <Knob expanded={expanded} />
       </GestureDetector>
     </GestureHandlerRootView>
   );

@@ -83,3 +83,18 @@ export function WeekStrip({ markedDates, renderHeader, onLayout }: WeekStripProp
 export function HandleBar() {
   return <View style={styles.knob} />;
 }
+
+/** The handle as a button that says whether the month is open. */
+export function Knob({ expanded }: { expanded: boolean }) {
+  return (
+    <View
+      testID="calendar-strip.knob"
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      style={styles.handle}
+    >
+      <HandleBar />
+    </View>
+  );
+}

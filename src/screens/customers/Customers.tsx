@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
@@ -14,7 +14,8 @@ import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { outcomeMessage } from '@/ui/outcomeMessage';
+
+import { useSearchedPages } from './useSearchedPages';
 import { SearchInput } from '@/ui/SearchInput';
 import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
 import { commonStyles } from '@/ui/styles';
@@ -30,8 +31,6 @@ import { DeleteCustomer } from './DeleteCustomer';
 
 const SWIPE_OPEN = 150;
 const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, index) => index);
-
-type Failure = { page: number; message: string | null };
 
 function PlaceholderRows() {
   return (
@@ -58,43 +57,21 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   const { run } = useRequest(getCompanyCustomers);
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('customers');
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [customerToDelete, setCustomerToDelete] = useState<number | null>(null);
   const [deleteIds, setDeleteIds] = useState<number[]>([]);
   const [selectedItems, setSelectedItems] = useState<number[]>([]);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  // The last page the server handed over; a failed page does not count.
-  const page = useRef(1);
+  const { loading, refreshing, setRefreshing, failure, page, fetchPage, ...listed } =
+    useSearchedPages(run);
   const emptyAtMount = useRef(customers.length === 0);
 
   const customerWording = isCustomerTypeCompany(company);
   const isOnBoarded = Boolean(company?.is_on_boarded_at);
   const isStaff = checkIsStaff(roleId);
 
-  const fetchPage = useCallback(
-    (next: number, text: string) =>
-      run({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
-        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
-        setLoading(false);
-        setRefreshing(false);
-        if (outcome.kind === 'success') {
-          page.current = next;
-          setFailure(null);
-        } else {
-          setFailure({ page: next, message: outcomeMessage(outcome) });
-        }
-      }),
-    [run],
-  );
-
-  const reload = (text = searchText) => {
-    setLoading(true);
-    void fetchPage(1, text);
-  };
+  const reload = (text = searchText) => listed.reload(text);
 
   useEffect(() => {
     void fetchPage(1, '');
