@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { jsonStorage } from '@/api/storage';
-import { category, firstStaff, openGuide, PATHS } from './__fixtures__/guide';
+import { getMyCompany } from '@/store/company/families';
+import { category, company, firstStaff, openGuide, PATHS } from './__fixtures__/guide';
 
 let alert: jest.SpyInstance;
 
@@ -118,6 +119,19 @@ describe('the finish', () => {
       service_price: { type: 'fixed', price: { from: '5000', to: '5000' } },
       staff_ids: [41],
     });
+  });
+
+  it('takes the industry of a company record that arrives after the guide opened', async () => {
+    const view = await openGuide({ heldCompany: null, firstStaff: [200, { data: firstStaff }] });
+    const calls = answerSaves(view.server);
+    act(() => {
+      view.store.dispatch(getMyCompany.success({ data: company }));
+    });
+    await describeService();
+    pressDone();
+
+    await waitFor(() => expect(ended(view.store).letsDoItEnd).toBe(true));
+    expect(calls[0]).toMatchObject({ save: 'service', body: { industry_id: 3 } });
   });
 
   it.each<[string, Save, Answer, string]>([

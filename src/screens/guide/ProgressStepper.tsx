@@ -83,6 +83,15 @@ export function ProgressStepper({ navigation, route }: Props) {
     setSeenFirstStaff(companyFirstStaff);
     setServiceData((data) => ({ ...data, staff: staffChoice(companyFirstStaff) }));
   }
+  // And its industry the company's, which may arrive after the guide opened (as after sign-up).
+  const industryId = company?.industry_id as ServiceData['industry_id'];
+  const [seenIndustry, setSeenIndustry] = useState(industryId);
+  if (seenIndustry !== industryId) {
+    setSeenIndustry(industryId);
+    if (industryId !== undefined && industryId !== null) {
+      setServiceData((data) => ({ ...data, industry_id: industryId }));
+    }
+  }
 
   const setCurrentStep = useCallback(
     (next: number | ((step: number) => number)) => setStep(next),

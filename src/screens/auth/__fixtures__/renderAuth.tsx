@@ -11,7 +11,7 @@ import { config } from '@/api/config';
 import { jsonStorage, textStorage } from '@/api/storage';
 import { navigationRef } from '@/app/navigationService';
 import { i18nSetup } from '@/i18n';
-import { createAppStore } from '@/store';
+import { appStore, createAppStore } from '@/store';
 import type { AccountRecord } from '@/store/account/families';
 import { AuthStack } from '@/screens/auth/AuthStack';
 
@@ -43,8 +43,11 @@ export async function renderAuthStack({
   /** Runs on the store before the page is drawn. */
   prepare?: (store: AppStore) => void;
 } = {}) {
-  lastPersistor?.pause();
-  await lastPersistor?.flush();
+  // The app-wide store saves too; its late writes would land in this test's fresh storage.
+  for (const persistor of [appStore.persistor, lastPersistor]) {
+    persistor?.pause();
+    await persistor?.flush();
+  }
   await AsyncStorage.clear();
   await textStorage.removeItem('auth_token');
   for (const [key, value] of Object.entries(stored)) await jsonStorage.setItem(key, value);
