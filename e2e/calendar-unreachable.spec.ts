@@ -1,8 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { DEMO_OWNER } from '../fake-api/seed';
 import type { Fault } from '../fake-api/testControls';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { openAramsWeek, receivedRequests } from './helpers';
 import { expect, test } from './test';
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
@@ -21,11 +20,7 @@ test('a calendar opened while the service does not answer says so, and shows the
   page,
   request,
 }) => {
-  // Aram's week holds the demo bookings.
-  await returningBrowser(page, { selectedStaffId: '2' });
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await expect(page.getByText('Coloring').first()).toBeVisible();
+  await openAramsWeek(page);
 
   // The app starts again on the signed-in account while nothing answers.
   await setFault(request, { mode: 'drop' });
@@ -55,10 +50,7 @@ test('a week the service takes and never answers is given up at the time limit, 
   page,
   request,
 }) => {
-  await returningBrowser(page, { selectedStaffId: '2' });
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await expect(page.getByText('Coloring').first()).toBeVisible();
+  await openAramsWeek(page);
 
   await setFault(request, { mode: 'hang', paths: ['staff/appointments'] });
   const before = (await receivedRequests(request)).length;

@@ -1,5 +1,4 @@
-import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { openAramsWeek, receivedRequests } from './helpers';
 import { expect, test } from './test';
 
 const twelveHour = /\d{1,2}:\d{2}\s?(am|pm)/i;
@@ -8,10 +7,7 @@ test('the owner switches to the 12-hour clock and the calendar follows', async (
   page,
   request,
 }) => {
-  await returningBrowser(page, { selectedStaffId: '2' });
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await expect(page.getByText('Coloring').first()).toBeVisible();
+  await openAramsWeek(page);
   await expect(page.getByText(twelveHour)).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'More' }).click();

@@ -1,4 +1,6 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
 
 export type LoggedRequest = {
   method: string;
@@ -48,6 +50,38 @@ export async function closePromotion(page: Page) {
     .first()
     .click();
   await expect(title).toBeHidden();
+}
+
+/** The demo owner signed in on the named tab. */
+export async function openOwnerTab(page: Page, tab: string) {
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+/** The demo owner signed in on the calendar, showing Aram's week: it holds the demo bookings. */
+export async function openAramsWeek(page: Page) {
+  await returningBrowser(page, { selectedStaffId: '2' });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await expect(page.getByText('Coloring').first()).toBeVisible();
+}
+
+/** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
+export async function swipeOpen(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 200);
 }
 
 /**

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../fake-api/seed';
 import { IDS } from '../fake-api/seed/ids';
 import {
-  closePromotion,
+  openOwnerTab,
   receivedRequests,
   returningBrowser,
-  signInByEmail,
+  swipeOpen,
   type LoggedRequest,
 } from './helpers';
 import { expect, test } from './test';
@@ -16,32 +15,13 @@ const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function openServicesTab(page: Page) {
   await returningBrowser(page);
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await page.getByRole('tab', { name: 'Services' }).click();
+  await openOwnerTab(page, 'Services');
   await expect(shown(page.getByRole('button', { name: 'Hair', exact: true }))).toBeVisible();
 }
 
 async function requestsTo(page: Page, method: string, path: string): Promise<LoggedRequest[]> {
   const log = await receivedRequests(page.request);
   return log.filter((entry) => entry.method === method && entry.path === path);
-}
-
-/** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 20);
-  await touch('touchEnd', from - 200);
 }
 
 const saveButton = (page: Page) => shown(page.getByRole('button', { name: 'Save' }));

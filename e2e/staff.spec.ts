@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { openOwnerTab, receivedRequests, returningBrowser, swipeOpen } from './helpers';
 import { expect, test } from './test';
 
 // Screens of other tabs stay mounted under this one, so only the shown copy counts.
@@ -29,10 +28,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
   page,
   request,
 }) => {
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-
-  await page.getByRole('tab', { name: 'Staff' }).click();
+  await openOwnerTab(page, 'Staff');
   await expect(visible(page.getByText('Lilit Hakobyan', { exact: true }))).toBeVisible();
   await visible(page.getByRole('button', { name: 'add', exact: true })).click();
 
@@ -90,30 +86,11 @@ test('the owner adds a member with a profession, finds them first, then deletes 
   expect(deleted.map((entry) => entry.body)).toEqual([{ ids: [expect.any(Number)] }]);
 });
 
-/** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 20);
-  await touch('touchEnd', from - 200);
-}
-
 test('the owner gives a member a new profession from a swiped row, then swipes them away', async ({
   page,
   request,
 }) => {
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await page.getByRole('tab', { name: 'Staff' }).click();
+  await openOwnerTab(page, 'Staff');
   const lilit = visible(page.getByRole('button', { name: 'Lilit Hakobyan', exact: true }));
   await expect(lilit).toBeVisible();
   // One row left on screen: its swipe buttons are the only ones.

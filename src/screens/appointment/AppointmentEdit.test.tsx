@@ -1,21 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
+import { quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { setStartAndEndDates, type AppointmentRecord } from '@/store/appointment/families';
 import { appointmentRecord } from './__fixtures__/appointmentRecord';
 import { address, screenHarness, sent, settle, showsAtSomePoint } from './__fixtures__/screen';
 import { AppointmentEdit } from './AppointmentEdit';
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietScreenTests();
 
 type Open = {
   appointment?: AppointmentRecord;

@@ -3,18 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
 import { chooseCustomerCompany, storeCustomerToCompany } from '@/store/customer/families';
 import type { CustomerRecord } from '@/store/customer/families';
 import { customer, haircut, staffBasedCompany } from './__fixtures__/booking';
-import { renderStep, requestsTo, resetDevice, url } from './__fixtures__/renderStep';
+import {
+  pagesAsked,
+  retryFirstPage,
+  serveCustomerPages,
+} from '@/screens/customers/__fixtures__/customerPages';
+import { freshDeviceTests, renderStep, url } from './__fixtures__/renderStep';
 import { ChooseCustomer } from './ChooseCustomer';
 import type { AppointmentData } from './types';
 
 jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(resetDevice);
+freshDeviceTests();
 
 const record: AppointmentData = {
   company: staffBasedCompany,
@@ -29,18 +32,7 @@ const wizard = { appointmentData: record, from: 'Staff' as const, from_page: 'Ma
 const mariam = customer(201, 'Mariam', 'Petrosyan');
 const everyone = Array.from({ length: 25 }, (_, index) => customer(300 + index));
 
-/** The server's paged, searchable customer list: ten a page. */
-const serveCustomers =
-  (list: CustomerRecord[] = [mariam, ...everyone]) =>
-  (mock: MockAdapter) =>
-    mock.onGet(url('company/p/customers/v2')).reply((config) => {
-      const { page, q } = config.params as { page: number; q: string };
-      const found = list.filter((item) => item.first_name.toLowerCase().includes(q.toLowerCase()));
-      return [200, { data: found.slice((page - 1) * 10, page * 10), total: found.length }];
-    });
-
-const pagesAsked = (server: MockAdapter) =>
-  requestsTo(server, 'get', 'company/p/customers/v2').map(({ page, q }) => [page, q]);
+const serveCustomers = (list: CustomerRecord[] = [mariam, ...everyone]) => serveCustomerPages(list);
 
 /** Waits until the server got the nth page request and its answer is shown. */
 async function pageShown(server: MockAdapter, requests: number) {
@@ -298,12 +290,7 @@ describe('ChooseCustomer when a page does not load', () => {
       expect(screen.getByText('Could not load.')).toBeTruthy();
       expect(screen.queryByText('No Customers')).toBeNull();
 
-      fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByText('Mariam Petrosyan')).toBeTruthy();
-      expect(pagesAsked(server)).toEqual([
-        [1, ''],
-        [1, ''],
-      ]);
+      await retryFirstPage(server);
 
       fireEvent.press(screen.getByText('Walk In'));
       expect(navigation.navigate).toHaveBeenCalledWith(

@@ -3,7 +3,6 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { SectionList } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
 import {
   acceptAppointment,
   cancelAppointment,
@@ -14,9 +13,9 @@ import {
 } from '@/store/appointment/families';
 import type { Family } from '@/store/family';
 import {
+  freshDeviceTests,
   renderStep,
   requestsTo,
-  resetDevice,
   url,
 } from '@/screens/booking/__fixtures__/renderStep';
 import { CustomerAppointmentHistory } from './CustomerAppointmentHistory';
@@ -26,8 +25,7 @@ jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(resetDevice);
+freshDeviceTests();
 
 const visit = (id: number, date: string, status_name = 'accepted'): AppointmentListItem => ({
   id,

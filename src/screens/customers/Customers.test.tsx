@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, FlatList } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { customer } from '@/store/customer/__fixtures__/customers';
 import {
@@ -16,36 +15,20 @@ import {
   staffAccount,
   staffBasedCompany,
 } from '@/screens/booking/__fixtures__/booking';
-import {
-  renderStep,
-  requestsTo,
-  resetDevice,
-  url,
-} from '@/screens/booking/__fixtures__/renderStep';
+import { renderStep, freshDeviceTests, url } from '@/screens/booking/__fixtures__/renderStep';
+import { pagesAsked, retryFirstPage, serveCustomerPages } from './__fixtures__/customerPages';
 import { Customers } from './Customers';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(resetDevice);
+freshDeviceTests();
 
 const mariam = customer(201, 'Mariam', 'Petrosyan');
 const everyone = [mariam, ...Array.from({ length: 24 }, (_, index) => customer(300 + index))];
 
-/** The server's customer list: searched by first name, ten a page. */
-const serveCustomers =
-  (list: CustomerRecord[] = everyone) =>
-  (server: MockAdapter) =>
-    server.onGet(url('company/p/customers/v2')).reply((config) => {
-      const { page, q } = config.params as { page: number; q: string };
-      const found = list.filter((item) => item.first_name.toLowerCase().includes(q.toLowerCase()));
-      return [200, { data: found.slice((page - 1) * 10, page * 10), total: found.length }];
-    });
-
-const pagesAsked = (server: MockAdapter) =>
-  requestsTo(server, 'get', 'company/p/customers/v2').map(({ page, q }) => [page, q]);
+const serveCustomers = (list: CustomerRecord[] = everyone) => serveCustomerPages(list);
 
 async function settled(server: MockAdapter, requests: number) {
   await waitFor(() => expect(pagesAsked(server)).toHaveLength(requests));
@@ -157,12 +140,7 @@ describe('Customers: fetching', () => {
     expect(await screen.findByText('The list is resting.')).toBeTruthy();
     expect(screen.queryByText('No Customers')).toBeNull();
 
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Mariam Petrosyan')).toBeTruthy();
-    expect(pagesAsked(server)).toEqual([
-      [1, ''],
-      [1, ''],
-    ]);
+    await retryFirstPage(server);
   });
 
   it('keeps the held rows when a next page fails and asks for that same page again', async () => {

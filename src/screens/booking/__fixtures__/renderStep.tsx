@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { config } from '@/api/config';
+import { i18nSetup } from '@/i18n';
 import { createAppStore } from '@/store';
 import { getUserAccount, type AccountRecord } from '@/store/account/families';
 import { getMyCompany, type CompanyRecord } from '@/store/company/families';
@@ -89,4 +90,10 @@ export const requestsTo = (server: MockAdapter, method: 'get' | 'post', path: st
 
 export async function resetDevice() {
   await AsyncStorage.clear();
+}
+
+/** English texts and an empty device storage for each test of the calling file. */
+export function freshDeviceTests() {
+  beforeAll(() => i18nSetup.changeLanguage('en'));
+  beforeEach(resetDevice);
 }

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { DatePickerModal } from '@/ui/DatePickerModal';
-import { alerted, pickDate, quietDayListTests, save } from './__fixtures__/dayEditor';
+import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
+import { pickDate, save } from './__fixtures__/dayEditor';
 import { address, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
 import { AddCloseDay } from './AddCloseDay';
 import { ClosedDays } from './ClosedDays';
 import { PickerField } from './PickerField';
 
-quietDayListTests();
+quietScreenTests();
 
 const LIST = address('company/m/close-days');
 const STORE = address('company/close-day');

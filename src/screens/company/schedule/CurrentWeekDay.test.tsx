@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
+import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { getWorkingSchedule } from '@/store/company/families';
 import {
   address,
@@ -13,15 +12,7 @@ import {
 import { CurrentWeekDay } from './CurrentWeekDay';
 import { ScheduleTimePicker } from './ScheduleTimePicker';
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietScreenTests();
 
 const CHECK = address('m/check/day/appointments');
 const CANCEL = address('cancel/day/appointments');
@@ -52,7 +43,6 @@ function pickTime(field: string, time: string) {
 }
 
 const save = () => fireEvent.press(screen.getByText('Save'));
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
 
 describe('saving a weekday of the company', () => {
   it('stores a change that affects no appointment and returns to the week', async () => {

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import {
-  alerted,
-  pickDate,
-  quietDayListTests,
-  save,
-} from '@/screens/company/closedDays/__fixtures__/dayEditor';
+import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
+import { pickDate, save } from '@/screens/company/closedDays/__fixtures__/dayEditor';
 import { address, owner, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
 import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
 import { AddSpecificDay } from './AddSpecificDay';
 import { SpecificDays } from './SpecificDays';
 
-quietDayListTests();
+quietScreenTests();
 
 const LIST = address('company/m/special-days');
 const STORE = address('company/special-day');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { i18nSetup } from '@/i18n';
+import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { getCompanyStaffs, getPersonalWorkingSchedule } from '@/store/staff/families';
 import {
   address,
@@ -14,15 +13,7 @@ import {
 import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
 import { StaffWorkSchedule } from './StaffWorkSchedule';
 
-beforeAll(() => i18nSetup.changeLanguage('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietScreenTests();
 
 const SCHEDULE = address('company/staff/working-schedule');
 const SWITCH = address('company/staff/personal-schedule');
@@ -41,7 +32,6 @@ async function openSchedule({
   return harness;
 }
 
-const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
 const scheduleSwitch = () => screen.getByRole('switch');
 const openRow = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
