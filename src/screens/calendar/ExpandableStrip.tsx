@@ -10,7 +10,7 @@ import {
   type ContextType,
   type ReactNode,
 } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { CalendarContext, CalendarList, type DateData } from 'react-native-calendars';
 
 import { isRtlLayout } from '@/app/helpers/layout';
@@ -143,6 +143,10 @@ export const ExpandableStrip = memo(function ExpandableStrip({
     [height, openHeight, sized],
   );
   const collapse = useCallback(() => settle(false), [settle]);
+  // Stable, so a pull or a settle does not redraw the week row's days.
+  const measureClosed = useCallback((event: LayoutChangeEvent) => {
+    closedHeight.current = event.nativeEvent.layout.height;
+  }, []);
 
   const onPullStart = useCallback(() => {
     pullStart.current = expanded ? openHeight : closedHeight.current;
@@ -179,9 +183,7 @@ export const ExpandableStrip = memo(function ExpandableStrip({
           <WeekStrip
             markedDates={markedDates}
             renderHeader={renderHeader}
-            onLayout={(event) => {
-              closedHeight.current = event.nativeEvent.layout.height;
-            }}
+            onLayout={measureClosed}
           />
         )}
       </Animated.View>

@@ -1,10 +1,20 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import moment from 'moment';
+
 import { i18nSetup } from '@/i18n';
 import * as calendarDates from './calendarDates';
-import { booking, startCalendar, THIS_WEEK } from './__fixtures__/calendar';
+import {
+  booking,
+  calendarStrip,
+  settle,
+  startCalendar,
+  THIS_WEEK,
+  TEST_TODAY,
+} from './__fixtures__/calendar';
 
 // What the calendar widgets were asked to do: strips made (each builds its month and week
-// lists) and the section lists the agenda was handed.
-const mockDrawn = { strips: 0, sectionLists: new Set<unknown>() };
+// lists), the section lists the agenda was handed, how often it was drawn and day cells drawn.
+const mockDrawn = { strips: 0, sectionLists: new Set<unknown>(), agendas: 0, days: 0 };
 
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
@@ -17,9 +27,20 @@ jest.mock('react-native-calendars', () => {
   }
   function CountedAgenda(props: { sections: unknown }) {
     mockDrawn.sectionLists.add(props.sections);
+    mockDrawn.agendas += 1;
     return React.createElement(actual.AgendaList, props);
   }
   return { ...actual, ExpandableCalendar: CountedStrip, AgendaList: CountedAgenda };
+});
+
+jest.mock('react-native-calendars/src/calendar/day/basic', () => {
+  const actual = jest.requireActual('react-native-calendars/src/calendar/day/basic').default;
+  const React = jest.requireActual('react');
+  function CountedDay(props: object) {
+    mockDrawn.days += 1;
+    return React.createElement(actual, props);
+  }
+  return { __esModule: true, default: CountedDay };
 });
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
@@ -45,5 +66,20 @@ describe('the calendar on its first load', () => {
     expect(
       sections.find((day) => day.title === THIS_WEEK.wednesday)?.data.map((item) => item.id),
     ).toEqual([2, 1]);
+  });
+
+  it('redraws neither the strip nor the agenda when the screen renders for the date picker', async () => {
+    await startCalendar({ appointments: [booking(1)] });
+    await calendarStrip().start();
+    await settle();
+    mockDrawn.agendas = 0;
+    mockDrawn.days = 0;
+
+    const title = moment(TEST_TODAY, 'YYYY-MM-DD').format('MMMM YYYY');
+    fireEvent.press(screen.getAllByLabelText(title, { includeHiddenElements: true })[0]!);
+    await settle();
+
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(mockDrawn).toMatchObject({ agendas: 0, days: 0 });
   });
 });

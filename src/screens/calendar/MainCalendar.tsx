@@ -417,7 +417,16 @@ export function MainCalendar({ navigation }: Props) {
   const appointmentSettings = userSettings.appointment;
   const listKey = `${appointmentSettings?.created_order ?? ''}-${appointmentSettings?.multi_services ?? ''}`;
 
-  const retry = () => void weekReload();
+  // Stable, so the agenda is not drawn again on every render of the screen; current behind it.
+  const later = useRef({ weekReload, handleGoToCreateAppointment });
+  useLayoutEffect(() => {
+    later.current = { weekReload, handleGoToCreateAppointment };
+  });
+  const retry = useCallback(() => void later.current.weekReload(), []);
+  const newAppointmentOn = useCallback(
+    (day: string) => later.current.handleGoToCreateAppointment(day),
+    [],
+  );
 
   const renderViews = () =>
     mode === Modes.daily ? (
@@ -448,7 +457,7 @@ export function MainCalendar({ navigation }: Props) {
         listHeight={listHeight}
         onListHeight={setListHeight}
         onRefresh={retry}
-        onNewAppointment={handleGoToCreateAppointment}
+        onNewAppointment={newAppointmentOn}
         onOpenDetails={handleAppointmentDetails}
       />
     );

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
@@ -46,8 +46,11 @@ const isSunday = (date: string) => moment(date, DAY_FORMAT).isoWeekday() === 7;
 // A crowded week draws this many cells first and the rest as the list is laid out.
 const WHOLE_WEEK_CELLS = 40;
 
-/** One section per day of the loaded week; each day ends with its empty-day box. */
-export function WeeklyAgenda({
+/**
+ * One section per day of the loaded week; each day ends with its empty-day box. Drawn again only
+ * when what it shows changes: the screen above it renders on every answer of its start.
+ */
+export const WeeklyAgenda = memo(function WeeklyAgenda({
   week,
   sections,
   load,
@@ -115,4 +118,4 @@ export function WeeklyAgenda({
       />
     </View>
   );
-}
+});

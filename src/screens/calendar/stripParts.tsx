@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import moment from 'moment';
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { ExpandableCalendar, type ExpandableCalendarProps } from 'react-native-calendars';
 
@@ -58,8 +58,16 @@ type WeekStripProps = Pick<StripProps, 'markedDates'> & {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** The one week row; its own pull is never used (see the expandable strip). */
-export function WeekStrip({ markedDates, renderHeader, onLayout }: WeekStripProps) {
+/**
+ * The one week row; its own pull is never used (see the expandable strip). The widget keeps a
+ * month list behind the row for that pull: one month is enough there, the open month is drawn
+ * apart. Its default hundred months, a screenful of them drawn, cost the first render dearly.
+ */
+export const WeekStrip = memo(function WeekStrip({
+  markedDates,
+  renderHeader,
+  onLayout,
+}: WeekStripProps) {
   return (
     <View onLayout={onLayout}>
       <ExpandableCalendar
@@ -71,13 +79,15 @@ export function WeekStrip({ markedDates, renderHeader, onLayout }: WeekStripProp
         hideArrows={isRtlLayout}
         hideKnob
         disablePan
+        pastScrollRange={0}
+        futureScrollRange={0}
         allowShadow={false}
         theme={stripTheme}
         renderHeader={renderHeader}
       />
     </View>
   );
-}
+});
 
 /** The handle's look, also shown while its gestures are still loading. */
 export function HandleBar() {
