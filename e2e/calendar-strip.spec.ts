@@ -47,6 +47,8 @@ async function openCalendar(page: Page) {
   await expect(page.getByText('Aram S.')).toBeVisible();
   const handle = page.getByTestId('calendar-strip.knob');
   await expect(handle).toHaveAttribute('aria-expanded', 'false');
+  // The handle takes gestures once the calendar has drawn its week.
+  await expect(handle).not.toHaveAttribute('aria-disabled', 'true');
   return { errors, handle };
 }
 

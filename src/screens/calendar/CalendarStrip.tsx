@@ -10,6 +10,8 @@ import { screenStyles as styles } from './styles';
 ensureCalendarWeekStrip();
 
 type Props = StripProps & {
+  /** The handle's gestures load only once the calendar has drawn what it first asked for. */
+  gesturesWanted: boolean;
   onDateChanged: (date: string, reason: string) => void;
   onMonthChange: (month: DateData) => void;
   children: ReactNode;
@@ -23,6 +25,7 @@ export function CalendarStrip({
   onMonthChange,
   onOpenDatePicker,
   children,
+  gesturesWanted,
 }: Props) {
   // A list that is not on screen drops the scroll to a new week and later reports the week it
   // still stands on, which reads as a swipe back: the widget gets the date once it is shown.
@@ -51,6 +54,7 @@ export function CalendarStrip({
         date={widgetDate}
         markedDates={markedDates}
         onOpenDatePicker={onOpenDatePicker}
+        gesturesWanted={gesturesWanted}
       />
       {children}
     </CalendarProvider>

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { i18nSetup } from '@/i18n';
-import { settle, startCalendar } from './__fixtures__/calendar';
+import { heldAnswer, settle, startCalendar, WEEK_PATH } from './__fixtures__/calendar';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 
@@ -38,6 +38,17 @@ describe('calendar strip handle', () => {
 
     expect(expanded()).toBe(open);
     expect(screen.queryByTestId(MONTH) !== null).toBe(open);
+  });
+
+  it('takes its gestures only once the first week is drawn', async () => {
+    const held = heldAnswer();
+    await startCalendar({ answers: { [`GET ${WEEK_PATH}`]: () => held.answer } });
+    expect(screen.getByTestId('calendar-strip.knob')).toBeTruthy();
+    expect(() => getByGestureTestId('calendar-strip.pull')).toThrow();
+
+    held.release([200, { data: [] }]);
+    await settle();
+    expect(getByGestureTestId('calendar-strip.pull')).toBeTruthy();
   });
 
   it('opens and closes by a tap, and a day picked in the month closes it', async () => {

@@ -114,7 +114,8 @@ export const ExpandableStrip = memo(function ExpandableStrip({
   date,
   markedDates,
   onOpenDatePicker,
-}: StripProps) {
+  gesturesWanted,
+}: StripProps & { gesturesWanted: boolean }) {
   const renderHeader = useStripTitle(date, onOpenDatePicker);
 
   const [expanded, setExpanded] = useState(false);
@@ -166,6 +167,10 @@ export const ExpandableStrip = memo(function ExpandableStrip({
   );
   const onTap = useCallback(() => settle(!expanded), [settle, expanded]);
 
+  // Once loaded, the gestures stay, whatever the calendar loads next.
+  const [gesturesShown, setGesturesShown] = useState(gesturesWanted);
+  if (gesturesWanted && !gesturesShown) setGesturesShown(true);
+
   const showMonth = expanded || pulling;
   return (
     <View style={[styles.stripRoot, styles.strip]}>
@@ -187,7 +192,9 @@ export const ExpandableStrip = memo(function ExpandableStrip({
           />
         )}
       </Animated.View>
-      {rtlAndroid ? null : (
+      {rtlAndroid ? null : !gesturesShown ? (
+        <Knob expanded={expanded} />
+      ) : (
         <Suspense fallback={<Knob expanded={expanded} />}>
           <StripKnob
             expanded={expanded}

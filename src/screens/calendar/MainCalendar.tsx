@@ -134,6 +134,9 @@ export function MainCalendar({ navigation }: Props) {
   // would only be asked again.
   const [statusIds, setStatusIds] = useState<number[] | null>(null);
   const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
+  // The strip's gesture kit is large: it loads once the first week (or its failure) is drawn.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
   const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
@@ -492,6 +495,7 @@ export function MainCalendar({ navigation }: Props) {
             onDateChanged={handleDateChanged}
             onMonthChange={handleMonthChange}
             onOpenDatePicker={openDatePicker}
+            gesturesWanted={firstLoadEnded}
           >
             {renderViews()}
           </CalendarStrip>

@@ -32,7 +32,7 @@ export default function StripKnob({ expanded, onPullStart, onPull, onPullEnd, on
   return (
     <GestureHandlerRootView>
       <GestureDetector gesture={gesture}>
-        <Knob expanded={expanded} />
+        <Knob expanded={expanded} ready />
       </GestureDetector>
     </GestureHandlerRootView>
   );

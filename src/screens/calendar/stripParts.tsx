@@ -94,14 +94,15 @@ export function HandleBar() {
   return <View style={styles.knob} />;
 }
 
-/** The handle as a button that says whether the month is open. */
-export function Knob({ expanded }: { expanded: boolean }) {
+/** The handle as a button that says whether the month is open, and whether it takes gestures yet. */
+export function Knob({ expanded, ready = false }: { expanded: boolean; ready?: boolean }) {
   return (
     <View
       testID="calendar-strip.knob"
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      accessibilityState={{ expanded, disabled: !ready }}
       aria-expanded={expanded}
+      aria-disabled={!ready}
       style={styles.handle}
     >
       <HandleBar />
