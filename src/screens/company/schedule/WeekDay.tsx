@@ -1,12 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import type { BreakingHour, WorkingHour } from '@/store/company/families';
-import { AppColors, AppMetrics } from '@/ui/theme';
+import { WeekDayRow } from './WeekDayRow';
 import { clockText } from './clockText';
-import { scheduleStyles as styles } from './styles';
 
 type Props = {
   workingHour: WorkingHour;
@@ -23,21 +19,6 @@ export function WeekDay({ workingHour, breakingHour, timeFormat, onPress }: Prop
     ? `${clockText(workingHour.start_time, timeFormat)} - ${clockText(workingHour.end_time, timeFormat)}`
     : t('closed');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${hours}`}
-      style={styles.weekRow}
-      onPress={() => onPress(workingHour, breakingHour)}
-    >
-      <Text style={styles.weekDayName}>{name}</Text>
-      <View style={styles.weekRowEnd}>
-        <Text style={styles.weekHours}>{hours}</Text>
-        <MaterialIcons
-          name={isRtlLayout ? 'navigate-before' : 'navigate-next'}
-          size={AppMetrics.icons.medium}
-          color={AppColors.placeholder}
-        />
-      </View>
-    </TouchableOpacity>
+    <WeekDayRow name={name} hours={hours} onPress={() => onPress(workingHour, breakingHour)} />
   );
 }

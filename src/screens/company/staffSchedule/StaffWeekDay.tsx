@@ -1,13 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
-import { AppColors, AppMetrics } from '@/ui/theme';
+import { WeekDayRow } from '@/screens/company/schedule/WeekDayRow';
 import { clockText } from '@/screens/company/schedule/clockText';
-import { scheduleStyles as styles } from '@/screens/company/schedule/styles';
 
 type Props = { weekDay: DaySchedule; onPress: () => void };
 
@@ -19,22 +15,5 @@ export function WeekDay({ weekDay, onPress }: Props) {
   const hours = weekDay.is_working
     ? `${clockText(weekDay.work_start_time, timeFormat)} - ${clockText(weekDay.work_end_time, timeFormat)}`
     : t('closed');
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${hours}`}
-      style={styles.weekRow}
-      onPress={onPress}
-    >
-      <Text style={styles.weekDayName}>{name}</Text>
-      <View style={styles.weekRowEnd}>
-        <Text style={styles.weekHours}>{hours}</Text>
-        <MaterialIcons
-          name={isRtlLayout ? 'navigate-before' : 'navigate-next'}
-          size={AppMetrics.icons.medium}
-          color={AppColors.placeholder}
-        />
-      </View>
-    </TouchableOpacity>
-  );
+  return <WeekDayRow name={name} hours={hours} onPress={onPress} />;
 }
