@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useRef,
   useState,
   type ContextType,
@@ -14,6 +15,7 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { CalendarContext, CalendarList, type DateData } from 'react-native-calendars';
 
 import { isRtlLayout } from '@/app/helpers/layout';
+import { runWhenIdle } from '@/platform/idleTask';
 import { DAY_FORMAT } from './calendarDates';
 import {
   Knob,
@@ -167,9 +169,12 @@ export const ExpandableStrip = memo(function ExpandableStrip({
   );
   const onTap = useCallback(() => settle(!expanded), [settle, expanded]);
 
-  // Once loaded, the gestures stay, whatever the calendar loads next.
+  // Once loaded, the gestures stay, whatever the calendar loads next. They load when the first
+  // week's cards are painted and the app is idle, so their kit never delays those cards.
   const [gesturesShown, setGesturesShown] = useState(gesturesWanted);
-  if (gesturesWanted && !gesturesShown) setGesturesShown(true);
+  useEffect(() => {
+    if (gesturesWanted && !gesturesShown) return runWhenIdle(() => setGesturesShown(true));
+  }, [gesturesWanted, gesturesShown]);
 
   const showMonth = expanded || pulling;
   return (
