@@ -4,6 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -56,6 +57,18 @@ const icon = (kind: TabKind) =>
     return <TabIcon kind={kind} focused={focused} />;
   };
 
+// Made once: a renderer made anew on every render of the bar would draw each icon afresh.
+const tabOptions = {
+  calendar: { tabBarIcon: icon('calendar') },
+  customers: { tabBarIcon: icon('customers') },
+  services: { tabBarIcon: icon('services') },
+  staff: { tabBarIcon: icon('staff') },
+  appointments: { tabBarIcon: icon('appointments') },
+  more: { tabBarIcon: icon('more') },
+} satisfies Record<TabKind, object>;
+
+const tabBar = (props: BottomTabBarProps) => <TabBarFrame {...props} />;
+
 function TabBarFrame(props: BottomTabBarProps) {
   const focusedRoute = props.state.routes[props.state.index];
   if (!getTabBarVisibility(focusedRoute)) return null;
@@ -68,55 +81,52 @@ function TabBarFrame(props: BottomTabBarProps) {
 
 export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
   const { t, i18n } = useTranslation();
-  const company = useAppSelector((state) => state.Company.company) as object | undefined;
+  // Only what the bar shows of the company: its record changes often while the app starts.
+  const companyKnown = useAppSelector((state) => hasFields(state.Company.company as object));
+  const customerWording = useAppSelector((state) =>
+    isCustomerTypeCompany(state.Company.company as object | undefined),
+  );
   const staffBased = useAppSelector((state) => state.User.companyStaffBased) === true;
-  const customerWording = isCustomerTypeCompany(company);
-  const showLabels = !ICON_ONLY_LANGUAGES.has(i18n.language) && hasFields(company);
+  const showLabels = !ICON_ONLY_LANGUAGES.has(i18n.language) && companyKnown;
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      headerShown: false,
+      title: t(route.name),
+      // Named also when the bar shows icons only.
+      tabBarAccessibilityLabel: t(route.name),
+      tabBarShowLabel: showLabels,
+      tabBarActiveTintColor: AppColors.primaryColor,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: styles.item,
+    }),
+    [t, showLabels],
+  );
 
   return (
-    <Tab.Navigator
-      tabBar={(props) => <TabBarFrame {...props} />}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        title: t(route.name),
-        // Named also when the bar shows icons only.
-        tabBarAccessibilityLabel: t(route.name),
-        tabBarShowLabel: showLabels,
-        tabBarActiveTintColor: AppColors.primaryColor,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-      })}
-    >
-      <Tab.Screen
-        name="Calendar"
-        component={CalendarTab}
-        options={{ tabBarIcon: icon('calendar') }}
-      />
+    <Tab.Navigator tabBar={tabBar} screenOptions={screenOptions}>
+      <Tab.Screen name="Calendar" component={CalendarTab} options={tabOptions.calendar} />
       <Tab.Screen
         name={customerWording ? 'Customers' : 'Patients'}
         component={CustomersNavigation}
-        options={{ tabBarIcon: icon('customers') }}
+        options={tabOptions.customers}
       />
-      <Tab.Screen
-        name="Services"
-        component={ServicesTab}
-        options={{ tabBarIcon: icon('services') }}
-      />
+      <Tab.Screen name="Services" component={ServicesTab} options={tabOptions.services} />
       {staffBased ? (
         <Tab.Screen
           name={customerWording ? 'Staff' : 'Doctors'}
           component={StaffTab}
-          options={{ tabBarIcon: icon('staff') }}
+          options={tabOptions.staff}
         />
       ) : (
         <Tab.Screen
           name="appointments"
           component={AppointmentsTab}
-          options={{ tabBarIcon: icon('appointments') }}
+          options={tabOptions.appointments}
         />
       )}
-      <Tab.Screen name="More" options={{ tabBarIcon: icon('more') }}>
+      <Tab.Screen name="More" options={tabOptions.more}>
         {() => <ProfileNavigation setToken={setToken} fcmToken={fcmToken} />}
       </Tab.Screen>
     </Tab.Navigator>

@@ -270,10 +270,10 @@ export function MainCalendar({ navigation }: Props) {
 
   const openDatePicker = useCallback(() => setPickerOpen(true), []);
 
-  const closeTooltip = () => {
+  const closeTooltip = useCallback(() => {
     setTooltipVisible(false);
     void spendTooltip('newAppointment');
-  };
+  }, []);
 
   const handleGoToCreateAppointment = (day: string) => {
     closeTooltip();
@@ -298,10 +298,10 @@ export function MainCalendar({ navigation }: Props) {
     [openAppointmentDetails],
   );
 
-  const handleGoNavigation = () => {
+  const handleGoNavigation = useCallback(() => {
     closeTooltip();
     navigation.navigate('Notifications');
-  };
+  }, [closeTooltip, navigation]);
 
   // The top bar and the filter empty the agenda and set the loader before their own request.
   const emptyAgenda = useCallback(() => sendWeekLoad({ type: 'started' }), []);
@@ -353,10 +353,14 @@ export function MainCalendar({ navigation }: Props) {
   );
   const dayOffList = useMemo(() => (Array.isArray(dayOffs) ? dayOffs : []), [dayOffs]);
   // Special days may answer after the days off: grey out from both as they stand.
-  const markedDates = useMemo(
+  const liveMarks = useMemo(
     () => markedDatesOf(dates, dayOffList, companySpecificDays),
     [dates, dayOffList, companySpecificDays],
   );
+  // New marks redraw every day of the strip: while a week's chain loads they are handed over
+  // once, with its cards, rather than as each of its answers comes.
+  const [markedDates, setMarkedDates] = useState(liveMarks);
+  if (weekLoad.status !== 'loading' && markedDates !== liveMarks) setMarkedDates(liveMarks);
 
   const followTimeline = useEffectEvent(() => {
     if (hasFields(company)) changeTimeLineProps(date);

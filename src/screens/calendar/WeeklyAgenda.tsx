@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { memo, useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
 import type { AccountRecord } from '@/store/account/families';
@@ -70,7 +70,15 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
     () => (failed ? weekDates(week.start).map((title) => ({ title, data: [] })) : sections),
     [failed, week.start, sections],
   );
-  if (load.status === 'loading') return <AppointmentsLoader style={styles.card} />;
+  // Measured on a box the loader already fills, so the height is known before the cards come.
+  const measure = (event: LayoutChangeEvent) => onListHeight(event.nativeEvent.layout.height);
+  if (load.status === 'loading') {
+    return (
+      <View style={styles.list} onLayout={measure}>
+        <AppointmentsLoader style={styles.card} />
+      </View>
+    );
+  }
 
   // Each section is drawn as its header, its rows and its footer.
   const cells = shown.reduce((count, section) => count + section.data.length + 2, 0);
@@ -100,7 +108,7 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
   };
 
   return (
-    <View style={styles.list}>
+    <View style={styles.list} onLayout={measure}>
       {failed ? <LoadFailed message={load.message} onRetry={onRetry} /> : null}
       <AgendaList
         sections={shown}
@@ -110,7 +118,6 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
         renderSectionHeader={renderHeader as never}
         renderSectionFooter={renderFooter as never}
         initialNumToRender={Math.min(cells, WHOLE_WEEK_CELLS)}
-        onLayout={(event) => onListHeight(event.nativeEvent.layout.height)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         // A day not laid out yet cannot be jumped to; the list stays where it is.
         onScrollToIndexFailed={() => undefined}
