@@ -1,5 +1,5 @@
 // The calendar widgets (react-native-calendars) the app uses, each from its own module of the
-// package: the package's index loads every widget it has at start (list recycler, agenda,
+// package: the package's index loads every widget it has at start (agenda, newer lists,
 // profiler...). metro.config.js points the app's imports of 'react-native-calendars' here;
 // paperKit.test.ts keeps the list complete.
 export { default as CalendarList } from 'react-native-calendars/src/calendar-list';
