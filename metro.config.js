@@ -20,18 +20,22 @@ config.cacheVersion = [
 ].join(':');
 
 const appSources = path.join(__dirname, 'src') + path.sep;
-const paperKit = path.join(__dirname, 'src', 'ui', 'paperKit.js');
+// The app's imports of these packages get only the parts it uses, from its own kit modules.
+const kits = {
+  'react-native-paper': path.join(__dirname, 'src', 'ui', 'paperKit.js'),
+  'react-native-calendars': path.join(__dirname, 'src', 'ui', 'calendarKit.js'),
+};
 
-// Icon family imports (the app's and the control kit's) get the app's cut-down sets; the app's
-// imports of the control kit get only the parts it uses (src/ui/paperKit.js).
+// Icon family imports (the app's and the control kit's) get the app's cut-down sets.
 config.resolver = {
   ...config.resolver,
   resolveRequest(context, moduleName, platform) {
     const own = iconModuleFor(__dirname, moduleName);
     if (own) return { type: 'sourceFile', filePath: own };
     const origin = context.originModulePath;
-    if (moduleName === 'react-native-paper' && origin.startsWith(appSources) && origin !== paperKit)
-      return { type: 'sourceFile', filePath: paperKit };
+    const kit = Object.hasOwn(kits, moduleName) ? kits[moduleName] : undefined;
+    if (kit && origin.startsWith(appSources) && origin !== kit)
+      return { type: 'sourceFile', filePath: kit };
     return context.resolveRequest(context, moduleName, platform);
   },
 };

@@ -61,14 +61,30 @@ describe('the resolver', () => {
     },
   );
 
+  const paperKit = `${__dirname}/src/ui/paperKit.js`;
+  const calendarKit = `${__dirname}/src/ui/calendarKit.js`;
   it.each([
-    ['an app module', 'src/screens/auth/SignInEmail.tsx', `${__dirname}/src/ui/paperKit.js`],
-    ['a library', 'node_modules/some-library/index.js', 'library'],
-    ['the kit module itself', 'src/ui/paperKit.js', 'library'],
-  ])('give the control kit imported from %s', (_, origin, filePath) => {
-    expect(resolver.resolveRequest(from(origin), 'react-native-paper', 'web')).toEqual({
+    ['react-native-paper', 'an app module', 'src/screens/auth/SignInEmail.tsx', paperKit],
+    ['react-native-paper', 'a library', 'node_modules/some-library/index.js', 'library'],
+    ['react-native-paper', 'the kit module itself', 'src/ui/paperKit.js', 'library'],
+    ['react-native-calendars', 'an app module', 'src/app/language.ts', calendarKit],
+    ['react-native-calendars', 'a library', 'node_modules/some-library/index.js', 'library'],
+    ['react-native-calendars', 'the kit module itself', 'src/ui/calendarKit.js', 'library'],
+    ['react-native-calendars', 'the other kit', 'src/ui/paperKit.js', calendarKit],
+  ])('give %s imported from %s', (name, _, origin, filePath) => {
+    expect(resolver.resolveRequest(from(origin), name, 'web')).toEqual({
       type: 'sourceFile',
       filePath,
     });
   });
+
+  it.each(['react-native-calendars/src/timeline-list', 'react-native-paper/lib/module/index'])(
+    'leave a path inside a kit package, %s, to the usual resolution',
+    (name) => {
+      expect(resolver.resolveRequest(from('src/ui/calendarKit.js'), name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: 'library',
+      });
+    },
+  );
 });

@@ -6,7 +6,8 @@ import { TextInput } from 'react-native-paper';
 
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from './inputThemes';
 import { ModalActionButtons } from './ModalActionButtons';
-import { commonStyles, modalStyles } from './styles';
+import { commonStyles } from './styles/commonStyles';
+import { modalStyles } from './styles/modalStyles';
 import { AppColors, AppMetrics } from './theme';
 
 type Props = {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity } from 'react-native';
 
 import { isRtlLayout } from '@/app/helpers/layout';
-import { commonStyles } from './styles';
+import { commonStyles } from './styles/commonStyles';
 import { AppMetrics } from './theme';
 
 type Props = { previous?: boolean; onPress: () => void; color: string };

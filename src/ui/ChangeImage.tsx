@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 import { Button, Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { modalStyles } from './styles';
+import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
 // Lets the sheet slide away before the photo library covers the screen.

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SearchInput } from './SearchInput';
 import type { PickerOption } from './useDatePickerData';
-import { modalStyles } from './styles';
+import { modalStyles } from './styles/modalStyles';
 import { AppColors, AppMetrics } from './theme';
 
 type Props = {

@@ -6,7 +6,8 @@ import { TextInput } from 'react-native-paper';
 
 import { copyInputTheme, InputThemeStyles } from './inputThemes';
 import { ModalActionButtons } from './ModalActionButtons';
-import { commonStyles, companyProfileStyles } from './styles';
+import { commonStyles } from './styles/commonStyles';
+import { companyProfileStyles } from './styles/companyProfileStyles';
 import { AppColors, AppMetrics } from './theme';
 
 const MAX_NAME_LENGTH = 150;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
-import { profileStyles } from './styles';
+import { profileStyles } from './styles/profileStyles';
 import { AppColors } from './theme';
 
 const titlesWithoutHeader = new Set(['CompanyDetails', 'Services', '']);

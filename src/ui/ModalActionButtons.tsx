@@ -2,7 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { commonStyles, modalStyles } from './styles';
+import { commonStyles } from './styles/commonStyles';
+import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
 export type ConfirmKind = 'positive' | 'error';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isRtlLayout } from '@/app/helpers/layout';
 import { containerStyleInfo, leftIconInfo } from '@/constants/appConstants';
-import { commonStyles } from './styles';
+import { commonStyles } from './styles/commonStyles';
 import { AppColors } from './theme';
 
 type Props = { searchText: string; handleChangeInput: (text: string) => void };

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { modalStyles } from './styles';
+import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
 /** How long the notice stays before it asks to be closed. */

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { bottomModalStyles as styles } from './styles';
+import { bottomModalStyles as styles } from './styles/bottomModalStyles';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };
 

@@ -1,5 +1,5 @@
-// Every part of the control kit the app's sources import must be in the app's kit module, which
-// the bundler gives them in place of the package's index (metro.config.js).
+// Every part of a widget package the app's sources import must be in the app's kit module for
+// it, which the bundler gives them in place of the package's index (metro.config.js).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -9,33 +9,66 @@ const walk = (dir: string): string[] =>
     entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 
-function importedKitNames(): Set<string> {
+const sources = walk(join(__dirname, '..'))
+  .filter((path) => /\.tsx?$/.test(path))
+  .map((file) => ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest));
+
+function importedNames(packageName: string): string[] {
   const names = new Set<string>();
-  for (const file of walk(join(__dirname, '..')).filter((path) => /\.tsx?$/.test(path))) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  for (const source of sources) {
     for (const statement of source.statements) {
       if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
-      if ((statement.moduleSpecifier as ts.StringLiteral).text !== 'react-native-paper') continue;
+      if ((statement.moduleSpecifier as ts.StringLiteral).text !== packageName) continue;
       const bindings = statement.importClause?.namedBindings;
-      if (!bindings || !ts.isNamedImports(bindings)) throw new Error(`${file}: use named imports`);
+      if (!bindings || !ts.isNamedImports(bindings) || statement.importClause?.name)
+        throw new Error(`${source.fileName}: use named imports`);
       for (const element of bindings.elements) {
         if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
       }
     }
   }
-  return names;
+  return [...names].sort();
 }
 
-describe('the app control kit module', () => {
-  it('exports every part the sources import, as the package does', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const kit = require('./paperKit');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const paper = require('react-native-paper');
-    const names = [...importedKitNames()];
-    expect(names.length).toBeGreaterThan(5);
-    const missing = names.filter((name) => kit[name] === undefined || paper[name] === undefined);
-    expect(missing).toEqual([]);
-    expect(Object.keys(kit).sort()).toEqual(expect.arrayContaining(names.sort()));
-  });
+// A group the kit re-exports (`import * as List`) is its own namespace object: the same parts
+// make it the same group.
+const sameExport = (fromKit: unknown, fromPackage: unknown) =>
+  fromKit === fromPackage ||
+  (typeof fromKit === 'object' &&
+    typeof fromPackage === 'object' &&
+    fromKit !== null &&
+    fromPackage !== null &&
+    Object.keys(fromPackage).length > 0 &&
+    Object.entries(fromPackage).every(
+      ([key, part]) => (fromKit as Record<string, unknown>)[key] === part,
+    ));
+
+describe('the app kit modules', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  it.each([
+    // The control kit takes its parts from the package's module build: compare with its index.
+    [
+      'react-native-paper',
+      () => require('./paperKit'),
+      () => require('react-native-paper/lib/module/index'),
+    ],
+    [
+      'react-native-calendars',
+      () => require('./calendarKit'),
+      () => require('react-native-calendars'),
+    ],
+  ])(
+    'the %s kit exports every part the sources import, as the package does',
+    (packageName, loadKit, loadPackage) => {
+      const kit = loadKit();
+      const whole = loadPackage();
+      const names = importedNames(packageName);
+      expect(names.length).toBeGreaterThan(3);
+      const wrong = names.filter(
+        (name) => whole[name] === undefined || !sameExport(kit[name], whole[name]),
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -15,7 +15,7 @@ import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { BackButton } from '@/ui/BackButton';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { AppointmentHeader } from './AppointmentHeader';
 import { appointmentSource, renderTimeRange } from './appointmentRules';

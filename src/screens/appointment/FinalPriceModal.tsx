@@ -8,7 +8,8 @@ import { renderCurrencyIcon } from '@/constants/currencyList';
 import type { CompanyRecord } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
-import { commonStyles, modalStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { isValidPrice, nextPriceValue } from './finalPrice';
 import { sheetStyles } from './styles';
 

@@ -11,7 +11,7 @@ import { CustomersLoader } from '@/ui/CustomersLoader';
 import { IconSvg } from '@/ui/IconSvg';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { SearchInput } from '@/ui/SearchInput';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { TooltipHelper } from '@/ui/TooltipHelper';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
-import { commonStyles, modalStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {

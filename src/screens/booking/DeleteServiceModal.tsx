@@ -5,7 +5,8 @@ import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
 import { useAppSelector } from '@/store/hooks';
-import { commonStyles, modalStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { isRtlLayout } from '@/app/helpers/layout';
 import { IconSvg } from '@/ui/IconSvg';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { bookingStyles as styles } from './styles';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
 import type { SubService } from '@/store/service/families';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { SearchInput } from '@/ui/SearchInput';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { NoServices, ServicesLoader } from './drawings';
 import { useKeyboardHeight } from './hooks';

@@ -14,7 +14,7 @@ import { CustomersLoader } from '@/ui/CustomersLoader';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { NoStaffDrawing } from './drawings';
 import { HeaderComponent } from './HeaderComponent';

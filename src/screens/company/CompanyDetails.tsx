@@ -11,7 +11,7 @@ import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
 import { imageAssets } from '@/ui/imageAssets';
-import { companyProfileStyles } from '@/ui/styles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCompanyLogo } from '@/screens/settings/Profile/useCompanyLogo';
 

@@ -18,7 +18,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { useSearchedPages } from './useSearchedPages';
 import { SearchInput } from '@/ui/SearchInput';
 import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';

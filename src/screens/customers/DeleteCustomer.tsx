@@ -8,7 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { alertFailure } from '@/ui/outcomeMessage';
-import { commonStyles, modalStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {

@@ -12,7 +12,7 @@ import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
-import { companyProfileStyles } from '@/ui/styles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { FormPickerField } from '@/screens/services/FormPickerField';
 import { priceTypes, type PriceType, type RuleMessages } from '@/screens/services/serviceRules';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jsonStorage } from '@/api/storage';
 import { RouteNames } from '@/constants/routeNames';
 import { BackButton } from '@/ui/BackButton';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import type { AuthScreenProps } from '@/screens/auth/types';
 import { LineStepper } from './LineStepper';

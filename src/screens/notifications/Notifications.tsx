@@ -27,7 +27,7 @@ import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { BellInCircle } from './drawings';

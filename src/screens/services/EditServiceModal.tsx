@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { RadioButton } from 'react-native-paper';
 
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
-import { modalStyles } from '@/ui/styles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
 
 export type EditType = 'update' | 'cancel';

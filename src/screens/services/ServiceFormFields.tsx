@@ -10,7 +10,7 @@ import { renderUsername } from '@/ui/accountHelpers';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { SelectPicker } from '@/ui/SelectPicker';
 import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
-import { companyProfileStyles } from '@/ui/styles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { FormPickerField } from './FormPickerField';

@@ -12,7 +12,7 @@ import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { alertFailure } from '@/ui/outcomeMessage';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';

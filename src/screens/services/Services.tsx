@@ -25,7 +25,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
 import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';

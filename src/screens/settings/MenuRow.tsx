@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRtlLayout } from '@/app/helpers/layout';
-import { profileStyles } from '@/ui/styles';
+import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {

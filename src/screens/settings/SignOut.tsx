@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
-import { modalStyles } from '@/ui/styles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
 
 type Props = {

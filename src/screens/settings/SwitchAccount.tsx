@@ -13,7 +13,7 @@ import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { IconSvg } from '@/ui/IconSvg';
 import { imageAssets } from '@/ui/imageAssets';
-import { modalStyles } from '@/ui/styles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };

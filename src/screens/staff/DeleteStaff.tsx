@@ -9,7 +9,7 @@ import type { Id } from '@/store/service/families';
 import { deleteMultipleStaffCompany, deleteStaffCompany } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { alertStaffFailure } from './staffFailure';
 import { staffModalStyles as styles } from './staffModalStyles';

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button, TextInput } from 'react-native-paper';
 
-import { bottomModalStyles, commonStyles } from '@/ui/styles';
+import { bottomModalStyles } from '@/ui/styles/bottomModalStyles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };

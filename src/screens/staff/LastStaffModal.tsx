@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { staffModalStyles as styles } from './staffModalStyles';
 import { staffWording } from './staffWording';
 

@@ -17,7 +17,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
 import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { SuccessModal } from '@/ui/SuccessModal';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import {

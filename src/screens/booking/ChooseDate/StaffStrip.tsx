@@ -3,7 +3,7 @@ import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { StaffMember } from '@/store/staff/families';
 import { renderUsername } from '@/ui/accountHelpers';
 import { IconSvg } from '@/ui/IconSvg';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { dateStepStyles as styles } from './styles';
 
 const letterOf = (text: string | null | undefined) =>

@@ -7,7 +7,7 @@ import type { Outcome } from '@/store/outcome';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { CloseDayLoader } from './CloseDayLoader';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 import { NoDays } from './NoDaysDrawing';

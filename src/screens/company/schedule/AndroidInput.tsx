@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { companyProfileStyles } from '@/ui/styles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { clockText } from './clockText';
 

@@ -8,7 +8,7 @@ import { cancelDayAppointments } from '@/store/appointment/families';
 import { useRequest } from '@/store/useRequest';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { alertFailure } from '@/ui/outcomeMessage';
-import { modalStyles } from '@/ui/styles';
+import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TickRow } from './TickRow';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { companyProfileStyles } from '@/ui/styles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AndroidInput } from './AndroidInput';
 import { ScheduleTimePicker } from './ScheduleTimePicker';
 

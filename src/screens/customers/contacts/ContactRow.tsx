@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PhoneContact } from '@/app/helpers/contacts';
 import { IconSvg } from '@/ui/IconSvg';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { customerStyles as styles } from '@/screens/customers/customerStyles';
 import { contactInitial, contactPhoneLine } from './contactSections';

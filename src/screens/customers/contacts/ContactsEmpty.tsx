@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { NoCustomersDrawing, NoStaffDrawing } from '@/screens/booking/drawings';
 import { customerStyles as styles } from '@/screens/customers/customerStyles';

@@ -5,7 +5,7 @@ import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PhoneContact } from '@/app/helpers/contacts';
 import { SearchInput } from '@/ui/SearchInput';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { customerStyles as styles } from '@/screens/customers/customerStyles';
 import { listHeight, renderSectionHeader } from './Contacts';
 import { ContactRow } from './ContactRow';

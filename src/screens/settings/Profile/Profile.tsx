@@ -28,7 +28,7 @@ import { useRequest } from '@/store/useRequest';
 import { imageAssets } from '@/ui/imageAssets';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
-import { profileStyles } from '@/ui/styles';
+import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useMoreTabInputs } from '@/screens/settings/moreTabInputs';
 import { SignOut } from '@/screens/settings/SignOut';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { profileStyles } from '@/ui/styles';
+import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors } from '@/ui/theme';
 import { MenuRow } from '@/screens/settings/MenuRow';
 import { NotificationIcon } from './NotificationIcon';

@@ -9,7 +9,8 @@ import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { commonStyles, companyProfileStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   hasPermalinkProblem,

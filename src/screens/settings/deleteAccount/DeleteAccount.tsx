@@ -21,7 +21,7 @@ import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { alertFailure } from '@/ui/outcomeMessage';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { recurringStyles } from '@/ui/styles/recurringStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useMoreTabInputs, type MoreTabInputs } from '@/screens/settings/moreTabInputs';

@@ -3,7 +3,8 @@ import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
-import { bottomModalStyles, commonStyles } from '@/ui/styles';
+import { bottomModalStyles } from '@/ui/styles/bottomModalStyles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 
 type Props = {
   modalVisible: boolean;
