@@ -6,6 +6,7 @@ import * as calendarDates from './calendarDates';
 import {
   booking,
   calendarStrip,
+  heldAnswer,
   settle,
   startCalendar,
   THIS_WEEK,
@@ -13,16 +14,25 @@ import {
 } from './__fixtures__/calendar';
 
 // What the calendar widgets were asked to do: strips made (each builds its month and week
-// lists), the section lists the agenda was handed, how often it was drawn and day cells drawn.
-const mockDrawn = { strips: 0, sectionLists: new Set<unknown>(), agendas: 0, days: 0 };
+// lists), the marks each strip drawing was handed, the section lists the agenda was handed, how
+// often it was drawn and day cells drawn.
+const mockDrawn = {
+  strips: 0,
+  marks: [] as Record<string, object>[],
+  sectionLists: new Set<unknown>(),
+  agendas: 0,
+  days: 0,
+};
 
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
   const React = jest.requireActual('react');
-  function CountedStrip(props: object) {
+  function CountedStrip(props: { markedDates: Record<string, object> }) {
     React.useEffect(() => {
       mockDrawn.strips += 1;
     }, []);
+    const marks = mockDrawn.marks;
+    if (marks[marks.length - 1] !== props.markedDates) marks.push(props.markedDates);
     return React.createElement(actual.ExpandableCalendar, props);
   }
   function CountedAgenda(props: { sections: unknown }) {
@@ -66,6 +76,27 @@ describe('the calendar on its first load', () => {
     expect(
       sections.find((day) => day.title === THIS_WEEK.wednesday)?.data.map((item) => item.id),
     ).toEqual([2, 1]);
+  });
+
+  it('hands the strip its date marks together with the days off, once the week is in', async () => {
+    mockDrawn.marks = [];
+    const dayOffs = heldAnswer();
+    await startCalendar({
+      appointments: [booking(1, { date: THIS_WEEK.monday })],
+      answers: {
+        'GET personal/dates/appointments': () => [200, { [THIS_WEEK.monday]: { marked: true } }],
+        'POST company/day-offs/list': () => dayOffs.answer,
+      },
+    });
+    // The week and its marks are in, its days off not yet: the strip still waits.
+    expect(mockDrawn.marks.some((marks) => THIS_WEEK.monday in marks)).toBe(false);
+
+    dayOffs.release([200, [THIS_WEEK.sunday]]);
+    await settle();
+    expect(mockDrawn.marks.at(-1)).toMatchObject({
+      [THIS_WEEK.monday]: { marked: true },
+      [THIS_WEEK.sunday]: { disabled: true },
+    });
   });
 
   it('redraws neither the strip nor the agenda when the screen renders for the date picker', async () => {
