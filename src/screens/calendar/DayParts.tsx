@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -56,11 +57,17 @@ type CardProps = {
   user: AccountRecord;
   company: CompanyRecord;
   onPress: (item: AppointmentListItem) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function AppointmentRow({ item, user, company, onPress }: CardProps) {
+export function AppointmentRow({ item, user, company, onPress, onLayout }: CardProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      onLayout={onLayout}
+      style={styles.card}
+    >
       <Appointment user={user} item={item} company={company} />
     </Pressable>
   );

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import moment from 'moment';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
@@ -41,6 +42,13 @@ type Section = DateSection<AppointmentListItem>;
 
 const isSunday = (date: string) => moment(date, DAY_FORMAT).isoWeekday() === 7;
 
+/** Heights of the last day's header, cards and box, by part. */
+type LastDayHeights = Record<string, number>;
+
+const HEADER = 'header';
+const BOX = 'box';
+const rowPart = (item: AppointmentListItem) => `row-${item.id}`;
+
 // A usual week is short: its days are drawn at once, so a day the list opens on, or one laid
 // out while the calendar was covered, does not wait for a scroll to show its cards or its box.
 // A crowded week draws this many cells first and the rest as the list is laid out.
@@ -72,6 +80,30 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
   );
   // Measured on a box the loader already fills, so the height is known before the cards come.
   const measure = (event: LayoutChangeEvent) => onListHeight(event.nativeEvent.layout.height);
+
+  // A list drawn while the calendar is covered is measured as nothing there, and the scroll to a
+  // day set meanwhile (an appointment moved) lands nowhere: drawn anew once shown, it scrolls to
+  // the day as at the start.
+  const focused = useIsFocused();
+  const drawn = load.status !== 'loading';
+  const [drawnCovered, setDrawnCovered] = useState({ drawn, covered: false });
+  if (drawnCovered.drawn !== drawn) setDrawnCovered({ drawn, covered: drawn && !focused });
+  const [drawing, setDrawing] = useState(0);
+  // After the calendar's provider took the date it was handed once shown (its effect comes later
+  // in the same pass), so the new list opens on it.
+  useEffect(() => {
+    if (!focused || !drawnCovered.covered) return;
+    setDrawnCovered({ drawn: true, covered: false });
+    setDrawing((count) => count + 1);
+  }, [focused, drawnCovered]);
+
+  // The room below Sunday lets the list bring its header to the very top: what the list's height
+  // leaves once the day's own parts are measured. Before that, a guess.
+  const [lastDay, setLastDay] = useState<LastDayHeights>({});
+  const measurePart = (part: string) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setLastDay((heights) => (heights[part] === height ? heights : { ...heights, [part]: height }));
+  };
   if (load.status === 'loading') {
     return (
       <View style={styles.list} onLayout={measure}>
@@ -83,37 +115,59 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
   // Each section is drawn as its header, its rows and its footer.
   const cells = shown.reduce((count, section) => count + section.data.length + 2, 0);
 
-  const renderItem = ({ item }: { item: AppointmentListItem }) => (
-    <AppointmentRow item={item} user={user} company={company} onPress={onOpenDetails} />
+  const renderItem = ({ item, section }: { item: AppointmentListItem; section: Section }) => (
+    <AppointmentRow
+      item={item}
+      user={user}
+      company={company}
+      onPress={onOpenDetails}
+      onLayout={isSunday(section.title) ? measurePart(rowPart(item)) : undefined}
+    />
   );
 
   const renderHeader = (title: string) => (
-    <View style={styles.sectionHeader}>
+    <View style={styles.sectionHeader} onLayout={isSunday(title) ? measurePart(HEADER) : undefined}>
       <DayTitle date={title} />
       <NewAppointmentButton onPress={() => onNewAppointment(title)} />
     </View>
   );
 
+  const sundayRoom = (section: Section, box: boolean) => {
+    const parts = [HEADER, ...section.data.map(rowPart), ...(box ? [BOX] : [])];
+    const heights = parts.map((part) => lastDay[part]);
+    const measured = heights.every((height) => height !== undefined);
+    const taken = measured
+      ? heights.reduce((sum, height) => sum + height, 0)
+      : section.data.length === 0
+        ? 100
+        : 160;
+    return Math.max(0, listHeight - taken);
+  };
+
   const renderFooter = ({ section }: { section: Section }) => {
     const empty = section.data.length === 0;
-    // Room below Sunday, so the last day can still be scrolled to the top.
-    const tail = isSunday(section.title)
-      ? { marginBottom: Math.max(0, listHeight - (empty ? 100 : 160)) }
-      : null;
-    if (!empty) return tail ? <View style={tail} /> : null;
-    const dayOff = isShownDayOff(section.title, dayOffList, companySpecialDays(company));
+    const dayOff = empty && isShownDayOff(section.title, dayOffList, companySpecialDays(company));
     // What a failed week held is unknown: no "No Appointments" for it.
-    if (failed && !dayOff) return tail ? <View style={tail} /> : null;
-    return <EmptyDay dayOff={dayOff} style={tail} />;
+    const box = empty && (dayOff || !failed);
+    const emptyDay = box ? <EmptyDay dayOff={dayOff} /> : null;
+    if (!isSunday(section.title)) return emptyDay;
+    // Room below Sunday, so the last day can still be scrolled to the top.
+    return (
+      <View style={{ paddingBottom: sundayRoom(section, box) }}>
+        {box ? <View onLayout={measurePart(BOX)}>{emptyDay}</View> : null}
+      </View>
+    );
   };
 
   return (
     <View style={styles.list} onLayout={measure}>
       {failed ? <LoadFailed message={load.message} onRetry={onRetry} /> : null}
       <AgendaList
+        key={drawing}
         sections={shown}
         keyExtractor={(item: AppointmentListItem) => String(item.id)}
-        renderItem={renderItem}
+        // Its typings know nothing of this list's sections.
+        renderItem={renderItem as never}
         // The calendar library hands this its section's title rather than the section.
         renderSectionHeader={renderHeader as never}
         renderSectionFooter={renderFooter as never}
