@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import moment from 'moment';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 
@@ -42,8 +42,30 @@ type Section = DateSection<AppointmentListItem>;
 
 const isSunday = (date: string) => moment(date, DAY_FORMAT).isoWeekday() === 7;
 
-/** Heights of the last day's header, cards and box, by part. */
-type LastDayHeights = Record<string, number>;
+/**
+ * Heights of the last day's header, cards and box, by part. Read by that day's footer alone, so a
+ * measure redraws the room below Sunday, not the whole list.
+ */
+function createPartHeights() {
+  const heights: Record<string, number | undefined> = {};
+  const listeners = new Set<() => void>();
+  let version = 0;
+  return {
+    heights,
+    report(part: string, height: number) {
+      if (heights[part] === height) return;
+      heights[part] = height;
+      version += 1;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    version: () => version,
+  };
+}
+type PartHeights = ReturnType<typeof createPartHeights>;
 
 const HEADER = 'header';
 const BOX = 'box';
@@ -93,17 +115,20 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
   // in the same pass), so the new list opens on it.
   useEffect(() => {
     if (!focused || !drawnCovered.covered) return;
-    setDrawnCovered({ drawn: true, covered: false });
-    setDrawing((count) => count + 1);
+    let live = true;
+    queueMicrotask(() => {
+      if (!live) return;
+      setDrawnCovered({ drawn: true, covered: false });
+      setDrawing((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
   }, [focused, drawnCovered]);
 
-  // The room below Sunday lets the list bring its header to the very top: what the list's height
-  // leaves once the day's own parts are measured. Before that, a guess.
-  const [lastDay, setLastDay] = useState<LastDayHeights>({});
-  const measurePart = (part: string) => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setLastDay((heights) => (heights[part] === height ? heights : { ...heights, [part]: height }));
-  };
+  const [lastDay] = useState(createPartHeights);
+  const measurePart = (part: string) => (event: LayoutChangeEvent) =>
+    lastDay.report(part, event.nativeEvent.layout.height);
   if (load.status === 'loading') {
     return (
       <View style={styles.list} onLayout={measure}>
@@ -132,18 +157,6 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
     </View>
   );
 
-  const sundayRoom = (section: Section, box: boolean) => {
-    const parts = [HEADER, ...section.data.map(rowPart), ...(box ? [BOX] : [])];
-    const heights = parts.map((part) => lastDay[part]);
-    const measured = heights.every((height) => height !== undefined);
-    const taken = measured
-      ? heights.reduce((sum, height) => sum + height, 0)
-      : section.data.length === 0
-        ? 100
-        : 160;
-    return Math.max(0, listHeight - taken);
-  };
-
   const renderFooter = ({ section }: { section: Section }) => {
     const empty = section.data.length === 0;
     const dayOff = empty && isShownDayOff(section.title, dayOffList, companySpecialDays(company));
@@ -153,9 +166,9 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
     if (!isSunday(section.title)) return emptyDay;
     // Room below Sunday, so the last day can still be scrolled to the top.
     return (
-      <View style={{ paddingBottom: sundayRoom(section, box) }}>
+      <SundayRoom section={section} box={box} heights={lastDay} listHeight={listHeight}>
         {box ? <View onLayout={measurePart(BOX)}>{emptyDay}</View> : null}
-      </View>
+      </SundayRoom>
     );
   };
 
@@ -180,3 +193,31 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
     </View>
   );
 });
+
+/**
+ * The room below Sunday lets the list bring its header to the very top: what the list's height
+ * leaves once the day's own parts are measured. Before that, a guess.
+ */
+function SundayRoom({
+  section,
+  box,
+  heights,
+  listHeight,
+  children,
+}: {
+  section: Section;
+  box: boolean;
+  heights: PartHeights;
+  listHeight: number;
+  children: ReactNode;
+}) {
+  useSyncExternalStore(heights.subscribe, heights.version);
+  const parts = [HEADER, ...section.data.map(rowPart), ...(box ? [BOX] : [])];
+  const measured = parts.map((part) => heights.heights[part]);
+  const taken = measured.every((height) => height !== undefined)
+    ? measured.reduce<number>((sum, height) => sum + (height ?? 0), 0)
+    : section.data.length === 0
+      ? 100
+      : 160;
+  return <View style={{ paddingBottom: Math.max(0, listHeight - taken) }}>{children}</View>;
+}
