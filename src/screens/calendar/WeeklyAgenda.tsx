@@ -67,8 +67,8 @@ function createPartHeights() {
 }
 type PartHeights = ReturnType<typeof createPartHeights>;
 
-const HEADER = 'header';
-const BOX = 'box';
+const HEADER = 'day-header';
+const BOX = 'day-box';
 const rowPart = (item: AppointmentListItem) => `row-${item.id}`;
 
 // A usual week is short: its days are drawn at once, so a day the list opens on, or one laid
