@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_STAFF } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  fingerDrag,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 // Screens of other tabs stay mounted under this one, so only the shown copy counts.
@@ -16,16 +22,7 @@ async function swipe(page: Page, area: Locator, towards: 'start' | 'end') {
     towards === 'start'
       ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
       : [box.x + box.width * 0.1, box.x + box.width * 0.85];
-  const touch = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await send('touchStart', from);
-  for (let step = 1; step <= 12; step += 1)
-    await send('touchMove', from + ((to - from) * step) / 12);
-  await send('touchEnd', to);
+  await fingerDrag(page, { x: from, y }, { x: to, y });
 }
 
 test('a staff member swipes between coming and past appointments', async ({ page, request }) => {

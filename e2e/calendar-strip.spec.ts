@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, returningBrowser, signInByEmail } from './helpers';
+import { closePromotion, fingerDrag, returningBrowser, signInByEmail } from './helpers';
 import { expect, test } from './test';
 
 /** Three week rows of the month at least: the handle moves that far when the strip opens. */
@@ -25,17 +25,7 @@ const dragWithMouse: Drag = async (page, handle, by) => {
 
 const dragWithFinger: Drag = async (page, handle, by) => {
   const { x, y } = await centreOf(handle);
-  const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at((by * step) / 12),
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await fingerDrag(page, { x, y }, { x, y: y + by });
 };
 
 async function openCalendar(page: Page) {

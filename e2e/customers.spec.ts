@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-api/seed';
 import {
   closePromotion,
+  fingerDrag,
   receivedRequests,
   returningBrowser,
   signInByEmail,
@@ -38,16 +39,7 @@ async function swipeOpen(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 30;
-  const touch = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(start - step * 15),
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerDrag(page, { x: start, y }, { x: start - 180, y });
 }
 
 const sent = (requests: LoggedRequest[], method: string, path: string) =>

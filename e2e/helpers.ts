@@ -67,21 +67,33 @@ export async function openAramsWeek(page: Page) {
   await expect(page.getByText('Coloring').first()).toBeVisible();
 }
 
+type Point = { x: number; y: number };
+
+/** Drags one finger in even steps from one point to another: touch-driven views ignore the mouse. */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [
+    {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+      id: 1,
+    },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
 export async function swipeOpen(page: Page, row: Locator) {
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 20);
-  await touch('touchEnd', from - 200);
+  await fingerDrag(page, { x: from, y }, { x: from - 200, y }, 10);
 }
 
 /**
