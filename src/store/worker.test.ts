@@ -107,13 +107,13 @@ describe('worker steps', () => {
     expect(h.dispatched).toEqual([family.failure(payload)]);
   });
 
-  it('an answer with another 2xx status than expected dispatches nothing', async () => {
+  it("an answer with another 2xx status than expected ends with the family's failure", async () => {
     const h = harness('latest', { status: 202 });
     h.send(1);
     await h.settle();
-    h.calls[0].resolve({ status: 200, data: {} });
+    h.calls[0].resolve({ status: 200, data: { data: 'not this' } });
     await h.settle();
-    expect(h.dispatched).toEqual([]);
+    expect(h.dispatched).toEqual([family.failure()]);
   });
 
   it("a worker's own fault ends it alone; the watcher keeps taking requests", async () => {

@@ -67,8 +67,12 @@ export function requestWorker<Req>(family: Family<Req>, spec: WorkerSpec<Req>) {
       yield put(family.failure(failure));
       return refusedOutcome(answer.status, failure, answer.data);
     }
-    // Another 2xx status changes no state, but the dispatcher still hears of it.
-    if (response.status !== status) return refusedOutcome(response.status, undefined, undefined);
+    // Another 2xx status is not the success the family knows: it ends like a refusal, so its
+    // busy flag falls and the screen says something went wrong.
+    if (response.status !== status) {
+      yield put(family.failure());
+      return refusedOutcome(response.status, undefined, undefined);
+    }
     const result = spec.success ? yield call(spec.success, response, payload) : response.data;
     yield put(family.success(result));
     return { kind: 'success', payload: result };

@@ -1013,13 +1013,16 @@ describe('refusals and lost answers', () => {
     expect(store.slice()).toMatchObject(lands);
   });
 
-  it('an accept answered 200 instead of 202 reports nothing', async () => {
+  it('an accept answered 200 instead of 202 ends like a refusal', async () => {
     mock.onPut(owner('appointment/12/accept')).reply(200, {});
     const store = setup();
     store.dispatch(acceptAppointment.request({ id: 12 }));
     await settle();
-    expect(store.actions.map((action) => action.type)).toEqual([acceptAppointment.types.REQUEST]);
-    expect(store.slice().isAcceptingAppointment).toBe(true);
+    expect(store.actions.map((action) => action.type)).toEqual([
+      acceptAppointment.types.REQUEST,
+      acceptAppointment.types.FAILURE,
+    ]);
+    expect(store.slice().isAcceptingAppointment).toBe(false);
   });
 });
 

@@ -279,13 +279,13 @@ describe('success status', () => {
       201,
     ],
   ] as const)(
-    '%s reports nothing and leaves the busy flag set',
+    '%s ends its busy flag like a refusal and keeps nothing of the answer',
     async (_n, action, flag, status) => {
       mock.onAny().reply(status, { data: { ...heldCompany, currency: 'EUR' } });
       const { store, company } = setup();
       store.dispatch(action);
       await settle();
-      expect(company()[flag]).toBe(true);
+      expect(company()[flag]).toBe(false);
       expect(company().company).toEqual(heldCompany);
       expect(company().companyGalleries).toEqual(held.companyGalleries);
     },

@@ -154,12 +154,12 @@ describe('marks and deletes', () => {
     expect(store.slice()).toMatchObject({ [busy]: false, isMoreData: true });
   });
 
-  it('a mark answered 200 instead of 202 reports nothing', async () => {
+  it('a mark answered 200 instead of 202 ends like a refusal', async () => {
     mock.onPut().reply(200, {});
     const store = setup();
     store.dispatch(makeReadAll.request({}));
     await settle();
-    expect(store.actions).toEqual([makeReadAll.request({})]);
+    expect(store.actions).toEqual([makeReadAll.request({}), makeReadAll.failure()]);
   });
 });
 

@@ -346,13 +346,13 @@ describe('deleting a service', () => {
     expect(h.state().Service.staffServices).toEqual([categoryOf(11, 'Hair', [beardTrim])]);
   });
 
-  it('another 2xx than 202 changes nothing', async () => {
+  it('another 2xx than 202 removes nothing and ends the busy flag', async () => {
     mock.onPost(`${OWNER}/company/service/delete`).reply(200, {});
     const h = createCatalogueStore({ Service: { companyServices: [hair, care] } });
     h.dispatch(request([104], 12));
     await settle();
     expect(h.state().Service.companyServices).toEqual([hair, care]);
-    expect(h.state().Service.isDeleteService).toBe(true);
+    expect(h.state().Service.isDeleteService).toBe(false);
   });
 });
 

@@ -56,12 +56,16 @@ describe('settings record', () => {
     expect(settings()).toMatchObject({ userSettings: answer, isUpdateSettingsSuccess: true });
   });
 
-  it('a save answered 201 reports nothing and leaves the busy flag set', async () => {
+  it('a save answered 201 keeps the record and ends the busy flag like a refusal', async () => {
     mock.onPut(owner('user/settings')).reply(201, { data: {} });
     const { store, settings } = setup({ userSettings: record });
     store.dispatch(family.updateUserSettings.request({ settings: { reminder: { customer: 60 } } }));
     await settle();
-    expect(settings()).toMatchObject({ userSettings: record, isUpdateSettings: true });
+    expect(settings()).toMatchObject({
+      userSettings: record,
+      isUpdateSettings: false,
+      isUpdateSettingsSuccess: false,
+    });
   });
 
   it.each<[string, Action, Partial<SettingsState>]>([
@@ -141,12 +145,12 @@ describe.each([
     expect(settings()).toMatchObject({ [field]: typed, [saving]: false });
   });
 
-  it('a save answered 200 reports nothing and leaves the busy flag set', async () => {
+  it('a save answered 200 keeps the text and ends the busy flag like a refusal', async () => {
     mock.onPost(owner(path)).reply(200, {});
     const { store, settings } = setup({ [field]: 'held' });
     store.dispatch(save.request('new'));
     await settle();
-    expect(settings()).toMatchObject({ [field]: 'held', [saving]: true });
+    expect(settings()).toMatchObject({ [field]: 'held', [saving]: false });
   });
 
   it.each([
