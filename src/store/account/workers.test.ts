@@ -621,25 +621,28 @@ describe('account and password workers', () => {
       expect([path, pick(state, path)]).toEqual([path, value]);
   });
 
-  it.each(cases)('%s: another 2xx status ends like a refusal and records nothing', async (_n, c) => {
-    handler(c.method)(c.url).reply(c.status === 200 ? 202 : 200, c.answer);
-    const h = createAccountStore();
-    h.store.dispatch(c.family.request(c.payload));
-    const busy = h.store.getState();
-    await settle();
-    expect(mock.history[c.method]).toHaveLength(1);
-    if (c.failure === 'dropped') {
-      expect(h.outcomesOf(c.family)).toEqual([]);
-      expect(h.store.getState()).toBe(busy);
-      return;
-    }
-    expect(h.outcomesOf(c.family)).toEqual([c.family.failure()]);
-    // Exactly what a refusal without a body leaves: the answer's data is not kept.
-    const refused = createAccountStore();
-    refused.store.dispatch(c.family.request(c.payload));
-    refused.store.dispatch(c.family.failure());
-    expect(h.store.getState()).toEqual(refused.store.getState());
-  });
+  it.each(cases)(
+    '%s: another 2xx status ends like a refusal and records nothing',
+    async (_n, c) => {
+      handler(c.method)(c.url).reply(c.status === 200 ? 202 : 200, c.answer);
+      const h = createAccountStore();
+      h.store.dispatch(c.family.request(c.payload));
+      const busy = h.store.getState();
+      await settle();
+      expect(mock.history[c.method]).toHaveLength(1);
+      if (c.failure === 'dropped') {
+        expect(h.outcomesOf(c.family)).toEqual([]);
+        expect(h.store.getState()).toBe(busy);
+        return;
+      }
+      expect(h.outcomesOf(c.family)).toEqual([c.family.failure()]);
+      // Exactly what a refusal without a body leaves: the answer's data is not kept.
+      const refused = createAccountStore();
+      refused.store.dispatch(c.family.request(c.payload));
+      refused.store.dispatch(c.family.failure());
+      expect(h.store.getState()).toEqual(refused.store.getState());
+    },
+  );
 
   const refusal = { message: 'The given data was invalid.', errors: { field: ['Wrong.'] } };
   const expectedFailure = {
