@@ -56,12 +56,18 @@ export type EntryInput = {
   date: string;
 };
 
-/** The calendar's add button. */
+/**
+ * The calendar's add button. People booking for themselves (staff members and individual
+ * accounts) skip the staff step; an owner of a staff-based company starts with the staff unless
+ * the settings put the service first.
+ */
 export function calendarEntry({ user, company, settings, date }: EntryInput): WizardStep {
   if (!isOwner(user.active_role_id) || !company.is_staff_based) {
     const name = serviceStepRoute(settings);
     const staffName =
-      name === 'ChooseServicePremium' ? `${user.first_name} ${user.last_name}` : undefined;
+      name === 'ChooseServicePremium'
+        ? `${user.first_name ?? ''} ${user.last_name ?? ''}`
+        : undefined;
     return { name, params: present({ staffId: user.id, staffName, date }) };
   }
   if (serviceFirst(settings)) return { name: 'ChooseService', params: { date } };

@@ -45,6 +45,7 @@ import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { buildDeviceInfo } from '@/screens/auth/deviceDescription';
+import { calendarEntry } from '@/screens/booking/wizardSteps';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,
@@ -72,7 +73,6 @@ import {
   weekRequestOf,
   type Viewer,
 } from './mainCalendarState';
-import { newAppointmentRoute } from './newAppointmentRoute';
 import { screenStyles as styles } from './styles';
 import { useFlagTurn, useOnChange } from './useChangeEffects';
 import { WeeklyAgenda } from './WeeklyAgenda';
@@ -277,8 +277,8 @@ export function MainCalendar({ navigation }: Props) {
 
   const handleGoToCreateAppointment = (day: string) => {
     closeTooltip();
-    const [route, params] = newAppointmentRoute(user, company, userSettings, day);
-    navigation.navigate(route, params);
+    const step = calendarEntry({ user, company, settings: userSettings, date: day });
+    navigation.navigate(step.name, step.params);
   };
 
   const roleId = user.active_role_id;

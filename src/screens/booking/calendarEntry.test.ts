@@ -1,5 +1,5 @@
 import type { UserSettings } from '@/store/settings/families';
-import { newAppointmentRoute } from './newAppointmentRoute';
+import { calendarEntry } from './wizardSteps';
 
 const owner = { id: 1, first_name: 'Ani', last_name: 'Owner', active_role_id: 2 };
 const staff = { id: 2, first_name: 'Aram', last_name: 'Staff', active_role_id: 4 };
@@ -10,7 +10,7 @@ const DATE = '2026-03-04';
 const settings = (multi_services?: boolean, created_order?: 'Service-Staff' | 'Staff-Service') =>
   ({ appointment: { multi_services, created_order } }) as UserSettings;
 
-describe('the new-appointment entry', () => {
+describe("the calendar's new-appointment entry", () => {
   it.each([
     [
       'a staff member, one service',
@@ -75,7 +75,15 @@ describe('the new-appointment entry', () => {
       {},
       ['ChooseService', { staffId: 2, date: DATE }],
     ],
-  ])('%s', (_, user, company, userSettings, route) => {
-    expect(newAppointmentRoute(user, company, userSettings as UserSettings, DATE)).toEqual(route);
+    [
+      'an individual owner without a name, several services',
+      { id: 1, active_role_id: 2 },
+      individual,
+      settings(true),
+      ['ChooseServicePremium', { staffId: 1, staffName: ' ', date: DATE }],
+    ],
+  ])('%s', (_, user, company, userSettings, [name, params]) => {
+    const settings = userSettings as UserSettings;
+    expect(calendarEntry({ user, company, settings, date: DATE })).toEqual({ name, params });
   });
 });
