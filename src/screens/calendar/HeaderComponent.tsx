@@ -32,6 +32,8 @@ export type HeaderComponentProps = {
   setCheckedStatuses: (statusIds: number[]) => void;
   setAppointments: (sections: AgendaSections) => void;
   setLoading: (loading: boolean) => void;
+  /** The server has no staff member whose calendar can be shown. */
+  showNoStaff?: () => void;
   rangeMonthStart: string;
   rangeMonthEnd: string;
   companyLoading: boolean;
@@ -61,6 +63,7 @@ export function HeaderComponent({
   setCheckedStatuses,
   setAppointments,
   setLoading,
+  showNoStaff = () => setLoading(false),
   rangeMonthStart,
   rangeMonthEnd,
   companyLoading,
@@ -128,11 +131,12 @@ export function HeaderComponent({
         storeSelectedStaffId(staff.id);
         dispatch(setSelectedStaffId.request(staff.id));
       } else {
-        // The server has no member to show: the calendar stays empty.
-        setLoading(false);
+        // The server has no member to show: the calendar says so.
+        showNoStaff();
       }
     } else {
       setStaffLoad('failed');
+      // The bar itself says so, with its retry.
       if (selectedStaffId == null) setLoading(false);
     }
     setCompanyLoading(false);

@@ -784,23 +784,18 @@ describe('MainCalendar when the week cannot be had', () => {
     },
   );
 
-  it.each(
-    CHAIN_PATHS.flatMap(([name, method, path], place) =>
-      failures.map(
-        ([kind, failure, message]) => [name, kind, method, path, place, failure, message] as const,
-      ),
-    ),
-  )(
-    'the first load stops at %s %s and shows it',
-    async (_, __, method, path, place, failure, message) => {
+  // The requests after the week are the strip's: their failures are told beside the cards.
+  it.each(failures)(
+    'the first load stops at a week %s and shows it',
+    async (_, failure, message) => {
       const { requestsTo } = await startCalendar({
         appointments: [booking(121)],
-        answers: { [`${method} ${path}`]: failure },
+        answers: { [`GET ${WEEK_PATH}`]: failure },
       });
 
-      // Each step is asked once; none after the failed one.
+      // The week is asked once; nothing after it.
       CHAIN_PATHS.forEach(([, stepMethod, stepPath], i) =>
-        expect(requestsTo(stepMethod, stepPath)).toHaveLength(i <= place ? 1 : 0),
+        expect(requestsTo(stepMethod, stepPath)).toHaveLength(i === 0 ? 1 : 0),
       );
       expect(screen.getByText('Could not load.')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();

@@ -22,6 +22,7 @@ import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/fami
 import {
   getDatesHaveAppointments,
   getStaffAppointments,
+  setCurrentDate,
   setIsRecurring,
   setStartAndEndDates,
   type AppointmentListItem,
@@ -34,6 +35,7 @@ import {
   getSpecificDays,
 } from '@/store/company/families';
 import type { Family } from '@/store/family';
+import type { Outcome } from '@/store/outcome';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserSettings } from '@/store/settings/families';
 import { dispatchRequest } from '@/store/useRequest';
@@ -61,6 +63,7 @@ import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
 import { HeaderComponent } from './HeaderComponent';
 import {
+  applySideNotes,
   dateMarksRequestOf,
   dayOffsRequestOf,
   initialWeekLoad,
@@ -69,10 +72,16 @@ import {
   planDateChange,
   planFollowChange,
   runLoadChain,
+  sideNoteOf,
   weekLoadReducer,
   weekRequestOf,
+  type SideFailures,
+  type SideNotes,
+  type SideStep,
   type Viewer,
 } from './mainCalendarState';
+import { NoStaffNotice } from './NoStaffNotice';
+import { SideLoadNotices } from './SideLoadNotices';
 import { screenStyles as styles } from './styles';
 import { useFlagTurn, useOnChange } from './useChangeEffects';
 import { WeeklyAgenda } from './WeeklyAgenda';
@@ -134,6 +143,10 @@ export function MainCalendar({ navigation }: Props) {
   // would only be asked again.
   const [statusIds, setStatusIds] = useState<number[] | null>(null);
   const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
+  // The side requests that failed, each shown beside the cards with its own retry.
+  const [sideFailures, setSideFailures] = useState<SideFailures>({});
+  // The server has no staff member whose calendar can be shown.
+  const [noStaff, setNoStaff] = useState(false);
   // The strip's gesture kit is large: it loads once the first week (or its failure) is drawn.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
@@ -197,7 +210,23 @@ export function MainCalendar({ navigation }: Props) {
   const requestDateMarks = (window: DateRange) =>
     send(getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
 
-  /** The week, then its date marks, then its days off; the first that fails is shown. */
+  const sideRequests: Record<SideStep, () => Promise<Outcome>> = {
+    dateMarks: () => requestDateMarks(windowRef.current),
+    dayOffs: () => send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current)),
+    specificDays: () => send(getSpecificDays, {}),
+  };
+
+  const noteSide = (notes: SideNotes) => {
+    if (mounted.current) setSideFailures((failures) => applySideNotes(failures, notes));
+  };
+
+  /** One side request again, alone: the week and the others stay as they are. */
+  const retrySide = async (step: SideStep) => {
+    const outcome = await sideRequests[step]();
+    noteSide({ [step]: sideNoteOf(outcome, i18n.language) });
+  };
+
+  /** The week, then its date marks, then its days off and specific days. */
   const weekReload = async () => {
     if (!isStaff && !company.is_on_boarded_at) return;
     const ticket = ++lastLoad.current;
@@ -216,18 +245,17 @@ export function MainCalendar({ navigation }: Props) {
           }
           return outcome;
         },
-        dateMarks: () => requestDateMarks(windowRef.current),
-        dayOffs: () => {
-          const outcome = send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current));
-          dispatch(getSpecificDays.request({}));
-          return outcome;
-        },
+        ...sideRequests,
       },
       isCurrent,
       i18n.language,
     );
-    if (result.kind === 'loaded') sendWeekLoad({ type: 'loaded' });
-    else if (result.kind === 'failed') sendWeekLoad({ type: 'failed', message: result.message });
+    if (result.kind === 'loaded') {
+      noteSide(result.side);
+      sendWeekLoad({ type: 'loaded' });
+    } else if (result.kind === 'failed') {
+      sendWeekLoad({ type: 'failed', message: result.message });
+    }
   };
 
   const checkMonthWindow = (day: string) => {
@@ -235,7 +263,9 @@ export function MainCalendar({ navigation }: Props) {
     if (!window) return;
     windowRef.current = window;
     setMonthWindow(window);
-    void requestDateMarks(window);
+    void requestDateMarks(window).then((outcome) =>
+      noteSide({ dateMarks: sideNoteOf(outcome, i18n.language) }),
+    );
   };
 
   const onChangeDate = (next: string, reason: string) => {
@@ -309,6 +339,11 @@ export function MainCalendar({ navigation }: Props) {
     (loading: boolean) => sendWeekLoad({ type: loading ? 'started' : 'stopped' }),
     [],
   );
+  const showNoStaff = useCallback(() => {
+    setNoStaff(true);
+    sendWeekLoad({ type: 'stopped' });
+  }, []);
+  if (noStaff && selectedStaffId != null) setNoStaff(false);
 
   // Mount, before the first drawing.
   const startBeforeDrawing = useEffectEvent(() => {
@@ -377,8 +412,11 @@ export function MainCalendar({ navigation }: Props) {
 
   // Bookings and edits made on other screens.
   const recurringReloadCovered = useRef(false);
-  const followChangedAppointment = () => {
-    const plan = planFollowChange(currentDate ?? date, loadedWeek, isRecurring);
+  const followChangedAppointment = (target: string | null) => {
+    const plan = planFollowChange(target ?? date, loadedWeek, isRecurring);
+    // The date of one change moves the calendar once; a later change that names none leaves it
+    // where the user is.
+    if (currentDate != null) dispatch(setCurrentDate.request(null));
     if (plan.kind === 'moveTo') {
       // The move asks for the new week; clearing the series mark need not ask again.
       if (plan.clearRecurring) recurringReloadCovered.current = true;
@@ -391,9 +429,11 @@ export function MainCalendar({ navigation }: Props) {
     }
     if (isRecurring) dispatch(setIsRecurring.request(false));
   };
-  useFlagTurn(isStoreAppointmentSuccess, 'on', followChangedAppointment);
-  useFlagTurn(isUpdateAppointment, 'off', followChangedAppointment);
-  useFlagTurn(isUpdateUpcomingAppointment, 'off', followChangedAppointment);
+  useFlagTurn(isStoreAppointmentSuccess, 'on', () => followChangedAppointment(currentDate));
+  useFlagTurn(isUpdateAppointment, 'off', () => followChangedAppointment(currentDate));
+  // An edit from an upcoming list names no date for the calendar: a date left by an earlier
+  // booking that was never stored must not move it.
+  useFlagTurn(isUpdateUpcomingAppointment, 'off', () => followChangedAppointment(null));
   useFlagTurn(isRecurring, 'off', () => {
     if (recurringReloadCovered.current) recurringReloadCovered.current = false;
     else void weekReload();
@@ -491,6 +531,12 @@ export function MainCalendar({ navigation }: Props) {
     }
     return (
       <View style={[styles.body, { minHeight: areaHeight }]}>
+        {selectedStaffId != null && weekLoad.status === 'shown' ? (
+          <SideLoadNotices failures={sideFailures} onRetry={retrySide} />
+        ) : null}
+        {selectedStaffId == null && noStaff ? (
+          <NoStaffNotice isCompany={Boolean(company.is_staff_based)} navigation={navigation} />
+        ) : null}
         {selectedStaffId != null ? (
           <CalendarStrip
             key={calendarLocale}
@@ -515,6 +561,7 @@ export function MainCalendar({ navigation }: Props) {
         setCheckedStatuses={setStatusIds}
         setAppointments={emptyAgenda}
         setLoading={setLoading}
+        showNoStaff={showNoStaff}
         rangeMonthStart={monthWindow.start}
         rangeMonthEnd={monthWindow.end}
         companyLoading={companyLoading}

@@ -1,5 +1,6 @@
 import type { Outcome } from '@/store/outcome';
 import {
+  applySideNotes,
   dateMarksRequestOf,
   dayOffsRequestOf,
   initialWeekLoad,
@@ -8,15 +9,18 @@ import {
   planDateChange,
   planFollowChange,
   runLoadChain,
+  sideNoteOf,
   weekLoadReducer,
   weekRequestOf,
-  type ChainStep,
+  type SideFailures,
+  type SideStep,
   type Viewer,
   type WeekLoad,
   type WeekLoadEvent,
 } from './mainCalendarState';
 
 const week = { start: '2026-12-21', end: '2026-12-27' };
+const SIDE_ANSWERED = { dateMarks: null, dayOffs: null, specificDays: null };
 const window = { start: '2026-11-01', end: '2027-01-31' };
 
 describe('weekLoadReducer', () => {
@@ -50,30 +54,31 @@ describe('weekLoadReducer', () => {
 
 describe('runLoadChain', () => {
   const success: Outcome = { kind: 'success', payload: {} };
-  const cases: [string, Partial<Record<ChainStep, Outcome>>, ChainStep[], unknown][] = [
-    ['all three answer', {}, ['week', 'dateMarks', 'dayOffs'], { kind: 'loaded' }],
+  const refused: Outcome = { kind: 'refused', status: 503, payload: undefined };
+  const refusedWithMessage: Outcome = {
+    kind: 'refused',
+    status: 422,
+    payload: undefined,
+    message: 'Week closed.',
+  };
+  const noAnswer: Outcome = { kind: 'noAnswer' };
+  const WRONG = 'Something went wrong. Please try again.';
+  const OFFLINE = 'No connection. Check your internet and try again.';
+  const ALL: Step[] = ['week', 'dateMarks', 'dayOffs', 'specificDays'];
+  type Step = 'week' | SideStep;
+
+  // A side request that fails is noted beside the week and the ones after it still go; only the
+  // week decides whether the week shows.
+  const cases: [string, Partial<Record<Step, Outcome>>, Step[], unknown][] = [
+    ['all four answer', {}, ALL, { kind: 'loaded', side: SIDE_ANSWERED }],
     [
       'the week is refused with a message',
-      { week: { kind: 'refused', status: 422, payload: undefined, message: 'Week closed.' } },
+      { week: refusedWithMessage },
       ['week'],
-      { kind: 'failed', step: 'week', message: 'Week closed.' },
+      { kind: 'failed', message: 'Week closed.' },
     ],
-    [
-      'the date marks are refused without a message',
-      { dateMarks: { kind: 'refused', status: 500, payload: undefined } },
-      ['week', 'dateMarks'],
-      { kind: 'failed', step: 'dateMarks', message: 'Something went wrong. Please try again.' },
-    ],
-    [
-      'the days off get no answer',
-      { dayOffs: { kind: 'noAnswer' } },
-      ['week', 'dateMarks', 'dayOffs'],
-      {
-        kind: 'failed',
-        step: 'dayOffs',
-        message: 'No connection. Check your internet and try again.',
-      },
-    ],
+    ['the week is refused', { week: refused }, ['week'], { kind: 'failed', message: WRONG }],
+    ['the week gets no answer', { week: noAnswer }, ['week'], { kind: 'failed', message: OFFLINE }],
     [
       'a newer week request took over',
       { week: { kind: 'superseded' } },
@@ -81,21 +86,68 @@ describe('runLoadChain', () => {
       { kind: 'left' },
     ],
     [
-      'a newer request for the marks took over',
+      'the date marks are refused',
+      { dateMarks: refused },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, dateMarks: WRONG } },
+    ],
+    [
+      'the date marks get no answer',
+      { dateMarks: noAnswer },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, dateMarks: OFFLINE } },
+    ],
+    [
+      'the days off are refused',
+      { dayOffs: refused },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, dayOffs: WRONG } },
+    ],
+    [
+      'the days off get no answer',
+      { dayOffs: noAnswer },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, dayOffs: OFFLINE } },
+    ],
+    [
+      'the specific days are refused',
+      { specificDays: refused },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, specificDays: WRONG } },
+    ],
+    [
+      'the specific days get no answer',
+      { specificDays: noAnswer },
+      ALL,
+      { kind: 'loaded', side: { ...SIDE_ANSWERED, specificDays: OFFLINE } },
+    ],
+    [
+      'every side request fails',
+      { dateMarks: noAnswer, dayOffs: refused, specificDays: refused },
+      ALL,
+      { kind: 'loaded', side: { dateMarks: OFFLINE, dayOffs: WRONG, specificDays: WRONG } },
+    ],
+    [
+      'a newer request for the marks took over: its own answer is noted, not this one',
       { dateMarks: { kind: 'superseded' } },
-      ['week', 'dateMarks', 'dayOffs'],
-      { kind: 'loaded' },
+      ALL,
+      { kind: 'loaded', side: { dayOffs: null, specificDays: null } },
     ],
   ];
 
   it.each(cases)('when %s', async (_, outcomes, asked, result) => {
-    const sent: ChainStep[] = [];
-    const step = (name: ChainStep) => async () => {
+    const sent: Step[] = [];
+    const step = (name: Step) => async () => {
       sent.push(name);
       return outcomes[name] ?? success;
     };
     const chain = runLoadChain(
-      { week: step('week'), dateMarks: step('dateMarks'), dayOffs: step('dayOffs') },
+      {
+        week: step('week'),
+        dateMarks: step('dateMarks'),
+        dayOffs: step('dayOffs'),
+        specificDays: step('specificDays'),
+      },
       () => true,
       'en',
     );
@@ -105,27 +157,58 @@ describe('runLoadChain', () => {
 
   it('stops after the step in flight when a newer load started meanwhile', async () => {
     let current = true;
-    const sent: ChainStep[] = [];
+    const sent: Step[] = [];
+    const step = (name: Step) => async () => {
+      sent.push(name);
+      if (name === 'week') current = false;
+      return success;
+    };
     const result = await runLoadChain(
       {
-        week: async () => {
-          sent.push('week');
-          current = false;
-          return success;
-        },
-        dateMarks: async () => {
-          sent.push('dateMarks');
-          return success;
-        },
-        dayOffs: async () => {
-          sent.push('dayOffs');
-          return success;
-        },
+        week: step('week'),
+        dateMarks: step('dateMarks'),
+        dayOffs: step('dayOffs'),
+        specificDays: step('specificDays'),
       },
       () => current,
     );
     expect(result).toEqual({ kind: 'left' });
     expect(sent).toEqual(['week']);
+  });
+});
+
+describe('side failures', () => {
+  it.each<[string, SideFailures, Parameters<typeof applySideNotes>[1], SideFailures]>([
+    ['a failure is noted', {}, { dayOffs: 'Down.' }, { dayOffs: 'Down.' }],
+    [
+      'an answer clears its own failure only',
+      { dateMarks: 'a', dayOffs: 'b' },
+      { dayOffs: null },
+      { dateMarks: 'a' },
+    ],
+    [
+      'a newer reason replaces the older',
+      { dateMarks: 'a' },
+      { dateMarks: 'b' },
+      { dateMarks: 'b' },
+    ],
+    ['a request taken over changes nothing', { specificDays: 'a' }, {}, { specificDays: 'a' }],
+  ])('%s', (_, failures, notes, next) => {
+    expect(applySideNotes(failures, notes)).toEqual(next);
+  });
+
+  it('keeps the same object when nothing changed, so nothing redraws', () => {
+    const failures: SideFailures = { dateMarks: 'a' };
+    expect(applySideNotes(failures, { dateMarks: 'a', dayOffs: null })).toBe(failures);
+  });
+
+  it.each<[string, Outcome, string | null | undefined]>([
+    ['an answer', { kind: 'success', payload: {} }, null],
+    ['a refusal', { kind: 'refused', status: 500, payload: undefined, message: 'Down.' }, 'Down.'],
+    ['no answer', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
+    ['a request taken over', { kind: 'superseded' }, undefined],
+  ])('%s as a note', (_, outcome, note) => {
+    expect(sideNoteOf(outcome, 'en')).toEqual(note);
   });
 });
 

@@ -40,37 +40,67 @@ export function weekLoadReducer(state: WeekLoad, event: WeekLoadEvent): WeekLoad
   }
 }
 
-/** The loads that follow each other for one week, in the order they are asked. */
-export const CHAIN_STEPS = ['week', 'dateMarks', 'dayOffs'] as const;
-export type ChainStep = (typeof CHAIN_STEPS)[number];
+/** The requests that follow the week's: what the strip lays beside the cards. */
+export const SIDE_STEPS = ['dateMarks', 'dayOffs', 'specificDays'] as const;
+export type SideStep = (typeof SIDE_STEPS)[number];
+
+/** Why a side request failed, by request; a request without an entry is on screen. */
+export type SideFailures = Partial<Record<SideStep, string>>;
+/** What answers changed: a reason, null once answered, absent when a newer request took over. */
+export type SideNotes = Partial<Record<SideStep, string | null>>;
 
 export type ChainResult =
-  | { kind: 'loaded' }
-  | { kind: 'failed'; step: ChainStep; message: string }
+  | { kind: 'loaded'; side: SideNotes }
+  | { kind: 'failed'; message: string }
   /** A newer load took over; whatever it shows wins. */
   | { kind: 'left' };
 
+/** A side answer as a note: null for a success, the reason for a failure, nothing otherwise. */
+export function sideNoteOf(outcome: Outcome, language?: string): string | null | undefined {
+  if (outcome.kind === 'success') return null;
+  return outcomeMessage(outcome, language) ?? undefined;
+}
+
+/** The failures once the notes are laid over them; the same object when nothing changed. */
+export function applySideNotes(failures: SideFailures, notes: SideNotes): SideFailures {
+  let next = failures;
+  for (const step of SIDE_STEPS) {
+    const note = notes[step];
+    if (note === undefined || (failures[step] ?? null) === note) continue;
+    if (next === failures) next = { ...failures };
+    if (note === null) delete next[step];
+    else next[step] = note;
+  }
+  return next;
+}
+
 /**
- * Runs the week's loads one after another and stops at the first that did not succeed, so a
- * refused or unanswered request is shown at once instead of holding up the ones after it.
- * `isCurrent` tells whether a newer load has started meanwhile.
+ * The week, then its date marks, then its days off and specific days. Only the week decides
+ * whether the week shows: a side request that fails is noted beside the cards, and the ones after
+ * it still go. `isCurrent` tells whether a newer load has started meanwhile.
  */
 export async function runLoadChain(
-  steps: Record<ChainStep, () => Promise<Outcome>>,
+  steps: Record<'week' | SideStep, () => Promise<Outcome>>,
   isCurrent: () => boolean,
   language?: string,
 ): Promise<ChainResult> {
-  for (const step of CHAIN_STEPS) {
-    const outcome = await steps[step]();
-    if (!isCurrent()) return { kind: 'left' };
-    if (outcome.kind === 'success') continue;
-    const message = outcomeMessage(outcome, language);
-    if (message !== null) return { kind: 'failed', step, message };
-    // A newer week request belongs to a newer load. A newer request for the marks or the days
-    // off (the strip leaving the month window) brings its own answer: the chain goes on.
-    if (step === 'week') return { kind: 'left' };
+  const week = await steps.week();
+  if (!isCurrent()) return { kind: 'left' };
+  if (week.kind !== 'success') {
+    const message = outcomeMessage(week, language);
+    return message === null ? { kind: 'left' } : { kind: 'failed', message };
   }
-  return { kind: 'loaded' };
+  const dateMarks = await steps.dateMarks();
+  if (!isCurrent()) return { kind: 'left' };
+  const [dayOffs, specificDays] = await Promise.all([steps.dayOffs(), steps.specificDays()]);
+  if (!isCurrent()) return { kind: 'left' };
+  const side: SideNotes = {};
+  const outcomes = { dateMarks, dayOffs, specificDays };
+  for (const step of SIDE_STEPS) {
+    const note = sideNoteOf(outcomes[step], language);
+    if (note !== undefined) side[step] = note;
+  }
+  return { kind: 'loaded', side };
 }
 
 export type Viewer = {

@@ -247,7 +247,7 @@ export const getStaffUpcomingApp = createFamily<AppointmentPageRequest, Appointm
 export const setStartAndEndDates = createFamily<{ start_date: string; end_date: string }>(
   'setStartAndEndDates',
 );
-export const setCurrentDate = createFamily<string>('setCurrentDate');
+export const setCurrentDate = createFamily<string | null>('setCurrentDate');
 export const setSelectedAppointmentId = createFamily<number>('setSelectedAppointmentId');
 export const filteredStatuses = createFamily<number[]>('filteredStatuses');
 export const setIsRecurring = createFamily<boolean>('setIsRecurring');
