@@ -210,3 +210,22 @@ test('straight after signing up, one person on their own sets up a service and t
   });
   expect(calls[0].body.staff_ids).toHaveLength(1);
 });
+
+test('one person on their own who skips the guide gets a calendar of their own to book in', async ({
+  page,
+  request,
+}) => {
+  await signUpAsIndividual(page, request, 'arev@vorlina.test');
+  await page.getByText('Skip Now').click();
+  await page.getByRole('button', { name: 'Skip Anyway' }).click();
+
+  // The account is its own staff member: its week shows, not a blank area.
+  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByText('Anush').first()).toBeVisible();
+  await expect(page.getByText('No Appointments').first()).toBeVisible();
+  await expect(page.getByText('No staff member to show yet')).toHaveCount(0);
+
+  await shown(page.getByText('New Appointment')).click();
+  // The service step, booking for the account itself: no staff step on the way.
+  await expect(shown(page.getByRole('heading', { name: 'Choose Service' }))).toBeVisible();
+});

@@ -1,16 +1,40 @@
-// A business that has just signed up: no staff, services, customers or appointments yet, and
-// its set-up guide not done. One is seeded, whose owner signs in as NEW_OWNER; every owner who
-// signs up gets one of their own.
+// A business that has just signed up: no services, customers or appointments yet, and its
+// set-up guide not done. A company has no staff yet; an individual is its own single staff
+// member, as the service makes it. One is seeded, whose owner signs in as NEW_OWNER; every owner
+// who signs up gets one of their own.
 import type { AccountRow } from './account';
 import { companySeed } from './company';
 import { serviceSeed } from './service';
 import { settingsSeed } from './settings';
+import { week, type StaffRow, type StaffWeek } from './staff';
 
 export const NEW_OWNER = { email: 'new@vorlina.test', password: 'demo1234' };
 export const NEW_OWNER_ACCOUNT_ID = 3;
 
+/** An individual owner as the one member of their business, on a plain working week. */
+function ownMember(owner: AccountRow): { member: StaffRow; hours: StaffWeek } {
+  const member: StaffRow = {
+    id: owner.id,
+    account_id: owner.id,
+    first_name: owner.first_name,
+    last_name: owner.last_name,
+    full_name: `${owner.first_name} ${owner.last_name}`.trim(),
+    email: owner.email,
+    email_verified_at: null,
+    avatar: '',
+    phone_code: owner.phone_code || null,
+    phone_number: owner.phone_number || null,
+    profession_id: null,
+    profession_name: null,
+    position_id: 2,
+    personal_work_schedule: false,
+  };
+  return { member, hours: week([1, 2, 3, 4, 5], ['09:00', '18:00'], ['13:00', '14:00']) };
+}
+
 /** The members every business of the stand-in keeps apart; the rest is the sign-in side. */
 export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
+  const own = isStaffBased ? null : ownMember(owner);
   const base = companySeed();
   const name = owner.owner_company.name;
   const permalink = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -52,8 +76,8 @@ export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
     serviceCatalogue: serviceSeed().serviceCatalogue,
     serviceRows: [],
     serviceCategoryOrder: [],
-    staff: [],
-    staffWeeks: new Map(),
+    staff: own ? [own.member] : [],
+    staffWeeks: new Map(own ? [[own.member.id, own.hours]] : []),
     staffDaysOff: [],
     customTexts: settingsSeed().customTexts,
     promo: null,

@@ -6,6 +6,7 @@ import { setCurrentDate, storeAppointment } from '@/store/appointment/families';
 import { beforeUpdate, saveFamilyFor, type UpdateBody } from '@/screens/appointment/updateBody';
 import {
   booking,
+  company,
   noAnswer,
   settle,
   startCalendar,
@@ -223,5 +224,28 @@ describe('the date after a change made elsewhere', () => {
     await settle();
     expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe('2027-01-04');
     expect(store.getState().Appointment.currentDate).toBeNull();
+  });
+});
+
+describe('a business without a staff member to show', () => {
+  it.each([
+    ['an individual account', { ...company, is_staff_based: false }],
+    ['a staff-based company', company],
+  ])('%s is told so, with the way to the set-up guide', async (_, heldCompany) => {
+    const { requestsTo } = await startCalendar({
+      heldCompany: null,
+      heldStaffs: [],
+      heldSelectedStaffId: null,
+      answers: {
+        'GET m/company': () => [200, { data: heldCompany }],
+        'POST company/staff/selected': () => [200, { data: {} }],
+      },
+    });
+
+    expect(screen.getByText('No staff member to show yet')).toBeTruthy();
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Set Up Account'));
+    await settle();
+    expect(screen.getByText('Skip Guide')).toBeTruthy();
   });
 });
