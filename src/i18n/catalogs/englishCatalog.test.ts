@@ -34,8 +34,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1099 keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(1099);
+  it('holds 1104 keys', () => {
+    expect(Object.keys(translationsEn)).toHaveLength(1104);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('the English catalog', () => {
   });
 
   it('reads every text of its own verbatim', () => {
-    expect(ownTexts).toHaveLength(394);
+    expect(ownTexts).toHaveLength(399);
     const stored = ownTexts.map(([key]) => [key, translationsEn[key]]);
     expect(Object.fromEntries(stored)).toEqual(Object.fromEntries(ownTexts));
   });
