@@ -55,7 +55,6 @@ function SideLoadNotice({
       </View>
       <Button
         compact
-        mode="text"
         uppercase={false}
         loading={busy}
         disabled={busy}
