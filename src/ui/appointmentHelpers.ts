@@ -1,6 +1,7 @@
 import { renderCurrencyIcon } from '@/constants/currencyList';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
-type Translate = { t: (key: string) => string };
+type Translate = { t: CountedLookup };
 
 export type PriceSpec = {
   type?: string;
@@ -76,7 +77,10 @@ export function getTotalExtraDuration(lines: unknown): number | false {
 export function renderDuration(minutes: number, i18n: Translate): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  const parts = [hours ? `${hours} ${i18n.t('h')}` : '', rest ? `${rest} ${i18n.t('min')}` : ''];
+  const parts = [
+    hours ? `${hours} ${i18n.t('h')}` : '',
+    rest ? countedPhrase(i18n.t.bind(i18n), rest, 'min') : '',
+  ];
   return parts.filter(Boolean).join(' ');
 }
 

@@ -58,8 +58,8 @@ describe('the day-change confirmation', () => {
 
 describe('the plain appointment confirmation', () => {
   it.each([
-    [[], 'This service has 0upcoming appointment(s)'],
-    [[4, 9], 'This service has 2upcoming appointment(s)'],
+    [[], 'This service has 0 upcoming appointments'],
+    [[4, 9], 'This service has 2 upcoming appointments'],
   ])('counts %p', async (ids, text) => {
     await i18nSetup.changeLanguage('en');
     const { mount } = await screenHarness();
