@@ -2,6 +2,7 @@ import type { Catalog } from '@/i18n/catalog';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
 import { catalogRules, type CatalogRules } from '@/i18n/__fixtures__/catalogRules';
 import { countedForms, withoutCountedForms } from '@/i18n/__fixtures__/countedForms';
+import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 import { catalogs, translationsEn } from './index';
 
 // A problem is "absent" when the catalog simply lacks the key it is about; any other
@@ -159,7 +160,7 @@ const BOTH_NUMBERS = /\p{L}\((?:s|es|e|n|en)\)|\p{L}\/\p{L}/u;
 const everyCountedKey = [
   ...new Set(LANGUAGE_CODES.flatMap((code) => [...countedForms(catalogs[code]).keys()])),
 ].sort();
-const NEW_TITLES = ['newCategory', 'newProfession', 'newService'];
+const NEW_TITLES = Object.entries(NEW_TITLE_KEYS);
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s catalog', (code) => {
   const catalog = catalogs[code];
@@ -182,12 +183,10 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s cat
   });
 
   it('hold a title of its own for each new thing, not "new" joined to a noun', () => {
-    const titles = NEW_TITLES.map((key) => catalog[key]);
-    expect(titles.every((title) => typeof title === 'string' && title.length > 0)).toBe(true);
+    const titles = NEW_TITLES.map(([, key]) => catalog[key]);
+    expect(titles.filter((title) => typeof title !== 'string' || title.length === 0)).toEqual([]);
     if (code !== 'en') {
-      const joined = NEW_TITLES.map(
-        (key) => `${catalog.new} ${catalog[key.slice(3).toLowerCase()]}`,
-      );
+      const joined = NEW_TITLES.map(([noun]) => `${catalog.new} ${catalog[noun]}`);
       expect(titles.filter((title, at) => title === joined[at])).toEqual([]);
     }
   });
