@@ -1009,7 +1009,8 @@ export const translationsAr: Catalog = {
   signInWithFacebook: 'تسجيل الدخول باستخدام Facebook',
   signInWithGoogle: 'تسجيل الدخول باستخدام Google',
   signUp: 'التسجيل',
-  signUpConsent: 'بالنقر على "التسجيل" فإنك توافق على <link>سياسة الخصوصية</link> لدى Vorlina.',
+  signUpConsent:
+    'بالنقر على "التسجيل" فإنك توافق على <privacy>سياسة الخصوصية</privacy> لدى Vorlina.',
   signUpEmail: 'التسجيل بالبريد الإلكتروني',
   signUpPhone: 'التسجيل برقم الهاتف',
   signUpWith: 'التسجيل باستخدام',

@@ -1009,7 +1009,7 @@ export const translationsDe: Catalog = {
   signInWithGoogle: 'Mit Google anmelden',
   signUp: 'Registrieren',
   signUpConsent:
-    'Durch Klicken auf „Registrieren“ akzeptieren Sie die <link>Datenschutzerklärung</link> von Vorlina.',
+    'Durch Klicken auf „Registrieren“ akzeptieren Sie die <privacy>Datenschutzerklärung</privacy> von Vorlina.',
   signUpEmail: 'Mit E-Mail registrieren',
   signUpPhone: 'Mit Telefonnummer registrieren',
   signUpWith: 'Registrieren mit',

@@ -1020,7 +1020,7 @@ export const translationsEs: Catalog = {
   signInWithGoogle: 'Iniciar sesión con Google',
   signUp: 'Registrarse',
   signUpConsent:
-    'Al hacer clic en “Registrarse”, aceptas la <link>política de privacidad</link> de Vorlina.',
+    'Al hacer clic en “Registrarse”, aceptas la <privacy>política de privacidad</privacy> de Vorlina.',
   signUpEmail: 'Registrarse con correo electrónico',
   signUpPhone: 'Registrarse con número de teléfono',
   signUpWith: 'Registrarse con',

@@ -1022,7 +1022,7 @@ export const translationsFr: Catalog = {
   signInWithGoogle: 'Se connecter avec Google',
   signUp: "S'inscrire",
   signUpConsent:
-    "En cliquant sur “S'inscrire”, vous acceptez la <link>politique de confidentialité</link> de Vorlina.",
+    "En cliquant sur “S'inscrire”, vous acceptez la <privacy>politique de confidentialité</privacy> de Vorlina.",
   signUpEmail: "S'inscrire avec l'e-mail",
   signUpPhone: "S'inscrire avec un numéro de téléphone",
   signUpWith: "S'inscrire avec",

@@ -1033,7 +1033,7 @@ export const translationsHy: Catalog = {
   signInWithGoogle: 'Մուտք Google-ով',
   signUp: 'Գրանցվել',
   signUpConsent:
-    'Սեղմելով «Գրանցվել»՝ դուք ընդունում եք Vorlina-ի <link>գաղտնիության քաղաքականությունը</link>։',
+    'Սեղմելով «Գրանցվել»՝ դուք ընդունում եք Vorlina-ի <privacy>գաղտնիության քաղաքականությունը</privacy>։',
   signUpEmail: 'Գրանցվել էլ. փոստով',
   signUpPhone: 'Գրանցվել հեռախոսահամարով',
   signUpWith: 'Գրանցման եղանակ',

@@ -1017,7 +1017,7 @@ export const translationsPt: Catalog = {
   signInWithGoogle: 'Entrar com Google',
   signUp: 'Registrar',
   signUpConsent:
-    'Ao clicar em “Registrar”, você aceita a <link>política de privacidade</link> do Vorlina.',
+    'Ao clicar em “Registrar”, você aceita a <privacy>política de privacidade</privacy> do Vorlina.',
   signUpEmail: 'Registrar com email',
   signUpPhone: 'Registrar com número de telefone',
   signUpWith: 'Registrar com',

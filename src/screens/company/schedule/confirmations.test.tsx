@@ -17,17 +17,22 @@ afterEach(async () => {
 });
 
 describe('the day-change confirmation', () => {
+  // Inside the sentence the weekday keeps its capital only where the language writes it so.
   it.each([
-    ['en', 'Monday.You can'],
-    ['hy', 'Mondayօրը: '],
-  ])('joins the weekday to the text in %s', async (language, joined) => {
+    ['en', 'Monday', 'on Monday.You can'],
+    ['hy', 'Երկուշաբթի', 'ունեք երկուշաբթիօրը: '],
+    ['fr', 'Lundi', 'à venir le lundi.'],
+    ['es', 'Lunes', 'citas el lunes.'],
+    ['pt', 'Segunda-feira', 'no dia: segunda-feira.'],
+    ['de', 'Montag', 'Termine am Montag.'],
+  ])('joins the weekday to the text in %s', async (language, weekDay, joined) => {
     await i18nSetup.changeLanguage(language);
     const { mount } = await screenHarness();
     mount(() => (
       <WorkingScheduleModal
         modalVisible
         toggleModal={() => undefined}
-        weekDay="Monday"
+        weekDay={weekDay}
         handleUpdateWorkTime={() => undefined}
       />
     ));
