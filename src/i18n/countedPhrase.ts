@@ -9,13 +9,21 @@ export type CountedLookup = (key: string) => string;
 // The app writes Western digits in every language; only the decimal sign follows the language.
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
+// Arabic-Indic and Persian digits and the Arabic decimal sign, for engines that ignore "latn".
+const westernDigits = (text: string) =>
+  text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/\u066b/g, '.');
+
 function formatCount(count: number, language: string): string {
+  if (Number.isInteger(count)) return String(count);
   let format = numberFormats.get(language);
   if (!format) {
-    format = new Intl.NumberFormat(language, { numberingSystem: 'latn', useGrouping: false });
+    format = new Intl.NumberFormat(`${language}-u-nu-latn`, { useGrouping: false });
     numberFormats.set(language, format);
   }
-  return format.format(count);
+  return westernDigits(format.format(count));
 }
 
 /**
