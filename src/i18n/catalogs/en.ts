@@ -982,7 +982,7 @@ export const translationsEn: Catalog = {
   signInWithFacebook: 'Sign In with Facebook',
   signInWithGoogle: 'Sign In with Google',
   signUp: 'Sign Up',
-  signUpConsent: 'By clicking “Sign up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
+  signUpConsent: 'By clicking “Sign Up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
   signUpEmail: 'Sign up with Email',
   signUpPhone: 'Sign up with phone number',
   signUpWith: 'Sign up with',

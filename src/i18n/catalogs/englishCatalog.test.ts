@@ -24,7 +24,7 @@ const ownTexts = readOwnTexts();
 // Texts the app adds for sentences that other languages cannot build from pieces.
 const sentenceTexts: Record<string, string> = {
   failedToOpenMaps: 'Failed to open Google Maps.',
-  signUpConsent: 'By clicking “Sign up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
+  signUpConsent: 'By clicking “Sign Up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
 };
 // The bare keys of counted words keep their texts; their forms are checked with the others'.
 const partKeys = withoutCountedForms(translationsEn);

@@ -179,7 +179,7 @@ describe('the sign-up wizard', () => {
     fillPersonalStep();
     await businessStepReady();
     expect(
-      screen.getByText('By clicking “Sign up”, you accept Vorlina’s Privacy Policy.'),
+      screen.getByText('By clicking “Sign Up”, you accept Vorlina’s Privacy Policy.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PrivacyPolicy'));
