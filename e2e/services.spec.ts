@@ -51,7 +51,7 @@ test('the owner adds a category, then a service with a price range and two staff
   await page.getByRole('checkbox', { name: 'Lilit Hakobyan' }).click();
   await shown(page.getByRole('button', { name: 'Done' })).click();
   await expect(
-    page.getByRole('button', { name: 'Service Provider: Aram S. and 1 other(s)' }),
+    page.getByRole('button', { name: 'Service Provider: Aram S. and 1 other' }),
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Duration' }).click();

@@ -7,6 +7,7 @@ import { renderCurrencyIcon } from '@/constants/currencyList';
 import {
   getTotalExtraDuration,
   renderDuration,
+  pricedAmount,
   renderPrice,
   type AppointmentListItem,
   type AppointmentServiceLine,
@@ -73,7 +74,7 @@ function priceText(
   // Compare the amount itself: "0.50" is a price, only a zero amount is free.
   const amount = parseFloat(item.price);
   if (Number.isNaN(amount) || amount !== 0) {
-    return `${renderCurrencyIcon(currency) ?? ''} ${item.price}`;
+    return pricedAmount(renderCurrencyIcon(currency) ?? '', item.price);
   }
   return i18n.t('Free');
 }

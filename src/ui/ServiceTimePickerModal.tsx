@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { hours, minutes } from '@/constants/appConstants';
 import { SheetButtons, sheetStyles } from './SelectPicker';
+import { countedPhrase } from '@/i18n/countedPhrase';
 
 type WheelValue = number | string;
 
@@ -53,7 +54,11 @@ export function TimePickerModal({
             onValueChange={(value) => handleChangeHour(value, 'hour')}
           >
             {hours.map((row) => (
-              <Picker.Item key={row.label} label={`${row.value} ${t('hour')}`} value={row.value} />
+              <Picker.Item
+                key={row.label}
+                label={countedPhrase(t, row.value, 'hour')}
+                value={row.value}
+              />
             ))}
           </Picker>
           <Picker
@@ -63,7 +68,11 @@ export function TimePickerModal({
             onValueChange={(value) => handleChangeMinute(value, 'min')}
           >
             {minutes.map((row) => (
-              <Picker.Item key={row.label} label={`${row.value} ${t('min')}`} value={row.value} />
+              <Picker.Item
+                key={row.label}
+                label={countedPhrase(t, row.value, 'min')}
+                value={row.value}
+              />
             ))}
           </Picker>
         </View>

@@ -118,3 +118,20 @@ describe('renderPrice', () => {
     expect(renderPrice(spec, currency, i18nSetup)).toBe(expected);
   });
 });
+
+describe('renderPrice in Arabic', () => {
+  afterEach(() => i18nSetup.changeLanguage('en'));
+
+  // Each amount and its Latin symbol stay one left-to-right block: "Bs. 20", never "20 .Bs".
+  it.each([
+    [{ type: 'fixed', price: { from: '25', to: '25' } }, '<Bs. 25>'],
+    [{ type: 'range', price: { from: '20', to: '40' } }, '<Bs. 20> - <Bs. 40>'],
+    [{ type: 'range', price: { from: '20', to: '' } }, 'من <Bs. 20>'],
+  ])('%j reads %p', async (spec, expected) => {
+    await i18nSetup.changeLanguage('ar');
+    const shown = renderPrice(spec, 'VEF', i18nSetup)
+      ?.replace(/\u2068/g, '<')
+      .replace(/\u2069/g, '>');
+    expect(shown).toBe(expected);
+  });
+});

@@ -1,6 +1,8 @@
 import { renderCurrencyIcon } from '@/constants/currencyList';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
+import { isolated } from '@/i18n/isolate';
 
-type Translate = { t: (key: string) => string };
+type Translate = { t: CountedLookup };
 
 export type PriceSpec = {
   type?: string;
@@ -76,9 +78,16 @@ export function getTotalExtraDuration(lines: unknown): number | false {
 export function renderDuration(minutes: number, i18n: Translate): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  const parts = [hours ? `${hours} ${i18n.t('h')}` : '', rest ? `${rest} ${i18n.t('min')}` : ''];
+  const parts = [
+    hours ? `${hours} ${i18n.t('h')}` : '',
+    rest ? countedPhrase(i18n.t.bind(i18n), rest, 'min') : '',
+  ];
   return parts.filter(Boolean).join(' ');
 }
+
+/** An amount with its currency's symbol before it, kept as one block in right-to-left text. */
+export const pricedAmount = (symbol: string, amount: string | number) =>
+  isolated(`${symbol} ${amount}`);
 
 /** A price text with the symbol before the amount; nothing for an unknown type. */
 export function renderPrice(
@@ -93,12 +102,12 @@ export function renderPrice(
     case 'free':
       return i18n.t('free');
     case 'fixed':
-      return `${symbol} ${from}`;
+      return pricedAmount(symbol, from);
     case 'range':
       // A range without an upper bound ("" or "0") is open.
       return to && to !== '0'
-        ? `${symbol} ${from} - ${symbol} ${to}`
-        : `${i18n.t('from')} ${symbol} ${from}`;
+        ? `${pricedAmount(symbol, from)} - ${pricedAmount(symbol, to)}`
+        : `${i18n.t('from')} ${pricedAmount(symbol, from)}`;
     default:
       return undefined;
   }

@@ -117,7 +117,7 @@ describe('TimePickerModal', () => {
     const rows = (testID: string) => rowsOf(testID).map((row) => row.value);
     expect(rows('hour-wheel')).toEqual(Array.from({ length: 25 }, (_, i) => i));
     expect(rows('minute-wheel')).toEqual(Array.from({ length: 12 }, (_, i) => i * 5));
-    expect(rowsOf('hour-wheel')[24].label).toBe('24 Hour');
+    expect(rowsOf('hour-wheel')[24].label).toBe('24 Hours');
   });
 });
 

@@ -32,9 +32,13 @@ describe('useDatePickerData', () => {
   });
 
   it.each<[LanguageCode, string[], string[]]>([
-    ['en', ['5 m.', '10 m.'], ['1 Hour', '2 Hour', '1 Day', '1 Week', '1 Month']],
+    ['en', ['5 m.', '10 m.'], ['1 Hour', '2 Hours', '1 Day', '1 Week', '1 Month']],
     ['hy', ['5 ր.', '10 ր.'], ['1 ժամ', '2 ժամ', '1 օր', '1 շաբաթ', '1 ամիս']],
     ['fr', ['5 min.', '10 min.'], ['1 h', '2 h', '1 j', '1 sem.', '1 mois']],
+    ['es', ['5 min.', '10 min.'], ['1 día', '2 días', '1 semana', '3 semanas', '6 meses']],
+    ['de', ['5 min.', '10 min.'], ['1 Tag', '2 Tage', '1 Woche', '2 Wochen', '6 Monate']],
+    ['pt', ['5 min.', '10 min.'], ['1 dia', '6 dias', '2 semanas', '1 mês', '6 meses']],
+    ['ar', ['5 د.', '10 د.'], ['2 ساعتان', '3 ساعات', '12 ساعة', '2 يومان', '3 أسابيع', '6 أشهر']],
   ])('labels rows by number and unit word in %s', async (code, firstTwo, some) => {
     await act(() => i18nSetup.changeLanguage(code));
     const labels = windowOf().map((row) => row.label);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 /** One row of a select box. */
 export type PickerOption<V = number> = { label: string; value: V };
@@ -19,9 +20,13 @@ const UNITS: { key: string; size: number; numbers: number[]; suffix?: string }[]
   { key: 'month', size: MONTH, numbers: [1, 2, 3, 4, 5, 6] },
 ];
 
-export function buildDurationOptions(t: (key: string) => string): PickerOption[] {
-  return UNITS.flatMap(({ key, size, numbers, suffix = '' }) =>
-    numbers.map((n) => ({ label: `${n} ${t(key)}${suffix}`, value: n * size })),
+export function buildDurationOptions(t: CountedLookup): PickerOption[] {
+  return UNITS.flatMap(({ key, size, numbers, suffix }) =>
+    numbers.map((n) => ({
+      // A unit's sign ("m.") stays as it is; a word takes the count's form.
+      label: suffix ? `${n} ${t(key)}${suffix}` : countedPhrase(t, n, key),
+      value: n * size,
+    })),
   );
 }
 

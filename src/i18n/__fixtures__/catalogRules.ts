@@ -32,6 +32,7 @@ const PRODUCT_KEYS = [
   'letsDoItTitle',
   'newVersionAvailableText',
   'rateVorlina',
+  'signUpConsent',
   'Vorlina is difficult to use',
 ];
 
@@ -179,7 +180,6 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       mount: 'Նոյեմբեր',
       appointmentCreatedTitle: 'Ամրագրումը ստեղծվել է 🎉',
       hide_branding: 'Թաքցնել Vorlina-ի ապրանքանիշը',
-      inviteToRegister: 'Հրավիրել Vorlina',
       letsDoItText: 'Vorlina-ի հետ աշխատելու համար:',
       newVersionAvailableText:
         'Մենք առաջարկում ենք թարմացնել Vorlina-ի նոր և բարելավված տարբերակը։',
@@ -197,7 +197,6 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
     },
     sameAs: [
       ['Carwash', 'Car wash'],
-      ['Professional', 'Nail Professional'],
       ['Account Details', 'accountDetails'],
       ['My Profile', 'myProfile'],
       ['Categories', 'categories'],
@@ -213,10 +212,10 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       'deleteAccountInfo',
       'deleteAccountPopupText',
       'hide_branding',
-      'inviteToRegister',
       'letsDoItText',
       'newVersionAvailableText',
       'rateVorlina',
+      'signUpConsent',
       'Vorlina is difficult to use',
     ],
     edgeSpaces: [
@@ -518,7 +517,6 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       'ok',
       'Ombre',
       'Pedicure',
-      'Pedriatician',
       'Shellac',
       'SMM',
       'Spa',
@@ -540,7 +538,7 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       deleteAccountInfo:
         'Esta ação excluirá sua conta e todos os dados armazenados no Vorlina, o que não pode ser desfeito. Se desejar continuar, informe-nos o motivo para excluir sua conta.',
       deleteAccountPopupText:
-        'A sua conta será eliminada permanentemente e todos os dados armazenados no Vorlina também serão eliminados. Tem a certeza de que pretende eliminar a sua conta?',
+        'Sua conta será excluída permanentemente e todos os dados armazenados no Vorlina também serão excluídos. Tem certeza de que deseja excluir sua conta?',
       hide_branding: 'Ocultar a marca Vorlina',
       letsDoItTitle: 'Para começar a trabalhar com Vorlina,',
       newVersionAvailableText:

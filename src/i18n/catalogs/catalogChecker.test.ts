@@ -1,6 +1,8 @@
 import type { Catalog } from '@/i18n/catalog';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
 import { catalogRules, type CatalogRules } from '@/i18n/__fixtures__/catalogRules';
+import { countedForms, withoutCountedForms } from '@/i18n/__fixtures__/countedForms';
+import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 import { catalogs, translationsEn } from './index';
 
 // A problem is "absent" when the catalog simply lacks the key it is about; any other
@@ -36,7 +38,7 @@ const checks: Record<string, Check> = {
   'key set': (catalog, rules) => {
     const lacking = new Set(rules.missing);
     const expected = [
-      ...Object.keys(translationsEn).filter((key) => !lacking.has(key)),
+      ...Object.keys(withoutCountedForms(translationsEn)).filter((key) => !lacking.has(key)),
       ...rules.extra,
     ];
     return [
@@ -129,7 +131,8 @@ const knownGaps: Record<LanguageCode, string[]> = {
 };
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => {
-  const catalog = catalogs[code];
+  // The forms of counted words are checked on their own below.
+  const catalog = withoutCountedForms(catalogs[code]);
   const rules = catalogRules[code];
   const names = Object.keys(checks);
   const passing = names.filter((name) => !knownGaps[code].includes(name));
@@ -150,4 +153,41 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('the %s catalog', (code) => 
       );
     });
   }
+});
+
+// "(s)", "(es)", "(e)", "(n)", "(en)" or "/": one text standing for both numbers.
+const BOTH_NUMBERS = /\p{L}\((?:s|es|e|n|en)\)|\p{L}\/\p{L}/u;
+const everyCountedKey = [
+  ...new Set(LANGUAGE_CODES.flatMap((code) => [...countedForms(catalogs[code]).keys()])),
+].sort();
+const NEW_TITLES = Object.entries(NEW_TITLE_KEYS);
+
+describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s catalog', (code) => {
+  const catalog = catalogs[code];
+  const forms = countedForms(catalog);
+  const categories = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort();
+
+  it('hold a form for each plural category of the language, for every counted word', () => {
+    const held = everyCountedKey.map((key) => [key, [...(forms.get(key)?.keys() ?? [])].sort()]);
+    expect(held).toEqual(everyCountedKey.map((key) => [key, categories]));
+  });
+
+  it('write no form that stands for both numbers at once', () => {
+    const texts = everyCountedKey.flatMap((key) => [
+      ...[...(forms.get(key)?.values() ?? [])].map((text) => [key, text]),
+      // English keeps its own text for the bare key, which no counted lookup reaches.
+      ...(code === 'en' ? [] : [[key, catalog[key]]]),
+    ]);
+    expect(texts.filter(([, text]) => BOTH_NUMBERS.test(text))).toEqual([]);
+    expect(texts.filter(([, text]) => !text || /^ | $/.test(text))).toEqual([]);
+  });
+
+  it('hold a title of its own for each new thing, not "new" joined to a noun', () => {
+    const titles = NEW_TITLES.map(([, key]) => catalog[key]);
+    expect(titles.filter((title) => typeof title !== 'string' || title.length === 0)).toEqual([]);
+    if (code !== 'en') {
+      const joined = NEW_TITLES.map(([noun]) => `${catalog.new} ${catalog[noun]}`);
+      expect(titles.filter((title, at) => title === joined[at])).toEqual([]);
+    }
+  });
 });

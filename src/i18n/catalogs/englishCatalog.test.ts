@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { withoutCountedForms } from '@/i18n/__fixtures__/countedForms';
 import { translationsEn } from './en';
 
 // The English texts that are phrases of their own, one table row a line in the form
@@ -20,6 +21,14 @@ function readOwnTexts(): [string, string][] {
 
 const ownTexts = readOwnTexts();
 
+// Texts the app adds for sentences that other languages cannot build from pieces.
+const sentenceTexts: Record<string, string> = {
+  failedToOpenMaps: 'Failed to open Google Maps.',
+  signUpConsent: 'By clicking “Sign Up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
+};
+// The bare keys of counted words keep their texts; their forms are checked with the others'.
+const partKeys = withoutCountedForms(translationsEn);
+
 // A word starts at each capital, at a run of digits, and at the first letter after digits.
 const wordsOf = (key: string) => key.match(/[0-9]+|[A-Z][^A-Z0-9]*|[^A-Z0-9]+/g) ?? [];
 const everyWordCapitalised = (key: string) =>
@@ -34,8 +43,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1104 keys', () => {
-    expect(Object.keys(translationsEn)).toHaveLength(1104);
+  it('holds 1108 keys beside the forms of counted words', () => {
+    expect(Object.keys(partKeys)).toHaveLength(1108);
   });
 
   it.each([
@@ -73,9 +82,13 @@ describe('the English catalog', () => {
 
   it('gives every other key its words or the key itself', () => {
     const own = new Set(ownTexts.map(([key]) => key));
-    const offRule = Object.entries(translationsEn).filter(
+    expect(Object.keys(sentenceTexts).map((key) => translationsEn[key])).toEqual(
+      Object.values(sentenceTexts),
+    );
+    const offRule = Object.entries(partKeys).filter(
       ([key, text]) =>
         !own.has(key) &&
+        !(key in sentenceTexts) &&
         text !== key &&
         text !== everyWordCapitalised(key) &&
         text !== firstWordCapitalised(key),

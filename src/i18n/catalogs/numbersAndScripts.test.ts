@@ -42,6 +42,9 @@ describe('the Arabic catalog', () => {
     'newVersionAvailableText',
     'rateVorlina',
     'Vorlina is difficult to use',
+    // The sign-up line marks its link with a tag; the maps alert names the service.
+    'signUpConsent',
+    'failedToOpenMaps',
     'signInWithApple',
     'signInWithFacebook',
     'signInWithGoogle',

@@ -427,7 +427,7 @@ export const timezoneNamesPt: NameTable = {
   Iran: '(GMT+03:30) Horário Padrão do Irã (Iran)',
   'Asia/Tehran': '(GMT+03:30) Horário Padrão do Irã',
   'Asia/Yerevan': '(GMT+04:00) Horário Padrão da Armênia',
-  'Asia/Baku': '(GMT+04:00) Horário Padrão do Arzeibaijão (Azerbaijão)',
+  'Asia/Baku': '(GMT+04:00) Horário Padrão do Azerbaijão',
   'Etc/GMT-4': '(GMT+04:00) Etc/GMT-4',
   'Asia/Tbilisi': '(GMT+04:00) Horário Padrão da Geórgia',
   'Asia/Dubai': '(GMT+04:00) Horário do Golfo (Emirados Árabes Unidos)',

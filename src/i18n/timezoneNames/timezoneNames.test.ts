@@ -95,12 +95,27 @@ describe('time-zone-name tables', () => {
   });
 
   it.each`
-    language | id                    | name
-    ${'hy'}  | ${'America/New_York'} | ${'(GMT-05:00) Արևելյան Ամերիկայի ժամանակ (Նյու Յորք)'}
-    ${'fr'}  | ${'Europe/Paris'}     | ${'(GMT+01:00) heure d’Europe centrale (France)'}
-    ${'de'}  | ${'Europe/Berlin'}    | ${'(GMT+01:00) Mitteleuropäische Zeit (Berlin)'}
-    ${'ar'}  | ${'Asia/Yerevan'}     | ${'(GMT+04:00) توقيت أرمينيا الرسمي'}
+    language | id                        | name
+    ${'hy'}  | ${'America/New_York'}     | ${'(GMT-05:00) Արևելյան Ամերիկայի ժամանակ (Նյու Յորք)'}
+    ${'fr'}  | ${'Europe/Paris'}         | ${'(GMT+01:00) heure d’Europe centrale (France)'}
+    ${'de'}  | ${'Europe/Berlin'}        | ${'(GMT+01:00) Mitteleuropäische Zeit (Deutschland)'}
+    ${'de'}  | ${'Africa/Cairo'}         | ${'(GMT+02:00) Osteuropäische Zeit (Ägypten)'}
+    ${'es'}  | ${'Europe/Paris'}         | ${'(GMT+01:00) hora de Europa central (Francia)'}
+    ${'es'}  | ${'Africa/Cairo'}         | ${'(GMT+02:00) hora de Europa oriental (Egipto)'}
+    ${'es'}  | ${'Europe/Madrid'}        | ${'(GMT+01:00) hora de Europa central (Madrid)'}
+    ${'ar'}  | ${'Asia/Yerevan'}         | ${'(GMT+04:00) توقيت أرمينيا الرسمي'}
+    ${'hy'}  | ${'America/Buenos_Aires'} | ${'(GMT-03:00) Արգենտինայի ստանդարտ ժամանակ (Buenos Aires)'}
+    ${'pt'}  | ${'Asia/Baku'}            | ${'(GMT+04:00) Horário Padrão do Azerbaijão'}
   `('$language names $id in its own words', ({ language, id, name }) => {
     expect(tables[language as LanguageCode][id]).toBe(name);
+  });
+
+  it.each`
+    language | misspelt
+    ${'hy'}  | ${'ստնադարտ'}
+    ${'pt'}  | ${'Arzeibaijão'}
+  `('$language never writes "$misspelt"', ({ language, misspelt }) => {
+    const table = tables[language as LanguageCode];
+    expect(IDS.filter((id) => table[id].includes(misspelt))).toEqual([]);
   });
 });

@@ -417,7 +417,8 @@ describe('links out of the screen', () => {
     fireEvent.press(screen.getByLabelText('Customer Address'));
     await settle(1);
 
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to open Google Maps.');
+    // In the interface language, as every other alert of the app.
+    expect(Alert.alert).toHaveBeenCalledWith('Failed to open Google Maps.', undefined);
   });
 
   it('shows the edit tooltip once, and retires it when the edit button is pressed', async () => {

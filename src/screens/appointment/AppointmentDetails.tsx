@@ -224,7 +224,7 @@ export function AppointmentDetails({ navigation, route }: AppointmentScreenProps
     });
   const openMap = (address: string) =>
     void openMapSearch(address, i18n.language).then((opened) => {
-      if (!opened) showAlert('Error', 'Failed to open Google Maps.');
+      if (!opened) showAlert(t('failedToOpenMaps'));
     });
 
   const customerWording = isCustomerTypeCompany(company);

@@ -6,6 +6,7 @@ import { CodeCells } from './CodeCells';
 import { countdownText } from './codeInput';
 import { FormHeading } from './FormHeading';
 import type { CodeEntry } from './useCodeEntry';
+import { isolated } from '@/i18n/isolate';
 
 type Props = {
   entry: CodeEntry;
@@ -34,7 +35,7 @@ export function CodeForm({ entry, onConfirm, prompt, sentTo, resending, onResend
     >
       <View>
         <FormHeading title={t('verificationCode')}>
-          {prompt} &quot;{sentTo}&quot;
+          {prompt} &quot;{isolated(sentTo)}&quot;
           <Text style={styles.timeLeft}>{countdownText(entry.secondsLeft)}</Text>
         </FormHeading>
         <CodeCells

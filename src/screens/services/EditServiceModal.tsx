@@ -7,6 +7,7 @@ import { RadioButton } from 'react-native-paper';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
+import { countedPhrase } from '@/i18n/countedPhrase';
 
 export type EditType = 'update' | 'cancel';
 
@@ -48,7 +49,7 @@ export function EditServiceModal({
     >
       <View style={modalStyles.modalContentStyle} testID="edit-service-modal">
         <Text style={styles.text}>
-          {`${t('thisServiceHas').trim()} ${showModalInfo} ${t('upcomingAppointments')}`}
+          {`${t('thisServiceHas').trim()} ${countedPhrase(t, showModalInfo, 'upcomingAppointments')}`}
         </Text>
         <RadioButton.Group onValueChange={(value) => choose(value as EditType)} value={option}>
           <Pressable style={styles.option} onPress={() => choose('cancel')}>

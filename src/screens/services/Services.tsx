@@ -36,6 +36,7 @@ import { filterCategories } from './categoryList';
 import { useOnValue } from './hooks';
 import { ServicesHeader } from './ServicesHeader';
 import { CategoriesLoader } from './servicesLoaders';
+import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 
 const OPEN_WIDTH = 150;
 const HINT_DELAY = 500;
@@ -257,7 +258,7 @@ export default function Services() {
       <View style={styles.body}>{body}</View>
       <CustomItemModal
         lng={t}
-        titleName={`${t(nameModalText ? 'update' : 'new')} ${t('category')}`}
+        titleName={nameModalText ? `${t('update')} ${t('category')}` : t(NEW_TITLE_KEYS.category)}
         modalVisible={nameModalText !== null}
         toggleModal={closeNameModal}
         addCustomName={(name) => void submitName(name)}

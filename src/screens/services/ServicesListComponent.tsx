@@ -16,6 +16,7 @@ import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
 import { useLatest } from './hooks';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
 import type { ListOption, ServicesListParams, ServicesParamList } from './types';
+import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'ServicesListComponent'>;
 
@@ -77,7 +78,7 @@ export default function ServicesListComponent({ navigation, route }: Props) {
     navigation.setOptions({ title: t(params.title), headerRight: () => right });
   }, [navigation, pressed, hasChoice, t, i18n.language, params.title, actions]);
 
-  const customTitle = `${t('new')} ${t(modalName)}`;
+  const customTitle = t(NEW_TITLE_KEYS[modalName]);
 
   const addCustom = async (name: string) => {
     setCustomVisible(false);

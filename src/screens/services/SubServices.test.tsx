@@ -67,7 +67,7 @@ describe('update with a check of upcoming appointments', () => {
       extra_duration: 15,
     });
     if (count > 0) {
-      expect(screen.getByText(`This service has ${count} upcoming appointment(s)`)).toBeTruthy();
+      expect(screen.getByText(`This service has ${count} upcoming appointments`)).toBeTruthy();
       expect(sentUpdates(server)).toHaveLength(0);
       fireEvent.press(screen.getByText('Yes'));
     }

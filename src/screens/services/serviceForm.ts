@@ -10,6 +10,7 @@ import {
   type RuleKey,
   type RuleMessages,
 } from './serviceRules';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 export type FormCategory = { id: Id; name_en?: string | null; name?: string | null };
 
@@ -194,11 +195,11 @@ export function serverMessages(errors: Record<string, unknown> | undefined): {
 /** "Aram S." alone, or "Aram S. and 2 others". */
 export function staffFieldText(
   staff: readonly StaffChoice[],
-  t: (key: string) => string,
+  t: CountedLookup,
   shortName: (first?: string | null, last?: string | null) => string,
 ): string {
   if (staff.length === 0) return '';
   const first = shortName(staff[0].first_name, staff[0].last_name);
   if (staff.length === 1) return first;
-  return `${first} ${t('and')} ${staff.length - 1} ${t('others')}`;
+  return `${first} ${t('and')} ${countedPhrase(t, staff.length - 1, 'others')}`;
 }

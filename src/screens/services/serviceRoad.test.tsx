@@ -88,7 +88,7 @@ describe('the road of one new service', () => {
     press('add');
     fireEvent.changeText(await screen.findByTestId('service-name'), 'Styling');
     await chooseStaff('Aram Staff', 'Lilit Hakobyan');
-    expect(await screen.findByLabelText('Service Provider: Aram S. and 1 other(s)')).toBeTruthy();
+    expect(await screen.findByLabelText('Service Provider: Aram S. and 1 other')).toBeTruthy();
     await pickDuration(1, 15);
     expect(screen.getByLabelText('Duration: 1 h : 15 m')).toBeTruthy();
     // Jest draws the phone's iOS form: the type comes from its sheet.

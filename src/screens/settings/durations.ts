@@ -1,4 +1,5 @@
 import type { PickerOption } from '@/ui/useDatePickerData';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 // Largest first; a month counts four weeks.
 const UNITS = [
@@ -10,9 +11,10 @@ const UNITS = [
 ];
 
 /** Minutes in the largest unit that holds them whole, as the duration pickers label them. */
-export function durationLabel(minutes: number, t: (key: string) => string): string {
+export function durationLabel(minutes: number, t: CountedLookup): string {
   const unit = UNITS.find(({ size }) => minutes >= size && minutes % size === 0) ?? UNITS[4];
-  return `${minutes / unit.size} ${t(unit.key)}${unit.suffix}`;
+  const count = minutes / unit.size;
+  return unit.suffix ? `${count} ${t(unit.key)}${unit.suffix}` : countedPhrase(t, count, unit.key);
 }
 
 /**
@@ -22,7 +24,7 @@ export function durationLabel(minutes: number, t: (key: string) => string): stri
 export function withHeldValue(
   items: PickerOption[],
   value: number,
-  t: (key: string) => string,
+  t: CountedLookup,
 ): PickerOption[] {
   if (items.some((item) => item.value === value)) return items;
   const at = items.findIndex((item) => item.value > value);

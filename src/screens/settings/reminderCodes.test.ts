@@ -1,7 +1,12 @@
+import { catalogs } from '@/i18n/catalogs';
+import { i18nSetup } from '@/i18n/i18nSetup';
+import type { LanguageCode } from '@/i18n/languageCodes';
 import {
   followUpCode,
   followUpMinutes,
+  followUpOptions,
   reminderCode,
+  reminderOptions,
   reminderMinutes,
   storedTimeLabel,
 } from './reminderCodes';
@@ -63,4 +68,30 @@ it.each([
   [50, '50 m.'],
 ])('a stored time no option offers reads %j as %j', (stored, label) => {
   expect(storedTimeLabel(stored, t)).toBe(label);
+});
+
+describe('the options read with their counts', () => {
+  beforeAll(() => {
+    for (const code of ['en', 'de', 'ar'] as const) {
+      i18nSetup.addResourceBundle(code, 'translation', { ...catalogs[code] }, true, true);
+    }
+  });
+  afterAll(() => i18nSetup.changeLanguage('en'));
+
+  const labels = (options: { value: number; label: string }[], values: number[]) =>
+    values.map((value) => options.find((option) => option.value === value)?.label);
+
+  it.each<[LanguageCode, string[], string[]]>([
+    ['en', ['2 hours before', '12 hours before'], ['5 minutes after', '120 minutes after']],
+    ['de', ['2 Stunden vorher', '12 Stunden vorher'], ['5 Minuten danach', '120 Minuten danach']],
+    [
+      'ar',
+      ['2 ساعتان قبل الموعد', '12 ساعة قبل الموعد'],
+      ['5 دقائق بعد الموعد', '120 دقيقة بعد الموعد'],
+    ],
+  ])('in %s', async (code, reminders, followUps) => {
+    await i18nSetup.changeLanguage(code);
+    expect(labels(reminderOptions(i18nSetup.t), [2, 12])).toEqual(reminders);
+    expect(labels(followUpOptions(i18nSetup.t), [5, 120])).toEqual(followUps);
+  });
 });

@@ -1,6 +1,7 @@
 import { reminder, thanks } from '@/constants/appConstants';
 import { buildDurationOptions } from '@/ui/useDatePickerData';
 import type { SelectOption } from './SettingsSelect';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 /** Minutes, or false for off: how every other screen holds these two settings. */
 export type Minutes = number | false;
@@ -41,18 +42,18 @@ export function followUpMinutes(code: number): Minutes {
   return code === IMMEDIATELY ? IMMEDIATELY_MINUTES : code;
 }
 
-type T = (key: string) => string;
+type T = CountedLookup;
 
 export const reminderOptions = (t: T): SelectOption<number>[] =>
   reminder.map(({ label, value }) => ({
     value,
-    label: value === NEVER ? t(label) : `${value} ${t(label)}`,
+    label: value === NEVER ? t(label) : countedPhrase(t, value, label),
   }));
 
 export const followUpOptions = (t: T): SelectOption<number>[] =>
   thanks.map(({ label, value }) => ({
     value,
-    label: value <= IMMEDIATELY ? t(label) : `${value} ${t(label)}`,
+    label: value <= IMMEDIATELY ? t(label) : countedPhrase(t, value, label),
   }));
 
 /** How a stored time that no option offers reads, as the other settings screens name it. */

@@ -13,6 +13,7 @@ import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { alertStaffFailure } from './staffFailure';
+import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 
 export type ChooserKind = 'profession' | 'category' | 'service';
 
@@ -73,7 +74,7 @@ export function ServicesModal({
     setSelected(data.find((row) => sameId(row.id, selectedID)) ?? null);
   }
 
-  const addTitle = `${t('new')} ${t(modalName)}`;
+  const addTitle = t(NEW_TITLE_KEYS[modalName]);
   const addText = `${t('customCreateYour')} ${t(`${modalName}Text`).toLowerCase()} ${t(
     'tapTheButtonAbove',
   )}`;

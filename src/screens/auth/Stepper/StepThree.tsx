@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
@@ -231,14 +231,19 @@ export function StepThree({
       />
       {flags.timezone ? <Text style={styles.errorText}>{t('timeZoneIsRequired')}</Text> : null}
       <Text style={styles.privacy}>
-        {t('acceptPrivacyPoliceText')}{' '}
-        <Text
-          accessibilityRole="link"
-          style={styles.signUp}
-          onPress={() => navigation.navigate('PrivacyPolicy')}
-        >
-          {t('privacyPolicy')}
-        </Text>
+        {/* One sentence per language, with the link where its words stand. */}
+        <Trans
+          i18nKey="signUpConsent"
+          components={{
+            privacy: (
+              <Text
+                accessibilityRole="link"
+                style={styles.signUp}
+                onPress={() => navigation.navigate('PrivacyPolicy')}
+              />
+            ),
+          }}
+        />
       </Text>
       <Button
         mode="contained"

@@ -174,6 +174,17 @@ describe('the sign-up wizard', () => {
     expect(await jsonStorage.getItem('tooltip')).toMatchObject({ newAppointment: true });
   });
 
+  it('reads the consent as one sentence whose link opens the privacy policy', async () => {
+    await openWizard({ userId: 104 });
+    fillPersonalStep();
+    await businessStepReady();
+    expect(
+      screen.getByText('By clicking “Sign Up”, you accept Vorlina’s Privacy Policy.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PrivacyPolicy'));
+  });
+
   it('checks the personal step on "next" and stays on it while a rule fails', async () => {
     const { server } = await openWizard({ userId: 104 });
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'secret');

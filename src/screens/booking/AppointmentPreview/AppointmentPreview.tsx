@@ -28,7 +28,7 @@ import { setSelectedStaffId } from '@/store/staff/families';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { getTotalExtraDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { getTotalExtraDuration, pricedAmount, renderPrice } from '@/ui/appointmentHelpers';
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { BackButton } from '@/ui/BackButton';
 import { isOverLimit } from '@/ui/lengthLimit';
@@ -222,7 +222,7 @@ export function AppointmentPreview({ navigation, route }: Props) {
   const customerWording = isCustomerTypeCompany(company);
   const priceText =
     price !== undefined && price !== ''
-      ? `${renderCurrencyIcon(company.currency) ?? ''} ${price}`
+      ? pricedAmount(renderCurrencyIcon(company.currency) ?? '', price)
       : renderPrice(renderServicesTotalPrice(services), company.currency, { t });
 
   return (

@@ -2,8 +2,9 @@ import moment from 'moment';
 
 import { renderDuration } from '@/ui/appointmentHelpers';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
-type Translate = (key: string) => string;
+type Translate = CountedLookup;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const DAY_MINUTES = 24 * 60;
@@ -56,10 +57,10 @@ export function recurrenceText(plan: RecurringPlan, { t, today, dateFormat }: Re
   const first = dates[0]?.date;
   const firstText = first === today ? t('today') : written(first);
   const last = written(dates[dates.length - 1]?.date);
-  const count = 'count' in end ? end.count : '';
+  const times = 'count' in end ? countedPhrase(t, Number(end.count), 'times') : t('times');
   return (
     `${t('repeats')} ${t(frequency.name)}, ${t('from')} ${firstText} ` +
-    `${t('recurringTo')} ${last} (${count} ${t('times')})`
+    `${t('recurringTo')} ${last} (${times})`
   );
 }
 

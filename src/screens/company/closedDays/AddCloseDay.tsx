@@ -24,6 +24,7 @@ import {
 } from './dateRangeRules';
 import { PickerField } from './PickerField';
 import type { AddCloseDayParams, StaffChoice } from './types';
+import { countedPhrase } from '@/i18n/countedPhrase';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
@@ -133,7 +134,7 @@ export function AddCloseDay({ navigation, route }: Props) {
   const endRed = startMessage !== '' && startMessage === t('startDateErrorText');
   const staffText = staff.length
     ? `${renderUsername(staff[0].first_name, staff[0].last_name)}${
-        staff.length > 1 ? ` ${t('and')} ${staff.length - 1} ${t('others')}` : ''
+        staff.length > 1 ? ` ${t('and')} ${countedPhrase(t, staff.length - 1, 'others')}` : ''
       }`
     : t(isCustomerTypeCompany(company) ? 'selectStaff' : 'selectDoctor');
 

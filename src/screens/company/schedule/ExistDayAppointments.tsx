@@ -11,6 +11,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TickRow } from './TickRow';
+import { countedPhrase } from '@/i18n/countedPhrase';
 
 type Props = {
   modalVisible: boolean;
@@ -41,7 +42,7 @@ export function ExistDayAppointments({ modalVisible, toggleModal, appointmentIds
           <MaterialIcons name="warning" size={AppMetrics.icons.xl} color="#F3B175" />
         </View>
         <Text style={styles.text}>
-          {`${t('thisServiceHas')} ${appointmentIds.length}${t('upcomingAppointments')}`}
+          {`${t('thisServiceHas').trim()} ${countedPhrase(t, appointmentIds.length, 'upcomingAppointments')}`}
         </Text>
         <TickRow
           kind="checkbox"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { weekdayInSentence } from '@/i18n/inSentence';
 import { useAppSelector } from '@/store/hooks';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -31,6 +32,7 @@ export function WorkingScheduleModal({
   const cancelling = useAppSelector((state) => state.Appointment.isCancelDayAppointments);
   const ticked = tick === 'checked';
   const afterDay = i18n.language === 'hy' ? `${t('day')}: ` : '.';
+  const day = weekdayInSentence(weekDay, i18n.language);
 
   return (
     <Modal
@@ -45,13 +47,13 @@ export function WorkingScheduleModal({
       <View style={modalStyles.modalContentStyle} testID="working-schedule-modal">
         <Text style={commonStyles.modalTitle}>{t('changeTime')}</Text>
         <Text style={styles.text}>
-          {`${t('youHaveUpcomingAppointments')} ${weekDay}${afterDay}${t('youCanRescheduleAppointments')}`}
+          {`${t('youHaveUpcomingAppointments')} ${day}${afterDay}${t('youCanRescheduleAppointments')}`}
         </Text>
         <TickRow
           kind="radio"
           checked={ticked}
           onToggle={() => setTick(ticked ? 'unchecked' : 'checked')}
-          text={`${t('cancelAppointmentsText')} ${weekDay}`}
+          text={`${t('cancelAppointmentsText')} ${day}`}
         />
         <ModalActionButtons
           cancelLabel={t('cancel')}

@@ -17,17 +17,22 @@ afterEach(async () => {
 });
 
 describe('the day-change confirmation', () => {
+  // Inside the sentence the weekday keeps its capital only where the language writes it so.
   it.each([
-    ['en', 'Monday.You can'],
-    ['hy', 'Mondayօրը: '],
-  ])('joins the weekday to the text in %s', async (language, joined) => {
+    ['en', 'Monday', 'on Monday.You can'],
+    ['hy', 'Երկուշաբթի', 'ունեք երկուշաբթիօրը: '],
+    ['fr', 'Lundi', 'à venir le lundi.'],
+    ['es', 'Lunes', 'citas el lunes.'],
+    ['pt', 'Segunda-feira', 'no dia: segunda-feira.'],
+    ['de', 'Montag', 'Termine am Montag.'],
+  ])('joins the weekday to the text in %s', async (language, weekDay, joined) => {
     await i18nSetup.changeLanguage(language);
     const { mount } = await screenHarness();
     mount(() => (
       <WorkingScheduleModal
         modalVisible
         toggleModal={() => undefined}
-        weekDay="Monday"
+        weekDay={weekDay}
         handleUpdateWorkTime={() => undefined}
       />
     ));
@@ -58,8 +63,8 @@ describe('the day-change confirmation', () => {
 
 describe('the plain appointment confirmation', () => {
   it.each([
-    [[], 'This service has 0upcoming appointment(s)'],
-    [[4, 9], 'This service has 2upcoming appointment(s)'],
+    [[], 'This service has 0 upcoming appointments'],
+    [[4, 9], 'This service has 2 upcoming appointments'],
   ])('counts %p', async (ids, text) => {
     await i18nSetup.changeLanguage('en');
     const { mount } = await screenHarness();

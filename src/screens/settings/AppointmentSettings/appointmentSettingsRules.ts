@@ -9,6 +9,7 @@ import type { UserSettings } from '@/store/settings/families';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { buildDurationOptions } from '@/ui/useDatePickerData';
 import type { SelectOption } from '@/screens/settings/SettingsSelect';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 export type AppointmentGroup = NonNullable<UserSettings['appointment']>;
 export type SlotSizeGroup = NonNullable<UserSettings['slot_size']>;
@@ -67,9 +68,13 @@ export const slotOrderOptions = (t: TFunction): SelectOption<SlotOrderValue>[] =
 ];
 
 /** The thirteen slot sizes; an hour and a half sits between the hour and two hours. */
-export function slotSizeOptions(t: (key: string) => string): SelectOption<number>[] {
+export function slotSizeOptions(t: CountedLookup): SelectOption<number>[] {
   const rows = buildDurationOptions(t);
   const within = (min: number, max: number) =>
     rows.filter((row) => row.value >= min && row.value <= max);
-  return [...within(5, 60), { value: 90, label: `1.5 ${t('hour')}` }, ...within(120, 300)];
+  return [
+    ...within(5, 60),
+    { value: 90, label: countedPhrase(t, 1.5, 'hour') },
+    ...within(120, 300),
+  ];
 }

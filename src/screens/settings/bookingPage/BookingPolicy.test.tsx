@@ -65,8 +65,8 @@ describe('what the policy shows', () => {
         slot_size: { widget_slot_size: 45 },
       },
     });
-    expect(shown('lead-time-picker')).toBe('2 Hour');
-    expect(shown('window-picker')).toBe('6 Month');
+    expect(shown('lead-time-picker')).toBe('2 Hours');
+    expect(shown('window-picker')).toBe('6 Months');
     expect(shown('slot-size-picker')).toBe('45 m.');
   });
 
@@ -80,7 +80,7 @@ describe('what the policy shows', () => {
 
   it('shows a window set elsewhere, off the list, as it is', async () => {
     await openPolicy({ settings: { appointment: { create_no_lather_than: 43200 } } });
-    expect(shown('window-picker')).toBe('30 Day');
+    expect(shown('window-picker')).toBe('30 Days');
   });
 
   it('offers a way to retry when the settings do not load', async () => {
@@ -200,6 +200,6 @@ describe('the slot size switch', () => {
     });
     chooseOnIos('lead-time-picker', 5);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Not valid.'));
-    expect(shown('lead-time-picker')).toBe('2 Hour');
+    expect(shown('lead-time-picker')).toBe('2 Hours');
   });
 });

@@ -6,6 +6,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { recurringStyles } from '@/ui/styles/recurringStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { isValidHexColor, swatchList, type AppearanceForm } from './appearanceForm';
+import { withLatinIsolated } from '@/i18n/isolate';
 
 type Props = {
   /** The saved colour, kept on offer while another one is chosen. */
@@ -59,7 +60,9 @@ export function Colors({ currentColor, updatedColor, handleChange, error }: Prop
         style={styles.field}
         testID="color-field"
       />
-      {error ? <Text style={recurringStyles.errorText}>{t('hexColorValidation')}</Text> : null}
+      {error ? (
+        <Text style={recurringStyles.errorText}>{withLatinIsolated(t('hexColorValidation'))}</Text>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { UserSettings } from '@/store/settings/families';
 import { buildDurationOptions, type PickerOption } from '@/ui/useDatePickerData';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 export const DEFAULT_LEAD_TIME = 30;
 // Six months of four weeks.
@@ -13,12 +14,16 @@ export type PolicyOptions = {
 };
 
 /** The three pickers' choices, in minutes, labelled in the interface language. */
-export function policyOptions(t: (key: string) => string): PolicyOptions {
+export function policyOptions(t: CountedLookup): PolicyOptions {
   const all = buildDurationOptions(t);
   const between = (min: number, max: number) =>
     all.filter(({ value }) => value >= min && value <= max);
   return {
-    slotSize: [...between(5, 60), { label: `1.5 ${t('hour')}`, value: 90 }, ...between(120, 300)],
+    slotSize: [
+      ...between(5, 60),
+      { label: countedPhrase(t, 1.5, 'hour'), value: 90 },
+      ...between(120, 300),
+    ],
     leadTime: between(5, 10080),
     window: between(1440, DEFAULT_WINDOW),
   };

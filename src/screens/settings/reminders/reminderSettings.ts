@@ -1,5 +1,6 @@
 import type { SettingsGroup, UserSettings } from '@/store/settings/families';
 import type { PickerOption } from '@/ui/useDatePickerData';
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 /** Turning a reminder or the follow-up on always writes 5 minutes; off writes false. */
 export const SWITCHED_ON_MINUTES = 5;
@@ -10,11 +11,11 @@ const HOURS = [1, 2, 3, 4, 5, 6, 7, 8, 12];
 const DAYS = [1, 2, 3, 4, 5, 6, 7];
 
 /** The lead times offered on every reminder screen, labelled in the interface language. */
-export function buildPickerData(t: (key: string) => string): PickerOption[] {
+export function buildPickerData(t: CountedLookup): PickerOption[] {
   return [
     ...MINUTES.map((n) => ({ label: `${n} ${t('m')}.`, value: n })),
-    ...HOURS.map((n) => ({ label: `${n} ${t('hour')}`, value: n * 60 })),
-    ...DAYS.map((n) => ({ label: `${n} ${t('aDay')}`, value: n * 1440 })),
+    ...HOURS.map((n) => ({ label: countedPhrase(t, n, 'hour'), value: n * 60 })),
+    ...DAYS.map((n) => ({ label: countedPhrase(t, n, 'aDay'), value: n * 1440 })),
   ];
 }
 

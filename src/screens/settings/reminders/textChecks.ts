@@ -1,3 +1,5 @@
+import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
+
 export type TextType = 'custom-reminder' | 'follow-up';
 
 export const TEXT_MIN_LENGTH = 25;
@@ -27,12 +29,12 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
  * The message for a text, empty when it may be saved: at least 25 characters once blanks at
  * both ends are trimmed, and at most 3000 as typed.
  */
-export function textMessage(text: string, type: TextType, t: (key: string) => string): string {
+export function textMessage(text: string, type: TextType, t: CountedLookup): string {
   const length = text.trim().length;
   if (length === 0) return t(EMPTY_KEYS[type]);
   if (length < TEXT_MIN_LENGTH) return t('minimum25Symbols');
   if (text.length > TEXT_MAX_LENGTH) {
-    return `${capitalized(t('maximum'))} ${TEXT_MAX_LENGTH} ${t('characters')}`;
+    return `${capitalized(t('maximum'))} ${countedPhrase(t, TEXT_MAX_LENGTH, 'characters')}`;
   }
   return '';
 }

@@ -1,0 +1,27 @@
+import { isolated, withLatinIsolated } from './isolate';
+
+const shown = (text: string) => text.replace(/\u2068/g, '<').replace(/\u2069/g, '>');
+
+describe('Latin runs inside right-to-left text', () => {
+  it.each([
+    ['يجب أن يكون رمز اللون مثل #FFF أو #112233', 'يجب أن يكون رمز اللون مثل <#FFF> أو <#112233>'],
+    [
+      'أرسلنا الرمز إلى nare.s+1@mail.example.com.',
+      'أرسلنا الرمز إلى <nare.s+1@mail.example.com>.',
+    ],
+    ['من USD 25', 'من <USD 25>'],
+    ['لا شيء لاتيني هنا', 'لا شيء لاتيني هنا'],
+  ])('isolates each run in %p', (text, expected) => {
+    expect(shown(withLatinIsolated(text, 'ar'))).toBe(expected);
+  });
+
+  it.each(['en', 'hy', 'fr', 'es', 'de', 'pt'])('leaves %s text as it is', (language) => {
+    expect(withLatinIsolated('Code #FFF', language)).toBe('Code #FFF');
+    expect(isolated('USD 25', language)).toBe('USD 25');
+  });
+
+  it('isolates a whole price in Arabic, and nothing for an empty text', () => {
+    expect(shown(isolated('USD 25', 'ar'))).toBe('<USD 25>');
+    expect(isolated('', 'ar')).toBe('');
+  });
+});
