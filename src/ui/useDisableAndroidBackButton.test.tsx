@@ -12,7 +12,7 @@ it('consumes the back button while the screen is mounted, and only then', () => 
   expect(listen).toHaveBeenCalledTimes(1);
   const [event, handler] = listen.mock.calls[0];
   expect(event).toBe('hardwareBackPress');
-  expect(handler()).toBe(true);
+  expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   unmount();
   expect(remove).toHaveBeenCalledTimes(1);
   listen.mockRestore();

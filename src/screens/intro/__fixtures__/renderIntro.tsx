@@ -14,7 +14,9 @@ import { IntroStack, type IntroStackProps } from '@/screens/intro/IntroStack';
 
 export const PUSH_TOKEN = 'push-token';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * Android's back key under test: listeners run newest first until one consumes the press.
@@ -35,7 +37,7 @@ export function androidBackKey() {
   return () => {
     let consumed = false;
     act(() => {
-      consumed = [...listeners].reverse().some((listener) => !!listener());
+      consumed = [...listeners].reverse().some((listener) => !!listener(BACK_PRESS));
     });
     return consumed;
   };
