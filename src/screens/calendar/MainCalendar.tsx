@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/app/helpers/layout';
 import { applyRegionalFormatOnce } from '@/app/regionalFormats';
+import { prefetchScreenChunks } from '@/app/screenChunks';
 import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import {
   getDatesHaveAppointments,
@@ -137,6 +138,10 @@ export function MainCalendar({ navigation }: Props) {
   // The strip's gesture kit is large: it loads once the first week (or its failure) is drawn.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
+  // So do the other screens of the browser build, one per idle moment.
+  useEffect(() => {
+    if (firstLoadEnded) prefetchScreenChunks();
+  }, [firstLoadEnded]);
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
   const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
