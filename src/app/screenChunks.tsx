@@ -6,6 +6,7 @@ import { failureText } from '@/i18n/failureTexts';
 import { runWhenIdle } from '@/platform/idleTask';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { AppColors } from '@/ui/theme';
+import { afterFirstScreen } from './firstScreen';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -62,7 +63,9 @@ function Pending() {
   }, []);
   return (
     <View style={styles.fill} testID="screen-loading">
-      {spinning ? <ActivityIndicator color={AppColors.primaryColor} testID="screen-spinner" /> : null}
+      {spinning ? (
+        <ActivityIndicator color={AppColors.primaryColor} testID="screen-spinner" />
+      ) : null}
     </View>
   );
 }
@@ -134,7 +137,7 @@ let prefetching = false;
 
 /**
  * Loads every screen chunk not loaded yet, one per idle moment, so that a screen opened later
- * shows at once. Called once the first screen is drawn; later calls do nothing.
+ * shows at once. Runs once the first screen is drawn; later calls do nothing.
  */
 export function prefetchScreenChunks() {
   if (prefetching) return;
@@ -150,6 +153,8 @@ export function prefetchScreenChunks() {
   };
   next();
 }
+
+afterFirstScreen(prefetchScreenChunks);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white },

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/app/helpers/layout';
 import { applyRegionalFormatOnce } from '@/app/regionalFormats';
-import { prefetchScreenChunks } from '@/app/screenChunks';
+import { markFirstScreenDrawn } from '@/app/firstScreen';
 import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import {
   getDatesHaveAppointments,
@@ -138,10 +138,6 @@ export function MainCalendar({ navigation }: Props) {
   // The strip's gesture kit is large: it loads once the first week (or its failure) is drawn.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
-  // So do the other screens of the browser build, one per idle moment.
-  useEffect(() => {
-    if (firstLoadEnded) prefetchScreenChunks();
-  }, [firstLoadEnded]);
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
   const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
@@ -154,6 +150,14 @@ export function MainCalendar({ navigation }: Props) {
   const { events, timelineProps, changeTimeLineProps } = useDailyTimeline(date);
 
   const isStaff = checkIsStaff(user.active_role_id);
+  // What the app opens on is drawn: the first week, or why there is none. Work the user did not
+  // ask for (the other screens' code, the promotion) waits for it.
+  const firstScreenDrawn =
+    firstLoadEnded ||
+    (!companyLoading && (companyFailure !== null || (!isStaff && !company.is_on_boarded_at)));
+  useEffect(() => {
+    if (firstScreenDrawn) markFirstScreenDrawn();
+  }, [firstScreenDrawn]);
   const viewer: Viewer = {
     isStaff,
     userId: user.id,
