@@ -80,6 +80,19 @@ const loadingFrames = (page: Page) =>
     () => (window as unknown as { loadingFrames: { frames: number } }).loadingFrames.frames,
   );
 
+/** Notes the script chunks the page fetched; `warmed` waits for those of the named modules. */
+function watchChunks(page: Page) {
+  const fetched = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (chunk) fetched.add(chunk[1]!);
+  });
+  return (modules: string[]) =>
+    expect
+      .poll(() => modules.filter((module) => !fetched.has(module)), { timeout: 30_000 })
+      .toEqual([]);
+}
+
 const resetFrames = (page: Page) =>
   page.evaluate(() => {
     (window as unknown as { loadingFrames: { frames: number } }).loadingFrames.frames = 0;
@@ -90,12 +103,13 @@ test.describe('a screen loaded as a chunk', () => {
     page,
   }) => {
     await watchLoadingFrames(page);
+    const warmed = watchChunks(page);
     await returningBrowser(page);
     await signInByEmail(page, DEMO_OWNER);
     await closePromotion(page);
     await expect(page.getByTestId('appointment-card').first()).toBeVisible();
     // The other screens load while the app is idle.
-    await page.waitForLoadState('networkidle');
+    await warmed(['Services', 'StaffList', 'Customers', 'Profile', 'Info', 'GeneralDetails']);
 
     const tab = (name: string) => () => page.getByRole('tab', { name }).click();
     const menuRow = (name: string) => () =>
@@ -119,17 +133,19 @@ test.describe('a screen loaded as a chunk', () => {
     }
   });
 
-  test('opened from the sign-in page, the sign-up shows with no loading frame', async ({
+  test('opened from the sign-in page, the sign-up by e-mail shows with no loading frame', async ({
     page,
   }) => {
     await watchLoadingFrames(page);
+    const warmed = watchChunks(page);
     await returningBrowser(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Sign In With Email' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await warmed(['SignUpEmail']);
     await resetFrames(page);
     await page.getByText('Sign Up', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Sign up with Email' })).toBeVisible();
+    await page.getByRole('button', { name: 'Sign up with Email' }).click();
+    await expect(page.getByRole('textbox', { name: 'Enter your email' })).toBeVisible();
     expect(await loadingFrames(page)).toBe(0);
   });
 
