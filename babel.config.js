@@ -16,9 +16,11 @@ function dynamicImportAsRequire({ template }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
-  };
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = [];
+  if (process.env.NODE_ENV === 'test') plugins.push(dynamicImportAsRequire);
+  // The browser build loads the screens of the route tables as chunks of their own.
+  else if (platform === 'web') plugins.push('./scripts/routeChunks');
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,6 +1,7 @@
 // Metro's cache keys ignore the environment, yet EXPO_PUBLIC_* values are written into the
 // modules at build time: a cache made with other values must never be reused.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,9 +15,12 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+// The route-chunk transform is the app's own: a change to it must rebuild the route tables.
+const routeChunks = readFileSync(path.join(__dirname, 'scripts', 'routeChunks.js'), 'utf8');
+
 config.cacheVersion = [
   config.cacheVersion,
-  createHash('sha256').update(publicSettings).digest('hex'),
+  createHash('sha256').update(publicSettings).update(routeChunks).digest('hex'),
 ].join(':');
 
 const appSources = path.join(__dirname, 'src') + path.sep;

@@ -2,17 +2,23 @@
 // floor app, both on a CPU slowed as a mid-range phone's. Not a timed test: it prints figures.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import { createFakeApi } from '../fake-api/server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const FLOOR_SOURCE = resolve(process.env.PERF_FLOOR_DIR ?? '../shared/perf-floor');
+// Beside the main checkout, or two levels up from a worktree.
+const FLOOR_SOURCE = resolve(
+  process.env.PERF_FLOOR_DIR ??
+    ['../shared/perf-floor', '../../shared/perf-floor'].find(existsSync) ??
+    '../shared/perf-floor',
+);
 const FLOOR_COPY = join(tmpdir(), 'vorlina-perf-floor');
 const CHROMIUM =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
@@ -38,6 +44,45 @@ function buildFloor(): string {
   run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], FLOOR_COPY);
   return dist;
+}
+
+/** The phone build's JavaScript, as Hermes bytecode; the floor's is kept like its web build. */
+function buildPhone(root: string, out: string, reuse: boolean): string {
+  if (!reuse || !existsSync(out)) {
+    rmSync(out, { recursive: true, force: true });
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], root);
+  }
+  return out;
+}
+
+/** The one file of `folder` named `<name>-<hash>.<extension>`. */
+function bundleIn(folder: string, name: string, extension: string): string {
+  const file = readdirSync(folder).find(
+    (entry) => entry.startsWith(`${name}-`) && entry.endsWith(`.${extension}`),
+  );
+  if (!file) throw new Error(`no ${name} bundle in ${folder}`);
+  return join(folder, file);
+}
+
+type Sizes = { mainKb: number; mainGzipKb: number; startKb: number; phoneKb: number };
+
+function bundleSizes(webDist: string, phoneDist: string): Sizes {
+  const web = join(webDist, '_expo', 'static', 'js', 'web');
+  const main = readFileSync(bundleIn(web, 'index', 'js'));
+  // Every script the page itself names: the runtime and a shared chunk may stand beside the main one.
+  const html = readFileSync(join(webDist, 'index.html'), 'utf8');
+  const started = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    readFileSync(join(webDist, src!)),
+  );
+  const phone = readFileSync(
+    bundleIn(join(phoneDist, '_expo', 'static', 'js', 'android'), 'index', 'hbc'),
+  );
+  return {
+    mainKb: main.length / 1024,
+    mainGzipKb: gzipSync(main).length / 1024,
+    startKb: started.reduce((sum, script) => sum + script.length, 0) / 1024,
+    phoneKb: phone.length / 1024,
+  };
 }
 
 function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
@@ -107,6 +152,20 @@ const median = (values: number[]) => {
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') run('node', ['scripts/build-web.mjs'], process.cwd());
   const floorDist = buildFloor();
+  const sizes = {
+    app: bundleSizes(
+      resolve('dist'),
+      buildPhone(process.cwd(), join(tmpdir(), 'vorlina-phone-app'), false),
+    ),
+    floor: bundleSizes(
+      floorDist,
+      buildPhone(
+        FLOOR_COPY,
+        join(FLOOR_COPY, 'dist-android'),
+        process.env.BENCH_REBUILD_FLOOR !== '1',
+      ),
+    ),
+  };
   const app = await serve(resolve('dist'));
   const floor = await serve(floorDist);
   const { token, account } = await storedSignIn(app.url);
@@ -157,6 +216,20 @@ async function main() {
   for (const [key, label] of rows) {
     const mine = median(results.app.map((figures) => figures[key]));
     const base = median(results.floor.map((figures) => figures[key]));
+    console.log(
+      `${label}: app ${mine.toFixed(0)}, floor ${base.toFixed(0)}, ratio ${(mine / base).toFixed(2)}`,
+    );
+  }
+  const sizeRows: [keyof Sizes, string][] = [
+    ['mainKb', 'main web bundle (KB)'],
+    ['mainGzipKb', 'main web bundle, gzip (KB)'],
+    ['startKb', 'scripts the page loads at start (KB)'],
+    ['phoneKb', 'phone bundle, Hermes bytecode (KB)'],
+  ];
+  console.log('\nbundle sizes:');
+  for (const [key, label] of sizeRows) {
+    const mine = sizes.app[key];
+    const base = sizes.floor[key];
     console.log(
       `${label}: app ${mine.toFixed(0)}, floor ${base.toFixed(0)}, ratio ${(mine / base).toFixed(2)}`,
     );

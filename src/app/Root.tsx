@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
 import { CoreNavigator } from './CoreNavigator';
 import { FeaturesModal } from './FeaturesModal';
+import { useFirstScreenDrawn } from './firstScreen';
 import { applyStoredLanguage, setStartCalendarLocales } from './language';
 import { NoInternetModal } from './NoInternetModal';
 import { fetchPromo, type PromoRecord } from './promo';
@@ -32,6 +33,7 @@ export function Root({ persistor }: { persistor: Persistor }) {
   const { fcmToken, registerPush, navigateToCorrectPage } = usePushMessages(account);
 
   const textsReady = useStartTextsReady();
+  const firstScreenDrawn = useFirstScreenDrawn();
 
   const forceRerender = useCallback(() => setRemountCounter((count) => count + 1), []);
 
@@ -53,14 +55,15 @@ export function Root({ persistor }: { persistor: Persistor }) {
       .catch(() => undefined);
   }, [registerPush]);
 
+  // The promotion is asked for once the calendar has drawn its first week.
   useEffect(() => {
-    if (!hasFields(account) || promoClosed.current) return;
+    if (!hasFields(account) || promoClosed.current || !firstScreenDrawn) return;
     fetchPromo()
       .then((record) => {
         if (record) setPromo(record);
       })
       .catch(() => undefined);
-  }, [account]);
+  }, [account, firstScreenDrawn]);
 
   const closePromo = useCallback(() => {
     promoClosed.current = true;

@@ -18,7 +18,11 @@ export type RouteOptions =
 
 /** One route of a stack: how to load its screen and how the stack shows it. */
 export type RouteEntry = {
-  /** Called when the route is first shown, so a screen off the first path costs nothing at start. */
+  /**
+   * Called when the route is first shown, so a screen off the first path costs nothing at start.
+   * Written as `() => require('./Screen').Screen`: the browser build then fetches the module as
+   * a chunk of its own (scripts/routeChunks.js), the phone builds require it inline.
+   */
   load: () => ComponentType<any>;
   options?: RouteOptions;
   initialParams?: object;

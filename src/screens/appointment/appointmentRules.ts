@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-
+import moment from '@/i18n/zonedMoment';
 import type { AppointmentRecord } from '@/store/appointment/families';
 
 export type DetailsAction = 'remind' | 'finish' | 'accept' | 'cancel' | 'delete';

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/app/helpers/layout';
 import { applyRegionalFormatOnce } from '@/app/regionalFormats';
+import { markFirstScreenDrawn } from '@/app/firstScreen';
 import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import {
   getDatesHaveAppointments,
@@ -162,6 +163,14 @@ export function MainCalendar({ navigation }: Props) {
   const { events, timelineProps, changeTimeLineProps } = useDailyTimeline(date);
 
   const isStaff = checkIsStaff(user.active_role_id);
+  // What the app opens on is drawn: the first week, or why there is none. Work the user did not
+  // ask for (the other screens' code, the promotion) waits for it.
+  const firstScreenDrawn =
+    firstLoadEnded ||
+    (!companyLoading && (companyFailure !== null || (!isStaff && !company.is_on_boarded_at)));
+  useEffect(() => {
+    if (firstScreenDrawn) markFirstScreenDrawn();
+  }, [firstScreenDrawn]);
   const viewer: Viewer = {
     isStaff,
     userId: user.id,

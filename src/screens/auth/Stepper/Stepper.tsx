@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import moment from 'moment-timezone';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, BackHandler, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { jsonStorage } from '@/api/storage';
+import moment from '@/i18n/zonedMoment';
 import { RouteNames } from '@/constants/routeNames';
 import {
   getRealCountry,
