@@ -8,6 +8,7 @@ import { isRtlLayout } from '@/app/helpers/layout';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteService, storeService, type Id, type SubService } from '@/store/service/families';
+import { getCompanyStaffs } from '@/store/staff/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
@@ -64,6 +65,13 @@ export default function ServiceSubs({ navigation, route }: Props) {
   useLayoutEffect(() => {
     count.current = services.length;
   });
+
+  // A service's staff are sent back as those still on the company's list, so a staff member,
+  // who has not opened that list, needs it before editing.
+  const staffHeld = staffs.length > 0;
+  useEffect(() => {
+    if (isStaff && !staffHeld) dispatch(getCompanyStaffs.request({}));
+  }, [dispatch, isStaff, staffHeld]);
 
   useEffect(() => {
     void (async () => {
