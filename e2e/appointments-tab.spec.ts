@@ -8,6 +8,7 @@ import {
   returningBrowser,
   signInByEmail,
 } from './helpers';
+import { TEST_TODAY, wallClock, weekdayOfWeek } from './clock';
 import { expect, test } from './test';
 
 // Screens of other tabs stay mounted under this one, so only the shown copy counts.
@@ -48,4 +49,38 @@ test('a staff member swipes between coming and past appointments', async ({ page
     received.filter((entry) => entry.method === 'GET' && entry.path.includes(`/staff/${kind}/`));
   expect(asked('upcoming')).toHaveLength(1);
   expect(asked('history')).toHaveLength(1);
+});
+
+test.describe('the history scene after a status change', () => {
+  // Noon on the Saturday of the test week: the week's earlier appointments are history.
+  test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 6), '12:00:00') });
+
+  test('an appointment finished from the history scene shows as finished there', async ({
+    page,
+    request,
+  }) => {
+    await returningBrowser(page);
+    await signInByEmail(page, DEMO_STAFF);
+    await closePromotion(page);
+    await page.getByRole('tab', { name: 'Appointments' }).click();
+    await visible(page.getByRole('tab', { name: 'History' })).click();
+
+    const history = visible(page.getByTestId('appointment-list'));
+    const narek = (status: string) =>
+      history.getByRole('button', { name: new RegExp(`${status} Coloring Narek Avetisyan`) });
+    await expect(narek('Upcoming').first()).toBeVisible();
+    const finishedBefore = await narek('Finished').count();
+
+    await narek('Upcoming').first().click();
+    await page.getByRole('button', { name: 'Finish Appointment' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Appointment Finished')).toBeVisible();
+
+    // Back on the scene, the card carries its new status without a reload.
+    await expect(narek('Finished')).toHaveCount(finishedBefore + 1);
+    const finishes = (await receivedRequests(request)).filter(
+      (sent) => sent.method === 'PUT' && /\/appointment\/\d+\/finish$/.test(sent.path),
+    );
+    expect(finishes).toHaveLength(1);
+  });
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
 
 import type {
   AppointmentListItem,
@@ -11,7 +11,7 @@ import type {
 import type { Family } from '@/store/family';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { useRequest } from '@/store/useRequest';
+import { useSettledRequest } from '@/store/useSettledRequest';
 import { Appointment } from '@/ui/Appointment';
 import { getSortedAppointments } from '@/ui/appointmentHelpers';
 import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
@@ -24,6 +24,8 @@ type Props = {
   family: Family<AppointmentPageRequest, AppointmentPage>;
   selectList: (state: RootState) => AppointmentListItem[];
   selectMore: (state: RootState) => boolean;
+  /** The family's busy flag: while another screen's request of it runs, this one waits. */
+  selectBusy: (state: RootState) => boolean;
   /** The customer or staff member whose appointments these are. */
   ownerId: number;
   /** This screen's route, which the details screen returns to. */
@@ -51,6 +53,7 @@ export function PagedAppointmentList({
   family,
   selectList,
   selectMore,
+  selectBusy,
   ownerId,
   fromPage,
   navigation,
@@ -60,7 +63,9 @@ export function PagedAppointmentList({
   onFirstPage,
   idleFooterHeight,
 }: Props) {
-  const { run, busy } = useRequest(family);
+  // The held list is shared: when another screen's request took this one over, this one asks
+  // again, so the loading ends with this person's own page.
+  const { run, busy } = useSettledRequest(family, selectBusy);
   const list = useAppSelector(selectList);
   const isMore = useAppSelector(selectMore);
   const user = useAppSelector((state) => state.User.user);
@@ -78,7 +83,6 @@ export function PagedAppointmentList({
   const fetchPage = useCallback(
     (next: number) =>
       run({ id: ownerId, page: next, refresh: next === 1 }).then((outcome) => {
-        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
         setLoading(false);
         setRefreshing(false);
         if (outcome.kind !== 'success') {
@@ -138,10 +142,19 @@ export function PagedAppointmentList({
   };
 
   let body;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
   if (loading) {
-    body = <AppointmentsLoader testID="appointments-loader" />;
+    body = (
+      <ScrollView contentContainerStyle={styles.listContent} refreshControl={refreshControl}>
+        <AppointmentsLoader testID="appointments-loader" />
+      </ScrollView>
+    );
   } else if (failure && failure.page === 1) {
-    body = <LoadFailed message={failure.message} onRetry={reload} />;
+    body = (
+      <ScrollView contentContainerStyle={styles.listContent} refreshControl={refreshControl}>
+        <LoadFailed message={failure.message} onRetry={reload} />
+      </ScrollView>
+    );
   } else {
     body = (
       <SectionList
@@ -171,7 +184,7 @@ export function PagedAppointmentList({
         ListFooterComponent={footer}
         onEndReached={handleEndReached}
         onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={refreshControl}
       />
     );
   }

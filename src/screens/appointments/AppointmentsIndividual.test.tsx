@@ -107,6 +107,51 @@ describe('appointments tab of a one-person account', () => {
     }
   });
 
+  it.each<[string, (server: MockAdapter) => void, string]>([
+    [
+      'the list it asks for is drawn',
+      (server) => server.onGet(url('company/staff/list')).reply(200, { data: [ownerMember] }),
+      'Visit 1',
+    ],
+    [
+      'an empty answer says there is no staff',
+      (server) => server.onGet(url('company/staff/list')).reply(200, { data: [] }),
+      'No Staff',
+    ],
+    [
+      'a refusal shows a failure to retry',
+      (server) => server.onGet(url('company/staff/list')).reply(500, {}),
+      'Could not load.',
+    ],
+    [
+      'no answer says so',
+      (server) => server.onGet(url('company/staff/list')).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('with no staff held: %s', async (_case, answer, shown) => {
+    renderStep(AppointmentsIndividual as never, undefined, {
+      seed: { user: ownerAccount, company: soloCompany, staffs: [] },
+      serve: (server) => {
+        answer(server);
+        serveBoth(1)(server);
+      },
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('a failed staff load is tried again', async () => {
+    renderStep(AppointmentsIndividual as never, undefined, {
+      seed: { user: ownerAccount, company: soloCompany, staffs: [] },
+      serve: (server) => {
+        server.onGet(url('company/staff/list')).replyOnce(500, {});
+        server.onGet(url('company/staff/list')).reply(200, { data: [ownerMember] });
+        serveBoth(1)(server);
+      },
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Visit 1')).toBeTruthy();
+  });
+
   it('an owner whose set-up is not finished sees the notice only', () => {
     renderStep(AppointmentsIndividual as never, undefined, {
       seed: { company: { ...soloCompany, is_on_boarded_at: null }, staffs: [ownerMember] },

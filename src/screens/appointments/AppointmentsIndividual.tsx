@@ -1,13 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/store/hooks';
+import { getCompanyStaffs } from '@/store/staff/families';
+import { useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   StaffAppointmentHistory,
@@ -54,6 +58,23 @@ export function AppointmentsIndividual({
 
   // The signed-in member's own record; the first held one when it is not among them.
   const staff = staffs.find((member) => member.id === user?.id) ?? staffs[0];
+
+  // The calendar tab normally loads the staff list; when none is held yet, this tab asks.
+  const { run: loadStaffs, busy: loadingStaffs } = useRequest(getCompanyStaffs);
+  const [staffFailure, setStaffFailure] = useState<string | null>(null);
+  const fetchStaffs = useCallback(
+    () =>
+      loadStaffs({ forService: true }).then((outcome) => setStaffFailure(outcomeMessage(outcome))),
+    [loadStaffs],
+  );
+  const noStaffHeld = staff === undefined;
+  useEffect(() => {
+    if (noStaffHeld) void fetchStaffs();
+  }, [noStaffHeld, fetchStaffs]);
+  const retryStaffs = () => {
+    setStaffFailure(null);
+    void fetchStaffs();
+  };
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -107,16 +128,28 @@ export function AppointmentsIndividual({
       <Text style={styles.title} numberOfLines={1}>
         {t('appointments')}
       </Text>
-      <View style={[styles.pager, pagerWeb]} testID="appointments-pager">
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
-          initialLayout={initialLayout}
-          commonOptions={{ labelStyle: styles.label }}
-        />
-      </View>
+      {staff === undefined ? (
+        <View style={styles.noStaff}>
+          {staffFailure !== null ? (
+            <LoadFailed message={staffFailure} onRetry={retryStaffs} />
+          ) : loadingStaffs ? (
+            <ActivityIndicator color={AppColors.primaryColor} testID="staff-loading" />
+          ) : (
+            <Text style={styles.noStaffText}>{t('noStaff')}</Text>
+          )}
+        </View>
+      ) : (
+        <View style={[styles.pager, pagerWeb]} testID="appointments-pager">
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            renderTabBar={renderTabBar}
+            onIndexChange={setIndex}
+            initialLayout={initialLayout}
+            commonOptions={{ labelStyle: styles.label }}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -124,6 +157,8 @@ export function AppointmentsIndividual({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   pager: { flex: 1 },
+  noStaff: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  noStaffText: { fontSize: 16, color: AppColors.gray4, textAlign: 'center' },
   notCompleted: { paddingTop: AppMetrics.contentHeight / 3 },
   title: {
     fontSize: 17,

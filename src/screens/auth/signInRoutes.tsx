@@ -1,5 +1,4 @@
 import type { RouteEntry, RouteTable } from '@/app/routeTable';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import {
   logoHeaderOptions,
   onlyGoBackIconOptions,
@@ -17,12 +16,6 @@ const NO_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as cons
 export const header =
   (options: OptionsFactory, title?: string): SignInRoute['options'] =>
   (t, args) => ({ ...options(args), ...(title ? { title: t(title) } : {}) });
-
-const placeholder = (options: SignInRoute['options'], takesPushToken = false): SignInRoute => ({
-  load: () => PlaceholderScreen,
-  options,
-  takesPushToken,
-});
 
 /**
  * Every sign-in, sign-up, password and set-up route: the logged-out stack and the first-launch
@@ -93,7 +86,10 @@ export const signInRoutes: Record<string, SignInRoute> = {
     load: () => require('@/screens/company/pickers/TimezonesListComponent').default,
     options: NO_HEADER,
   },
-  ServicesListComponent: placeholder(header(onlyGoBackIconOptions)),
+  ServicesListComponent: {
+    load: () => require('@/screens/services/ServicesListComponent').default,
+    options: header(onlyGoBackIconOptions, 'Service'),
+  },
   // The stack's own header, titled; each stack brings its own header style.
   LiveChat: {
     load: () => require('@/screens/settings/LiveChat').LiveChat,

@@ -45,6 +45,8 @@ export type BookingOrigin = 'Customers' | 'Staff';
 
 export type ServiceStepParams = {
   staffId?: number;
+  /** The member a booking from their details is for, when services are chosen first. */
+  staff?: StaffMember;
   staffName?: string;
   customer?: BookingCustomer;
   from?: BookingOrigin;

@@ -9,12 +9,17 @@ beforeAll(() => i18nSetup.changeLanguage('en'));
 const ENABLE_BOOKING = 'Enable online booking';
 
 describe('calendar stack', () => {
-  // The last column is a text of the route's own screen (a placeholder shows the route name).
+  // The last column is a text of the route's own screen.
   it.each<[string, string, string, object | undefined]>([
     ['CreateCustomer', 'New Customer', 'Import from contacts', undefined],
     ['CustomerDetails', 'Customer Details', 'New Appointment', { customer: { id: 201 } }],
-    ['AddService', 'New Service', 'AddService', undefined],
-    ['ServicesListComponent', 'Service', 'ServicesListComponent', undefined],
+    ['AddService', 'New Service', 'General', undefined],
+    [
+      'ServicesListComponent',
+      'Choose Service Category',
+      'Hair',
+      { title: 'chooseCategory', modalName: 'category', options: [{ id: 1, name: 'Hair' }] },
+    ],
     ['BookingWidget', 'Booking Page', ENABLE_BOOKING, undefined],
   ])('heads %s with its translated title and a way back', async (route, title, shown, params) => {
     const { navigation } = await startCalendar();

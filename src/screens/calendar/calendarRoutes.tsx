@@ -1,18 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RouteTable } from '@/app/routeTable';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
+import { serviceFormRoutes } from '@/screens/services/servicesRoutes';
 import { profileRoutes } from '@/screens/settings/profileRoutes';
 import { MainCalendar } from './MainCalendar';
 
 const ownBar: NativeStackNavigationOptions = { title: '' };
-
-const placeholder = (titleKey: string) => ({
-  load: () => PlaceholderScreen,
-  options: (t: (key: string) => string) => ({ title: t(titleKey) }),
-  hidesTabBar: true,
-});
 
 export type CalendarParamList = {
   MainCalendar: undefined;
@@ -39,16 +33,17 @@ export const calendarRoutes: RouteTable<CalendarParamList> = {
     hidesTabBar: true,
   },
   ...sharedCustomerRoutes,
-  AddService: placeholder('newService'),
-  SelectStaffs: placeholder('selectStaff'),
-  Profile: { load: () => PlaceholderScreen, options: ownBar },
+  AddService: serviceFormRoutes.AddService,
+  SelectStaffs: serviceFormRoutes.SelectStaffs,
+  // The More tab's hub, with the tab bar showing as it does there.
+  Profile: { ...profileRoutes.Profile, options: ownBar },
   // The guide draws its own bar and is left only by finishing or skipping it.
   ProgressStepper: {
     load: () => require('@/screens/guide/ProgressStepper').ProgressStepper,
     options: { headerShown: false, gestureEnabled: false, headerBackVisible: false },
     hidesTabBar: true,
   },
-  ServicesListComponent: placeholder('Service'),
+  ServicesListComponent: serviceFormRoutes.ServicesListComponent,
   // Opened from a notification: the More tab's own entry, so both stacks show it alike.
   BookingWidget: profileRoutes.BookingWidget,
 };

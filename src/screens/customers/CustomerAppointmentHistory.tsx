@@ -8,6 +8,7 @@ import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmen
 import type { CustomersParamList } from './customersRoutes';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerAppHistory;
+const selectBusy = (state: RootState) => state.Appointment.isGetCustomerAppHistory;
 
 /** A customer's past appointments. */
 export function CustomerAppointmentHistory({
@@ -20,6 +21,7 @@ export function CustomerAppointmentHistory({
       family={getCustomerAppHistory}
       selectList={selectCustomerAppHistory}
       selectMore={selectMore}
+      selectBusy={selectBusy}
       ownerId={route.params.customer.id}
       fromPage={route.name}
       navigation={navigation}

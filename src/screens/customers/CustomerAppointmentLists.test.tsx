@@ -150,6 +150,60 @@ describe('customer appointment lists', () => {
     expect(pagesAsked(server, 'history')).toEqual([1, 1]);
   });
 
+  it.each<[string, (mock: MockAdapter, other: () => void) => void, string]>([
+    [
+      "taken over by another screen's request for someone else ends with this customer's page",
+      (mock, other) =>
+        mock
+          .onGet(url(screens.upcoming.path))
+          .replyOnce(() => {
+            other();
+            return [200, { data: [visit(1, '2026-07-14')], total: 1 }];
+          })
+          .onGet(url(screens.upcoming.path))
+          .reply(200, { data: [visit(1, '2026-07-14')], total: 1 })
+          .onGet(url('p/appointments/customer/upcoming/300'))
+          .reply(200, { data: [visit(300, '2026-07-20')], total: 1 }),
+      'Visit 1',
+    ],
+    [
+      "taken over by another screen's request that failed ends with this customer's page",
+      (mock, other) =>
+        mock
+          .onGet(url(screens.upcoming.path))
+          .replyOnce(() => {
+            other();
+            return [200, { data: [visit(1, '2026-07-14')], total: 1 }];
+          })
+          .onGet(url(screens.upcoming.path))
+          .reply(200, { data: [visit(1, '2026-07-14')], total: 1 })
+          .onGet(url('p/appointments/customer/upcoming/300'))
+          .reply(500, { message: 'Not this one.' }),
+      'Visit 1',
+    ],
+    [
+      'refused shows the failure',
+      (mock) => mock.onGet(url(screens.upcoming.path)).reply(500, { message: 'Try later.' }),
+      'Try later.',
+    ],
+    [
+      'unanswered says so',
+      (mock) => mock.onGet(url(screens.upcoming.path)).networkError(),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('a first page %s', async (_case, serve, shown) => {
+    let dispatch: ((action: unknown) => unknown) | undefined;
+    const view = openList('upcoming', (mock) =>
+      serve(mock, () =>
+        dispatch?.(getCustomerUpcomingApp.request({ id: 300, page: 1, refresh: true })),
+      ),
+    );
+    dispatch = view.store.dispatch as (action: unknown) => unknown;
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('appointments-loader')).toBeNull();
+    expect(screen.queryByText('Visit 300')).toBeNull();
+  });
+
   it('starts empty for this customer even when the shared list holds another one', async () => {
     openList(
       'history',

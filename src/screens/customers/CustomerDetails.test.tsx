@@ -156,6 +156,22 @@ describe('person header', () => {
   });
 
   it.each([
+    ['an address with blanks around it', ' a@b.test ', 'mailto:a@b.test'],
+    ['no address', null, null],
+    ['a text that is no address', 'call me', null],
+    ['an address carrying extra headers', 'a@b.test?cc=x@y.test', null],
+    ['an address cut by a sign', 'a#b@c.test', null],
+  ])('the e-mail button for %s', (_case, email, link) => {
+    render(<DetailsHeader item={{ first_name: 'Aram', email }} />);
+    if (link === null) {
+      expect(screen.queryByLabelText('Email')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('Email'));
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
     ['a last name after a digit', { first_name: '1st', last_name: 'Sona' }, 'S'],
     ['neither name starting with a letter', { first_name: '1st', last_name: '+' }, null],
   ])('initial from %s', (_, names, letter) => {

@@ -8,6 +8,7 @@ import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmen
 import type { CustomersParamList } from './customersRoutes';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;
+const selectBusy = (state: RootState) => state.Appointment.isGetCustomerUpcomingApp;
 
 /** A customer's coming appointments. */
 export function CustomerUpcomingAppointments({
@@ -20,6 +21,7 @@ export function CustomerUpcomingAppointments({
       family={getCustomerUpcomingApp}
       selectList={selectCustomerUpcomingApp}
       selectMore={selectMore}
+      selectBusy={selectBusy}
       ownerId={route.params.customer.id}
       fromPage={route.name}
       navigation={navigation}

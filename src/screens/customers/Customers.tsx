@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { FlatList, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { useInternetConnection } from '@/app/useInternetConnection';
 import { getCompanyCustomers, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -17,11 +15,11 @@ import { LoadFailed } from '@/ui/LoadFailed';
 
 import { useSearchedPages } from './useSearchedPages';
 import { SearchInput } from '@/ui/SearchInput';
-import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { useSwipePreview } from '@/ui/useSwipePreview';
 import { NoCustomersDrawing } from '@/screens/booking/drawings';
 import { useFlagFall, useFlagRise, useKeyboardHeight } from '@/screens/booking/hooks';
 import { CustomerListItem } from './CustomerRow';
@@ -29,7 +27,6 @@ import { customerStyles as styles } from './customerStyles';
 import type { CustomersParamList } from './customersRoutes';
 import { DeleteCustomer } from './DeleteCustomer';
 
-const SWIPE_OPEN = 150;
 const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, index) => index);
 
 function PlaceholderRows() {
@@ -56,6 +53,7 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   const keyboardHeight = useKeyboardHeight();
   const { run } = useRequest(getCompanyCustomers);
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('customers');
+  const swipeGroup = useSwipeGroup();
 
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -169,41 +167,37 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   };
 
   const renderList = () => (
-    <SwipeListView
+    <FlatList
       testID="customers-list"
       style={{ marginBottom: keyboardHeight }}
       contentContainerStyle={{ paddingBottom: Platform.OS === 'android' ? 30 : 0 }}
       data={customers}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => (
-        <CustomerListItem
-          info={item}
-          selected={selectedItems.includes(item.id)}
-          onPress={handlePress}
-          onLongPress={(_event, customer) => toggleSelected(customer)}
-          borderBottom={customers.length >= 2 && index !== customers.length - 1}
-          isSelecting={selectedItems.length > 0}
-        />
+        <SwipeRow
+          group={swipeGroup}
+          preview={isPreviewAvailable && index === 0}
+          onSwiped={() => handleSwipeValueChange({ value: 1 })}
+          actions={[
+            {
+              label: t('edit'),
+              color: 'edit',
+              onPress: () =>
+                navigation.navigate('EditCustomer', { from: 'Customers', customer: item }),
+            },
+            { label: t('delete'), color: 'delete', onPress: () => openDelete([], item.id) },
+          ]}
+        >
+          <CustomerListItem
+            info={item}
+            selected={selectedItems.includes(item.id)}
+            onPress={handlePress}
+            onLongPress={(_event, customer) => toggleSelected(customer)}
+            borderBottom={customers.length >= 2 && index !== customers.length - 1}
+            isSelecting={selectedItems.length > 0}
+          />
+        </SwipeRow>
       )}
-      renderHiddenItem={({ item }, rowMap: RowMap<CustomerRecord>) => (
-        <ServiceHiddenItem
-          onEdit={() => {
-            // The row is found closed when the form returns.
-            rowMap[String(item.id)]?.closeRow();
-            navigation.navigate('EditCustomer', { from: 'Customers', customer: item });
-          }}
-          onDelete={() => {
-            openDelete([], item.id);
-            rowMap[String(item.id)]?.closeRow();
-          }}
-        />
-      )}
-      {...(isRtlLayout
-        ? { leftOpenValue: SWIPE_OPEN, disableLeftSwipe: true }
-        : { rightOpenValue: -SWIPE_OPEN, disableRightSwipe: true })}
-      swipeToClosePercent={0.5}
-      onSwipeValueChange={handleSwipeValueChange}
-      {...swipePreviewProps(isPreviewAvailable, String(customers[0].id), SWIPE_OPEN)}
       showsVerticalScrollIndicator={false}
       // Every held row is drawn, so swipes and the hint never meet an empty slot.
       initialNumToRender={customers.length}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
+import { emailRegex } from '@/ui/inputPatterns';
 import { PersonAvatar } from '@/ui/PersonAvatar';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
@@ -21,9 +22,19 @@ export function phoneText({ phone_code, phone_number }: DetailsPerson): string |
   return `${phone_code ?? ''} ${phone_number.replace(/\s/g, '')}`;
 }
 
+/**
+ * The "mailto:" address for a stored e-mail, or null when it is not an e-mail address. Signs
+ * that would add headers or cut the address ("?", "&", "#", "%", quotes) are not let through.
+ */
+export function mailtoAddress(email: string | null | undefined): string | null {
+  const address = (email ?? '').trim();
+  if (!emailRegex.test(address) || /[?&#%"]/.test(address)) return null;
+  return `mailto:${address}`;
+}
+
 // A failed open has nothing to tell the user.
-const openMail = (email: string) => {
-  Linking.openURL(`mailto:${email}`).catch(() => undefined);
+const openMail = (address: string) => {
+  Linking.openURL(address).catch(() => undefined);
 };
 
 function RoundButton({
@@ -54,6 +65,7 @@ export function DetailsHeader({ item }: { item: DetailsPerson }) {
   // Only numbers with digits are offered as links.
   const dialable = phone !== undefined && dialableNumber(phone) !== null ? phone : undefined;
   const email = item.email || undefined;
+  const mailto = mailtoAddress(email);
   const name = `${item.first_name ?? ''} ${item.last_name ?? ''}`;
 
   return (
@@ -65,8 +77,8 @@ export function DetailsHeader({ item }: { item: DetailsPerson }) {
           {dialable !== undefined && (
             <RoundButton icon="phone" label={t('call')} onPress={() => void callNumber(dialable)} />
           )}
-          {email !== undefined && (
-            <RoundButton icon="email-outline" label={t('email')} onPress={() => openMail(email)} />
+          {mailto !== null && (
+            <RoundButton icon="email-outline" label={t('email')} onPress={() => openMail(mailto)} />
           )}
           {dialable !== undefined && (
             <RoundButton
@@ -87,7 +99,12 @@ export function DetailsHeader({ item }: { item: DetailsPerson }) {
         </Pressable>
       )}
       {email !== undefined && (
-        <Pressable style={styles.contact} onPress={() => openMail(email)}>
+        // The stored text is shown; only an e-mail address is offered as a link.
+        <Pressable
+          style={styles.contact}
+          disabled={mailto === null}
+          onPress={() => mailto !== null && openMail(mailto)}
+        >
           <Text style={styles.label}>{`${t('email')}:`}</Text>
           <Text style={styles.value}>{email}</Text>
         </Pressable>

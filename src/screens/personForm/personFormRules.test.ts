@@ -1,7 +1,10 @@
 import {
   firstNameError,
   lastNameError,
+  noFieldErrors,
+  recheckField,
   validateForm,
+  withoutServerEntry,
   type PersonFormValues,
 } from './personFormRules';
 
@@ -65,5 +68,86 @@ describe('name messages', () => {
 
     expect(firstNameError(flags, first_name)).toBe(first);
     expect(lastNameError(flags, last_name)).toBe(last);
+  });
+});
+
+describe('a changed field', () => {
+  const flagged = (values: Partial<PersonFormValues>) => validateForm(form(values)).flags;
+  const shown = (flags: ReturnType<typeof noFieldErrors>, values: PersonFormValues) => ({
+    first: firstNameError(flags, values.first_name),
+    last: lastNameError(flags, values.last_name),
+    email: flags.email.isValid,
+    phone: flags.phone_number.isValid,
+  });
+
+  it.each<
+    [string, Partial<PersonFormValues>, keyof PersonFormValues, Partial<PersonFormValues>, object]
+  >([
+    [
+      'a name typed after an empty save loses the "required" message, and no length message shows',
+      { first_name: '', last_name: '' },
+      'first_name',
+      { first_name: 'Mariam', last_name: '' },
+      { first: null, last: null },
+    ],
+    [
+      'a last name typed clears the first name\'s "required" too',
+      { first_name: '', last_name: '' },
+      'last_name',
+      { first_name: '', last_name: 'Sargsyan' },
+      { first: null, last: null },
+    ],
+    [
+      'a long name cut short loses its message',
+      { first_name: long(190) },
+      'first_name',
+      { first_name: long(189) },
+      { first: null },
+    ],
+    [
+      'a long name still too long keeps it',
+      { first_name: long(190) },
+      'first_name',
+      { first_name: long(191) },
+      { first: 'fieldMaxLength190' },
+    ],
+    [
+      'a name emptied again asks again',
+      { first_name: '', last_name: '' },
+      'first_name',
+      { first_name: ' ', last_name: '' },
+      { first: 'firstNameOrLastNameRequired' },
+    ],
+    [
+      'a corrected e-mail loses its flag',
+      { email: 'ani@' },
+      'email',
+      { email: 'ani@example.test' },
+      { email: false },
+    ],
+    [
+      'a corrected phone loses its flag',
+      { phone_number: '91#1' },
+      'phone_number',
+      { phone_number: '911' },
+      { phone: false },
+    ],
+    [
+      'a field without a flag is not checked while typed',
+      {},
+      'email',
+      { email: 'ani@' },
+      { email: false },
+    ],
+  ])('%s', (_case, saved, field, typed, expected) => {
+    const values = form(typed);
+    expect(shown(recheckField(flagged(saved), field, values), values)).toMatchObject(expected);
+  });
+
+  it("drops only the server's text about the changed field", () => {
+    const errors = { email: ['Taken.'], phone_number: ['Bad.'] };
+    expect(withoutServerEntry(errors, 'email')).toEqual({ phone_number: ['Bad.'] });
+    expect(withoutServerEntry(errors, 'note')).toBe(errors);
+    expect(withoutServerEntry(null, 'email')).toBeNull();
   });
 });

@@ -31,23 +31,32 @@ export const phoneToSend = (text: string) => stripLatinLetters(text).replace(/\s
 
 export const stripLatinLetters = (text: string) => text.replace(/[a-z]/gi, '');
 
+/** The name rule of every person form: one name at least, neither 190 characters or more. */
+export function nameFlags(firstName: string, lastName: string): FieldErrorFlags['name'] {
+  const bothBlank = !firstName.trim() && !lastName.trim();
+  return {
+    first_name: bothBlank || firstName.length >= NAME_LIMIT,
+    last_name: bothBlank || lastName.length >= NAME_LIMIT,
+  };
+}
+
+/** A number the forms refuse: too long, or holding what a phone number never holds. */
+export function phoneIsInvalid(text: string | null | undefined): boolean {
+  const phone = stripLatinLetters(text ?? '');
+  return phone !== '' && (phone.length > PHONE_LIMIT || !phoneNumberRegex.test(phone));
+}
+
+const emailIsInvalid = (email: string) => email !== '' && !emailRegex.test(email.trim());
+
 /** Sets every flag anew (clearing flags a server answer had set) and says whether to save. */
 export function validateForm(values: PersonFormValues): {
   flags: FieldErrorFlags;
   valid: boolean;
 } {
-  const bothBlank = !values.first_name.trim() && !values.last_name.trim();
-  const email = values.email ?? '';
-  const phone = stripLatinLetters(values.phone_number);
   const flags: FieldErrorFlags = {
-    name: {
-      first_name: bothBlank || values.first_name.length >= NAME_LIMIT,
-      last_name: bothBlank || values.last_name.length >= NAME_LIMIT,
-    },
-    email: { isValid: email !== '' && !emailRegex.test(email.trim()) },
-    phone_number: {
-      isValid: phone !== '' && (phone.length > PHONE_LIMIT || !phoneNumberRegex.test(phone)),
-    },
+    name: nameFlags(values.first_name, values.last_name),
+    email: { isValid: emailIsInvalid(values.email ?? '') },
+    phone_number: { isValid: phoneIsInvalid(values.phone_number) },
   };
   // Any flag blocks: a name the server would refuse as too long is not sent either.
   const valid =
@@ -56,6 +65,49 @@ export function validateForm(values: PersonFormValues): {
     !flags.email.isValid &&
     !flags.phone_number.isValid;
   return { flags, valid };
+}
+
+type RecheckedFlags = {
+  name: FieldErrorFlags['name'];
+  phone_number: { isValid: boolean };
+  email?: { isValid: boolean };
+};
+
+/**
+ * The flags after the user changed one field: a flag that field had is checked again against
+ * what the fields now hold, so no message outlives its cause. A field without a flag is not
+ * checked while it is being typed; Save checks it.
+ */
+export function recheckField<T extends RecheckedFlags>(
+  flags: T,
+  field: string,
+  values: Partial<Record<'first_name' | 'last_name' | 'email' | 'phone_number', string | null>>,
+): T {
+  switch (field) {
+    case 'first_name':
+    case 'last_name':
+      // Both names share the "one of them" rule, so both are checked again.
+      if (!flags.name.first_name && !flags.name.last_name) return flags;
+      return { ...flags, name: nameFlags(values.first_name ?? '', values.last_name ?? '') };
+    case 'phone_number':
+      if (!flags.phone_number.isValid) return flags;
+      return { ...flags, phone_number: { isValid: phoneIsInvalid(values.phone_number) } };
+    case 'email':
+      if (!flags.email?.isValid) return flags;
+      return { ...flags, email: { isValid: emailIsInvalid(values.email ?? '') } };
+    default:
+      return flags;
+  }
+}
+
+/** The server's field errors without the one the user just changed. */
+export function withoutServerEntry<E extends ServerFieldErrors | '' | null>(
+  errors: E,
+  field: string,
+): E {
+  if (!errors || !(field in errors)) return errors;
+  const { [field]: _changed, ...rest } = errors;
+  return rest as E;
 }
 
 /** The message key under the first name, or null. */

@@ -12,9 +12,11 @@ import {
   firstNameError,
   lastNameError,
   noFieldErrors,
+  recheckField,
   serverEntry,
   stripLatinLetters,
   validateForm,
+  withoutServerEntry,
   type FieldErrorFlags,
   type PersonFormValues,
 } from './personFormRules';
@@ -40,13 +42,18 @@ export function usePersonForm<V extends PersonFormValues>(initial: V, options: O
   );
 
   const setField = useCallback(
-    (field: keyof V & string, text: string) =>
-      setValues((current) => ({
-        ...current,
-        // Letters never reach the number, typed or pasted.
-        [field]: field === 'phone_number' ? stripLatinLetters(text) : text,
-      })),
-    [],
+    (field: keyof V & string, text: string) => {
+      // Letters never reach the number, typed or pasted.
+      const value = field === 'phone_number' ? stripLatinLetters(text) : text;
+      if (value === values[field]) return;
+      const next = { ...values, [field]: value };
+      setValues(next);
+      // A changed field's message goes with its cause: its flag is checked again and the
+      // server's text about it is dropped.
+      setFlags((current) => recheckField(current, field, next));
+      setServerErrors((current) => withoutServerEntry(current, field));
+    },
+    [values],
   );
 
   const validate = () => {

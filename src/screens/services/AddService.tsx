@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +11,9 @@ import { storeService, type Id } from '@/store/service/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { LoadingButton } from '@/ui/LoadingButton';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { MyIcons } from '@/ui/MyIcons';
+import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { buildCreateBody, staffIdsFor } from './serviceBodies';
 import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './serviceForm';
@@ -30,6 +32,7 @@ export default function AddService({ navigation, route }: Props) {
   const company = useAppSelector(selectCompany);
   const user = useAppSelector((state) => state.User.user);
   const companyServices = useAppSelector((state) => state.Service.companyServices);
+  const staffServices = useAppSelector((state) => state.Service.staffServices);
   const industryServices = useAppSelector((state) => state.Service.industryServices);
   const companyRequest = useRequest(getMyCompany);
 
@@ -55,9 +58,19 @@ export default function AddService({ navigation, route }: Props) {
   // Without a signed-in record the company decides whether staff are asked for.
   const runCompany = companyRequest.run;
   const hasUser = Boolean(user && Object.keys(user).length > 0);
+  // Without the company the form cannot tell whether staff are asked for, so a failure says so.
+  const [companyFailure, setCompanyFailure] = useState<string | null>(null);
+  const loadCompany = useCallback(
+    () => runCompany({}).then((outcome) => setCompanyFailure(outcomeMessage(outcome))),
+    [runCompany],
+  );
   useEffect(() => {
-    if (!hasUser) void runCompany({});
-  }, [hasUser, runCompany]);
+    if (!hasUser) void loadCompany();
+  }, [hasUser, loadCompany]);
+  const retryCompany = () => {
+    setCompanyFailure(null);
+    void loadCompany();
+  };
 
   // The staff multi-select answers through the route's parameters.
   const checkedItems = params.checkedItems;
@@ -91,7 +104,8 @@ export default function AddService({ navigation, route }: Props) {
   );
 
   const save = async () => {
-    if (saving) return;
+    // Until the company is known the staff the service needs are not known either.
+    if (saving || companyFailure !== null || companyRequest.busy) return;
     const messages = checkValidation({
       checkCategory: true,
       category: form.category,
@@ -112,7 +126,10 @@ export default function AddService({ navigation, route }: Props) {
         name: form.name,
         duration: form.duration,
         parentId,
-        companyHasCategory: companyServices.some((category) => sameId(category.id, parentId)),
+        // A staff member's own categories decide; the company's list is not held for them.
+        companyHasCategory: (isStaff ? staffServices : companyServices).some((category) =>
+          sameId(category.id, parentId),
+        ),
         extraDuration: form.bufferOn ? form.extraDuration : 0,
         showOnWidget: form.showOnWidget,
         autoAccept: form.autoAccept,
@@ -170,6 +187,9 @@ export default function AddService({ navigation, route }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {companyFailure !== null ? (
+          <LoadFailed message={companyFailure} onRetry={retryCompany} />
+        ) : null}
         <ServiceFormFields
           form={form}
           setForm={setForm}

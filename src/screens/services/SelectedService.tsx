@@ -30,15 +30,11 @@ function staffIdsToSend(
   staffBasedOwner: boolean,
   isStaff: boolean,
   chosen: readonly StaffChoice[],
-  service: SubService,
   accountId: number | undefined,
 ): number[] {
-  if (staffBasedOwner) return chosen.map((member) => member.id);
-  // A staff member cannot change who gives the service, so its staff go back as they were.
-  if (isStaff) {
-    const kept = chosen.length > 0 ? chosen : (service.staffs ?? []);
-    return kept.map((member) => Number(member.id));
-  }
+  // A staff member cannot change who gives the service: it keeps the staff handed in, who are
+  // the service's staff still on the company's list.
+  if (staffBasedOwner || isStaff) return chosen.map((member) => Number(member.id));
   return accountId === undefined ? [] : [accountId];
 }
 
@@ -49,6 +45,7 @@ export default function SelectedService({ navigation, route }: Props) {
   const storeCompany = useAppSelector(selectCompany);
   const storeUser = useAppSelector((state) => state.User.user);
   const companyServices = useAppSelector((state) => state.Service.companyServices);
+  const staffServices = useAppSelector((state) => state.Service.staffServices);
   const company = (params.company as CompanyRecord | undefined) ?? storeCompany;
   const user = (params.user as AccountRecord | undefined) ?? storeUser;
   const update = useRequest(updateService);
@@ -120,9 +117,9 @@ export default function SelectedService({ navigation, route }: Props) {
     return buildUpdateBody({
       record,
       price: form.price,
-      staffIds: staffIdsToSend(showStaffField, isStaff, form.staff, serviceItem, user?.id),
+      staffIds: staffIdsToSend(showStaffField, isStaff, form.staff, user?.id),
       oldParentId: params.selectedService?.parent_id ?? serviceItem.parent_id,
-      accountId: user?.id,
+      roleId,
     });
   };
 
@@ -144,7 +141,7 @@ export default function SelectedService({ navigation, route }: Props) {
         description: oneLineDescription(form.description),
         service_price: form.price,
         specific_types: { man: true, woman: true, kids: true },
-        staff_ids: staffIdsToSend(showStaffField, isStaff, form.staff, serviceItem, user?.id),
+        staff_ids: staffIdsToSend(showStaffField, isStaff, form.staff, user?.id),
       });
       if (!mounted.current) return;
       setSaving(false);
@@ -174,7 +171,8 @@ export default function SelectedService({ navigation, route }: Props) {
     const shownId = form.category?.id ?? null;
     navigation.navigate('ServicesListComponent', {
       title: 'chooseCategory',
-      options: companyServices,
+      // A staff member's categories are their own list; the company's is not held for them.
+      options: isStaff ? staffServices : companyServices,
       modalName: 'category',
       selectedId: shownId,
       currentStep: params.currentStep,

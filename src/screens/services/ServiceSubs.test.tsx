@@ -92,6 +92,7 @@ describe('the services of a category', () => {
     const { server } = await openCategory('Hair');
     fireEvent.press((await rowDeletes())[0]);
     fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Haircut')).toBeNull());
     expect(screen.getByLabelText('Beard trim')).toBeTruthy();
     expect(JSON.parse(server.history.post[0].data)).toEqual({

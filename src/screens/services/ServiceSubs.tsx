@@ -1,34 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteService, storeService, type Id, type SubService } from '@/store/service/families';
+import { getCompanyStaffs } from '@/store/staff/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
-import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { useSwipePreview } from '@/ui/useSwipePreview';
 import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
 import { NoServices } from '@/screens/booking/drawings';
 import { currentStaffOf, findCategory, servicesOf } from './categoryList';
-import { SERVICE_ROW_HEIGHT, SubServiceItem } from './CategoryServiceRow';
+import { SubServiceItem } from './CategoryServiceRow';
 import { ServicesHeader } from './ServicesHeader';
 import { CategoryServicesLoader } from './servicesLoaders';
 import type { CreateService, ServicesParamList } from './types';
 
-const OPEN_WIDTH = 75;
 const HINT_DELAY = 500;
 
 type Props = NativeStackScreenProps<ServicesParamList, 'ServiceSubs'>;
-type RowMap = Record<string, { closeRow: () => void } | undefined>;
 
 /** The services of one category. */
 export default function ServiceSubs({ navigation, route }: Props) {
@@ -56,14 +53,20 @@ export default function ServiceSubs({ navigation, route }: Props) {
   const remove = useRequest(deleteService);
   const [deleteTarget, setDeleteTarget] = useState<number | null>(null);
   const [showTooltip, setShowTooltip] = useState(false);
-  const [rowWidth] = useState(() => new Animated.Value(OPEN_WIDTH));
-  const [rowHeight] = useState(() => new Animated.Value(SERVICE_ROW_HEIGHT));
+  const swipeGroup = useSwipeGroup();
   const { isPreviewAvailable, handleSwipeValueChange, setIsPreviewAvailable } =
     useSwipePreview('services');
   const count = useRef(services.length);
   useLayoutEffect(() => {
     count.current = services.length;
   });
+
+  // A service's staff are sent back as those still on the company's list, so a staff member,
+  // who has not opened that list, needs it before editing.
+  const staffHeld = staffs.length > 0;
+  useEffect(() => {
+    if (isStaff && !staffHeld) dispatch(getCompanyStaffs.request({}));
+  }, [dispatch, isStaff, staffHeld]);
 
   useEffect(() => {
     void (async () => {
@@ -145,31 +148,25 @@ export default function ServiceSubs({ navigation, route }: Props) {
     body = <CategoryServicesLoader />;
   } else if (services.length > 0) {
     body = (
-      <SwipeListView
+      <FlatList
         testID="category-services-list"
         data={services}
         keyExtractor={(item) => String(item.company_service_id)}
-        renderItem={({ item }) => <SubServiceItem item={item} onPress={() => openService(item)} />}
-        renderHiddenItem={({ item }, rowMap) => (
-          <HiddenItemWithActions
-            rowActionAnimatedValue={rowWidth}
-            rowHeightAnimatedValue={rowHeight}
-            onDelete={() => {
-              (rowMap as RowMap)[String(item.company_service_id)]?.closeRow();
-              setDeleteTarget(item.company_service_id);
-            }}
-          />
-        )}
-        {...(isRtlLayout
-          ? { leftOpenValue: OPEN_WIDTH, disableLeftSwipe: true }
-          : { rightOpenValue: -OPEN_WIDTH, disableRightSwipe: true })}
-        swipeToClosePercent={0.5}
-        closeOnScroll
-        onSwipeValueChange={handleSwipeValueChange}
-        {...swipePreviewProps(
-          isPreviewAvailable,
-          String(services[0].company_service_id),
-          OPEN_WIDTH,
+        renderItem={({ item, index }) => (
+          <SwipeRow
+            group={swipeGroup}
+            preview={isPreviewAvailable && index === 0}
+            onSwiped={() => handleSwipeValueChange({ value: 1 })}
+            actions={[
+              {
+                label: t('delete'),
+                color: 'delete',
+                onPress: () => setDeleteTarget(item.company_service_id),
+              },
+            ]}
+          >
+            <SubServiceItem item={item} onPress={() => openService(item)} />
+          </SwipeRow>
         )}
         // Every row is drawn at once.
         initialNumToRender={services.length}

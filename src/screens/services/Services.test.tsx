@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { textStorage } from '@/api/storage';
 import { i18nSetup } from '@/i18n';
 import { care, categoryOf, hair } from '@/store/service/__fixtures__/services';
+import { getServicesByCompany, getServicesByStaff } from '@/store/service/families';
 import { staffAccount } from '@/screens/booking/__fixtures__/booking';
 import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { demoCompany, renderServicesStack, url } from './__fixtures__/servicesStack';
@@ -133,6 +134,74 @@ describe('the category list', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByLabelText('Hair')).toBeTruthy();
     expect(server.history.get.filter((r) => r.url === url('services'))).toHaveLength(2);
+  });
+
+  describe.each([
+    ['an owner', undefined, 'company/staff/service', { data: [care] }, getServicesByCompany],
+    [
+      'a staff member',
+      staffAccount,
+      'company/services',
+      { data: { 12: care } },
+      getServicesByStaff,
+    ],
+  ])('for %s, the list request', (_who, user, path, answer, family) => {
+    const competing = (store: ReturnType<typeof renderServicesStack>['store']) =>
+      family === getServicesByStaff
+        ? store.dispatch(getServicesByStaff.request({ role_id: 4, searchText: '' }))
+        : store.dispatch(getServicesByCompany.request({ industry_id: 1, searchText: '' }));
+
+    it.each<[string, (mock: MockAdapter, other: () => void) => void, string]>([
+      [
+        "taken over by another screen's request ends with the list",
+        (mock, other) =>
+          mock
+            .onGet(url(path))
+            .replyOnce(() => {
+              other();
+              return [200, answer];
+            })
+            .onGet(url(path))
+            .reply(200, answer),
+        'Care',
+      ],
+      [
+        "taken over by another screen's request that fails ends with the failure",
+        (mock, other) =>
+          mock
+            .onGet(url(path))
+            .replyOnce(() => {
+              other();
+              return [200, answer];
+            })
+            // The other screen's request, then this screen's own once more.
+            .onGet(url(path))
+            .replyOnce(500, { message: 'Down' })
+            .onGet(url(path))
+            .replyOnce(500, { message: 'Down' }),
+        'Down',
+      ],
+      [
+        'refused shows the failure',
+        (mock) => mock.onGet(url(path)).replyOnce(500, { message: 'Down' }),
+        'Down',
+      ],
+      [
+        'unanswered says so',
+        (mock) => mock.onGet(url(path)).networkErrorOnce(),
+        'No connection. Check your internet and try again.',
+      ],
+    ])('%s', async (_case, serve, shown) => {
+      let store: ReturnType<typeof renderServicesStack>['store'] | undefined;
+      const view = renderServicesStack({
+        seed: user ? { user } : undefined,
+        serve: (mock) => serve(mock, () => competing(store!)),
+      });
+      store = view.store;
+      if (shown === 'Care') expect(await screen.findByLabelText('Care')).toBeTruthy();
+      else expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('categories-loader')).toBeNull();
+    });
   });
 
   it('a staff member sees the categories of their own services', async () => {

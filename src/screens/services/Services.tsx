@@ -18,6 +18,8 @@ import {
   type ServiceCategory,
 } from '@/store/service/families';
 import { useRequest } from '@/store/useRequest';
+import { useSettledRequest } from '@/store/useSettledRequest';
+import type { RootState } from '@/store/rootReducer';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { CustomItemModal } from '@/ui/CustomItemModal';
@@ -43,6 +45,10 @@ const HINT_DELAY = 500;
 
 type RowMap = Record<string, { closeRow: () => void } | undefined>;
 
+const selectCatalogueBusy = (state: RootState) => state.Service.isGettingIndustryServices;
+const selectCompanyListBusy = (state: RootState) => state.Service.isGettingCompanyServices;
+const selectStaffListBusy = (state: RootState) => state.Service.isGettingStaffServices;
+
 /** The services tab: the business's service categories. */
 export default function Services() {
   const { t } = useTranslation();
@@ -55,9 +61,11 @@ export default function Services() {
   const categories = isStaff ? service.staffServices : service.companyServices;
   const onBoarded = Boolean(company.is_on_boarded_at);
 
-  const catalogue = useRequest(getServicesByIndustry);
-  const companyList = useRequest(getServicesByCompany);
-  const staffList = useRequest(getServicesByStaff);
+  // Another screen may ask for the same lists (a booking's service step, the set-up guide);
+  // these always end with an answer of their own.
+  const catalogue = useSettledRequest(getServicesByIndustry, selectCatalogueBusy);
+  const companyList = useSettledRequest(getServicesByCompany, selectCompanyListBusy);
+  const staffList = useSettledRequest(getServicesByStaff, selectStaffListBusy);
   const createName = useRequest(storeCustomName);
   const rename = useRequest(updateCategoryName);
   const removeCategory = useRequest(deleteServiceCategory);
@@ -106,8 +114,6 @@ export default function Services() {
     const outcome = isStaff
       ? await staffList.run({ role_id: user?.active_role_id, searchText: search })
       : await companyList.run({ industry_id: company.industry_id as Id, searchText: '' });
-    // A newer load is on its way and will end the loading state.
-    if (outcome.kind === 'superseded') return;
     setLoading(false);
     setLoadError(outcomeMessage(outcome));
     if (!isStaff) void tooltipCheck();
@@ -116,7 +122,6 @@ export default function Services() {
   // The catalogue first, then the list.
   const loadAll = async () => {
     const outcome = await catalogue.run({ industry_id: company.industry_id as Id });
-    if (outcome.kind === 'superseded') return;
     // The categories load as well when the catalogue failed; the failure shows above them.
     setCatalogueError(outcomeMessage(outcome));
     await loadList(false);
@@ -173,7 +178,11 @@ export default function Services() {
 
   let body;
   if (loading || !company.id) {
-    body = <CategoriesLoader />;
+    body = (
+      <ScrollView contentContainerStyle={styles.emptyFrame} refreshControl={refresh}>
+        <CategoriesLoader />
+      </ScrollView>
+    );
   } else if (!isStaff && !onBoarded) {
     body = (
       <View style={styles.notice}>

@@ -25,7 +25,8 @@ const optionName = (option: ListOption) => option.name || option.name_en || '';
 /** A full-screen single-choice list; "done" hands the chosen entry back to its opener. */
 export default function ServicesListComponent({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
-  const params: ServicesListParams = route.params;
+  // A route opened without parameters (a push message, say) shows an empty list.
+  const params: ServicesListParams = route.params ?? ({} as ServicesListParams);
   const { modalName } = params;
   const createName = useRequest(storeCustomName);
   const createProfession = useRequest(storeProfessions);
@@ -75,7 +76,10 @@ export default function ServicesListComponent({ navigation, route }: Props) {
         </TouchableOpacity>
       );
     }
-    navigation.setOptions({ title: t(params.title), headerRight: () => right });
+    navigation.setOptions({
+      ...(params.title ? { title: t(params.title) } : {}),
+      headerRight: () => right,
+    });
   }, [navigation, pressed, hasChoice, t, i18n.language, params.title, actions]);
 
   const customTitle = t(NEW_TITLE_KEYS[modalName]);

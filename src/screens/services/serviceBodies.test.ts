@@ -15,7 +15,7 @@ describe('the create body', () => {
       showOnWidget: true,
       autoAccept: true,
       autoFinish: false,
-      description: 'Cut\nand dry',
+      description: ' Cut\nand dry ',
       price: range,
       staffIds: [2, 3],
     });
@@ -38,7 +38,8 @@ describe('the create body', () => {
     expect(body).toMatchObject({
       service_id: null,
       is_add_category: true,
-      description: 'Cut and dry',
+      // As typed: line breaks and blanks stay.
+      description: ' Cut\nand dry ',
       specific_types: { man: false, woman: false, kids: false },
       service_price: range,
       staff_ids: [2, 3],
@@ -54,29 +55,34 @@ describe('the create body', () => {
 });
 
 describe('the update body', () => {
-  it('lays the form over the listed record', () => {
-    const record = { ...haircut, name: 'Long haircut', name_en: 'Long haircut', parent_id: 12 };
-    const body = buildUpdateBody({
-      record,
-      price: range,
-      staffIds: [3],
-      oldParentId: 11,
-      accountId: 7,
-    });
-    expect(body).toMatchObject({
-      company_service_id: haircut.company_service_id,
-      service_id: haircut.id,
-      name: 'Long haircut',
-      parent_id: 12,
-      editType: 'update',
-      // The account's own id, not its role.
-      user_id: 7,
-      price: range,
-      service_price: range,
-      staff_ids: [3],
-      oldParentId: 11,
-    });
-  });
+  it.each([
+    ['an owner', 2],
+    ['a staff member', 4],
+  ])(
+    'lays the form over the listed record; %s sends the active role as user_id',
+    (_who, roleId) => {
+      const record = { ...haircut, name: 'Long haircut', name_en: 'Long haircut', parent_id: 12 };
+      const body = buildUpdateBody({
+        record,
+        price: range,
+        staffIds: [3],
+        oldParentId: 11,
+        roleId,
+      });
+      expect(body).toMatchObject({
+        company_service_id: haircut.company_service_id,
+        service_id: haircut.id,
+        name: 'Long haircut',
+        parent_id: 12,
+        editType: 'update',
+        user_id: roleId,
+        price: range,
+        service_price: range,
+        staff_ids: [3],
+        oldParentId: 11,
+      });
+    },
+  );
 
   it.each([
     ['line breaks become blanks', 'One\ntwo\r\nthree', 'One two three'],

@@ -70,7 +70,7 @@ export function buildCreateBody(fields: CreateFields): ServiceCreateBody {
     show_on_widget: fields.showOnWidget,
     auto_accept: fields.autoAccept,
     auto_finish: fields.autoFinish,
-    description: oneLineDescription(fields.description),
+    description: fields.description,
     service_price: fields.price,
     specific_types: { man: false, woman: false, kids: false },
     staff_ids: fields.staffIds,
@@ -84,7 +84,8 @@ export type UpdateFields = {
   staffIds: number[];
   /** The category the service had when the form opened. */
   oldParentId: Id;
-  accountId: number | undefined;
+  /** The account's active role (2 owner, 4 staff member), not its own id. */
+  roleId: number | undefined;
 };
 
 export function buildUpdateBody({
@@ -92,13 +93,13 @@ export function buildUpdateBody({
   price,
   staffIds,
   oldParentId,
-  accountId,
+  roleId,
 }: UpdateFields): ServiceUpdateBody {
   return {
     ...record,
     service_id: record.id,
     editType: 'update',
-    user_id: accountId,
+    user_id: roleId,
     service_price: price,
     price,
     staff_ids: staffIds,

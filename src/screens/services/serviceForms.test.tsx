@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { i18nSetup } from '@/i18n';
 import { catalogue, care, coloring, hair } from '@/store/service/__fixtures__/services';
-import { getServicesByCompany, getServicesByIndustry } from '@/store/service/families';
+import {
+  getServicesByCompany,
+  getServicesByIndustry,
+  getServicesByStaff,
+} from '@/store/service/families';
 import { aram, lilit } from '@/store/staff/__fixtures__/staff';
 import { soloCompany, staffAccount } from '@/screens/booking/__fixtures__/booking';
 import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderStep';
@@ -104,6 +109,67 @@ describe('the new-service form', () => {
   });
 });
 
+describe('the new-service form for whoever it serves', () => {
+  const fillAndSave = async () => {
+    fireEvent.changeText(screen.getByTestId('service-name'), 'Gel');
+    await turnWheels('Duration', 0, 30);
+    fireEvent.changeText(screen.getByTestId('price-fixed'), '9');
+    pressSave();
+  };
+
+  it.each([
+    ['one of their own categories', [hair], false],
+    ['a category they do not have yet', [care], true],
+  ])(
+    "a staff member's service in %s is filed there (is_add_category %s)",
+    async (_case, own, added) => {
+      const createService = jest.fn().mockResolvedValue(success);
+      renderServiceScreen(
+        AddService as never,
+        { defaultService: { id: 11, name_en: 'Hair' }, createService },
+        {
+          seed: { user: staffAccount },
+          prepare: (store) => {
+            store.dispatch(getServicesByIndustry.success(catalogue));
+            // The company's list is never filled for a staff member.
+            store.dispatch(getServicesByStaff.success({ data: own }));
+          },
+        },
+      );
+      await fillAndSave();
+      await waitFor(() => expect(createService).toHaveBeenCalled());
+      expect(createService.mock.calls[0][0]).toMatchObject({
+        parent_id: 11,
+        is_add_category: added,
+      });
+    },
+  );
+
+  it.each([
+    ['refused', (mock: MockAdapter) => mock.onGet(url('/m/company')).replyOnce(500, {})],
+    ['unanswered', (mock: MockAdapter) => mock.onGet(url('/m/company')).networkErrorOnce()],
+  ])('a company load that was %s says so, holds Save, and retries', async (_case, fail) => {
+    const createService = jest.fn().mockResolvedValue(success);
+    renderServiceScreen(
+      AddService as never,
+      { defaultService: { id: 11, name_en: 'Hair' }, createService },
+      {
+        seed: { user: {} as never },
+        prepare: withLists,
+        serve: (mock) => {
+          fail(mock);
+          mock.onGet(url('/m/company')).reply(200, { data: demoCompany });
+        },
+      },
+    );
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    await fillAndSave();
+    expect(createService).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+  });
+});
+
 describe('the edit-service form', () => {
   const listed = { ...coloring, description: 'Roots', staffs: [aram, lilit] };
   const params = (extra: Partial<SelectedServiceParams> = {}): SelectedServiceParams => ({
@@ -141,26 +207,39 @@ describe('the edit-service form', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toMatchObject({
       description: 'Cut and dry',
-      user_id: 1,
+      // The owner's active role, not the account's id.
+      user_id: 2,
       staff_ids: [2, 3],
       price: coloring.service_price,
       service_price: coloring.service_price,
     });
   });
 
-  it('a staff member edits without a staff field, and the service keeps its staff', async () => {
+  it('a staff member edits without a staff field; staff who left are not sent back', async () => {
     const { server, navigation } = renderServiceScreen(
       SelectedService as never,
-      params({ checkedItems: [], user: staffAccount }),
+      // Lilit left the company: the list hands in only the staff still there.
+      params({
+        checkedItems: [{ id: 2, first_name: 'Aram', last_name: 'Staff' }],
+        user: staffAccount,
+      }),
       {
         seed: { user: staffAccount },
-        prepare: withLists,
+        prepare: (store) => {
+          withLists(store);
+          store.dispatch(getServicesByStaff.success({ data: [care] }));
+        },
         serve: (mock) => mock.onPut(url('company/staff/service/103')).reply(200, { data: listed }),
       },
     );
     expect(screen.queryByLabelText('Choose Service Provider')).toBeNull();
+    // The category chooser offers the staff member's own categories.
+    fireEvent.press(screen.getByLabelText('Service Category: Hair'));
+    const [route, chooser] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ServicesListComponent');
+    expect(chooser.options.map((option: { id: number }) => option.id)).toEqual([care.id]);
     pressSave();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(JSON.parse(server.history.put[0].data)).toMatchObject({ staff_ids: [2, 3], user_id: 7 });
+    expect(JSON.parse(server.history.put[0].data)).toMatchObject({ staff_ids: [2], user_id: 4 });
   });
 });

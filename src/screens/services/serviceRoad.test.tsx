@@ -166,7 +166,7 @@ describe('editing a service', () => {
       parent_id: 12,
       service_id: 1003,
       editType: 'update',
-      user_id: 1,
+      user_id: 2,
       staff_ids: [3],
     });
     expect(body).not.toHaveProperty('oldParentId');

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RouteEntry, RouteTable } from '@/app/routeTable';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { AccountRecord } from '@/store/account/families';
 import type { AddCloseDayParams } from '@/screens/company/closedDays/types';
 import type { CurrentWeekDayParams } from '@/screens/company/schedule/CurrentWeekDay';
@@ -67,13 +66,6 @@ export type ProfileParamList = {
 
 // Titles are catalog keys: the stack's header looks them up in the current language.
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
-
-/** A screen built later: it names its route until then. */
-const later = (title: string, hidesTabBar = true): RouteEntry => ({
-  load: () => PlaceholderScreen,
-  options: titled(title),
-  hidesTabBar,
-});
 
 // Full-window routes: every one but the hub, the help centre and two pages without an opener.
 const screen = (load: RouteEntry['load'], title: string, hidesTabBar = true): RouteEntry => ({
@@ -174,7 +166,7 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
     () => require('@/screens/company/specificDays/AddSpecificDay').AddSpecificDay,
     'newSpecificDays',
   ),
-  SelectStaffs: later('selectStaff'),
+  SelectStaffs: screen(() => require('@/screens/services/SelectStaffs').default, 'selectStaff'),
   Photos: screen(() => require('@/screens/company/gallery/Photos').default, 'photos'),
   UserContacts: sharedCustomerRoutes.UserContacts,
   HelpCenter: screen(() => require('./HelpCenter').HelpCenter, 'helpCenter', false),

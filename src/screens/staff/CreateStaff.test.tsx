@@ -145,11 +145,39 @@ describe('CreateStaff', () => {
     alert.mockRestore();
   });
 
-  it('blank names send nothing and ask for a name', async () => {
+  it('blank names send nothing and ask for a name; typing one takes the message away', async () => {
     const { server } = await openForm();
     type('first-name', '   ');
     save();
     expect(screen.getByText('First name or Last name is required')).toBeTruthy();
+    expect(posted(server, 'company/staff')).toHaveLength(0);
+    type('first-name', 'Mariam');
+    expect(screen.queryByText('First name or Last name is required')).toBeNull();
+    expect(screen.queryByText(/Maximum length/)).toBeNull();
+  });
+
+  it("a corrected phone loses the server's message about it", async () => {
+    await openForm((mock) =>
+      mock.onPost(url('company/staff')).reply(422, {
+        message: 'The given data was invalid.',
+        errors: { phone_number: ['The phone number must be 4 to 15 digits.'] },
+      }),
+    );
+    type('first-name', 'Nare');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number (optional)'), '12');
+    save();
+    expect(await screen.findByText('Please enter valid phone number')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number (optional)'), '12345');
+    expect(screen.queryByText('Please enter valid phone number')).toBeNull();
+    expect(screen.queryByText('The phone number must be 4 to 15 digits.')).toBeNull();
+  });
+
+  it('a first name of 190 characters is not sent', async () => {
+    const { server } = await openForm();
+    type('first-name', 'a'.repeat(190));
+    type('last-name', 'Sargsyan');
+    save();
+    expect(screen.getByText(/Maximum length/)).toBeTruthy();
     expect(posted(server, 'company/staff')).toHaveLength(0);
   });
 

@@ -20,6 +20,7 @@ import { usePersonPicture } from '@/app/helpers/usePersonPicture';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';
+import { recheckField, withoutServerEntry } from '@/screens/personForm/personFormRules';
 import { getProfessions, storeStaffToCompany, type ProfessionRecord } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { ChangeImage } from '@/ui/ChangeImage';
@@ -102,11 +103,15 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
     [addedOptions, professions, t],
   );
 
-  const handleChangeInput = <K extends keyof StaffForm>(field: K, value: StaffForm[K]) =>
-    setForm((current) => ({
-      ...current,
-      [field]: field === 'phone_number' && value === '' ? null : value,
-    }));
+  const handleChangeInput = <K extends keyof StaffForm>(field: K, value: StaffForm[K]) => {
+    const stored = field === 'phone_number' && value === '' ? null : value;
+    if (stored === form[field]) return;
+    const next = { ...form, [field]: stored };
+    setForm(next);
+    // A changed field's message goes with its cause.
+    setErrors((current) => recheckField(current, field, next));
+    setServerErrors((current) => withoutServerEntry(current, field));
+  };
 
   const handleCountryCode = useCallback(
     (code: string | null) => setForm((current) => ({ ...current, phone_code: code })),

@@ -34,24 +34,44 @@ const multi = settingsWith({ multi_services: true, created_order: 'Service-Staff
 const staffFirst = settingsWith({ multi_services: false, created_order: 'Staff-Service' });
 
 describe('StaffDetails', () => {
-  it.each<[string, AccountRecord, typeof multi, string, number]>([
+  const serviceFirst = settingsWith({ multi_services: false, created_order: 'Service-Staff' });
+  it.each<[string, AccountRecord, typeof multi, string, object]>([
     [
-      'owner, one service: books for the shown member',
+      'owner, one service, staff first: books for the shown member',
       ownerAccount,
       staffFirst,
       'ChooseService',
-      2,
+      { staffId: 2 },
     ],
-    ['owner, several services', ownerAccount, multi, 'ChooseServicePremium', 2],
-    ['a staff account books for itself', staffAccount, staffFirst, 'ChooseService', 7],
-  ])('new appointment: %s', (_, user, settings, name, staffId) => {
+    [
+      'owner, services first: the wizard gets the whole member',
+      ownerAccount,
+      serviceFirst,
+      'ChooseService',
+      { staffId: 2, staff: aram },
+    ],
+    [
+      'owner, several services, services first',
+      ownerAccount,
+      multi,
+      'ChooseServicePremium',
+      { staffId: 2, staff: aram },
+    ],
+    [
+      'a staff account books for itself',
+      staffAccount,
+      serviceFirst,
+      'ChooseService',
+      { staffId: 7 },
+    ],
+  ])('new appointment: %s', (_, user, settings, name, who) => {
     const { navigation } = renderStaffScreen(
       StaffDetails,
       { staff: aram },
       { seed: { user, settings } },
     );
     fireEvent.press(screen.getByText('New Appointment'));
-    expect(navigation.navigate).toHaveBeenCalledWith(name, { staffId, from: 'Staff', date });
+    expect(navigation.navigate).toHaveBeenCalledWith(name, { ...who, from: 'Staff', date });
   });
 
   it('opens the member’s lists and schedule', () => {

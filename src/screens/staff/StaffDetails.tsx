@@ -4,10 +4,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountRoleId } from '@/store/account/roles';
 import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
 import type { WizardNavigation } from '@/screens/booking/types';
-import { goTo, staffEntry } from '@/screens/booking/wizardSteps';
+import { goTo, staffEntry, type WizardStep } from '@/screens/booking/wizardSteps';
 import { DetailRow, DetailRows, useEditControl } from '@/screens/customers/DetailRow';
 import { DetailsHeader } from '@/screens/customers/DetailsHeader';
 import { StaffDetailsSheets } from './StaffDetailsSheets';
@@ -46,7 +47,14 @@ export function StaffDetails({ navigation, route }: Props) {
       date: moment().format('YYYY-MM-DD'),
       staffId: staff.id,
     });
-    goTo(navigation as unknown as WizardNavigation, step);
+    // With services chosen first, the wizard is handed the whole member it books for.
+    const withMember =
+      user.active_role_id === AccountRoleId.owner &&
+      settings?.appointment?.created_order === 'Service-Staff';
+    goTo(
+      navigation as unknown as WizardNavigation,
+      withMember ? ({ ...step, params: { staff, ...step.params } } as WizardStep) : step,
+    );
   };
 
   return (

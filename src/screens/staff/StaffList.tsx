@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/service/families';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
@@ -16,7 +14,6 @@ import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
-import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { SuccessModal } from '@/ui/SuccessModal';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -27,7 +24,8 @@ import {
   tooltipFlagGroups,
 } from '@/ui/tooltipFlags';
 import { minutes } from '@/constants/appConstants';
-import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
+import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { useSwipePreview } from '@/ui/useSwipePreview';
 import { NoStaffDrawing } from '@/screens/booking/drawings';
 import { DeleteStaff } from './DeleteStaff';
 import { LastStaffModal } from './LastStaffModal';
@@ -35,8 +33,6 @@ import { filterStaff, toggleId } from './staffListRules';
 import type { StaffParamList } from './staffRoutes';
 import { StaffListItem } from './StaffRow';
 import { staffWording } from './staffWording';
-
-const SWIPE_OPEN = 150;
 
 type DeleteTarget = { kind: 'member'; member: StaffMember } | { kind: 'selection' };
 
@@ -63,6 +59,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   );
   const { run } = useRequest(getCompanyStaffs);
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('staff');
+  const swipeGroup = useSwipeGroup();
 
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
@@ -138,14 +135,13 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
     else navigation.navigate('StaffDetails', { staff: member });
   };
 
-  const handleRowDelete = (member: StaffMember, rowMap: RowMap<StaffMember>) => {
+  const handleRowDelete = (member: StaffMember) => {
     if (staffs.length === 1) {
       setLastVisible(true);
       return;
     }
     setTarget({ kind: 'member', member });
     setDeleteVisible(true);
-    rowMap[String(member.id)]?.closeRow();
   };
 
   const handleHeaderDelete = () => {
@@ -183,33 +179,34 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   );
 
   const renderList = () => (
-    <SwipeListView
+    <FlatList
       testID="staff-list"
       data={shown}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => (
-        <StaffListItem
-          info={item}
-          selected={selected.some((id) => String(id) === String(item.id))}
-          onPress={handlePress}
-          onLongPress={toggle}
-          borderBottom={several && index !== shown.length - 1}
-          isSelecting={selected.length > 0}
-        />
+        <SwipeRow
+          group={swipeGroup}
+          preview={isPreviewAvailable && several && index === 0}
+          onSwiped={() => handleSwipeValueChange({ value: 1 })}
+          actions={[
+            {
+              label: t('edit'),
+              color: 'edit',
+              onPress: () => navigation.navigate('EditStaff', { from: 'Staff', staff: item }),
+            },
+            { label: t('delete'), color: 'delete', onPress: () => handleRowDelete(item) },
+          ]}
+        >
+          <StaffListItem
+            info={item}
+            selected={selected.some((id) => String(id) === String(item.id))}
+            onPress={handlePress}
+            onLongPress={toggle}
+            borderBottom={several && index !== shown.length - 1}
+            isSelecting={selected.length > 0}
+          />
+        </SwipeRow>
       )}
-      renderHiddenItem={({ item }, rowMap) => (
-        <ServiceHiddenItem
-          onEdit={() => navigation.navigate('EditStaff', { from: 'Staff', staff: item })}
-          onDelete={() => handleRowDelete(item, rowMap)}
-        />
-      )}
-      {...(isRtlLayout
-        ? { leftOpenValue: SWIPE_OPEN, disableLeftSwipe: true }
-        : { rightOpenValue: -SWIPE_OPEN, disableRightSwipe: true })}
-      // Swiping back a little already closes an open row.
-      swipeToClosePercent={0.5}
-      {...(several ? { onSwipeValueChange: handleSwipeValueChange } : {})}
-      {...swipePreviewProps(isPreviewAvailable && several, String(shown[0]?.id), SWIPE_OPEN)}
       ListHeaderComponent={
         loadFailure ? <LoadFailed message={loadFailure} onRetry={handleRefresh} /> : null
       }

@@ -15,11 +15,12 @@ describe('validateStaffForm', () => {
     ['both names blank', { first_name: '  ', last_name: ' ' }, [true, true, false], false],
     ['only a last name', { last_name: 'Sargsyan' }, [false, false, false], true],
     ['a first name of 189', { first_name: long(189) }, [false, false, false], true],
+    // The rule of every person form: the server refuses such a name, so it is not sent.
     [
       'a first name of 190 beside a last name',
       { first_name: long(190), last_name: 'S' },
       [true, false, false],
-      true,
+      false,
     ],
     [
       'both names of 190',

@@ -1,7 +1,7 @@
 import type { PhoneContact } from '@/app/helpers/contacts';
 import type { FieldErrors } from '@/store/service/families';
 import type { ProfessionRecord, StaffBody } from '@/store/staff/families';
-import { phoneNumberRegex } from '@/ui/inputPatterns';
+import { nameFlags, phoneIsInvalid } from '@/screens/personForm/personFormRules';
 import { parsePhoneNumber } from '@/ui/parsePhoneNumber';
 import type { PersonFormErrors } from '@/ui/useServiceCustomerFieldErrorValidation';
 
@@ -34,26 +34,14 @@ export const noStaffFieldErrors = (): StaffFieldErrors => ({
   profession: false,
 });
 
-const NAME_LIMIT = 190;
-const PHONE_LIMIT = 21;
-
 /** The form's flags, replaced on every check; the request goes out unless `valid` is false. */
 export function validateStaffForm(form: StaffForm): { errors: StaffFieldErrors; valid: boolean } {
-  const bothEmpty = !form.first_name.trim() && !form.last_name.trim();
-  const firstName = bothEmpty || form.first_name.length >= NAME_LIMIT;
-  const lastName = bothEmpty || form.last_name.length >= NAME_LIMIT;
-  const phone = form.phone_number ?? '';
-  // The customer form's rule: too long, or a character a phone number never holds.
-  const phoneInvalid =
-    phone !== '' && (phone.length > PHONE_LIMIT || !phoneNumberRegex.test(phone));
+  const name = nameFlags(form.first_name, form.last_name);
+  const phoneInvalid = phoneIsInvalid(form.phone_number);
   return {
-    errors: {
-      name: { first_name: firstName, last_name: lastName },
-      phone_number: { isValid: phoneInvalid },
-      profession: false,
-    },
-    // One name too long while the other is fine is shown, yet does not stop the request.
-    valid: !phoneInvalid && !(firstName && lastName),
+    errors: { name, phone_number: { isValid: phoneInvalid }, profession: false },
+    // The rule of every person form: any flag stops the request.
+    valid: !phoneInvalid && !name.first_name && !name.last_name,
   };
 }
 

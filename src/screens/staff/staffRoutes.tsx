@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { RouteEntry, RouteTable } from '@/app/routeTable';
 import type { PhoneContact } from '@/app/helpers/contacts';
 import type { StaffMember } from '@/store/staff/families';
@@ -30,7 +29,7 @@ export type StaffParamList = {
 // The list draws its own header; the others take the stack's shared one with a title.
 const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
-const titled = (title: string, load: RouteEntry['load'] = () => PlaceholderScreen): RouteEntry => ({
+const titled = (title: string, load: RouteEntry['load']): RouteEntry => ({
   load,
   options: { title },
   hidesTabBar: true,

@@ -107,7 +107,11 @@ export type DateMarks = Record<string, unknown>;
 /** Every family that changes the calendar window reports the whole window after it. */
 export type WindowResult = { data: AppointmentListItem[] };
 /** A status change the server accepted: the calendar's new list and the appointment it concerned. */
-export type StatusChangeResult = WindowResult & { id?: number };
+export type StatusChangeResult = WindowResult & {
+  id?: number;
+  /** What the server's acceptance changed on the appointment, for the lists that keep it. */
+  changed?: Partial<AppointmentListItem>;
+};
 
 export type WeekRequest = {
   staff_id?: number | null;

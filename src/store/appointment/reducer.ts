@@ -179,6 +179,15 @@ const errorBody = (action: Action) => action.payload as ServerErrorBody | undefi
 const withoutId = (list: AppointmentListItem[], id: number | undefined) =>
   list.some((item) => item.id === id) ? list.filter((item) => item.id !== id) : list;
 
+const changedById = (
+  list: AppointmentListItem[],
+  id: number | undefined,
+  changed: Partial<AppointmentListItem> | undefined,
+) =>
+  changed && list.some((item) => item.id === id)
+    ? list.map((item) => (item.id === id ? { ...item, ...changed } : item))
+    : list;
+
 const acceptedById = (list: AppointmentListItem[], id: number | undefined) =>
   list.some((item) => item.id === id)
     ? list.map((item) =>
@@ -328,11 +337,14 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
       staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
     };
   }),
+  // A past appointment stays in the history lists with its new status.
   on(successOf(cancelAppointment, finishAppointment), (state, action) => {
-    const { id } = action.payload as StatusChangeResult;
+    const { id, changed } = action.payload as StatusChangeResult;
     return {
       customerUpcomingApp: withoutId(state.customerUpcomingApp, id),
       staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
+      customerAppHistory: changedById(state.customerAppHistory, id, changed),
+      staffAppHistory: changedById(state.staffAppHistory, id, changed),
     };
   }),
   on(acceptAppointment.types.SUCCESS, (state, action) => {
@@ -340,6 +352,8 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
     return {
       customerUpcomingApp: acceptedById(state.customerUpcomingApp, id),
       staffUpcomingApp: acceptedById(state.staffUpcomingApp, id),
+      customerAppHistory: acceptedById(state.customerAppHistory, id),
+      staffAppHistory: acceptedById(state.staffAppHistory, id),
     };
   }),
 

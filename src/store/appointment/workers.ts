@@ -181,7 +181,8 @@ function* cancelSuccess(
   const list: List = yield select(selectCalendarList);
   const statuses: number[] = yield select(selectFilteredStatuses);
   const keepShown = isCalendar === true && statuses.includes(AppointmentStatusId.cancelled);
-  return { data: cancelIn(list, id, keepShown), id };
+  const changed = { status_id: AppointmentStatusId.cancelled, status_name: 'cancelled' };
+  return { data: cancelIn(list, id, keepShown), id, changed };
 }
 
 export const cancel = requestWorker(cancelAppointment, {
@@ -212,7 +213,13 @@ function* finishSuccess(
   const list: List = yield select(selectCalendarList);
   // An answer without a record still finished the appointment; only its end time is unknown.
   const endTime = bodyRecord<{ end_time?: string }>(response)?.end_time;
-  return { data: finishIn(list, id, price, endTime), id };
+  const changed = {
+    ...(price != null ? { price } : {}),
+    status_id: AppointmentStatusId.finished,
+    status_name: 'finished',
+    ...(endTime ? { end_time: endTime } : {}),
+  };
+  return { data: finishIn(list, id, price, endTime), id, changed };
 }
 
 export const finish = requestWorker(finishAppointment, {

@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openOwnerTab, receivedRequests, returningBrowser, swipeOpen } from './helpers';
+import { expect, test } from './test';
+
+// Screens stay mounted under the ones pushed over them, so only the shown copy counts.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const row = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+
+test.beforeEach(async ({ page }) => {
+  await returningBrowser(page);
+});
+
+/**
+ * Swipes a row open with one drag and presses one of the buttons it uncovered at its end:
+ * Delete is the last, Edit the one before it.
+ */
+async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit' = 'Delete') {
+  const target = row(page, name);
+  await expect(target).toBeVisible();
+  // The list's first row plays its swipe hint a second after it is drawn; let it finish.
+  await page.waitForTimeout(2000);
+  const frame = (await target.boundingBox())!;
+  await swipeOpen(page, target);
+  await expect(async () => {
+    const moved = (await target.boundingBox())!;
+    expect(moved.x).toBeLessThan(frame.x - 50);
+  }).toPass({ timeout: 3000 });
+  // The row settles open before its buttons take a tap.
+  await page.waitForTimeout(700);
+  const fromEnd = button === 'Delete' ? 20 : 110;
+  await page.touchscreen.tap(frame.x + frame.width - fromEnd, frame.y + frame.height / 2);
+}
+
+const deletions = async (page: Page, method: string, path: RegExp) =>
+  (await receivedRequests(page.request)).filter(
+    (entry) => entry.method === method && path.test(entry.path),
+  );
+
+test('two customers are swiped away one after the other', async ({ page }) => {
+  await openOwnerTab(page, 'Customers');
+  for (const name of ['Ani Sargsyan', 'Anush Martirosyan']) {
+    await swipeAndPress(page, name);
+    await page.getByTestId('delete-customer-button').click();
+    await expect(row(page, name)).toHaveCount(0);
+  }
+  expect(await deletions(page, 'POST', /\/company\/customer\/delete$/)).toHaveLength(2);
+});
+
+test('a customer row still opens after the customer was edited', async ({ page }) => {
+  await openOwnerTab(page, 'Customers');
+  await swipeAndPress(page, 'Aram Simonyan', 'Edit');
+  await page.getByLabel('Last Name (optional)').fill('Simonyanc');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Aram Simonyanc')).toBeVisible();
+
+  await swipeAndPress(page, 'Aram Simonyanc');
+  await page.getByTestId('delete-customer-button').click();
+  await expect(row(page, 'Aram Simonyanc')).toHaveCount(0);
+});
+
+test('two staff members are swiped away one after the other', async ({ page }) => {
+  await openOwnerTab(page, 'Staff');
+  for (const name of ['Aram Staff', 'Lilit Hakobyan']) {
+    await swipeAndPress(page, name);
+    const sheet = page.getByTestId('delete-staff');
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(row(page, name)).toHaveCount(0);
+  }
+  expect(await deletions(page, 'DELETE', /\/company\/staff\/\d+$/)).toHaveLength(2);
+});
+
+test("two of a category's services are swiped away one after the other", async ({ page }) => {
+  await openOwnerTab(page, 'Services');
+  await row(page, 'Hair').click();
+  for (const name of ['Haircut', 'Beard trim']) {
+    await swipeAndPress(page, name);
+    await visible(page.getByTestId('delete-button')).click();
+    await expect(row(page, name)).toHaveCount(0);
+  }
+  expect(await deletions(page, 'POST', /\/company\/service\/delete$/)).toHaveLength(2);
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+
+import { isRtlLayout } from '@/app/helpers/layout';
+import { notificationListStyles } from './notificationListStyles';
+import { AppColors } from './theme';
+import { SWIPE_PREVIEW_DELAY } from './useSwipePreview';
+
+const BUTTON_WIDTH = 75;
+const PREVIEW_SHOWN = 600;
+
+export type SwipeAction = { label: string; color: 'edit' | 'delete'; onPress: () => void };
+
+/** Which row of a list is open, so that opening one closes the other. */
+export type SwipeGroup = {
+  opened: (close: () => void) => void;
+  closed: (close: () => void) => void;
+};
+
+/** One group per list: at most one of its rows stays open. */
+export function useSwipeGroup(): SwipeGroup {
+  const [group] = useState<SwipeGroup>(() => {
+    let open: (() => void) | null = null;
+    return {
+      opened: (close) => {
+        if (open && open !== close) open();
+        open = close;
+      },
+      closed: (close) => {
+        if (open === close) open = null;
+      },
+    };
+  });
+  return group;
+}
+
+type Props = {
+  children: ReactNode;
+  actions: SwipeAction[];
+  group?: SwipeGroup;
+  /** Plays the swipe hint once: the row opens a second after it is drawn, then closes. */
+  preview?: boolean;
+  /** Told when the user opened the row by a swipe. */
+  onSwiped?: () => void;
+  testID?: string;
+};
+
+/**
+ * A list row that slides towards the start to uncover its buttons. Each row keeps its own
+ * gesture, so deleting or editing one row leaves every other row swipeable, and its buttons
+ * take the row's own height whatever the row draws.
+ */
+export function SwipeRow({ children, actions, group, preview = false, onSwiped, testID }: Props) {
+  const row = useRef<Swipeable>(null);
+  const close = useCallback(() => row.current?.close(), []);
+
+  // The hint is decided when the row is first drawn; the open it plays must close again even
+  // when the list turns the hint off meanwhile.
+  const [hint] = useState(preview);
+  useEffect(() => {
+    if (!hint) return;
+    const opening = setTimeout(() => {
+      if (isRtlLayout) row.current?.openLeft();
+      else row.current?.openRight();
+    }, SWIPE_PREVIEW_DELAY);
+    const closing = setTimeout(close, SWIPE_PREVIEW_DELAY + PREVIEW_SHOWN);
+    return () => {
+      clearTimeout(opening);
+      clearTimeout(closing);
+    };
+  }, [hint, close]);
+
+  useEffect(() => () => group?.closed(close), [group, close]);
+
+  const renderActions = () => (
+    <View style={[styles.actions, { width: BUTTON_WIDTH * actions.length }]}>
+      {actions.map((action) => (
+        <TouchableOpacity
+          key={action.label}
+          accessibilityRole="button"
+          style={[styles.button, action.color === 'edit' ? styles.edit : styles.delete]}
+          onPress={() => {
+            close();
+            action.onPress();
+          }}
+        >
+          <Text style={notificationListStyles.backTextWhite}>{action.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+
+  return (
+    <GestureHandlerRootView>
+      <Swipeable
+        ref={row}
+        testID={testID}
+        friction={1}
+        overshootLeft={false}
+        overshootRight={false}
+        {...(isRtlLayout
+          ? { renderLeftActions: renderActions }
+          : { renderRightActions: renderActions })}
+        onSwipeableWillOpen={() => group?.opened(close)}
+        onSwipeableClose={() => group?.closed(close)}
+        onSwipeableOpen={() => onSwiped?.()}
+      >
+        {children}
+      </Swipeable>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  edit: { backgroundColor: '#1f65ff' },
+  delete: { backgroundColor: AppColors.lightRed },
+});
