@@ -265,7 +265,7 @@ describe('outcomes handed back to the dispatcher', () => {
     await h.settle();
     expect(h.outcomes).toEqual([expected]);
     // Only the app's own fault is logged; the server's refusals are the screen's to tell.
-    expect(logged.mock.calls.length > 0).toBe(JSON.stringify(expected).includes('"status":0'));
+    expect(logged.mock.calls.length > 0).toBe('status' in expected && expected.status === 0);
     logged.mockRestore();
   });
 
