@@ -10,21 +10,13 @@ import {
 } from '../families';
 import { requestTimeChange, type PendingChange } from '../pendingChanges';
 import type { CompanyState } from '../reducer';
-import {
-  isRecord,
-  bodyOfAnswer,
-  keepsError,
-  type ErrorBody,
-  type CompanyReactions,
-} from './shared';
+import { isRecord, type ErrorBody, type CompanyReactions } from './shared';
 
 /** The booking page's fields, flow and appearance. */
 export type BookingWidgetState = {
   widgetAppearanceSettings: WidgetAppearanceSettings | null | '';
   isGetWidgetAppearanceSettingsSuccess: boolean;
   isUpdateWidgetAppearanceSettingsSuccess: boolean;
-  isUpdateWidgetAppearanceSettingsError: boolean;
-  updateWidgetAppearanceSettingsErrors: ErrorBody;
   /** A refused contact-field or booking-flow change, so the booking page can say so. */
   isUpdateWidgetFieldsError: boolean;
   updateWidgetFieldsErrors: ErrorBody;
@@ -37,8 +29,6 @@ export const initialBookingWidgetState: BookingWidgetState = {
   widgetAppearanceSettings: '',
   isGetWidgetAppearanceSettingsSuccess: false,
   isUpdateWidgetAppearanceSettingsSuccess: false,
-  isUpdateWidgetAppearanceSettingsError: false,
-  updateWidgetAppearanceSettingsErrors: '',
   isUpdateWidgetFieldsError: false,
   updateWidgetFieldsErrors: '',
   isUpdateBookingFlowSettingsError: false,
@@ -68,9 +58,7 @@ export const bookingWidgetReactions: CompanyReactions = [
   flags(getWidgetAppearanceSettings, { busy: 'isGetWidgetAppearanceSettingsSuccess' }),
   flags(updateWidgetAppearanceSettings, {
     done: 'isUpdateWidgetAppearanceSettingsSuccess',
-    error: 'isUpdateWidgetAppearanceSettingsError',
   }),
-  keepsError(updateWidgetAppearanceSettings, 'updateWidgetAppearanceSettingsErrors', bodyOfAnswer),
   on(getWidgetAppearanceSettings.types.SUCCESS, (_s, action) => ({
     widgetAppearanceSettings: (action.payload as WidgetAppearanceSettings | null) ?? null,
   })),

@@ -6,14 +6,7 @@ import {
   updateClosedDays,
   type ClosedDay,
 } from '../families';
-import {
-  bodyOfAnswer,
-  bodyItself,
-  keepsError,
-  listOr,
-  type ErrorBody,
-  type CompanyReactions,
-} from './shared';
+import { bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
 
 /** Closed days. */
 export type ClosedDaysState = {
@@ -26,9 +19,6 @@ export type ClosedDaysState = {
   closedDaysError: ErrorBody;
   closedDays: ClosedDay[];
   isDeleteCloseDay: boolean;
-  isDeleteCloseDaySuccess: boolean;
-  isDeleteCloseDayError: boolean;
-  deleteCloseDayErrors: ErrorBody;
   isUpdateCloseDay: boolean;
   isUpdateCloseDayErrors: boolean;
   updateCloseDayErrors: ErrorBody;
@@ -44,9 +34,6 @@ export const initialClosedDaysState: ClosedDaysState = {
   closedDaysError: '',
   closedDays: [],
   isDeleteCloseDay: false,
-  isDeleteCloseDaySuccess: false,
-  isDeleteCloseDayError: false,
-  deleteCloseDayErrors: '',
   isUpdateCloseDay: false,
   isUpdateCloseDayErrors: false,
   updateCloseDayErrors: '',
@@ -75,10 +62,7 @@ export const closedDaysReactions: CompanyReactions = [
   })),
   flags(deleteClosedDays, {
     busy: 'isDeleteCloseDay',
-    done: 'isDeleteCloseDaySuccess',
-    error: 'isDeleteCloseDayError',
   }),
-  keepsError(deleteClosedDays, 'deleteCloseDayErrors', bodyItself),
   on(
     [
       getClosedDays.types.SUCCESS,

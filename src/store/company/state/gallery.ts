@@ -20,9 +20,6 @@ import {
 /** The logo and the gallery. */
 export type GalleryState = {
   isStoreGallery: boolean;
-  isStoreGallerySuccess: boolean;
-  isStoreGalleryError: boolean;
-  storeGalleryErrors: ErrorBody;
   isUpdateLogo: boolean;
   isUpdateLogoSuccess: boolean;
   isUpdateLogoError: boolean;
@@ -36,16 +33,12 @@ export type GalleryState = {
   isGetGalleries: boolean;
   companyGalleries: GalleryImage[];
   isDeleteGallery: boolean;
-  isDeleteGallerySuccess: boolean;
   isDeleteGalleryError: boolean;
   deleteGalleryErrors: ErrorBody;
 };
 
 export const initialGalleryState: GalleryState = {
   isStoreGallery: false,
-  isStoreGallerySuccess: false,
-  isStoreGalleryError: false,
-  storeGalleryErrors: '',
   isUpdateLogo: false,
   isUpdateLogoSuccess: false,
   isUpdateLogoError: false,
@@ -59,7 +52,6 @@ export const initialGalleryState: GalleryState = {
   isGetGalleries: false,
   companyGalleries: [],
   isDeleteGallery: false,
-  isDeleteGallerySuccess: false,
   isDeleteGalleryError: false,
   deleteGalleryErrors: '',
 };
@@ -95,13 +87,9 @@ export const galleryReactions: CompanyReactions = [
   flags(getGalleries, { busy: 'isGetGalleries' }),
   flags(storeGallery, {
     busy: 'isStoreGallery',
-    done: 'isStoreGallerySuccess',
-    error: 'isStoreGalleryError',
   }),
-  keepsError(storeGallery, 'storeGalleryErrors', bodyItself),
   flags(deleteGallery, {
     busy: 'isDeleteGallery',
-    done: 'isDeleteGallerySuccess',
     error: 'isDeleteGalleryError',
   }),
   keepsError(deleteGallery, 'deleteGalleryErrors', bodyItself),

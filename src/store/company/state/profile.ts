@@ -22,7 +22,6 @@ import {
   hasMembers,
   bodyOfAnswer,
   bodyItself,
-  keepsError,
   type ErrorBody,
   type CompanyReactions,
 } from './shared';
@@ -41,23 +40,14 @@ export type ProfileState = {
   updateErrors: ErrorBody;
   isUpdateIsOnBoardedAt: boolean;
   isUpdateIsOnBoardedAtSuccess: boolean;
-  isUpdateIsOnBoardedAtError: boolean;
   onboardCompany: 'onboarded' | '';
   isUpdateEnableBookingLink: boolean;
-  isUpdateEnableBookingLinkSuccess: boolean;
-  isUpdateEnableBookingLinkError: boolean;
-  updateEnableBookingLinkErrors: ErrorBody;
   isUpdateCurrency: boolean;
-  isUpdateCurrencySuccess: boolean;
-  isUpdateCurrencyError: boolean;
-  updateCurrencyErrors: ErrorBody;
   isUpdatePermalink: boolean;
   isUpdatePermalinkSuccess: boolean;
   isUpdatePermalinkError: boolean;
   updatePermalinkErrors: Record<string, string | string[]> | '';
   isSkipGuide: boolean;
-  isSkipGuideSuccess: boolean;
-  isSkipGuideError: boolean;
 };
 
 export const initialProfileState: ProfileState = {
@@ -73,23 +63,14 @@ export const initialProfileState: ProfileState = {
   updateErrors: '',
   isUpdateIsOnBoardedAt: false,
   isUpdateIsOnBoardedAtSuccess: false,
-  isUpdateIsOnBoardedAtError: false,
   onboardCompany: '',
   isUpdateEnableBookingLink: false,
-  isUpdateEnableBookingLinkSuccess: false,
-  isUpdateEnableBookingLinkError: false,
-  updateEnableBookingLinkErrors: '',
   isUpdateCurrency: false,
-  isUpdateCurrencySuccess: false,
-  isUpdateCurrencyError: false,
-  updateCurrencyErrors: '',
   isUpdatePermalink: false,
   isUpdatePermalinkSuccess: false,
   isUpdatePermalinkError: false,
   updatePermalinkErrors: '',
   isSkipGuide: false,
-  isSkipGuideSuccess: false,
-  isSkipGuideError: false,
 };
 
 type S = CompanyState;
@@ -133,17 +114,11 @@ export const profileReactions: CompanyReactions = [
   on(updateCompany.types.FAILURE, (_s, action) => ({ updateErrors: bodyItself(action.payload) })),
   flags(updateEnableBookingLink, {
     busy: 'isUpdateEnableBookingLink',
-    done: 'isUpdateEnableBookingLinkSuccess',
-    error: 'isUpdateEnableBookingLinkError',
   }),
-  keepsError(updateEnableBookingLink, 'updateEnableBookingLinkErrors', bodyOfAnswer),
   on(updateEnableBookingLink.types.SUCCESS, takesRecord),
   flags(updateCurrency, {
     busy: 'isUpdateCurrency',
-    done: 'isUpdateCurrencySuccess',
-    error: 'isUpdateCurrencyError',
   }),
-  keepsError(updateCurrency, 'updateCurrencyErrors', bodyOfAnswer),
   on(updateCurrency.types.SUCCESS, takesRecord),
   flags(updatePermalink, {
     busy: 'isUpdatePermalink',
@@ -158,10 +133,9 @@ export const profileReactions: CompanyReactions = [
   flags(updateIsOnBoardedAt, {
     busy: 'isUpdateIsOnBoardedAt',
     done: 'isUpdateIsOnBoardedAtSuccess',
-    error: 'isUpdateIsOnBoardedAtError',
   }),
   on(updateIsOnBoardedAt.types.SUCCESS, markOnBoarded),
-  flags(skipGuide, { busy: 'isSkipGuide', done: 'isSkipGuideSuccess', error: 'isSkipGuideError' }),
+  flags(skipGuide, { busy: 'isSkipGuide' }),
   on(skipGuide.types.SUCCESS, markOnBoarded),
   on(companyOnboarded, (_s, action) => ({
     onboardCompany: (action.payload as S['onboardCompany'] | undefined) ?? '',

@@ -15,14 +15,7 @@ import {
   type WorkingHour,
 } from '../families';
 import type { CompanyState } from '../reducer';
-import {
-  isRecord,
-  bodyOfAnswer,
-  keepsError,
-  listOr,
-  type ErrorBody,
-  type CompanyReactions,
-} from './shared';
+import { isRecord, bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
 
 /** The week schedule, days off and bookable slots. */
 export type ScheduleState = {
@@ -34,16 +27,8 @@ export type ScheduleState = {
   availableHoursError: false | '';
   isGetWorkingSchedule: boolean;
   isUpdateWorkingHours: boolean;
-  isUpdateWorkingHoursSuccess: boolean;
-  isUpdateWorkingHoursError: boolean;
-  updateWorkingHoursErrors: ErrorBody;
-  isUpdateBreakingHoursSuccess: boolean;
-  isUpdateBreakingHoursError: boolean;
-  updateBreakingHoursErrors: ErrorBody;
   isUpdateDaySchedule: boolean;
   isUpdateDayScheduleSuccess: boolean;
-  isUpdateDayScheduleError: boolean;
-  updateDayScheduleErrors: ErrorBody;
   workingHours: WorkingHour[];
   breakingHours: BreakingHour[];
   isUpdateCompanyHours: boolean;
@@ -63,16 +48,8 @@ export const initialScheduleState: ScheduleState = {
   availableHoursError: '',
   isGetWorkingSchedule: false,
   isUpdateWorkingHours: false,
-  isUpdateWorkingHoursSuccess: false,
-  isUpdateWorkingHoursError: false,
-  updateWorkingHoursErrors: '',
-  isUpdateBreakingHoursSuccess: false,
-  isUpdateBreakingHoursError: false,
-  updateBreakingHoursErrors: '',
   isUpdateDaySchedule: false,
   isUpdateDayScheduleSuccess: false,
-  isUpdateDayScheduleError: false,
-  updateDayScheduleErrors: '',
   workingHours: [],
   breakingHours: [],
   isUpdateCompanyHours: false,
@@ -102,20 +79,10 @@ export const scheduleReactions: CompanyReactions = [
   flags(updateDaySchedule, {
     busy: 'isUpdateDaySchedule',
     done: 'isUpdateDayScheduleSuccess',
-    error: 'isUpdateDayScheduleError',
   }),
-  keepsError(updateDaySchedule, 'updateDayScheduleErrors', bodyOfAnswer),
   flags(updateWorkingHours, {
     busy: 'isUpdateWorkingHours',
-    done: 'isUpdateWorkingHoursSuccess',
-    error: 'isUpdateWorkingHoursError',
   }),
-  keepsError(updateWorkingHours, 'updateWorkingHoursErrors', bodyOfAnswer),
-  flags(updateBreakingHours, {
-    done: 'isUpdateBreakingHoursSuccess',
-    error: 'isUpdateBreakingHoursError',
-  }),
-  keepsError(updateBreakingHours, 'updateBreakingHoursErrors', bodyOfAnswer),
   on(
     [
       getWorkingSchedule.types.SUCCESS,

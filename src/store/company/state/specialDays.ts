@@ -6,14 +6,7 @@ import {
   updateSpecificDays,
   type SpecificDay,
 } from '../families';
-import {
-  bodyOfAnswer,
-  bodyItself,
-  keepsError,
-  listOr,
-  type ErrorBody,
-  type CompanyReactions,
-} from './shared';
+import { bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
 
 /** Special days. */
 export type SpecialDaysState = {
@@ -25,9 +18,6 @@ export type SpecialDaysState = {
   isStoredSpecificError: boolean;
   specificDaysError: ErrorBody;
   isDeleteSpecificDay: boolean;
-  isDeleteSpecificDaySuccess: boolean;
-  isDeleteSpecificDayError: boolean;
-  deleteSpecificDayErrors: ErrorBody;
   isUpdateSpecificDay: boolean;
   isUpdateSpecificDayErrors: boolean;
   updateSpecificDayErrors: ErrorBody;
@@ -42,9 +32,6 @@ export const initialSpecialDaysState: SpecialDaysState = {
   isStoredSpecificError: false,
   specificDaysError: '',
   isDeleteSpecificDay: false,
-  isDeleteSpecificDaySuccess: false,
-  isDeleteSpecificDayError: false,
-  deleteSpecificDayErrors: '',
   isUpdateSpecificDay: false,
   isUpdateSpecificDayErrors: false,
   updateSpecificDayErrors: '',
@@ -70,10 +57,7 @@ export const specialDaysReactions: CompanyReactions = [
   })),
   flags(deleteSpecificDays, {
     busy: 'isDeleteSpecificDay',
-    done: 'isDeleteSpecificDaySuccess',
-    error: 'isDeleteSpecificDayError',
   }),
-  keepsError(deleteSpecificDays, 'deleteSpecificDayErrors', bodyItself),
   on(
     [
       getSpecificDays.types.SUCCESS,
