@@ -19,6 +19,7 @@ import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TabIcon, type TabKind } from './TabIcons';
 import { getTabBarVisibility } from './tabBarVisibility';
+import { useSignedInStartUp } from './useSignedInStartUp';
 
 export type BottomTabsProps = {
   setToken: (token: string | null) => void;
@@ -80,6 +81,7 @@ function TabBarFrame(props: BottomTabBarProps) {
 }
 
 export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
+  useSignedInStartUp();
   const { t, i18n } = useTranslation();
   // Only what the bar shows of the company: its record changes often while the app starts.
   const companyKnown = useAppSelector((state) => hasFields(state.Company.company as object));

@@ -117,6 +117,7 @@ describe('worker steps', () => {
   });
 
   it("a worker's own fault ends it alone; the watcher keeps taking requests", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail = true;
     const h = harness('every', {
       success: () => {
@@ -133,7 +134,40 @@ describe('worker steps', () => {
     await h.settle();
     h.calls[1].resolve({ status: 200, data: {} });
     await h.settle();
-    expect(h.dispatched).toEqual([family.success('ok')]);
+    expect(h.dispatched).toEqual([family.failure(), family.success('ok')]);
+    logged.mockRestore();
+  });
+});
+
+describe("a worker's own fault", () => {
+  const slice = createSlice('Thing', { isLoad: false, isLoadError: false }, [
+    flags(family, { busy: 'isLoad', error: 'isLoadError' }),
+  ]);
+  const fault = new Error('boom');
+
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  it('is logged and still ends the busy flag through the failure', async () => {
+    const h = harness('latest', {
+      success: () => {
+        throw fault;
+      },
+    });
+    h.send(1);
+    await h.settle();
+    h.calls[0].resolve({ status: 200, data: {} });
+    await h.settle();
+    const state = [family.request({ n: 1 }), ...h.dispatched].reduce(
+      slice.reducer,
+      slice.reducer(undefined, { type: 'INIT' }),
+    );
+    expect(state).toMatchObject({ isLoad: false, isLoadError: true });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('loadThing'), fault);
+    expect(h.outcomes).toEqual([{ kind: 'refused', status: 0, payload: undefined }]);
   });
 });
 
@@ -222,6 +256,7 @@ describe('outcomes handed back to the dispatcher', () => {
       { kind: 'refused', status: 0, payload: undefined },
     ],
   ])('%s', async (_name, spec, answerWith, expected) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = harness('latest', spec as Partial<WorkerSpec<{ n: number }>>);
     h.send(1);
     await h.settle();
@@ -229,6 +264,9 @@ describe('outcomes handed back to the dispatcher', () => {
     answerWith(h.calls[0]);
     await h.settle();
     expect(h.outcomes).toEqual([expected]);
+    // Only the app's own fault is logged; the server's refusals are the screen's to tell.
+    expect(logged.mock.calls.length > 0).toBe('status' in expected && expected.status === 0);
+    logged.mockRestore();
   });
 
   it('latest: the older request is superseded, the newer settles with its answer', async () => {

@@ -85,20 +85,32 @@ export type Watch = [Mode, Family, (action: Action) => SagaIterator];
 
 type Worker = (action: Action) => SagaIterator;
 
+/** A fault in the app's own code must not pass unseen: development builds and tests show it. */
+function reportWorkerFault(family: Family, error: unknown) {
+  if (__DEV__) console.error(`The ${family.name} worker failed:`, error);
+}
+
 /**
  * Runs one worker and settles its request exactly once: with the outcome the worker returned,
  * as superseded when a newer request cancelled it, and as no answer when the worker reported
- * nothing. A worker's own fault ends that worker only; the watchers keep running.
+ * nothing. A worker's own fault ends that worker only, through the family's failure so its busy
+ * flag falls; the watchers keep running.
  */
-const settled = (worker: Worker) =>
+const settled = (family: Family, worker: Worker) =>
   function* settledWorker(action: Action): SagaIterator {
     const settle = once(action.meta?.settle);
     let outcome: Outcome = { kind: 'noAnswer' };
     try {
       const result: unknown = yield call(worker, action);
       if (isOutcome(result)) outcome = result;
-    } catch {
+    } catch (error) {
+      reportWorkerFault(family, error);
       outcome = refusedOutcome(0, undefined, undefined);
+      try {
+        yield put(family.failure());
+      } catch (failureError) {
+        reportWorkerFault(family, failureError);
+      }
     } finally {
       settle((yield cancelled()) ? { kind: 'superseded' } : outcome);
     }
@@ -131,7 +143,9 @@ const takers = {
 export function watcherSet(watches: Watch[]) {
   return function* watchers(): SagaIterator {
     yield all(
-      watches.map(([mode, family, worker]) => takers[mode](family.types.REQUEST, settled(worker))),
+      watches.map(([mode, family, worker]) =>
+        takers[mode](family.types.REQUEST, settled(family, worker)),
+      ),
     );
   };
 }

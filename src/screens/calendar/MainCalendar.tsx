@@ -7,7 +7,6 @@ import {
   useEffectEvent,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -17,28 +16,17 @@ import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/app/helpers/layout';
-import { applyRegionalFormatOnce } from '@/app/regionalFormats';
 import { markFirstScreenDrawn } from '@/app/firstScreen';
-import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import {
-  getDatesHaveAppointments,
-  getStaffAppointments,
   setCurrentDate,
   setIsRecurring,
   setStartAndEndDates,
   type AppointmentListItem,
 } from '@/store/appointment/families';
 import { selectSelectedStaffId } from '@/store/appointment/selectors';
-import {
-  companyOnboarded,
-  getDayOffs,
-  getMyCompany,
-  getSpecificDays,
-} from '@/store/company/families';
+import { companyOnboarded, getMyCompany } from '@/store/company/families';
 import type { Family } from '@/store/family';
-import type { Outcome } from '@/store/outcome';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getUserSettings } from '@/store/settings/families';
 import { dispatchRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { checkIsStaff } from '@/ui/accountHelpers';
@@ -47,7 +35,6 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { buildDeviceInfo } from '@/screens/auth/deviceDescription';
 import { calendarEntry } from '@/screens/booking/wizardSteps';
 import { CalendarLoader } from './CalendarLoaders';
 import {
@@ -64,35 +51,24 @@ import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
 import { HeaderComponent } from './HeaderComponent';
 import {
-  applySideNotes,
-  dateMarksRequestOf,
-  dayOffsRequestOf,
-  initialWeekLoad,
+  hasFields,
   markedDatesOf,
   nextMonthWindow,
   planDateChange,
   planFollowChange,
-  runLoadChain,
   sideNoteOf,
-  weekLoadReducer,
-  weekRequestOf,
-  type SideFailures,
-  type SideNotes,
-  type SideStep,
   type Viewer,
 } from './mainCalendarState';
 import { NoStaffNotice } from './NoStaffNotice';
 import { SideLoadNotices } from './SideLoadNotices';
 import { screenStyles as styles } from './styles';
 import { useFlagTurn, useOnChange } from './useChangeEffects';
+import { useWeekLoadChain } from './useWeekLoadChain';
 import { WeeklyAgenda } from './WeeklyAgenda';
 
 export { Modes } from './calendarStorage';
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
-
-const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 /**
  * Makes the language the calendar widgets' default locale and returns its name. English uses
@@ -143,14 +119,10 @@ export function MainCalendar({ navigation }: Props) {
   // Null until the status filter hands over the stored choice: a week asked before that
   // would only be asked again.
   const [statusIds, setStatusIds] = useState<number[] | null>(null);
-  const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
-  // The side requests that failed, each shown beside the cards with its own retry.
-  const [sideFailures, setSideFailures] = useState<SideFailures>({});
   // The server has no staff member whose calendar can be shown.
   const [noStaff, setNoStaff] = useState(false);
   // The strip's gesture kit is large: it loads once the first week (or its failure) is drawn.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
   const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
@@ -181,8 +153,6 @@ export function MainCalendar({ navigation }: Props) {
 
   // Strip and list events can follow each other before a render; they share this window.
   const windowRef = useRef(monthWindow);
-  // Each week load takes a number; a load that is no longer the last one stops where it is.
-  const lastLoad = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -216,56 +186,28 @@ export function MainCalendar({ navigation }: Props) {
     changeTimeLineProps(date);
   };
 
-  const requestDateMarks = (window: DateRange) =>
-    send(getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
-
-  const sideRequests: Record<SideStep, () => Promise<Outcome>> = {
-    dateMarks: () => requestDateMarks(windowRef.current),
-    dayOffs: () => send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current)),
-    specificDays: () => send(getSpecificDays, {}),
-  };
-
-  const noteSide = (notes: SideNotes) => {
-    if (mounted.current) setSideFailures((failures) => applySideNotes(failures, notes));
-  };
-
-  /** One side request again, alone: the week and the others stay as they are. */
-  const retrySide = async (step: SideStep) => {
-    const outcome = await sideRequests[step]();
-    noteSide({ [step]: sideNoteOf(outcome, i18n.language) });
-  };
-
-  /** The week, then its date marks, then its days off and specific days. */
-  const weekReload = async () => {
-    if (!isStaff && !company.is_on_boarded_at) return;
-    const ticket = ++lastLoad.current;
-    const isCurrent = () => mounted.current && ticket === lastLoad.current;
-    const week = loadedWeek;
-    sendWeekLoad({ type: 'started' });
-    const result = await runLoadChain(
-      {
-        week: async () => {
-          const answer = send(getStaffAppointments, weekRequestOf(viewer, statuses, week));
-          if (!isStaff && !hasFields(company)) void loadCompany();
-          const outcome = await answer;
-          if (isCurrent() && outcome.kind !== 'superseded') {
-            dispatch(setStartAndEndDates.request({ start_date: week.start, end_date: week.end }));
-            setCompanyLoading(false);
-          }
-          return outcome;
-        },
-        ...sideRequests,
-      },
-      isCurrent,
-      i18n.language,
-    );
-    if (result.kind === 'loaded') {
-      noteSide(result.side);
-      sendWeekLoad({ type: 'loaded' });
-    } else if (result.kind === 'failed') {
-      sendWeekLoad({ type: 'failed', message: result.message });
-    }
-  };
+  const {
+    weekLoad,
+    sendWeekLoad,
+    sideFailures,
+    requestDateMarks,
+    noteSide,
+    retrySide,
+    weekReload,
+  } = useWeekLoadChain({
+    send,
+    mounted,
+    viewer,
+    statuses,
+    isStaff,
+    company,
+    loadedWeek,
+    windowRef,
+    language: i18n.language,
+    loadCompany,
+    onWeekAnswered: () => setCompanyLoading(false),
+  });
+  if (!firstLoadEnded && weekLoad.status !== 'loading') setFirstLoadEnded(true);
 
   const checkMonthWindow = (day: string) => {
     const window = nextMonthWindow(day, windowRef.current);
@@ -343,22 +285,19 @@ export function MainCalendar({ navigation }: Props) {
   }, [closeTooltip, navigation]);
 
   // The top bar and the filter empty the agenda and set the loader before their own request.
-  const emptyAgenda = useCallback(() => sendWeekLoad({ type: 'started' }), []);
+  const emptyAgenda = useCallback(() => sendWeekLoad({ type: 'started' }), [sendWeekLoad]);
   const setLoading = useCallback(
     (loading: boolean) => sendWeekLoad({ type: loading ? 'started' : 'stopped' }),
-    [],
+    [sendWeekLoad],
   );
   const showNoStaff = useCallback(() => {
     setNoStaff(true);
     sendWeekLoad({ type: 'stopped' });
-  }, []);
+  }, [sendWeekLoad]);
   if (noStaff && selectedStaffId != null) setNoStaff(false);
 
   // Mount, before the first drawing.
   const startBeforeDrawing = useEffectEvent(() => {
-    if (!isStaff) dispatch(checkIsCompanyStaffBased.request({}));
-    if (user.have_agent === false)
-      dispatch(updateDeviceInfo.request({ deviceInfo: buildDeviceInfo() }));
     void readTooltipFlags().then((flags) => {
       if (isTooltipDue(flags, 'newAppointment')) setTooltipVisible(true);
     });
@@ -375,9 +314,6 @@ export function MainCalendar({ navigation }: Props) {
       // The timeline settings of the first date were computed with the first drawing.
       readViewMode();
     }
-    // Once per account on this device, so the user's own later choice stays.
-    void applyRegionalFormatOnce(user, dispatch);
-    if (!isStaff && !hasFields(userSettings)) dispatch(getUserSettings.request({}));
   });
   useEffect(() => {
     startAfterDrawing();

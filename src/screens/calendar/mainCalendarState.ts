@@ -183,7 +183,7 @@ export function planFollowChange(
   return isRecurring ? { kind: 'clearRecurring' } : { kind: 'reload', date: target };
 }
 
-const hasFields = (record: unknown): boolean =>
+export const hasFields = (record: unknown): boolean =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 type Marks = Record<string, object>;

@@ -56,7 +56,7 @@ describe('update with a check of upcoming appointments', () => {
   ])('%s', async (_, count, editType) => {
     const { server, navigation } = await open((mock) => {
       mock.onPost(url(CHECK)).reply(200, { data: booked(count) });
-      mock.onPut(url(UPDATE)).reply(200, {});
+      mock.onPut(url(UPDATE)).reply(200, { data: { ...haircut, duration: 60 } });
     });
     await saveEdited(navigation, { duration: 60 });
 

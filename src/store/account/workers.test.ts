@@ -718,16 +718,23 @@ describe('sign-in token', () => {
     ['no data', {}],
     ['no token', { data: { account: ownerAccount } }],
     ['no account', { data: { token: 't1' } }],
-  ])('an answer with %s ends without an outcome and stores nothing', async (_n, answer) => {
-    mock.onPost(`${D}/m/b/login`).reply(200, answer);
-    const h = createAccountStore();
-    h.store.dispatch(
-      loginUser.request({ email: 'a', password: 'b', userAgent: '', deviceInfo: '' }),
-    );
-    await settle();
-    expect(h.outcomesOf(loginUser)).toEqual([]);
-    expect(await jsonStorage.getItem('auth_token')).toBeNull();
-  });
+  ])(
+    'an answer with %s ends with the failure, is logged and stores nothing',
+    async (_n, answer) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mock.onPost(`${D}/m/b/login`).reply(200, answer);
+      const h = createAccountStore();
+      h.store.dispatch(
+        loginUser.request({ email: 'a', password: 'b', userAgent: '', deviceInfo: '' }),
+      );
+      await settle();
+      expect(h.outcomesOf(loginUser)).toEqual([loginUser.failure()]);
+      expect(h.store.getState().User.isLoginUser).toBe(false);
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('loginUser'), expect.any(Error));
+      expect(await jsonStorage.getItem('auth_token')).toBeNull();
+      logged.mockRestore();
+    },
+  );
 
   it('two sign-ins: both reach the server, only the second one counts and stores its token', async () => {
     let answerFirst: () => void = () => undefined;

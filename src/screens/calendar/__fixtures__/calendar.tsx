@@ -19,6 +19,7 @@ import { getMyCompany } from '@/store/company/families';
 import type { UserSettings } from '@/store/settings/families';
 import { getUserSettings } from '@/store/settings/families';
 import { getCompanyStaffs, setSelectedStaffId, type StaffMember } from '@/store/staff/families';
+import { useSignedInStartUp } from '@/app/useSignedInStartUp';
 import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
 import { fixToday, TEST_TODAY } from './fixedToday';
 
@@ -134,6 +135,12 @@ const statusesOf = (request: Logged): number[] =>
   JSON.parse(String(request.params.status_ids ?? '[]')) as number[];
 
 /** Mounts the calendar stack on a fresh store against a mock server that logs every request. */
+/** The calendar as the tabs hold it: the tabs' start-up work runs after the calendar's own. */
+function CalendarTab() {
+  useSignedInStartUp();
+  return <MainCalendarNavigation />;
+}
+
 export async function startCalendar(options: CalendarOptions = {}) {
   const {
     today = TEST_TODAY,
@@ -222,7 +229,7 @@ export async function startCalendar(options: CalendarOptions = {}) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <MainCalendarNavigation />
+        <CalendarTab />
       </NavigationContainer>
     </Provider>,
   );

@@ -1,0 +1,129 @@
+import { useReducer, useRef, useState, type RefObject } from 'react';
+
+import {
+  getDatesHaveAppointments,
+  getStaffAppointments,
+  setStartAndEndDates,
+} from '@/store/appointment/families';
+import { getDayOffs, getSpecificDays, type CompanyRecord } from '@/store/company/families';
+import type { Family } from '@/store/family';
+import { useAppDispatch } from '@/store/hooks';
+import type { Outcome } from '@/store/outcome';
+import type { DateRange } from './calendarDates';
+import {
+  applySideNotes,
+  dateMarksRequestOf,
+  dayOffsRequestOf,
+  hasFields,
+  initialWeekLoad,
+  runLoadChain,
+  sideNoteOf,
+  weekLoadReducer,
+  weekRequestOf,
+  type SideFailures,
+  type SideNotes,
+  type SideStep,
+  type Viewer,
+} from './mainCalendarState';
+
+type Send = <Req>(family: Family<Req>, payload: Req) => Promise<Outcome>;
+
+export type WeekLoadChainInput = {
+  send: Send;
+  mounted: RefObject<boolean>;
+  viewer: Viewer;
+  statuses: number[];
+  isStaff: boolean;
+  company: CompanyRecord;
+  loadedWeek: DateRange;
+  /** The month window the strip shows; strip and list events can change it before a render. */
+  windowRef: RefObject<DateRange>;
+  language: string;
+  /** Asks for the company record, which an owner's week may still lack. */
+  loadCompany: () => Promise<void>;
+  /** The week's own answer came, for the load that is still the last one. */
+  onWeekAnswered: () => void;
+};
+
+/** The week's load chain: the week, then its date marks, days off and specific days. */
+export function useWeekLoadChain({
+  send,
+  mounted,
+  viewer,
+  statuses,
+  isStaff,
+  company,
+  loadedWeek,
+  windowRef,
+  language,
+  loadCompany,
+  onWeekAnswered,
+}: WeekLoadChainInput) {
+  const dispatch = useAppDispatch();
+  const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
+  // The side requests that failed, each shown beside the cards with its own retry.
+  const [sideFailures, setSideFailures] = useState<SideFailures>({});
+  // Each week load takes a number; a load that is no longer the last one stops where it is.
+  const lastLoad = useRef(0);
+
+  const requestDateMarks = (window: DateRange) =>
+    send(getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
+
+  const sideRequests: Record<SideStep, () => Promise<Outcome>> = {
+    dateMarks: () => requestDateMarks(windowRef.current),
+    dayOffs: () => send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current)),
+    specificDays: () => send(getSpecificDays, {}),
+  };
+
+  const noteSide = (notes: SideNotes) => {
+    if (mounted.current) setSideFailures((failures) => applySideNotes(failures, notes));
+  };
+
+  /** One side request again, alone: the week and the others stay as they are. */
+  const retrySide = async (step: SideStep) => {
+    const outcome = await sideRequests[step]();
+    noteSide({ [step]: sideNoteOf(outcome, language) });
+  };
+
+  /** The week, then its date marks, then its days off and specific days. */
+  const weekReload = async () => {
+    if (!isStaff && !company.is_on_boarded_at) return;
+    const ticket = ++lastLoad.current;
+    const isCurrent = () => mounted.current && ticket === lastLoad.current;
+    const week = loadedWeek;
+    sendWeekLoad({ type: 'started' });
+    const result = await runLoadChain(
+      {
+        week: async () => {
+          const answer = send(getStaffAppointments, weekRequestOf(viewer, statuses, week));
+          if (!isStaff && !hasFields(company)) void loadCompany();
+          const outcome = await answer;
+          if (isCurrent() && outcome.kind !== 'superseded') {
+            dispatch(setStartAndEndDates.request({ start_date: week.start, end_date: week.end }));
+            onWeekAnswered();
+          }
+          return outcome;
+        },
+        ...sideRequests,
+      },
+      isCurrent,
+      language,
+    );
+    if (result.kind === 'loaded') {
+      noteSide(result.side);
+      sendWeekLoad({ type: 'loaded' });
+    } else if (result.kind === 'failed') {
+      sendWeekLoad({ type: 'failed', message: result.message });
+    }
+  };
+
+  return {
+    weekLoad,
+    sendWeekLoad,
+    sideFailures,
+    requestDateMarks,
+    noteSide,
+    retrySide,
+    weekReload,
+  };
+}

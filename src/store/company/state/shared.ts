@@ -1,0 +1,37 @@
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Family } from '@/store/family';
+import { on, type Reaction } from '@/store/slice';
+import type { CompanyRecord } from '../families';
+import type { CompanyState } from '../reducer';
+
+export type ErrorBody = ServerErrorBody | '';
+
+/** Each part of the company slice adds its reactions to the one list. */
+export type CompanyReactions = (Reaction<CompanyState> | Reaction<CompanyState>[])[];
+
+export const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const hasMembers = (record: CompanyRecord) => Object.keys(record).length > 0;
+
+/** The error body a failure carries, whether it came as the whole answer or the body. */
+export const bodyOfAnswer = (payload: unknown): ErrorBody =>
+  isRecord(payload) && isRecord(payload.data) ? (payload.data as ServerErrorBody) : '';
+export const bodyItself = (payload: unknown): ErrorBody =>
+  isRecord(payload) ? (payload as ServerErrorBody) : '';
+
+/** An error-body field: emptied on the request, filled by the failure. */
+export const keepsError = (
+  family: Family,
+  field: keyof CompanyState,
+  read: (payload: unknown) => unknown,
+): Reaction<CompanyState>[] => [
+  on<CompanyState>(family, () => ({ [field]: '' }) as Partial<CompanyState>),
+  on<CompanyState>(
+    family.types.FAILURE,
+    (_s, a) => ({ [field]: read(a.payload) }) as Partial<CompanyState>,
+  ),
+];
+
+export const listOr = <T>(value: unknown, held: T[]): T[] =>
+  Array.isArray(value) ? [...value] : held;
