@@ -18,7 +18,7 @@ import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
-import { failureDetails } from './fieldErrors';
+import { failureDetails } from '@/ui/fieldErrors';
 import { finishSignIn } from './finishSignIn';
 import { PasswordRuleMarkers } from './PasswordRuleMarkers';
 import {

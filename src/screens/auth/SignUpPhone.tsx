@@ -11,7 +11,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
-import { fieldErrorText } from './fieldErrors';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { checkPhone, phoneDigits, withoutLatinLetters, type PhoneFlags } from './phoneCheck';
 import type { AuthScreenProps } from './types';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Outcome } from '@/store/outcome';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { checkEmail, emailPasses, NO_EMAIL_FLAGS, type EmailFlags } from './emailCheck';
-import { fieldErrorText } from './fieldErrors';
+import { fieldErrorText } from '@/ui/fieldErrors';
 
 export type EmailEntry = ReturnType<typeof useEmailEntry>;
 

@@ -25,7 +25,7 @@ import { armAllTooltips } from '@/ui/tooltipFlags';
 import type { PickerOption } from '@/ui/useDatePickerData';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { deviceName } from '@/screens/auth/deviceDescription';
-import { failureDetails } from '@/screens/auth/fieldErrors';
+import { failureDetails } from '@/ui/fieldErrors';
 import { Help } from '@/screens/auth/Help';
 import type { AuthScreenProps } from '@/screens/auth/types';
 import {

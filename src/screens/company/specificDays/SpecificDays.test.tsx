@@ -131,6 +131,10 @@ describe('the special-day editor', () => {
     expect(screen.getByText('The start time should be earlier than the end time.')).toBeTruthy();
     expect(screen.getByText('End time should be later than start time.')).toBeTruthy();
     expect(sent(server, 'post')).toHaveLength(0);
+
+    pickTime('End Time', '18:00');
+    expect(screen.queryByText('The start time should be earlier than the end time.')).toBeNull();
+    expect(screen.queryByText('End time should be later than start time.')).toBeNull();
   });
 
   it.each([
@@ -243,5 +247,9 @@ describe('the special-day editor', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(alerted()).toEqual(alerts);
     expect(navigation.goBack).not.toHaveBeenCalled();
+
+    // A picked start moves the end too, so neither date's text outlives it.
+    pickDate('Start Date', new Date(2030, 8, 10));
+    for (const text of shown) expect(screen.queryByText(text)).toBeNull();
   });
 });
