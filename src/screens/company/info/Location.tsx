@@ -95,7 +95,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
   const countries = useAppSelector((state) => state.Countries.data);
   const { run: loadCountries } = useRequest(getCountries);
   const [localCountries] = useCountries();
-  const [localTimezones] = useTimezones();
+  const [localTimezones, , timezoneTables] = useTimezones();
   const [loading, setLoading] = useState(countries.length === 0);
   const [failure, setFailure] = useState<Outcome | null>(null);
   const [pickedName, setCountryName] = useState('');
@@ -210,6 +210,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
         value={localTimezones[text(companyData.timezone)] ?? ''}
         onPress={openTimezones}
       />
+      {timezoneTables.failed ? <LoadFailed onRetry={timezoneTables.retry} /> : null}
     </ScrollView>
   );
 }
