@@ -27,6 +27,7 @@ import { Skeleton } from '@/ui/Skeleton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
+import { LocationModal } from './LocationModal';
 import type { CompanyData } from './companyForm';
 
 type Props = {
@@ -138,17 +139,20 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
     }
   }, [selectedTimezone, setCompanyData]);
 
+  const selectedName = options.find((option) => option.label === countryName)?.label ?? '';
+  const handleChangeInput = (value: unknown, groupOrField: string) =>
+    setCompanyData((current) => countryChange(current, value, groupOrField));
+
   const openCountries = () =>
     navigation.navigate(RouteNames.ItemListComponent, {
       data: options,
       field: 'country_id',
       title: 'Select Country',
       fromCompanyDetails: false,
-      selectedName: options.find((option) => option.label === countryName)?.label ?? '',
+      selectedName,
       setCountryName,
       setIndustryName: () => undefined,
-      handleChange: (value: unknown, groupOrField: string) =>
-        setCompanyData((current) => countryChange(current, value, groupOrField)),
+      handleChange: handleChangeInput,
     });
 
   const openTimezones = () =>
@@ -211,6 +215,19 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
         onPress={openTimezones}
       />
       {timezoneTables.failed ? <LoadFailed onRetry={timezoneTables.retry} /> : null}
+      {/* Kept closed: the country is chosen on the list picker's own screen. */}
+      <LocationModal
+        data={options}
+        field="country_id"
+        isVisible={false}
+        handleCloseModal={() => undefined}
+        handleChange={handleChangeInput}
+        title="Select Country"
+        setCountryName={setCountryName}
+        setIndustryName={() => undefined}
+        fromCompanyDetails
+        selectedName={selectedName}
+      />
     </ScrollView>
   );
 }
