@@ -71,7 +71,7 @@ describe('LocationModal', () => {
     expect(checked()).toEqual(['France']);
     fireEvent.press(screen.getByText('Done'));
 
-    expect(inputs.handleChange.mock.calls).toEqual(calls);
+    expect((inputs.handleChange as jest.Mock).mock.calls).toEqual(calls);
     expect(inputs.setCountryName).toHaveBeenCalledWith('France');
     expect(inputs.handleCloseModal).toHaveBeenCalledTimes(1);
   });
@@ -116,7 +116,7 @@ describe('LocationModal', () => {
     ]);
     expect(checked()).toEqual(['Pottery']);
     fireEvent.press(screen.getByText('Done'));
-    expect(inputs.handleChange.mock.calls).toEqual([
+    expect((inputs.handleChange as jest.Mock).mock.calls).toEqual([
       ['Pottery', 'industry_id', 'industry_id'],
       ['Pottery', 'provider', 'industry_id'],
     ]);
