@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  ScrollView,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { BackHandler, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { failureText } from '@/i18n/failureTexts';
@@ -19,6 +13,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { failureDetails } from '@/ui/fieldErrors';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { finishSignIn } from './finishSignIn';
 import { PasswordRuleMarkers } from './PasswordRuleMarkers';
 import {
@@ -113,7 +108,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
     flags.similar || flags.characters || flags.uppercase || flags.lowercase || flags.digit;
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -178,6 +173,6 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
       >
         {t('confirm')}
       </Button>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +12,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
 import { mirrorByHand, startTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { AuthFoot } from './AuthFoot';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -109,7 +104,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   else if (loginError) passwordText = t(loginErrorKey(failure));
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       // The form fills what the stack header leaves, so the foot stays on screen.
       contentContainerStyle={[styles.fill, { paddingBottom: insets.bottom }]}
@@ -207,7 +202,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
           onPress={() => navigation.navigate(RouteNames.AuthUp, { fcmToken })}
         />
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { RouteNames } from '@/constants/routeNames';
@@ -12,6 +12,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { fieldErrorText } from '@/ui/fieldErrors';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { checkPhone, phoneDigits, withoutLatinLetters, type PhoneFlags } from './phoneCheck';
 import type { AuthScreenProps } from './types';
 
@@ -48,7 +49,8 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
   const inError = message !== '';
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
+      underBar={false}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -95,6 +97,6 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
           {t('emailInSignUp')}
         </Text>
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import moment from 'moment-timezone';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, BackHandler, ScrollView, View } from 'react-native';
+import { Alert, BackHandler, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { jsonStorage } from '@/api/storage';
@@ -28,6 +28,7 @@ import { deviceName } from '@/screens/auth/deviceDescription';
 import { failureDetails } from '@/ui/fieldErrors';
 import { Help } from '@/screens/auth/Help';
 import type { AuthScreenProps } from '@/screens/auth/types';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import {
   applySignUpChange,
   industriesOptionsList,
@@ -193,7 +194,8 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
   };
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
+      underBar={false}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -233,6 +235,6 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
           </>
         )}
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { storeSpecificDays, updateSpecificDays, type SpecificDay } from '@/store/company/families';
@@ -11,6 +11,7 @@ import { useRequest } from '@/store/useRequest';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -41,6 +42,8 @@ type Picker = 'none' | 'start_date' | 'end_date' | keyof ShownTimes;
 type FieldMap = Record<string, unknown>;
 
 const BUSY_FOR = 1000;
+// The focused field stays this far above the keyboard.
+const KEYBOARD_ROOM = 50;
 // The fields the form has a place for; a refusal naming none of them is told in an alert.
 const SHOWN_FIELDS = [
   'start_date',
@@ -165,10 +168,10 @@ export function AddSpecificDay({ navigation, route }: Props) {
       : form.shown[picker];
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.screen}
       contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      extraSpace={KEYBOARD_ROOM}
     >
       <Pressable
         accessible={false}
@@ -253,7 +256,7 @@ export function AddSpecificDay({ navigation, route }: Props) {
         }}
         onCancel={() => setPicker('none')}
       />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { pickDate, save } from '@/screens/company/closedDays/__fixtures__/dayEditor';
@@ -121,6 +122,16 @@ describe('the special-day list', () => {
 });
 
 describe('the special-day editor', () => {
+  it('keeps the focused field 50 above the keyboard, under its bar', async () => {
+    const { openEditor } = await openList();
+    fireEvent.press(screen.getByLabelText('Add'));
+    await openEditor();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 44 + 50,
+    });
+  });
+
   it('refuses an untouched new day under both work times and sends nothing', async () => {
     const { server, openEditor } = await openList();
     fireEvent.press(screen.getByLabelText('Add'));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { i18nSetup } from '@/i18n';
 import { AppColors } from '@/ui/theme';
@@ -39,6 +39,12 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('ChangePassword', () => {
+  it('shrinks above the keyboard under its bar, so Save and the marks stay reachable', async () => {
+    await openForm();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 44 });
+  });
+
   it('an empty form is told what is missing, marks every rule and sends nothing', async () => {
     const { server } = await openForm();
     save();

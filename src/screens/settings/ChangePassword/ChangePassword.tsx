@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { changePassword } from '@/store/password/families';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { fieldErrorText } from '@/ui/fieldErrors';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -107,7 +108,7 @@ export function ChangePassword({
   const message = confirmationMessage(flags);
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -163,7 +164,7 @@ export function ChangePassword({
           );
         })}
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 
