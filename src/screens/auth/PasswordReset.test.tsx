@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
 import { AppColors } from '@/ui/theme';
 import {
   codeField,
@@ -51,6 +52,18 @@ describe('the forgotten-password request', () => {
       }),
     );
     expect(posted(server, SEND)).toEqual([{ email: EMAIL, lang: 'en' }]);
+  });
+
+  it.each([
+    ['fr', 'Saisissez votre e-mail', 'Suivant'],
+    ['ar', 'أدخل بريدك الإلكتروني', 'التالي'],
+  ])('asks for the code in the interface language, %s', async (language, placeholder, next) => {
+    const { server } = await openAuthRoute('ForgotPassword');
+    server.onPost(`${DOMAIN}${SEND}`).reply(202, {});
+    await act(() => i18nSetup.changeLanguage(language));
+    fireEvent.changeText(await screen.findByPlaceholderText(placeholder), EMAIL);
+    fireEvent.press(screen.getByText(next));
+    await waitFor(() => expect(posted(server, SEND)).toEqual([{ email: EMAIL, lang: language }]));
   });
 
   it('shows the server’s word on the address with the way to sign up, and keeps it', async () => {
