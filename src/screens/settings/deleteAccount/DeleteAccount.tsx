@@ -78,6 +78,13 @@ export function DeleteAccount({ navigation, route }: Props) {
     setServerError(null);
   };
 
+  // The messages were about the text as it was: a shown check follows the typing.
+  const handleChangeDetails = (typed: string) => {
+    setDetails(typed);
+    setServerError(null);
+    if (errorKey) setErrorKey(detailsError(reason, typed));
+  };
+
   const validation = (): boolean => {
     const error = detailsError(reason, details);
     if (reason === NO_BUSINESS) setErrorKey(null);
@@ -119,7 +126,7 @@ export function DeleteAccount({ navigation, route }: Props) {
         label={label ? t(label) : undefined}
         placeholder={t(placeholder)}
         value={details}
-        onChangeText={setDetails}
+        onChangeText={handleChangeDetails}
         onFocus={() => setLabel(detailsLabel(reason))}
         multiline
         maxLength={DETAILS_MAX}
