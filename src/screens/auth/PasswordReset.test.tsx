@@ -38,6 +38,8 @@ describe('the forgotten-password request', () => {
     fireEvent(emailField(), 'submitEditing');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(posted(server, SEND)).toEqual([]);
+    fireEvent.changeText(emailField(), EMAIL);
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('sends the address without its blanks and opens the code screen for it', async () => {
@@ -75,6 +77,16 @@ describe('the forgotten-password request', () => {
     expect(emailField().props.value).toBe('nobody@vorlina.test');
     fireEvent.press(screen.getByText('Sign Up'));
     expect(currentRoute()?.name).toBe('SignUpEmail');
+  });
+
+  it('drops the server’s word once the address is changed', async () => {
+    const { server } = await openAuthRoute('ForgotPassword');
+    server.onPost(`${DOMAIN}${SEND}`).reply(422, NOT_FOUND);
+    fireEvent.changeText(emailField(), 'nobody@vorlina.test');
+    pressNext();
+    expect(await screen.findByText(/No such user\./)).toBeTruthy();
+    fireEvent.changeText(emailField(), EMAIL);
+    expect(screen.queryByText(/No such user\./)).toBeNull();
   });
 
   it.each([

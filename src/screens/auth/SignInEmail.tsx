@@ -83,6 +83,15 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     }
   };
 
+  // The server's refusal was about the pair it was sent; a shown local mark follows the typing.
+  const change = (field: 'email' | 'password', typed: string) => {
+    const next = { email, password, [field]: typed };
+    if (field === 'email') setEmail(typed);
+    else setPassword(typed);
+    setLoginError(false);
+    if (!fieldsPass(flags)) setFlags(checkSignInFields(next.email, next.password));
+  };
+
   const onForgotPassword = () => {
     setFlags(NO_FLAGS);
     setLoginError(false);
@@ -121,7 +130,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             label={t('email')}
             placeholder={t('enterYourEmail')}
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(typed) => change('email', typed)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect
@@ -146,7 +155,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             label={t('password')}
             placeholder={t('enterYourPassword')}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={(typed) => change('password', typed)}
             secureTextEntry={!passwordVisible}
             textContentType="password"
             autoComplete="password"

@@ -13,6 +13,14 @@ export function useEmailEntry() {
   const [flags, setFlags] = useState<EmailFlags>(NO_EMAIL_FLAGS);
   const [serverText, setServerText] = useState('');
 
+  // A message belongs to the address as it is now: the server's went with the one it was sent,
+  // a shown local mark follows the typing.
+  const changeEmail = (typed: string) => {
+    setEmail(typed);
+    setServerText('');
+    if (!emailPasses(flags)) setFlags(checkEmail(typed));
+  };
+
   /** The address to send, without its blanks; null once the local check has marked it. */
   const checkedAddress = (): string | null => {
     const checked = checkEmail(email);
@@ -32,5 +40,13 @@ export function useEmailEntry() {
     else alertFailure(outcome);
   };
 
-  return { email, setEmail, flags, serverText, checkedAddress, clearMarks, showFailure };
+  return {
+    email,
+    setEmail: changeEmail,
+    flags,
+    serverText,
+    checkedAddress,
+    clearMarks,
+    showFailure,
+  };
 }
