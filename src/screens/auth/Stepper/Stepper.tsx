@@ -35,6 +35,7 @@ import {
   initialSignUpData,
   NO_STEP_ONE_ERRORS,
   stepThreeChecked,
+  stepOneShown,
   validationStepOne,
   validationStepThree,
   type SignUpData,
@@ -105,11 +106,14 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
         field,
       );
       if (typed) setTypedIndustries(typed);
-      if (
-        (field === 'name' || field === 'industry_id') &&
-        stepThreeChecked(stepThreeErrorsRef.current)
-      ) {
+      // Once checked, each step's messages follow the fields as they change.
+      if (group === 'provider' && stepThreeChecked(stepThreeErrorsRef.current)) {
         storeStepThreeErrors(validationStepThree(next.provider).errors);
+      }
+      if (group === 'user') {
+        setStepOneErrors((shown) =>
+          stepOneShown(shown) ? validationStepOne(next.user).errors : shown,
+        );
       }
       storeRecord(next);
     },
