@@ -250,16 +250,17 @@ describe('the new password', () => {
     },
   );
 
-  it('changes the marks on a press of "confirm" only, not while the user types', async () => {
+  it('leaves the marks grey until "confirm", then follows the typing', async () => {
     await openReset();
     await screen.findByText('Confirm');
     fill('a', 'b');
     expect(RULES.map(markerColour)).toEqual(RULES.map(() => AppColors.placeholder));
     pressConfirm();
     expect(screen.getByText(SAME)).toBeTruthy();
-    fill('Secret12', 'Secret12');
-    expect(screen.getByText(SAME)).toBeTruthy();
     expect(markerColour('uppercase')).toBe(AppColors.lightRed);
+    fill('Secret12', 'Secret12');
+    expect(screen.queryByText(SAME)).toBeNull();
+    expect(markerColour('uppercase')).toBe(AppColors.placeholder);
   });
 
   it('sets the password and signs the user in', async () => {

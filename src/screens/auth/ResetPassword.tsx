@@ -83,6 +83,16 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
     }, []),
   );
 
+  // Before the first check the marks stay grey; once it spoke, they follow the typing, and the
+  // server's word goes with the texts it refused.
+  const change = (field: 'password' | 'confirmation', typed: string) => {
+    const next = { password, confirmation, [field]: typed };
+    if (field === 'password') setPassword(typed);
+    else setConfirmation(typed);
+    setRefusal('');
+    if (resetPasswordFails(flags)) setFlags(checkResetPassword(next.password, next.confirmation));
+  };
+
   const confirm = async () => {
     const checked = checkResetPassword(password, confirmation);
     setFlags(checked);
@@ -121,7 +131,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
         <PasswordField
           label={t('newPassword')}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(typed) => change('password', typed)}
           inError={inError}
           returnKeyType="done"
           onSubmitEditing={() => confirmationField.current?.focus()}
@@ -130,7 +140,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
           fieldRef={confirmationField}
           label={t('confirmPassword')}
           value={confirmation}
-          onChangeText={setConfirmation}
+          onChangeText={(typed) => change('confirmation', typed)}
           inError={inError}
           returnKeyType="go"
           onSubmitEditing={confirm}

@@ -26,6 +26,13 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
   const [serverText, setServerText] = useState('');
   const sendCode = useRequest(sendPhoneCode);
 
+  // A message belongs to the number as it is now.
+  const changePhone = (typed: string) => {
+    setPhoneNumber(typed);
+    setServerText('');
+    if (flags.isRequired || flags.isShort) setFlags(checkPhone(typed));
+  };
+
   const next = async () => {
     const checked = checkPhone(phoneNumber);
     setFlags(checked);
@@ -66,7 +73,7 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
           label={t('phone_number')}
           accessibilityLabel={t('phone_number')}
           value={phoneNumber}
-          onChangeText={(text) => setPhoneNumber(withoutLatinLetters(text))}
+          onChangeText={(text) => changePhone(withoutLatinLetters(text))}
           keyboardType="phone-pad"
           maxLength={20}
           autoCapitalize="none"
