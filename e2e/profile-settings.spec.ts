@@ -36,6 +36,8 @@ test('the owner changes the password; a wrong old one shows the server’s text'
   await expect(shown(page, 'newPassword')).toHaveValue('Secret123');
 
   await shown(page, 'oldPassword').fill(DEMO_OWNER.password);
+  // The server's text was about the old password it was sent.
+  await expect(page.getByText('Old password is wrong.')).toBeHidden();
   await save(page);
   // Back on My Profile.
   await expect(shown(page, 'first-name')).toBeVisible();

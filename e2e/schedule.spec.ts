@@ -91,9 +91,16 @@ test('a closed day of next week is greyed in the calendar strip', async ({ page 
   await expect(shown(page.getByRole('button', { name: /Staff training/ }))).toBeVisible();
 
   await shown(page.getByRole('button', { name: 'Add' })).click();
+  // Saved without a date, told so; the message goes once a date is picked.
+  await shown(page.getByRole('button', { name: 'Save' })).click();
+  await expect(shown(page.getByText('The start date field is required.'))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Start Date' })).click();
   await pickDay(page, thursday);
+  await expect(page.getByText('The start date field is required.')).toHaveCount(0);
   await shown(page.getByTestId('close-day-title')).fill('Inventory');
+  // Save rests a second after each press.
+  await page.clock.fastForward(1000);
+  await expect(shown(page.getByRole('button', { name: 'Save' }))).toBeEnabled();
   await shown(page.getByRole('button', { name: 'Save' })).click();
   await expect(
     shown(page.getByRole('button', { name: `${listDay(thursday)} Inventory` })),

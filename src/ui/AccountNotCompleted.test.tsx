@@ -23,8 +23,10 @@ describe('AccountNotCompleted', () => {
     expect(screen.getByText('Account is not completed')).toBeTruthy();
     fireEvent.press(screen.getByText('Let’s do it'));
 
-    expect(navigation.navigate).toHaveBeenCalledWith('ProgressStepper', {
-      isCompany: isStaffBased,
+    // A screen outside the calendar tab reaches the guide through that tab.
+    expect(navigation.navigate).toHaveBeenCalledWith('Calendar', {
+      screen: 'ProgressStepper',
+      params: { isCompany: isStaffBased },
     });
   });
 });

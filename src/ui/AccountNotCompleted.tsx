@@ -1,18 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { navigateAcrossTabs } from '@/app/helpers/tabNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { calendarStyles } from './calendarStyles';
 import { NoAppointments } from './NoAppointments';
 import { selectCompany } from '@/store/company/selectors';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Parameters<typeof navigateAcrossTabs>[0];
 };
 
-/** The notice shown in place of a screen until the business has finished its set-up. */
+/**
+ * The notice shown in place of a screen until the business has finished its set-up; its button
+ * opens the guide from whichever tab shows it.
+ */
 export function AccountNotCompleted({ navigation }: Props) {
   const { t } = useTranslation();
   const { is_staff_based } = useAppSelector(selectCompany);
@@ -28,7 +31,9 @@ export function AccountNotCompleted({ navigation }: Props) {
           uppercase={false}
           style={calendarStyles.buttonContainer}
           labelStyle={styles.label}
-          onPress={() => navigation.navigate('ProgressStepper', { isCompany: is_staff_based })}
+          onPress={() =>
+            navigateAcrossTabs(navigation, 'ProgressStepper', { isCompany: is_staff_based })
+          }
         >
           {t('letsDoIt')}
         </Button>

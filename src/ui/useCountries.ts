@@ -1,5 +1,5 @@
-import { loadCountryNames, type NameTablePair } from '@/i18n';
-import { useNameTables } from './useNameTables';
+import { loadCountryNames } from '@/i18n';
+import { useNameTables, type NameTables } from './useNameTables';
 
 /** Country names in the stored language and in English, keyed by the English name. */
-export const useCountries = (): NameTablePair => useNameTables(loadCountryNames);
+export const useCountries = (): NameTables => useNameTables(loadCountryNames);

@@ -7,13 +7,16 @@ import { useCountries } from './useCountries';
 import { useNameTables } from './useNameTables';
 import { useTimezones } from './useTimezones';
 
+const tables = (view: { result: { current: readonly unknown[] } }) =>
+  view.result.current.slice(0, 2);
+
 const sources = [
   { hook: useCountries, load: loadCountryNames, key: 'Armenia' },
   { hook: useTimezones, load: loadTimezoneNames, key: 'Asia/Yerevan' },
 ];
 
 /** Mounts a name source and waits until its tables are there. */
-async function mountLoaded(hook: () => readonly [object, object]) {
+async function mountLoaded(hook: () => readonly [object, object, unknown]) {
   const view = renderHook(hook);
   await waitFor(() => expect(Object.keys(view.result.current[1]).length).toBeGreaterThan(0));
   return view;
@@ -33,7 +36,7 @@ describe.each(sources)('$hook.name', ({ hook, load, key }) => {
   `('with $stored stored gives the $language table, then the English one', async (row) => {
     if (row.stored) await AsyncStorage.setItem('i18n', row.stored);
     const view = renderHook(hook);
-    expect(view.result.current).toEqual([{}, {}]);
+    expect(tables(view)).toEqual([{}, {}]);
 
     const [localized, english] = await Promise.all([load(row.language), load('en')]);
     await waitFor(() => expect(view.result.current[1]).toBe(english));
@@ -57,14 +60,22 @@ describe.each(sources)('$hook.name', ({ hook, load, key }) => {
     jest.spyOn(textStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     const view = await mountLoaded(hook);
     const english = await load('en');
-    expect(view.result.current).toEqual([english, english]);
+    expect(tables(view)).toEqual([english, english]);
   });
 });
 
-it('keeps the empty tables when a table cannot be fetched, so callers show English', async () => {
-  const load = jest.fn(() => Promise.reject(new Error('chunk failed to load')));
+it('keeps the empty tables when a table cannot be fetched, says so, and loads on retry', async () => {
+  const english = { Armenia: 'Armenia' };
+  const load = jest
+    .fn<Promise<Record<string, string>>, [string]>()
+    .mockRejectedValueOnce(new Error('chunk failed to load'))
+    .mockResolvedValue(english);
   const view = renderHook(() => useNameTables(load));
-  await waitFor(() => expect(load).toHaveBeenCalled());
-  await act(async () => undefined);
-  expect(view.result.current).toEqual([{}, {}]);
+  expect(view.result.current[2].failed).toBe(false);
+  await waitFor(() => expect(view.result.current[2].failed).toBe(true));
+  expect(tables(view)).toEqual([{}, {}]);
+
+  await act(async () => view.result.current[2].retry());
+  await waitFor(() => expect(view.result.current[1]).toBe(english));
+  expect(view.result.current[2].failed).toBe(false);
 });

@@ -1,5 +1,5 @@
-import { loadTimezoneNames, type NameTablePair } from '@/i18n';
-import { useNameTables } from './useNameTables';
+import { loadTimezoneNames } from '@/i18n';
+import { useNameTables, type NameTables } from './useNameTables';
 
 /** Time-zone names in the stored language and in English, keyed by id; English in list order. */
-export const useTimezones = (): NameTablePair => useNameTables(loadTimezoneNames);
+export const useTimezones = (): NameTables => useNameTables(loadTimezoneNames);

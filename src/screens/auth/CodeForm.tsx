@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 
 import { authFormStyles as styles } from './authFormStyles';
 import { CodeCells } from './CodeCells';
@@ -28,7 +30,7 @@ export function CodeForm({ entry, onConfirm, prompt, sentTo, resending, onResend
   };
   return (
     // A tap outside the cells closes the keyboard; taps on the cells and links still count.
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -58,6 +60,6 @@ export function CodeForm({ entry, onConfirm, prompt, sentTo, resending, onResend
           </Text>
         ) : null}
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteNames } from '@/constants/routeNames';
 import { resetPasswordSendEmail } from '@/store/password/families';
 import { useRequest } from '@/store/useRequest';
 import { AppMetrics } from '@/ui/theme';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { authFormStyles as styles } from './authFormStyles';
 import { EmailField } from './EmailField';
 import { FormHeading } from './FormHeading';
@@ -39,7 +40,7 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'ForgotPas
   const empty = entry.email === '';
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -58,6 +59,6 @@ export function ForgotPassword({ navigation, route }: AuthScreenProps<'ForgotPas
         />
       </View>
       <NextButton disabled={empty} busy={sendCode.busy} onPress={send} />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
 import { AppColors } from '@/ui/theme';
 import {
   codeField,
@@ -37,6 +38,8 @@ describe('the forgotten-password request', () => {
     fireEvent(emailField(), 'submitEditing');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(posted(server, SEND)).toEqual([]);
+    fireEvent.changeText(emailField(), EMAIL);
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('sends the address without its blanks and opens the code screen for it', async () => {
@@ -53,6 +56,18 @@ describe('the forgotten-password request', () => {
     expect(posted(server, SEND)).toEqual([{ email: EMAIL, lang: 'en' }]);
   });
 
+  it.each([
+    ['fr', 'Saisissez votre e-mail', 'Suivant'],
+    ['ar', 'أدخل بريدك الإلكتروني', 'التالي'],
+  ])('asks for the code in the interface language, %s', async (language, placeholder, next) => {
+    const { server } = await openAuthRoute('ForgotPassword');
+    server.onPost(`${DOMAIN}${SEND}`).reply(202, {});
+    await act(() => i18nSetup.changeLanguage(language));
+    fireEvent.changeText(await screen.findByPlaceholderText(placeholder), EMAIL);
+    fireEvent.press(screen.getByText(next));
+    await waitFor(() => expect(posted(server, SEND)).toEqual([{ email: EMAIL, lang: language }]));
+  });
+
   it('shows the server’s word on the address with the way to sign up, and keeps it', async () => {
     const { server } = await openAuthRoute('ForgotPassword');
     server.onPost(`${DOMAIN}${SEND}`).reply(422, NOT_FOUND);
@@ -62,6 +77,16 @@ describe('the forgotten-password request', () => {
     expect(emailField().props.value).toBe('nobody@vorlina.test');
     fireEvent.press(screen.getByText('Sign Up'));
     expect(currentRoute()?.name).toBe('SignUpEmail');
+  });
+
+  it('drops the server’s word once the address is changed', async () => {
+    const { server } = await openAuthRoute('ForgotPassword');
+    server.onPost(`${DOMAIN}${SEND}`).reply(422, NOT_FOUND);
+    fireEvent.changeText(emailField(), 'nobody@vorlina.test');
+    pressNext();
+    expect(await screen.findByText(/No such user\./)).toBeTruthy();
+    fireEvent.changeText(emailField(), EMAIL);
+    expect(screen.queryByText(/No such user\./)).toBeNull();
   });
 
   it.each([
@@ -225,16 +250,17 @@ describe('the new password', () => {
     },
   );
 
-  it('changes the marks on a press of "confirm" only, not while the user types', async () => {
+  it('leaves the marks grey until "confirm", then follows the typing', async () => {
     await openReset();
     await screen.findByText('Confirm');
     fill('a', 'b');
     expect(RULES.map(markerColour)).toEqual(RULES.map(() => AppColors.placeholder));
     pressConfirm();
     expect(screen.getByText(SAME)).toBeTruthy();
-    fill('Secret12', 'Secret12');
-    expect(screen.getByText(SAME)).toBeTruthy();
     expect(markerColour('uppercase')).toBe(AppColors.lightRed);
+    fill('Secret12', 'Secret12');
+    expect(screen.queryByText(SAME)).toBeNull();
+    expect(markerColour('uppercase')).toBe(AppColors.placeholder);
   });
 
   it('sets the password and signs the user in', async () => {

@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  ScrollView,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { BackHandler, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { failureText } from '@/i18n/failureTexts';
@@ -18,7 +12,8 @@ import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
-import { failureDetails } from './fieldErrors';
+import { failureDetails } from '@/ui/fieldErrors';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { finishSignIn } from './finishSignIn';
 import { PasswordRuleMarkers } from './PasswordRuleMarkers';
 import {
@@ -88,6 +83,16 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
     }, []),
   );
 
+  // Before the first check the marks stay grey; once it spoke, they follow the typing, and the
+  // server's word goes with the texts it refused.
+  const change = (field: 'password' | 'confirmation', typed: string) => {
+    const next = { password, confirmation, [field]: typed };
+    if (field === 'password') setPassword(typed);
+    else setConfirmation(typed);
+    setRefusal('');
+    if (resetPasswordFails(flags)) setFlags(checkResetPassword(next.password, next.confirmation));
+  };
+
   const confirm = async () => {
     const checked = checkResetPassword(password, confirmation);
     setFlags(checked);
@@ -113,7 +118,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
     flags.similar || flags.characters || flags.uppercase || flags.lowercase || flags.digit;
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -126,7 +131,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
         <PasswordField
           label={t('newPassword')}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(typed) => change('password', typed)}
           inError={inError}
           returnKeyType="done"
           onSubmitEditing={() => confirmationField.current?.focus()}
@@ -135,7 +140,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
           fieldRef={confirmationField}
           label={t('confirmPassword')}
           value={confirmation}
-          onChangeText={setConfirmation}
+          onChangeText={(typed) => change('confirmation', typed)}
           inError={inError}
           returnKeyType="go"
           onSubmitEditing={confirm}
@@ -178,6 +183,6 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
       >
         {t('confirm')}
       </Button>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -147,7 +147,7 @@ describe('a sign-in that does not go through', () => {
     await waitFor(() => expect(store.getState().User.isLoginUserSuccess).toBe(true));
     expect(posted(server, LOGIN)).toHaveLength(2);
   });
-  it('keeps its text while the user types, and loses it on the next press', async () => {
+  it('loses its text once the user types, and a next press sends again', async () => {
     const { server } = await openForm();
     server
       .onPost(`${DOMAIN}${LOGIN}`)
@@ -159,9 +159,8 @@ describe('a sign-in that does not go through', () => {
     await screen.findByText(INVALID);
 
     fireEvent.changeText(passwordField(), 'demo1234');
-    expect(screen.getByText(INVALID)).toBeTruthy();
-    submit();
     expect(screen.queryByText(INVALID)).toBeNull();
+    submit();
     await waitFor(() => expect(posted(server, LOGIN)).toHaveLength(2));
   });
 

@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +12,7 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
 import { mirrorByHand, startTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { AuthFoot } from './AuthFoot';
 import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
@@ -88,6 +83,15 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
     }
   };
 
+  // The server's refusal was about the pair it was sent; a shown local mark follows the typing.
+  const change = (field: 'email' | 'password', typed: string) => {
+    const next = { email, password, [field]: typed };
+    if (field === 'email') setEmail(typed);
+    else setPassword(typed);
+    setLoginError(false);
+    if (!fieldsPass(flags)) setFlags(checkSignInFields(next.email, next.password));
+  };
+
   const onForgotPassword = () => {
     setFlags(NO_FLAGS);
     setLoginError(false);
@@ -109,7 +113,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
   else if (loginError) passwordText = t(loginErrorKey(failure));
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       // The form fills what the stack header leaves, so the foot stays on screen.
       contentContainerStyle={[styles.fill, { paddingBottom: insets.bottom }]}
@@ -126,7 +130,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             label={t('email')}
             placeholder={t('enterYourEmail')}
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(typed) => change('email', typed)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect
@@ -151,7 +155,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             label={t('password')}
             placeholder={t('enterYourPassword')}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={(typed) => change('password', typed)}
             secureTextEntry={!passwordVisible}
             textContentType="password"
             autoComplete="password"
@@ -207,7 +211,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
           onPress={() => navigation.navigate(RouteNames.AuthUp, { fcmToken })}
         />
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -175,6 +175,8 @@ describe('sign-up by phone', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(posted(server, SEND_PHONE)).toEqual([]);
+    fireEvent.changeText(phoneField(), '374991234');
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('drops letters as they are typed, sends the rest as typed and confirms the digits', async () => {
@@ -210,5 +212,7 @@ describe('sign-up by phone', () => {
     if (where === 'screen') expect(await screen.findByText(text)).toBeTruthy();
     else await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
     expect(phoneField().props.value).toBe('374991234');
+    fireEvent.changeText(phoneField(), '374991235');
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteNames } from '@/constants/routeNames';
 import { sendEmailCode } from '@/store/account/families';
 import { useRequest } from '@/store/useRequest';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { AuthFoot } from './AuthFoot';
 import { authFormStyles as styles } from './authFormStyles';
 import { buildDeviceInfo, deviceName, readUserAgent } from './deviceDescription';
@@ -56,7 +57,7 @@ export function SignUpEmail({ navigation }: AuthScreenProps<'SignUpEmail'>) {
   const openSignIn = () => navigation.navigate(RouteNames.AuthIn);
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -76,6 +77,6 @@ export function SignUpEmail({ navigation }: AuthScreenProps<'SignUpEmail'>) {
         onPress={openSignIn}
         underlined
       />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { RouteNames } from '@/constants/routeNames';
@@ -11,7 +11,8 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
-import { fieldErrorText } from './fieldErrors';
+import { fieldErrorText } from '@/ui/fieldErrors';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { checkPhone, phoneDigits, withoutLatinLetters, type PhoneFlags } from './phoneCheck';
 import type { AuthScreenProps } from './types';
 
@@ -24,6 +25,13 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
   const [flags, setFlags] = useState<PhoneFlags>(NO_FLAGS);
   const [serverText, setServerText] = useState('');
   const sendCode = useRequest(sendPhoneCode);
+
+  // A message belongs to the number as it is now.
+  const changePhone = (typed: string) => {
+    setPhoneNumber(typed);
+    setServerText('');
+    if (flags.isRequired || flags.isShort) setFlags(checkPhone(typed));
+  };
 
   const next = async () => {
     const checked = checkPhone(phoneNumber);
@@ -48,7 +56,8 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
   const inError = message !== '';
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
+      underBar={false}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -64,7 +73,7 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
           label={t('phone_number')}
           accessibilityLabel={t('phone_number')}
           value={phoneNumber}
-          onChangeText={(text) => setPhoneNumber(withoutLatinLetters(text))}
+          onChangeText={(text) => changePhone(withoutLatinLetters(text))}
           keyboardType="phone-pad"
           maxLength={20}
           autoCapitalize="none"
@@ -95,6 +104,6 @@ export function SignUpPhone({ navigation }: AuthScreenProps<'SignUpPhone'>) {
           {t('emailInSignUp')}
         </Text>
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Outcome } from '@/store/outcome';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { codeChange } from './codeInput';
-import { failureDetails, fieldErrorText, type FieldErrors } from './fieldErrors';
+import { failureDetails, fieldErrorText, type FieldErrors } from '@/ui/fieldErrors';
 import { useCountdown } from './useCountdown';
 
 /** Seconds before a code screen offers to send another code. */

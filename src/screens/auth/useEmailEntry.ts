@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Outcome } from '@/store/outcome';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { checkEmail, emailPasses, NO_EMAIL_FLAGS, type EmailFlags } from './emailCheck';
-import { fieldErrorText } from './fieldErrors';
+import { fieldErrorText } from '@/ui/fieldErrors';
 
 export type EmailEntry = ReturnType<typeof useEmailEntry>;
 
@@ -12,6 +12,14 @@ export function useEmailEntry() {
   const [email, setEmail] = useState('');
   const [flags, setFlags] = useState<EmailFlags>(NO_EMAIL_FLAGS);
   const [serverText, setServerText] = useState('');
+
+  // A message belongs to the address as it is now: the server's went with the one it was sent,
+  // a shown local mark follows the typing.
+  const changeEmail = (typed: string) => {
+    setEmail(typed);
+    setServerText('');
+    if (!emailPasses(flags)) setFlags(checkEmail(typed));
+  };
 
   /** The address to send, without its blanks; null once the local check has marked it. */
   const checkedAddress = (): string | null => {
@@ -32,5 +40,13 @@ export function useEmailEntry() {
     else alertFailure(outcome);
   };
 
-  return { email, setEmail, flags, serverText, checkedAddress, clearMarks, showFailure };
+  return {
+    email,
+    setEmail: changeEmail,
+    flags,
+    serverText,
+    checkedAddress,
+    clearMarks,
+    showFailure,
+  };
 }

@@ -70,6 +70,8 @@ export function CurrentWeekDayModal({
       // An Android picker confirmed on the shown work time changed nothing.
       if (workTime && Platform.OS === 'android' && day[workTime] === time) return;
       setDay((times) => rule(times, time));
+      // The messages weigh the times against each other: any new time clears them.
+      setErrors(NO_ERRORS);
     };
 
   const save = () => {

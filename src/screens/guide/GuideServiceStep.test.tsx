@@ -22,7 +22,7 @@ function choosePriceType(shown: string, type: string) {
 }
 
 describe('the service step', () => {
-  it('shows every failed rule at once and stays; typing clears none of them', async () => {
+  it('shows every failed rule at once and stays; each message goes once its field is mended', async () => {
     await openGuide({ firstStaff: [200, { data: firstStaff }] });
     expect(await screen.findByText('2/3')).toBeTruthy();
     // The company's staff member is already chosen.
@@ -37,7 +37,8 @@ describe('the service step', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.changeText(screen.getByTestId('guide-service'), 'Haircut');
-    expect(screen.getByText('Service is required')).toBeTruthy();
+    expect(screen.queryByText('Service is required')).toBeNull();
+    expect(screen.getByText('Service category is required')).toBeTruthy();
     expect(screen.getByText('2/3')).toBeTruthy();
   });
 

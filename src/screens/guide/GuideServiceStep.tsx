@@ -53,7 +53,8 @@ export function GuideServiceStep({
   const company = useAppSelector((state) => state.Company.company);
   const userId = useAppSelector((state) => state.User.user?.id) as number | undefined;
   const customerWording = isCustomerTypeCompany(company);
-  const [errors, setErrors] = useState<RuleMessages>({});
+  // Once a check spoke, its messages follow the form as it is corrected.
+  const [checked, setChecked] = useState(false);
   const [staffModal, setStaffModal] = useState(false);
   const [timeModal, setTimeModal] = useState(false);
   const [priceSheet, setPriceSheet] = useState(false);
@@ -61,6 +62,7 @@ export function GuideServiceStep({
   const symbol = renderCurrencyIcon(company?.currency);
   const firstStaff = hasFields(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
   const chosen = serviceData.staff as StaffMember;
+  const errors: RuleMessages = checked ? guideServiceErrors(serviceData, company) : {};
 
   const handleChange = (value: number | string, kind: 'hour' | 'min' | 'priceType') => {
     if (kind === 'priceType') {
@@ -86,8 +88,10 @@ export function GuideServiceStep({
 
   const handleAddServiceOrUpdate = () => {
     const found = guideServiceErrors(serviceData, company);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      setChecked(true);
+      return;
+    }
     completeStep({
       name: serviceData.name.trim(),
       parent_name: serviceData.parent_name.trim(),

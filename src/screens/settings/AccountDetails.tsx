@@ -6,8 +6,13 @@ import { TextInput } from 'react-native-paper';
 
 import { updateAccount } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
-import type { FieldErrors } from '@/store/service/families';
 import { useRequest } from '@/store/useRequest';
+import {
+  fieldErrorText,
+  refusalFieldErrors,
+  withoutFieldError,
+  type FieldErrors,
+} from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -45,9 +50,22 @@ export function AccountDetails({
       navigation.goBack();
       return;
     }
-    const fieldErrors = outcome.kind === 'refused' ? (outcome.errors ?? {}) : {};
+    const fieldErrors = refusalFieldErrors(outcome);
     setServerErrors(fieldErrors);
-    if (!fieldErrors.phone_number?.[0]) alertFailure(outcome);
+    if (!fieldErrorText(fieldErrors, 'phone_number')) alertFailure(outcome);
+  };
+
+  // A shown message follows the texts as they are corrected.
+  const change = (field: keyof AccountDetailsForm, typed: string) => {
+    const next = { ...form, [field]: typed };
+    setForm(next);
+    setServerErrors((current) => withoutFieldError(current, field));
+    const shown =
+      errors.name.first_name ||
+      errors.name.last_name ||
+      errors.phone_number.isRequired ||
+      errors.phone_number.isValid;
+    if (shown) setErrors(validateAccountDetails(next).errors);
   };
 
   const handleSave = () => {
@@ -67,12 +85,13 @@ export function AccountDetails({
   }, [navigation, update.busy]);
 
   const namesMissing = errors.name.first_name && errors.name.last_name;
+  const phoneServerError = fieldErrorText(serverErrors, 'phone_number');
   const phoneMessage = errors.phone_number.isRequired
     ? t('phoneNumberIsRequired')
     : errors.phone_number.isValid
       ? t('phoneNumberIsNotValid')
-      : serverErrors.phone_number?.[0]
-        ? t(serverErrors.phone_number[0])
+      : phoneServerError
+        ? t(phoneServerError)
         : null;
 
   return (
@@ -85,7 +104,7 @@ export function AccountDetails({
         mode="outlined"
         label={t('firstName')}
         value={form.first_name}
-        onChangeText={(typed) => setForm((current) => ({ ...current, first_name: typed }))}
+        onChangeText={(typed) => change('first_name', typed)}
         returnKeyType="next"
         error={namesMissing}
         theme={copyInputTheme(namesMissing ? InputThemeErrorStyles : InputThemeStyles)}
@@ -99,7 +118,7 @@ export function AccountDetails({
         mode="outlined"
         label={t('lastName')}
         value={form.last_name}
-        onChangeText={(typed) => setForm((current) => ({ ...current, last_name: typed }))}
+        onChangeText={(typed) => change('last_name', typed)}
         returnKeyType="next"
         error={namesMissing}
         theme={copyInputTheme(namesMissing ? InputThemeErrorStyles : InputThemeStyles)}
@@ -110,9 +129,7 @@ export function AccountDetails({
         mode="outlined"
         label={t('phone_number')}
         value={form.phone_number}
-        onChangeText={(typed) =>
-          setForm((current) => ({ ...current, phone_number: phoneTyped(typed) }))
-        }
+        onChangeText={(typed) => change('phone_number', phoneTyped(typed))}
         keyboardType="phone-pad"
         returnKeyType="done"
         maxLength={PHONE_MAX_LENGTH}

@@ -7,7 +7,6 @@ import { getUserSettings, type UserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { styles as settingsStyles } from '@/ui/settingsStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { SettingsLoader } from './AppointmentSettings/SettingsLoader';
 import {
@@ -20,7 +19,7 @@ import {
   storedTimeLabel,
   type Minutes,
 } from './reminderCodes';
-import { SettingsSelect } from './SettingsSelect';
+import { SettingsSelectRow } from './SettingsSelectRow';
 import { useSettingsGroup } from './useSettingsGroup';
 
 type ReminderGroup = { customer?: Minutes };
@@ -81,36 +80,36 @@ export function ReminderSettings() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.row}>
-        <Text style={settingsStyles.title}>{t('reminderTitle')}</Text>
-        <SettingsSelect
-          value={reminderCode(customer)}
-          items={reminderRows}
-          onChange={(code) =>
-            void reminderGroup.change((current) => ({
-              ...current,
-              customer: reminderMinutes(code),
-            }))
-          }
-          unmatchedLabel={storedTimeLabel(customer, t)}
-          testID="reminder"
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={settingsStyles.title}>{t('followUpTitle')}</Text>
-        <SettingsSelect
-          value={followUpCode(thankYou)}
-          items={followUpRows}
-          onChange={(code) =>
-            void followUpGroup.change((current) => ({
-              ...current,
-              thank_you_customer: followUpMinutes(code),
-            }))
-          }
-          unmatchedLabel={storedTimeLabel(thankYou, t)}
-          testID="follow-up"
-        />
-      </View>
+      <SettingsSelectRow
+        style={styles.row}
+        title={t('reminderTitle')}
+        chevron="phones"
+        value={reminderCode(customer)}
+        items={reminderRows}
+        onChange={(code) =>
+          void reminderGroup.change((current) => ({
+            ...current,
+            customer: reminderMinutes(code),
+          }))
+        }
+        unmatchedLabel={storedTimeLabel(customer, t)}
+        testID="reminder"
+      />
+      <SettingsSelectRow
+        style={styles.row}
+        title={t('followUpTitle')}
+        chevron="phones"
+        value={followUpCode(thankYou)}
+        items={followUpRows}
+        onChange={(code) =>
+          void followUpGroup.change((current) => ({
+            ...current,
+            thank_you_customer: followUpMinutes(code),
+          }))
+        }
+        unmatchedLabel={storedTimeLabel(thankYou, t)}
+        testID="follow-up"
+      />
       <Text style={styles.note}>{t('followUpText')}</Text>
     </ScrollView>
   );

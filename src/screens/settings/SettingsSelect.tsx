@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { isRtlLayout } from '@/app/helpers/layout';
@@ -18,6 +18,10 @@ type Props<V extends string | number> = {
   commitOnClose?: boolean;
   /** Shown, and never sent, while `value` is none of the items. */
   unmatchedLabel?: string;
+  /** The box spreads over its whole row (which it must be placed in), so a tap anywhere opens it. */
+  fillRow?: boolean;
+  /** Where the end chevron is drawn; the browser's select draws its own arrow. */
+  chevron?: 'ios' | 'phones';
   testID?: string;
 };
 
@@ -33,6 +37,8 @@ export function SettingsSelect<V extends string | number>({
   onChange,
   commitOnClose = false,
   unmatchedLabel,
+  fillRow = false,
+  chevron = 'ios',
   testID,
 }: Props<V>) {
   const turned = useRef<V | null>(null);
@@ -64,13 +70,19 @@ export function SettingsSelect<V extends string | number>({
       onValueChange={handleValueChange}
       onClose={handleClose}
       useNativeAndroidPickerStyle={false}
-      style={pickerStyles}
-      Icon={Platform.OS === 'ios' ? Chevron : undefined}
+      style={fillRow ? rowFillingStyles : pickerStyles}
+      Icon={showsChevron(chevron) ? Chevron : undefined}
       pickerProps={{ testID }}
-      touchableWrapperProps={{ testID: testID ? `${testID}-row` : undefined }}
+      touchableWrapperProps={{
+        testID: testID ? `${testID}-row` : undefined,
+        style: fillRow ? fillingTouchable : undefined,
+      }}
     />
   );
 }
+
+const showsChevron = (chevron: 'ios' | 'phones') =>
+  chevron === 'ios' ? Platform.OS === 'ios' : Platform.OS !== 'web';
 
 function Chevron() {
   return (
@@ -82,6 +94,11 @@ function Chevron() {
   );
 }
 
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  endIcon: { top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+});
+
 const pickerStyles = {
   ...pickerSelectStyles,
   inputIOS: { ...pickerSelectStyles.inputIOS, paddingRight: 24 },
@@ -92,5 +109,31 @@ const pickerStyles = {
     fontSize: 16,
     borderWidth: 0,
     backgroundColor: AppColors.white,
+  },
+};
+
+// Spread over the row: the phones' touch target and the browser's select box each fill it, the
+// value sits at the end, and the row's own title shows through.
+const fillingTouchable = Platform.OS === 'android' ? StyleSheet.absoluteFill : styles.fill;
+
+const rowFillingStyles = {
+  ...pickerStyles,
+  viewContainer: StyleSheet.absoluteFill,
+  inputIOSContainer: styles.fill,
+  headlessAndroidContainer: styles.fill,
+  inputIOS: { ...pickerStyles.inputIOS, paddingStart: '45%' as const },
+  inputAndroid: {
+    ...pickerSelectStyles.inputAndroid,
+    paddingRight: 24,
+    paddingStart: '45%' as const,
+  },
+  iconContainer: styles.endIcon,
+  inputWeb: {
+    ...pickerStyles.inputWeb,
+    width: '100%' as const,
+    height: '100%' as const,
+    paddingStart: '45%' as const,
+    backgroundColor: 'transparent',
+    cursor: 'pointer' as const,
   },
 };

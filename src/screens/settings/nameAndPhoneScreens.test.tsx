@@ -84,6 +84,16 @@ describe('AccountDetails', () => {
       'The phone number must be 4 to 15 digits.',
     ],
     [
+      'refused with one text',
+      (mock: Server) =>
+        mock.onPut(SAVE).reply(422, {
+          message: 'The given data was invalid.',
+          errors: { phone_number: 'The phone number must be 4 to 15 digits.' },
+        }),
+      null,
+      'The phone number must be 4 to 15 digits.',
+    ],
+    [
       'unanswered',
       (mock: Server) => mock.onPut(SAVE).networkError(),
       'No connection. Check your internet and try again.',
@@ -99,6 +109,10 @@ describe('AccountDetails', () => {
       if (shown) expect(await screen.findByText(shown)).toBeTruthy();
       expect(routeName()).toBe('AccountDetails');
       expect(screen.getByTestId('phone-number').props.value).toBe('12');
+      if (shown) {
+        type('phone-number', '1234');
+        expect(screen.queryByText(shown)).toBeNull();
+      }
     },
   );
 });

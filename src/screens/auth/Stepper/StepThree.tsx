@@ -13,6 +13,7 @@ import { TooltipInfo } from '@/ui/TooltipInfo';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCountries } from '@/ui/useCountries';
 import type { PickerOption } from '@/ui/useDatePickerData';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useTimezones } from '@/ui/useTimezones';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import type { SignUpData, StepThreeErrors } from './signUpData';
@@ -103,7 +104,7 @@ export function StepThree({
 }: Props) {
   const { t } = useTranslation();
   const [localCountries] = useCountries();
-  const [localTimezones] = useTimezones();
+  const [localTimezones, , timezoneTables] = useTimezones();
   const { provider } = userData;
   // What the pickers last delivered; the record's own ids win when an option matches them.
   const [pickedCountryName, setCountryName] = useState('');
@@ -230,6 +231,7 @@ export function StepThree({
         }
       />
       {flags.timezone ? <Text style={styles.errorText}>{t('timeZoneIsRequired')}</Text> : null}
+      {timezoneTables.failed ? <LoadFailed onRetry={timezoneTables.retry} /> : null}
       <Text style={styles.privacy}>
         {/* One sentence per language, with the link where its words stand. */}
         <Trans

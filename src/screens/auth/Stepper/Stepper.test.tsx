@@ -193,6 +193,9 @@ describe('the sign-up wizard', () => {
     expect(screen.queryByText('Business Info')).toBeNull();
     await act(async () => undefined);
     expect(posted(server, '/onboard/first-step')).toEqual([]);
+
+    fireEvent.changeText(field('First Name'), 'Nare');
+    expect(screen.queryByText('First name or Last name is required')).toBeNull();
   });
 
   it('shows the business step’s rules and re-checks them as the name is typed', async () => {

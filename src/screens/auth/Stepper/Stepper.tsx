@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, BackHandler, ScrollView, View } from 'react-native';
+import { Alert, BackHandler, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { jsonStorage } from '@/api/storage';
@@ -25,15 +25,17 @@ import { armAllTooltips } from '@/ui/tooltipFlags';
 import type { PickerOption } from '@/ui/useDatePickerData';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { deviceName } from '@/screens/auth/deviceDescription';
-import { failureDetails } from '@/screens/auth/fieldErrors';
+import { failureDetails } from '@/ui/fieldErrors';
 import { Help } from '@/screens/auth/Help';
 import type { AuthScreenProps } from '@/screens/auth/types';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import {
   applySignUpChange,
   industriesOptionsList,
   initialSignUpData,
   NO_STEP_ONE_ERRORS,
   stepThreeChecked,
+  stepOneShown,
   validationStepOne,
   validationStepThree,
   type SignUpData,
@@ -104,11 +106,14 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
         field,
       );
       if (typed) setTypedIndustries(typed);
-      if (
-        (field === 'name' || field === 'industry_id') &&
-        stepThreeChecked(stepThreeErrorsRef.current)
-      ) {
+      // Once checked, each step's messages follow the fields as they change.
+      if (group === 'provider' && stepThreeChecked(stepThreeErrorsRef.current)) {
         storeStepThreeErrors(validationStepThree(next.provider).errors);
+      }
+      if (group === 'user') {
+        setStepOneErrors((shown) =>
+          stepOneShown(shown) ? validationStepOne(next.user).errors : shown,
+        );
       }
       storeRecord(next);
     },
@@ -193,7 +198,8 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
   };
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
+      underBar={false}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -233,6 +239,6 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
           </>
         )}
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }

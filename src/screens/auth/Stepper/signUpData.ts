@@ -100,6 +100,10 @@ export function validationStepOne(user: SignUpUser): { errors: StepOneErrors; pa
   return { errors, passes: !passwordFails && !nameFails };
 }
 
+/** Whether the personal step shows any message. */
+export const stepOneShown = (errors: StepOneErrors) =>
+  Object.values(errors.name).some(Boolean) || Object.values(errors.password).some(Boolean);
+
 export type StepThreeFlags = {
   name: boolean;
   minNameLength: boolean;

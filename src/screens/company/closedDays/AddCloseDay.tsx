@@ -10,18 +10,12 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { isCustomerTypeCompany, renderUsername } from '@/ui/accountHelpers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import {
-  dateRangeCheck,
-  dayOfText,
-  errorText,
-  fieldDate,
-  pickedDate,
-  type DateCheck,
-} from './dateRangeRules';
+import { dateRangeCheck, dayOfText, fieldDate, pickedDate, type DateCheck } from './dateRangeRules';
 import { PickerField } from './PickerField';
 import type { AddCloseDayParams, StaffChoice } from './types';
 import { countedPhrase } from '@/i18n/countedPhrase';
@@ -68,6 +62,16 @@ export function AddCloseDay({ navigation, route }: Props) {
 
   const handleChange = (day: Date, which: 'start' | 'end') => {
     setForm((current) => ({ ...current, ...pickedDate(current, day, which) }) as Form);
+    // The dates' messages were about the dates held before; a start pick moves the end too.
+    setMessages((current) => {
+      const rest = { ...current };
+      delete rest.end_date;
+      if (which === 'start') delete rest.start_date;
+      return rest;
+    });
+    setStates((current) =>
+      which === 'start' ? { start_date: true, end_date: true } : { ...current, end_date: true },
+    );
     setPickerDates((current) =>
       which === 'start' ? { start: day, end: day } : { ...current, end: day },
     );
@@ -130,7 +134,7 @@ export function AddCloseDay({ navigation, route }: Props) {
     });
   }, [navigation, title, busy]);
 
-  const startMessage = errorText(messages.start_date);
+  const startMessage = fieldErrorText(messages, 'start_date');
   const endRed = startMessage !== '' && startMessage === t('startDateErrorText');
   const staffText = staff.length
     ? `${renderUsername(staff[0].first_name, staff[0].last_name)}${

@@ -118,6 +118,9 @@ describe('the closed-day editor', () => {
     await settle(2);
     expect(screen.getByText('The start date field is required.')).toBeTruthy();
     expect(sent(server, 'post')).toHaveLength(0);
+
+    pickDate('Start Date', new Date(2030, 8, 10));
+    expect(screen.queryByText('The start date field is required.')).toBeNull();
   });
 
   it('stores a one-day range from a picked start and shows it at the end of the list', async () => {
@@ -208,6 +211,10 @@ describe('the closed-day editor', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     if (underField) expect(screen.getByText(underField)).toBeTruthy();
     expect(alerted()).toEqual(alerts);
+    if (underField) {
+      pickDate('Start Date', new Date(2030, 8, 11));
+      expect(screen.queryByText(underField)).toBeNull();
+    }
   });
 
   it('opens a row on its own dates and updates it in its place', async () => {

@@ -1,5 +1,5 @@
 import { clockText } from '@/screens/company/schedule/clockText';
-import { dateRangeCheck, errorText, fieldDate, listDate, pickedDate } from './dateRangeRules';
+import { dateRangeCheck, fieldDate, listDate, pickedDate } from './dateRangeRules';
 
 describe('dates and times as the schedule screens show them', () => {
   it.each([
@@ -54,14 +54,5 @@ describe('the date range of an editor', () => {
     ['a range over the year end', { start_date: '2030-12-30', end_date: '2031-01-02' }, true, true],
   ])('%s', (_name, form, start, end) => {
     expect(dateRangeCheck(form)).toEqual({ start_date: start, end_date: end });
-  });
-
-  it.each([
-    [['The date is taken.', 'Pick another.'], 'The date is taken.\nPick another.'],
-    ['One text', 'One text'],
-    [undefined, ''],
-    [{ odd: true }, ''],
-  ])('shows the server entry %p as %p', (entry, shown) => {
-    expect(errorText(entry)).toBe(shown);
   });
 });

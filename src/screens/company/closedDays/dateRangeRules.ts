@@ -40,9 +40,3 @@ export function dateRangeCheck({ start_date, end_date }: DateRangeForm): DateChe
 }
 
 export type FieldErrors = Record<string, string | string[] | undefined>;
-
-/** An error entry as shown: the texts of a list one after another. */
-export function errorText(entry: unknown): string {
-  if (Array.isArray(entry)) return entry.filter((text) => typeof text === 'string').join('\n');
-  return typeof entry === 'string' ? entry : '';
-}

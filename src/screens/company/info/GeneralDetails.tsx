@@ -46,8 +46,12 @@ export default function GeneralDetails({ navigation }: Props) {
     });
   });
 
-  const change = (field: keyof CompanyData) => (value: string) =>
-    setData((current) => ({ ...current, [field]: value }));
+  // A shown check follows the texts as they are corrected.
+  const change = (field: keyof CompanyData) => (value: string) => {
+    const next = { ...data, [field]: value };
+    setData(next);
+    if (Object.values(errors).some(Boolean)) setErrors(validateForm(next).errors);
+  };
 
   const nameInError = errors.nameMissing || errors.nameTooShort;
   let nameText: string | null = null;

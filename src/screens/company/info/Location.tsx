@@ -27,6 +27,7 @@ import { Skeleton } from '@/ui/Skeleton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
+import { LocationModal } from './LocationModal';
 import type { CompanyData } from './companyForm';
 
 type Props = {
@@ -95,7 +96,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
   const countries = useAppSelector((state) => state.Countries.data);
   const { run: loadCountries } = useRequest(getCountries);
   const [localCountries] = useCountries();
-  const [localTimezones] = useTimezones();
+  const [localTimezones, , timezoneTables] = useTimezones();
   const [loading, setLoading] = useState(countries.length === 0);
   const [failure, setFailure] = useState<Outcome | null>(null);
   const [pickedName, setCountryName] = useState('');
@@ -138,17 +139,20 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
     }
   }, [selectedTimezone, setCompanyData]);
 
+  const selectedName = options.find((option) => option.label === countryName)?.label ?? '';
+  const handleChangeInput = (value: unknown, groupOrField: string) =>
+    setCompanyData((current) => countryChange(current, value, groupOrField));
+
   const openCountries = () =>
     navigation.navigate(RouteNames.ItemListComponent, {
       data: options,
       field: 'country_id',
       title: 'Select Country',
       fromCompanyDetails: false,
-      selectedName: options.find((option) => option.label === countryName)?.label ?? '',
+      selectedName,
       setCountryName,
       setIndustryName: () => undefined,
-      handleChange: (value: unknown, groupOrField: string) =>
-        setCompanyData((current) => countryChange(current, value, groupOrField)),
+      handleChange: handleChangeInput,
     });
 
   const openTimezones = () =>
@@ -209,6 +213,20 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
         label={t('timezone')}
         value={localTimezones[text(companyData.timezone)] ?? ''}
         onPress={openTimezones}
+      />
+      {timezoneTables.failed ? <LoadFailed onRetry={timezoneTables.retry} /> : null}
+      {/* Kept closed: the country is chosen on the list picker's own screen. */}
+      <LocationModal
+        data={options}
+        field="country_id"
+        isVisible={false}
+        handleCloseModal={() => undefined}
+        handleChange={handleChangeInput}
+        title="Select Country"
+        setCountryName={setCountryName}
+        setIndustryName={() => undefined}
+        fromCompanyDetails
+        selectedName={selectedName}
       />
     </ScrollView>
   );

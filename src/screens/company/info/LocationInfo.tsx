@@ -39,7 +39,8 @@ export default function LocationInfo({ navigation, route }: Props) {
       route={route}
       companyData={data}
       setCompanyData={setData}
-      companyErrors={{ country: countryError }}
+      // The message goes once a country is there.
+      companyErrors={{ country: countryError && !data.country_id }}
     />
   );
 }

@@ -105,6 +105,15 @@ describe('the general details', () => {
     expect(await screen.findByText('Name is required')).toBeTruthy();
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     expect(sent(server, 'put', UPDATE)).toEqual([]);
+
+    // Each message follows its field as it is corrected.
+    fireEvent.changeText(screen.getByLabelText('Company Name'), 'ab');
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(screen.getByText('Minimum should be 3 characters.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Company Name'), 'abc');
+    expect(screen.queryByText('Minimum should be 3 characters.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Email (optional)'), 'desk@studio.am');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
   });
 
   it('sends the whole set trimmed and goes back once saved', async () => {
@@ -208,6 +217,16 @@ describe('the location', () => {
     save();
     expect(await screen.findByText('Country is required')).toBeTruthy();
     expect(sent(server, 'put', UPDATE)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    const picker = currentRoute()?.params as {
+      handleChange: (value: unknown, group: string, field?: string) => void;
+    };
+    act(() => {
+      picker.handleChange(12, 'country_id', 'country_id');
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(screen.queryByText('Country is required')).toBeNull());
   });
 });
 

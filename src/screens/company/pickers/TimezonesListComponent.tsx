@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/ui/LoadFailed';
 import { SearchInput } from '@/ui/SearchInput';
 import { AppColors } from '@/ui/theme';
 import { useTimezones } from '@/ui/useTimezones';
@@ -34,7 +35,7 @@ function useKeyboardHeight(): number {
 export default function TimezonesListComponent({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { value = '', from } = (route.params ?? {}) as TimezonesListParams;
-  const [localNames, englishNames] = useTimezones();
+  const [localNames, englishNames, tables] = useTimezones();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState(value);
   const keyboardHeight = useKeyboardHeight();
@@ -58,6 +59,8 @@ export default function TimezonesListComponent({ navigation, route }: Props) {
         right={<HeaderRightButton isVisible isDisabled={false} handleDone={done} />}
       />
       <SearchInput searchText={search} handleChangeInput={setSearch} />
+      {/* Without the names there is nothing to choose from: an empty list would look final. */}
+      {tables.failed ? <LoadFailed onRetry={tables.retry} /> : null}
       <FlatList
         data={shown}
         keyExtractor={(item) => item.value}

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationService';
+import { loadTimezoneNames } from '@/i18n/timezoneNames';
 import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
+
+jest.mock('@/i18n/timezoneNames', () => {
+  const actual = jest.requireActual('@/i18n/timezoneNames');
+  return { ...actual, loadTimezoneNames: jest.fn(actual.loadTimezoneNames) };
+});
 
 const open = (name: string, params: object) =>
   act(async () => (navigationRef.navigate as (n: string, p: object) => void)(name, params));
@@ -39,6 +45,19 @@ describe('the list picker screen', () => {
 });
 
 describe('the time-zone picker screen', () => {
+  it('says so when the names could not be loaded, and lists them on retry', async () => {
+    jest.mocked(loadTimezoneNames).mockRejectedValueOnce(new Error('chunk failed to load'));
+    await renderMore({ initialRoute: 'Settings' });
+    await open('TimezonesListComponent', { value: 'Asia/Yerevan', from: 'Settings' });
+    expect(await screen.findByText('Could not load.')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'paris');
+    expect(await screen.findByLabelText(/\(Paris\)/)).toBeTruthy();
+    expect(screen.queryByText('Could not load.')).toBeNull();
+  });
+
   it.each([
     ['a tapped zone', 'Asia/Yerevan', true, 'Europe/Paris'],
     ['the opening zone when nothing was tapped', 'Asia/Yerevan', false, 'Asia/Yerevan'],

@@ -9,13 +9,13 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { LoadingButton } from '@/ui/LoadingButton';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { alertFailure } from '@/ui/outcomeMessage';
 import {
   workingHoursValidation,
   type DayHoursErrors,
   type DayHoursField,
 } from '@/ui/workingHoursValidation';
-import { errorText } from '@/screens/company/closedDays/dateRangeRules';
 import {
   dayCheckBody,
   initialDayTimes,
@@ -80,9 +80,9 @@ export function CurrentWeekDay({ navigation, route }: Props) {
   const showRefusal = (outcome: Outcome) => {
     if (outcome.kind === 'refused' && outcome.errors) {
       const next = { ...NO_ERRORS };
-      for (const [field, entry] of Object.entries(outcome.errors)) {
+      for (const field of Object.keys(outcome.errors)) {
         const shownAt = SERVER_FIELDS[field];
-        if (shownAt) next[shownAt] = errorText(entry) || false;
+        if (shownAt) next[shownAt] = fieldErrorText(outcome.errors, field) || false;
       }
       setErrors(next);
     }
@@ -147,8 +147,11 @@ export function CurrentWeekDay({ navigation, route }: Props) {
     });
   }, [navigation, blocked]);
 
-  const pick = (rule: (times: DayTimes, time: string) => DayTimes) => (time: string) =>
+  // The day's messages weigh its times against each other, so any new time clears them.
+  const pick = (rule: (times: DayTimes, time: string) => DayTimes) => (time: string) => {
     setDay((times) => rule(times, time));
+    setErrors(NO_ERRORS);
+  };
   const fieldFormat = timeFormat ?? accountFormat;
 
   return (

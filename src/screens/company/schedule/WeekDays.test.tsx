@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nSetup } from '@/i18n';
+import { updateWorkingHours } from '@/store/company/families';
 import {
   address,
   owner,
@@ -70,6 +71,28 @@ describe('the company week', () => {
     await settle(3);
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByText('Monday')).toBeTruthy();
+  });
+
+  it.each([
+    ['succeeds', (week: ReturnType<typeof weekOf>) => updateWorkingHours.success({ data: week })],
+    ['fails', () => updateWorkingHours.failure(undefined)],
+  ])('leaves its wait when a save of the week %s while its own load hangs', async (_name, end) => {
+    const { server, store, mount } = await screenHarness();
+    server.onGet(WEEK).reply(() => new Promise(() => undefined));
+    server.onPut(address('company/working-hours')).reply(() => new Promise(() => undefined));
+    const week = weekOf();
+    mount(WeekDays);
+    await settle(2);
+    expect(screen.getByTestId('work-schedule-loader')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(updateWorkingHours.request({ working_days: week.working_hours }));
+    });
+    expect(screen.getByTestId('work-schedule-loader')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(end(week) as never);
+    });
+    expect(screen.queryByTestId('work-schedule-loader')).toBeNull();
   });
 });
 

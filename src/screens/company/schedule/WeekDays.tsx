@@ -27,6 +27,15 @@ export function WeekDays({ navigation }: Props) {
   const timeFormat = useAppSelector((state) => state.User.user?.time_format);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
+  // The set-up guide's save of the week brings the lists too: its end, success or not, ends
+  // the wait as the load's own end would.
+  const savingWeek = useAppSelector((state) => state.Company.isUpdateWorkingHours);
+  const [wasSavingWeek, setWasSavingWeek] = useState(savingWeek);
+  if (wasSavingWeek !== savingWeek) {
+    setWasSavingWeek(savingWeek);
+    if (!savingWeek && load.state === 'loading') setLoad({ state: 'loaded' });
+  }
+
   const finish = useCallback((outcome: Outcome) => {
     if (outcome.kind === 'superseded') return;
     setLoad(outcome.kind === 'success' ? { state: 'loaded' } : { state: 'failed', outcome });

@@ -41,16 +41,6 @@ function MenuRow({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
-/** The More stack has no set-up guide of its own; the calendar tab's stack holds it. */
-function toSetUpGuide(navigation: Navigation): Navigation {
-  return {
-    navigate: ((name: string, params?: object) =>
-      name === 'ProgressStepper'
-        ? navigation.navigate('Calendar', { screen: 'ProgressStepper', params })
-        : navigation.navigate(name, params)) as Navigation['navigate'],
-  };
-}
-
 /** The way into the company's regular week, its closed days and its special days. */
 export function WorkingSchedule({ navigation }: Props) {
   const { t } = useTranslation();
@@ -59,7 +49,7 @@ export function WorkingSchedule({ navigation }: Props) {
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, { paddingTop: AppMetrics.contentHeight / 4 }]}>
-        <AccountNotCompleted navigation={toSetUpGuide(navigation)} />
+        <AccountNotCompleted navigation={navigation} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { storeSpecificDays, updateSpecificDays, type SpecificDay } from '@/store/company/families';
@@ -9,16 +9,13 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { DatePickerModal } from '@/ui/DatePickerModal';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import {
-  dayOfText,
-  errorText,
-  fieldDate,
-  pickedDate,
-} from '@/screens/company/closedDays/dateRangeRules';
+import { dayOfText, fieldDate, pickedDate } from '@/screens/company/closedDays/dateRangeRules';
 import { PickerField } from '@/screens/company/closedDays/PickerField';
 import { clockText } from '@/screens/company/schedule/clockText';
 import { LabelledSwitch } from '@/screens/company/schedule/LabelledSwitch';
@@ -45,6 +42,8 @@ type Picker = 'none' | 'start_date' | 'end_date' | keyof ShownTimes;
 type FieldMap = Record<string, unknown>;
 
 const BUSY_FOR = 1000;
+// The focused field stays this far above the keyboard.
+const KEYBOARD_ROOM = 50;
 // The fields the form has a place for; a refusal naming none of them is told in an alert.
 const SHOWN_FIELDS = [
   'start_date',
@@ -83,7 +82,8 @@ export function AddSpecificDay({ navigation, route }: Props) {
       setStates(errors);
       setMessages(errors);
     }
-    if (!errors || !SHOWN_FIELDS.some((field) => errorText(errors[field]))) alertFailure(outcome);
+    if (!errors || !SHOWN_FIELDS.some((field) => fieldErrorText(errors, field)))
+      alertFailure(outcome);
   };
 
   const save = async () => {
@@ -114,8 +114,20 @@ export function AddSpecificDay({ navigation, route }: Props) {
     });
   }, [navigation, selectedDay, click]);
 
+  // A field's message was about what it held before; a start pick moves the end too.
+  const forget = (...fields: string[]) => {
+    const drop = (current: FieldMap) => {
+      const rest = { ...current };
+      for (const field of fields) delete rest[field];
+      return rest;
+    };
+    setMessages(drop);
+    setStates(drop);
+  };
+
   const pickDate = (day: Date, which: 'start' | 'end') => {
     setForm((current) => ({ ...current, record: pickedDate(current.record, day, which) }));
+    forget(...(which === 'start' ? ['start_date', 'end_date'] : ['end_date']));
     setDatesOpenAt((current) =>
       which === 'start' ? { start: day, end: day } : { ...current, end: day },
     );
@@ -123,7 +135,7 @@ export function AddSpecificDay({ navigation, route }: Props) {
 
   // A field shows its entry only while its state says it failed; the start date always.
   const messageOf = (field: string) => {
-    const text = errorText(messages[field]);
+    const text = fieldErrorText(messages, field);
     if (!text || (field !== 'start_date' && !failed(states[field]))) return '';
     return t(text);
   };
@@ -156,10 +168,10 @@ export function AddSpecificDay({ navigation, route }: Props) {
       : form.shown[picker];
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.screen}
       contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+      extraSpace={KEYBOARD_ROOM}
     >
       <Pressable
         accessible={false}
@@ -235,12 +247,16 @@ export function AddSpecificDay({ navigation, route }: Props) {
         time={pickerTime}
         timeFormat={user?.time_format}
         onConfirm={(time) => {
-          if (timePicker) setForm((current) => withTime(current, picker, time));
+          if (timePicker) {
+            setForm((current) => withTime(current, picker, time));
+            // The times are weighed against each other: a new one clears all their texts.
+            forget('start_time', 'end_time', 'break_start_time', 'break_end_time');
+          }
           setPicker('none');
         }}
         onCancel={() => setPicker('none')}
       />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { pickDate, save } from '@/screens/company/closedDays/__fixtures__/dayEditor';
@@ -121,6 +122,16 @@ describe('the special-day list', () => {
 });
 
 describe('the special-day editor', () => {
+  it('keeps the focused field 50 above the keyboard, under its bar', async () => {
+    const { openEditor } = await openList();
+    fireEvent.press(screen.getByLabelText('Add'));
+    await openEditor();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 44 + 50,
+    });
+  });
+
   it('refuses an untouched new day under both work times and sends nothing', async () => {
     const { server, openEditor } = await openList();
     fireEvent.press(screen.getByLabelText('Add'));
@@ -131,6 +142,10 @@ describe('the special-day editor', () => {
     expect(screen.getByText('The start time should be earlier than the end time.')).toBeTruthy();
     expect(screen.getByText('End time should be later than start time.')).toBeTruthy();
     expect(sent(server, 'post')).toHaveLength(0);
+
+    pickTime('End Time', '18:00');
+    expect(screen.queryByText('The start time should be earlier than the end time.')).toBeNull();
+    expect(screen.queryByText('End time should be later than start time.')).toBeNull();
   });
 
   it.each([
@@ -243,5 +258,9 @@ describe('the special-day editor', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(alerted()).toEqual(alerts);
     expect(navigation.goBack).not.toHaveBeenCalled();
+
+    // A picked start moves the end too, so neither date's text outlives it.
+    pickDate('Start Date', new Date(2030, 8, 10));
+    for (const text of shown) expect(screen.queryByText(text)).toBeNull();
   });
 });

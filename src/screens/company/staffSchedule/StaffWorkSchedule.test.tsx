@@ -125,6 +125,11 @@ describe("editing a staff member's weekday", () => {
       editor().getByText('The break start time should be later than the start time'),
     ).toBeTruthy();
     expect(screen.queryByText('Select days you want to have the same timing')).toBeNull();
+
+    pickTime('Break Time Start Time', '13:00');
+    expect(
+      editor().queryByText('The break start time should be later than the start time'),
+    ).toBeNull();
   });
 
   it('saves the week with the day copied to the ticked days, then closes', async () => {

@@ -41,8 +41,15 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
     setErrors({});
   }
 
-  const change = (patch: Partial<DaySchedule>) =>
-    setCopy((current) => (current ? { ...current, ...patch } : current));
+  // Shown messages are about the times as they are now.
+  const change = (patch: Partial<DaySchedule>) => {
+    if (!copy) return;
+    const next = { ...copy, ...patch };
+    setCopy(next);
+    if (Object.keys(errors).length > 0) {
+      setErrors(next.is_working ? handleValidation(next, t, errors).errors : {});
+    }
+  };
 
   const save = () => {
     if (!copy) return;

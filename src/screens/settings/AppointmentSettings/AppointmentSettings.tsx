@@ -18,7 +18,7 @@ import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TooltipInfo } from '@/ui/TooltipInfo';
 import type { ProfileParamList } from '@/screens/settings/profileRoutes';
-import { SettingsSelect } from '@/screens/settings/SettingsSelect';
+import { SettingsSelectRow } from '@/screens/settings/SettingsSelectRow';
 import { useSettingsGroup } from '@/screens/settings/useSettingsGroup';
 import {
   DEFAULT_ORDER,
@@ -131,15 +131,14 @@ export function AppointmentSettings({
       ))}
 
       {company.is_staff_based ? (
-        <View style={styles.row}>
-          <Text style={settingsStyles.title}>{t('schedulingOrder')}</Text>
-          <SettingsSelect
-            value={order}
-            items={orderOptions}
-            onChange={handleChangePriority}
-            testID="scheduling-order"
-          />
-        </View>
+        <SettingsSelectRow
+          style={styles.row}
+          title={t('schedulingOrder')}
+          value={order}
+          items={orderOptions}
+          onChange={handleChangePriority}
+          testID="scheduling-order"
+        />
       ) : null}
 
       <Divider style={styles.divider} />
@@ -160,22 +159,19 @@ export function AppointmentSettings({
         styles={switcherStyles}
       />
       {slotSizeSet(slotSize) ? (
-        <View style={styles.row}>
-          <View style={styles.switchTitle}>
-            <Text style={settingsStyles.title}>{t('slotFrequency')}</Text>
-            <TooltipInfo text={t('bookingSlotSizeDesc')} />
-          </View>
-          <SettingsSelect<number>
-            value={slotSize || null}
-            items={sizeOptions}
-            onChange={(size) =>
-              void slot.change((current) => withSlot(current, 'calendar_slot_size', size))
-            }
-            commitOnClose
-            unmatchedLabel={`${slotSize} ${t('m')}.`}
-            testID="slot-size"
-          />
-        </View>
+        <SettingsSelectRow<number>
+          style={styles.row}
+          title={t('slotFrequency')}
+          titleAccessory={<TooltipInfo text={t('bookingSlotSizeDesc')} />}
+          value={slotSize || null}
+          items={sizeOptions}
+          onChange={(size) =>
+            void slot.change((current) => withSlot(current, 'calendar_slot_size', size))
+          }
+          commitOnClose
+          unmatchedLabel={`${slotSize} ${t('m')}.`}
+          testID="slot-size"
+        />
       ) : null}
     </ScrollView>
   );

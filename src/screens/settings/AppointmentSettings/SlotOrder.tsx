@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { styles } from '@/ui/settingsStyles';
-import { SettingsSelect } from '@/screens/settings/SettingsSelect';
+import { SettingsSelectRow } from '@/screens/settings/SettingsSelectRow';
 import {
   slotOrderOptions,
   type SlotOrderValue,
@@ -18,16 +17,15 @@ type Props = {
 export function SlotOrder({ slot_size, updateSlot }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={rowStyles.row}>
-      <Text style={styles.title}>{t('slotOrder')}</Text>
-      <SettingsSelect
-        value={slot_size.order ?? 'asc'}
-        items={slotOrderOptions(t)}
-        onChange={updateSlot}
-        commitOnClose
-        testID="slot-order"
-      />
-    </View>
+    <SettingsSelectRow
+      style={rowStyles.row}
+      title={t('slotOrder')}
+      value={slot_size.order ?? 'asc'}
+      items={slotOrderOptions(t)}
+      onChange={updateSlot}
+      commitOnClose
+      testID="slot-order"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { i18nSetup } from '@/i18n';
 import { AppColors } from '@/ui/theme';
@@ -39,6 +39,12 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('ChangePassword', () => {
+  it('shrinks above the keyboard under its bar, so Save and the marks stay reachable', async () => {
+    await openForm();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 44 });
+  });
+
   it('an empty form is told what is missing, marks every rule and sends nothing', async () => {
     const { server } = await openForm();
     save();
@@ -50,7 +56,7 @@ describe('ChangePassword', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
-  it('marks stay as they were until the next save', async () => {
+  it('after a failed save, marks and messages follow the texts as they are corrected', async () => {
     await openForm();
     fill('old', 'abcdefgh', 'abcdefgh');
     save();
@@ -59,8 +65,45 @@ describe('ChangePassword', () => {
       AppColors.errorText,
     ]);
     fill('old', 'Abcdefg1', 'Abcdefg1');
-    expect(markColor('uppercase')).toBe(AppColors.errorText);
+    expect(markColor('uppercase')).toBe(AppColors.placeholder);
+
+    fill('', 'Abcdefg1', '');
+    save();
+    expect(screen.getByText('Old Password is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('oldPassword'), 'old');
+    expect(screen.queryByText('Old Password is required')).toBeNull();
+    expect(screen.getByText('New and Confirm passwords are required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('confirmPassword'), 'Abcdefg1');
+    expect(screen.queryByText('New and Confirm passwords are required')).toBeNull();
   });
+
+  it.each([
+    ['a list', ['Old password is wrong'], 'Old password is wrong.'],
+    ['a single text', 'Old password is wrong', 'Old password is wrong.'],
+    [
+      'a text that is no catalog key',
+      'Your old password does not match',
+      'Your old password does not match',
+    ],
+  ])(
+    'the server’s old-password error as %s shows whole, and goes once the field changes',
+    async (_case, entry, shown) => {
+      await openForm((mock) =>
+        mock.onPost(CHANGE).reply(422, {
+          message: 'The given data was invalid.',
+          errors: { current_password: entry },
+        }),
+      );
+      fill('wrong', 'Secret123', 'Secret123');
+      save();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('newPassword'), 'Secret1234');
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('oldPassword'), 'demo1234');
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('a wrong old password shows the server’s text, then a right one returns', async () => {
     const { server, routeName } = await openForm((mock) =>

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { changePassword } from '@/store/password/families';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { LoadingButton } from '@/ui/LoadingButton';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -60,9 +62,18 @@ export function ChangePassword({
       return;
     }
     const oldPasswordText =
-      outcome.kind === 'refused' ? outcome.errors?.current_password?.[0] : undefined;
+      outcome.kind === 'refused' ? fieldErrorText(outcome.errors, 'current_password') : '';
     if (oldPasswordText) setServerError(oldPasswordText);
     else alertFailure(outcome);
+  };
+
+  // Once a check has spoken, its marks and messages follow the texts as they are now; the
+  // server's text was about the old password it was sent.
+  const handleChange = (field: Field, typed: string) => {
+    const next = { ...form, [field]: typed };
+    setForm(next);
+    if (anyPasswordFlag(flags)) setFlags(checkPasswords(next));
+    if (field === 'oldPassword') setServerError(null);
   };
 
   const handleChangePassword = () => {
@@ -97,7 +108,7 @@ export function ChangePassword({
   const message = confirmationMessage(flags);
 
   return (
-    <ScrollView
+    <KeyboardAvoidingScroll
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -109,7 +120,7 @@ export function ChangePassword({
             label={t(label)}
             placeholder={t('enterYourPassword')}
             value={form[field]}
-            onChangeText={(typed) => setForm((current) => ({ ...current, [field]: typed }))}
+            onChangeText={(typed) => handleChange(field, typed)}
             secureTextEntry={!shown[field]}
             textContentType="password"
             autoCapitalize="none"
@@ -153,7 +164,7 @@ export function ChangePassword({
           );
         })}
       </View>
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

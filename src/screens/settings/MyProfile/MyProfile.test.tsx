@@ -95,20 +95,40 @@ describe('MyProfile', () => {
     expect(routeName()).toBe('MyProfile');
   });
 
-  it('a refusal naming the phone shows the server’s text there and keeps the form', async () => {
-    const { server, routeName } = await openProfile((mock) =>
-      mock.onPut(SAVE).reply(422, {
-        message: 'The given data was invalid.',
-        errors: { phone_number: ['The phone number must be 4 to 15 digits.'] },
-      }),
-    );
-    typeInto('phone-number', '12');
+  it.each([
+    ['a list', ['The phone number must be 4 to 15 digits.']],
+    ['a single text', 'The phone number must be 4 to 15 digits.'],
+  ])(
+    'a refusal naming the phone in %s shows the server’s whole text there and keeps the form',
+    async (_case, entry) => {
+      const { server, routeName } = await openProfile((mock) =>
+        mock.onPut(SAVE).reply(422, {
+          message: 'The given data was invalid.',
+          errors: { phone_number: entry },
+        }),
+      );
+      typeInto('phone-number', '12');
+      save();
+      expect(await screen.findByText('The phone number must be 4 to 15 digits.')).toBeTruthy();
+      expect(screen.getByTestId('phone-number').props.value).toBe('12');
+      expect(routeName()).toBe('MyProfile');
+      expect(alert).not.toHaveBeenCalled();
+      expect(server.history.post).toHaveLength(0);
+
+      typeInto('first-name', 'Anahit');
+      expect(screen.getByText('The phone number must be 4 to 15 digits.')).toBeTruthy();
+      typeInto('phone-number', '1234');
+      expect(screen.queryByText('The phone number must be 4 to 15 digits.')).toBeNull();
+    },
+  );
+
+  it('a shown check follows the field as it is corrected', async () => {
+    await openProfile();
+    typeInto('first-name', '  ');
     save();
-    expect(await screen.findByText('The phone number must be 4 to 15 digits.')).toBeTruthy();
-    expect(screen.getByTestId('phone-number').props.value).toBe('12');
-    expect(routeName()).toBe('MyProfile');
-    expect(alert).not.toHaveBeenCalled();
-    expect(server.history.post).toHaveLength(0);
+    expect(await screen.findByText('First name is required')).toBeTruthy();
+    typeInto('first-name', 'Ani');
+    expect(screen.queryByText('First name is required')).toBeNull();
   });
 
   it.each([

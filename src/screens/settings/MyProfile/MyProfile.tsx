@@ -30,10 +30,15 @@ import {
 } from '@/store/account/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
-import type { FieldErrors } from '@/store/service/families';
 import { useRequest } from '@/store/useRequest';
 import { ChangeImage } from '@/ui/ChangeImage';
 import { DatePickerModal } from '@/ui/DatePickerModal';
+import {
+  fieldErrorText,
+  refusalFieldErrors,
+  withoutFieldError,
+  type FieldErrors,
+} from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -59,8 +64,6 @@ const PHONE_MAX_LENGTH = 20;
 
 const hasKeys = (record: object | undefined): record is AccountRecord =>
   !!record && Object.keys(record).length > 0;
-
-const firstError = (errors: FieldErrors, field: string) => errors[field]?.[0] ?? null;
 
 /** The user's own account: picture, names, birthday, gender, phone; password and deletion. */
 export function MyProfile({
@@ -120,8 +123,14 @@ export function MyProfile({
     if (!photoPicked && !photoRemoved) setAddress(user.avatar ?? '');
   }
 
-  const change = <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  // A message belongs to what its field holds now: a shown check runs again on the new texts,
+  // and the server's text for the changed field goes.
+  const change = <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) => {
+    const next = { ...form, [field]: value };
+    setForm(next);
+    setServerErrors((current) => withoutFieldError(current, field));
+    if (errors.firstName || errors.phone) setErrors(validateProfileForm(next).errors);
+  };
 
   const pickPicture = async () => {
     const key = await picture.pick();
@@ -155,10 +164,10 @@ export function MyProfile({
     const outcome = await update.run(profileSaveBody(typed, user));
     if (outcome.kind === 'superseded') return;
     if (outcome.kind !== 'success') {
-      const fieldErrors = outcome.kind === 'refused' ? (outcome.errors ?? {}) : {};
+      const fieldErrors = refusalFieldErrors(outcome);
       setServerErrors(fieldErrors);
       const marked =
-        firstError(fieldErrors, 'phone_number') || firstError(fieldErrors, 'first_name');
+        fieldErrorText(fieldErrors, 'phone_number') || fieldErrorText(fieldErrors, 'first_name');
       if (!marked) alertFailure(outcome);
       return;
     }
@@ -208,8 +217,8 @@ export function MyProfile({
   }, [navigation, click, saving]);
 
   const genderOptions = genderTable.map((row) => ({ label: t(row.label), value: row.value }));
-  const phoneServerError = firstError(serverErrors, 'phone_number');
-  const firstNameServerError = firstError(serverErrors, 'first_name');
+  const phoneServerError = fieldErrorText(serverErrors, 'phone_number');
+  const firstNameServerError = fieldErrorText(serverErrors, 'first_name');
   const phoneInError = errors.phone || Boolean(phoneServerError);
   const chevron = isRtlLayout ? 'angle-left' : 'angle-right';
 

@@ -180,14 +180,20 @@ describe('editing the address', () => {
       'my_page',
       'Booking page URL should contain only alphanumeric characters and “-”.',
     ],
-  ])('sends nothing when %s', async (_case, text, message) => {
-    const { server } = await openBookingPage(onPage);
-    openSheet();
-    fireEvent.changeText(field(), text);
-    save();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(sent(server, 'post', `${OWNER}/company/permalink`)).toHaveLength(0);
-  });
+    ['two letters after a space, as they would be sent', ' ab', 'Minimum should be 3 characters.'],
+  ])(
+    'sends nothing when %s, and the message goes once the text is mended',
+    async (_case, text, message) => {
+      const { server } = await openBookingPage(onPage);
+      openSheet();
+      fireEvent.changeText(field(), text);
+      save();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(sent(server, 'post', `${OWNER}/company/permalink`)).toHaveLength(0);
+      fireEvent.changeText(field(), 'my-page');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -209,6 +215,8 @@ describe('editing the address', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(field().props.value).toBe('taken-one');
     expect(screen.getByText('https://book.test/demo-studio')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'free-one');
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('says so when the save gets no answer, and starts afresh at the next opening', async () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -15,7 +15,6 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { viaCalendarTab } from '@/screens/settings/setUpGuide';
 import { BookingPolicy } from './BookingPolicy';
 import { bookingSectionStyles as section } from './bookingSectionStyles';
 import { Fields } from './Fields';
@@ -38,10 +37,9 @@ export default function BookingWidget({ navigation }: Props) {
   const [enabled, setEnabled] = useState(!!company.enable_booking_link);
   const [sheetVisible, setSheetVisible] = useState(false);
   const qr = useRef<QrDrawing | null>(null);
-  const guide = useMemo(() => viaCalendarTab(navigation), [navigation]);
   const bookingUrl = company.booking_url ?? '';
 
-  if (!company.is_on_boarded_at) return <AccountNotCompleted navigation={guide} />;
+  if (!company.is_on_boarded_at) return <AccountNotCompleted navigation={navigation} />;
 
   // The request carries no value: the server flips the page, and its answer says where it is.
   const handleChange = async (value: boolean) => {

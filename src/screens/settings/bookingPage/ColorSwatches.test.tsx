@@ -10,7 +10,14 @@ beforeAll(() => {
 afterEach(() => i18nSetup.changeLanguage('en'));
 
 const hint = () => {
-  render(<Colors currentColor="#112233" updatedColor="#12" handleChange={jest.fn()} error />);
+  render(
+    <Colors
+      currentColor="#112233"
+      updatedColor="#12"
+      handleChange={jest.fn()}
+      message={i18nSetup.t('hexColorValidation')}
+    />,
+  );
   return screen.getByText(/#FFF/).props.children as string;
 };
 

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { recurringStyles } from '@/ui/styles/recurringStyles';
@@ -14,14 +13,15 @@ type Props = {
   /** The colour the form holds. */
   updatedColor: string;
   handleChange: <K extends keyof AppearanceForm>(field: K, value: AppearanceForm[K]) => void;
-  error: boolean;
+  /** The one message under the field, whoever found the fault; null when there is none. */
+  message: string | null;
 };
 
 const SWATCH = 36;
 
 /** The palette row and the colour field under it. */
-export function Colors({ currentColor, updatedColor, handleChange, error }: Props) {
-  const { t } = useTranslation();
+export function Colors({ currentColor, updatedColor, handleChange, message }: Props) {
+  const error = Boolean(message);
   const swatches = swatchList(currentColor, updatedColor);
   return (
     <View>
@@ -60,9 +60,7 @@ export function Colors({ currentColor, updatedColor, handleChange, error }: Prop
         style={styles.field}
         testID="color-field"
       />
-      {error ? (
-        <Text style={recurringStyles.errorText}>{withLatinIsolated(t('hexColorValidation'))}</Text>
-      ) : null}
+      {message ? <Text style={recurringStyles.errorText}>{withLatinIsolated(message)}</Text> : null}
     </View>
   );
 }

@@ -115,7 +115,7 @@ describe('saving the appearance', () => {
   });
 
   it.each([['#FFF '], ['blue']])(
-    'refuses the colour %j with the message and sends nothing, until a good one is saved',
+    'refuses the colour %j with the message and sends nothing, until a good one is typed and saved',
     async (typed) => {
       const { server } = await openAppearance((mock) => {
         mock.onGet(APPEARANCE).reply(200, { data: saved });
@@ -128,8 +128,10 @@ describe('saving the appearance', () => {
       fireEvent.changeText(screen.getByTestId('color-field'), typed);
       fireEvent.press(saveButton());
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      fireEvent.changeText(screen.getByTestId('color-field'), '#FFF');
+      fireEvent.changeText(screen.getByTestId('color-field'), '#FF');
       expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId('color-field'), '#FFF');
+      expect(screen.queryByText(message)).toBeNull();
       expect(sent(server, 'post', APPEARANCE)).toHaveLength(0);
 
       fireEvent.press(saveButton());
@@ -147,6 +149,19 @@ describe('saving the appearance', () => {
         errors: { meta_title: ['At most 70 characters.'] },
       },
       () => expect(screen.getByText('At most 70 characters.')).toBeOnTheScreen(),
+    ],
+    [
+      'about the colour, in one message under the field',
+      422,
+      {
+        message: 'The given data was invalid.',
+        errors: { main_color: 'The colour is not allowed.' },
+      },
+      () => {
+        expect(screen.getByText('The colour is not allowed.')).toBeOnTheScreen();
+        expect(screen.queryByText(/Invalid hex color code/)).toBeNull();
+        expect(Alert.alert).not.toHaveBeenCalled();
+      },
     ],
     [
       'without field errors, in an alert',
@@ -172,5 +187,11 @@ describe('saving the appearance', () => {
     expect(store.getState().Company.widgetAppearanceSettings).toEqual(saved);
     expect(saveButton()).not.toBeDisabled();
     expect(ringedColors()).toEqual(['#22C55E']);
+
+    // Each field's text goes once that field changes.
+    fireEvent.changeText(screen.getByDisplayValue('A much longer title'), 'Short');
+    fireEvent.changeText(screen.getByTestId('color-field'), '#123');
+    expect(screen.queryByText('At most 70 characters.')).toBeNull();
+    expect(screen.queryByText('The colour is not allowed.')).toBeNull();
   });
 });

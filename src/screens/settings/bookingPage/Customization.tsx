@@ -21,6 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -43,17 +44,14 @@ type Loading = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; outc
 
 type FieldErrors = Partial<Record<keyof AppearanceForm, string>>;
 
-const firstText = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value.join('\n') : (value ?? '');
-
 /** The server's field errors the form can show, and whatever else it said. */
 function placeErrors(errors: Record<string, string | string[]>) {
   const placed: FieldErrors = {};
   const rest: string[] = [];
-  for (const [field, value] of Object.entries(errors)) {
+  for (const field of Object.keys(errors)) {
     if (field === 'main_color' || field === 'meta_title' || field === 'meta_description') {
-      placed[field] = firstText(value);
-    } else rest.push(firstText(value));
+      placed[field] = fieldErrorText(errors, field);
+    } else rest.push(fieldErrorText(errors, field));
   }
   return { placed, rest: rest.filter(Boolean) };
 }
@@ -88,9 +86,21 @@ export function Customization({ navigation }: Props) {
     void fetchRecord();
   }, [fetchRecord]);
 
+  // A message is about what its field holds now: the server's goes with the text it refused,
+  // and a shown colour check follows the typing.
   const handleChange = useCallback(
-    <K extends keyof AppearanceForm>(field: K, value: AppearanceForm[K]) =>
-      setForm((held) => ({ ...held, [field]: value })),
+    <K extends keyof AppearanceForm>(field: K, value: AppearanceForm[K]) => {
+      setForm((held) => ({ ...held, [field]: value }));
+      setFieldErrors((held) => {
+        if (!(field in held)) return held;
+        const rest = { ...held };
+        delete rest[field];
+        return rest;
+      });
+      if (field === 'main_color') {
+        setColorError((shown) => shown && !isValidHexColor(value as string));
+      }
+    },
     [],
   );
 
@@ -128,7 +138,8 @@ export function Customization({ navigation }: Props) {
 
   const savedColor =
     record && typeof record === 'object' && record.main_color ? record.main_color : form.main_color;
-  const colorMessage = fieldErrors.main_color;
+  // One message for one fault: the local check, else the server's word on the colour.
+  const colorMessage = colorError ? t('hexColorValidation') : (fieldErrors.main_color ?? null);
 
   let body;
   if (loading.kind === 'failed') {
@@ -155,11 +166,8 @@ export function Customization({ navigation }: Props) {
             currentColor={savedColor}
             updatedColor={form.main_color}
             handleChange={handleChange}
-            error={colorError || Boolean(colorMessage)}
+            message={colorMessage || null}
           />
-          {colorMessage && !colorError ? (
-            <HelperText type="error">{colorMessage}</HelperText>
-          ) : null}
         </View>
         <View style={customizationStyles.section}>
           <Switcher

@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 
 import { updatePermalink } from '@/store/company/families';
 import { useRequest } from '@/store/useRequest';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { outcomeMessage } from '@/ui/outcomeMessage';
@@ -17,7 +18,6 @@ import {
   noPermalinkFlags,
   PERMALINK_MAX_LENGTH,
   permalinkMessageKey,
-  serverPermalinkError,
   validatePermalink,
   type PermalinkFlags,
 } from './permalinkChecks';
@@ -62,10 +62,20 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
     }
     if (outcome.kind === 'refused') {
       // A refusal without a word on the field still says why, in the sheet.
-      setServerError(serverPermalinkError(outcome.errors) || (outcomeMessage(outcome) ?? ''));
+      setServerError(
+        fieldErrorText(outcome.errors, 'permalink') || (outcomeMessage(outcome) ?? ''),
+      );
     } else {
       setServerError(outcomeMessage(outcome) ?? '');
     }
+  };
+
+  // A message is about the text it was given: a shown check follows the typing, the server's
+  // word goes with the text it refused.
+  const handleChangeText = (typed: string) => {
+    setText(typed);
+    setServerError('');
+    if (hasPermalinkProblem(flags)) setFlags(validatePermalink(typed));
   };
 
   const key = permalinkMessageKey(flags);
@@ -87,7 +97,7 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
         <TextInput
           mode="outlined"
           value={text}
-          onChangeText={setText}
+          onChangeText={handleChangeText}
           maxLength={PERMALINK_MAX_LENGTH}
           left={<TextInput.Affix text={`${url}/`} />}
           returnKeyType="go"

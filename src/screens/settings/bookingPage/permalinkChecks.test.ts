@@ -1,4 +1,4 @@
-import { permalinkMessageKey, serverPermalinkError, validatePermalink } from './permalinkChecks';
+import { permalinkMessageKey, validatePermalink } from './permalinkChecks';
 
 describe('the permalink checks', () => {
   it.each([
@@ -17,18 +17,5 @@ describe('the permalink checks', () => {
     ['a valid text between blanks', '  my-page ', null],
   ])('%s: %s', (_case, text, message) => {
     expect(permalinkMessageKey(validatePermalink(text))).toBe(message);
-  });
-
-  it.each([
-    [
-      'a list of texts, one after the other',
-      { permalink: ['Taken.', 'Try another.'] },
-      'Taken.\nTry another.',
-    ],
-    ['a single text', { permalink: 'Taken.' }, 'Taken.'],
-    ['another field only', { name: ['Required.'] }, ''],
-    ['no errors at all', undefined, ''],
-  ])("reads the server's word on the field from %s", (_case, errors, text) => {
-    expect(serverPermalinkError(errors)).toBe(text);
   });
 });

@@ -1,5 +1,3 @@
-import type { ServerErrorBody } from '@/api/apiClient';
-
 export const PERMALINK_MAX_LENGTH = 64;
 const MIN_LENGTH = 3;
 const ALLOWED = /^[A-Za-z0-9-]+$/;
@@ -34,11 +32,4 @@ export function permalinkMessageKey(
   if (flags.badCharacters) return 'permalinkNotValid';
   if (flags.tooShort) return 'min3';
   return null;
-}
-
-/** The server's word on the permalink field: a text, or its texts one after the other. */
-export function serverPermalinkError(errors: ServerErrorBody['errors'] | undefined): string {
-  const entry = errors?.permalink;
-  if (Array.isArray(entry)) return entry.filter((text) => typeof text === 'string').join('\n');
-  return typeof entry === 'string' ? entry : '';
 }

@@ -43,7 +43,7 @@ describe('choosing a reason', () => {
     expect(await screen.findByTestId('delete-account-sheet')).toBeOnTheScreen();
   });
 
-  it('asks for details where the reason needs them, and choosing again empties them', async () => {
+  it('asks for details where the reason needs them, the message follows the typing, and choosing again empties them', async () => {
     await openDeletion();
     choose('Other');
     pressDelete();
@@ -51,7 +51,9 @@ describe('choosing a reason', () => {
     expect(sheet()).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('deletion-details'), 'moving');
-    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    pressDelete();
+    expect(await screen.findByTestId('delete-account-sheet')).toBeOnTheScreen();
     choose('Other');
     expect(screen.getByTestId('deletion-details').props.value).toBe('');
     expect(screen.queryByText('This field is required')).toBeNull();

@@ -19,6 +19,7 @@ import { deleteAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
+import { fieldErrorText } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -46,9 +47,7 @@ const ignore = () => undefined;
 /** The server's own word on the reason, when it gave one. */
 function reasonRefusal(outcome: Outcome): string | null {
   if (outcome.kind !== 'refused') return null;
-  const value = outcome.errors?.deleted_reason;
-  const text = Array.isArray(value) ? value.join('\n') : value;
-  return text || null;
+  return fieldErrorText(outcome.errors, 'deleted_reason') || null;
 }
 
 /** Deletes the signed-in account, after a reason and a last confirmation. */
@@ -77,6 +76,13 @@ export function DeleteAccount({ navigation, route }: Props) {
     setLabel('');
     setErrorKey(null);
     setServerError(null);
+  };
+
+  // The messages were about the text as it was: a shown check follows the typing.
+  const handleChangeDetails = (typed: string) => {
+    setDetails(typed);
+    setServerError(null);
+    if (errorKey) setErrorKey(detailsError(reason, typed));
   };
 
   const validation = (): boolean => {
@@ -120,7 +126,7 @@ export function DeleteAccount({ navigation, route }: Props) {
         label={label ? t(label) : undefined}
         placeholder={t(placeholder)}
         value={details}
-        onChangeText={setDetails}
+        onChangeText={handleChangeDetails}
         onFocus={() => setLabel(detailsLabel(reason))}
         multiline
         maxLength={DETAILS_MAX}

@@ -11,7 +11,6 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { viaCalendarTab } from '@/screens/settings/setUpGuide';
 import { LineLoader } from './LineLoader';
 import { LinkRow } from './LinkRow';
 import { buildPickerData, groupOf } from './reminderSettings';
@@ -30,7 +29,6 @@ export default function NotificationSettings({ navigation }: Props) {
   const { run } = useRequest(getUserSettings);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const pickerData = useMemo(() => buildPickerData(t), [t]);
-  const guide = useMemo(() => viaCalendarTab(navigation), [navigation]);
 
   const fetchSettings = useCallback(
     () =>
@@ -57,7 +55,7 @@ export default function NotificationSettings({ navigation }: Props) {
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notice]}>
-        <AccountNotCompleted navigation={guide} />
+        <AccountNotCompleted navigation={navigation} />
       </View>
     );
   }

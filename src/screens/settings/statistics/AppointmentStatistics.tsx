@@ -25,15 +25,18 @@ type Props = {
   data: DateRange | null;
   /** Changes when the user pulls to refresh: the same range is asked for again. */
   refreshKey?: number;
+  /** Told whenever a request of the tab ended. */
+  onSettled?: () => void;
 };
 
 /** The finished and cancelled summary of the range, in two cards. */
-export function AppointmentStatistics({ data, refreshKey = 0 }: Props) {
+export function AppointmentStatistics({ data, refreshKey = 0, onSettled }: Props) {
   const { figures, failure, retry } = useRangeFigures(
     getAppointmentStatistics,
     data,
     refreshKey,
     (payload) => payload?.data,
+    onSettled,
   );
   if (failure) return <LoadFailed message={outcomeMessage(failure)} onRetry={retry} />;
   if (!figures) return <AppointmentBoxLoader />;

@@ -145,6 +145,61 @@ describe('Statistics', () => {
     expect(asked(server, SUMMARY)[1].start_date).toBe('2025-03-10');
   });
 
+  it('a new range keeps the last figures shown until its own arrive', async () => {
+    let answerSecond: (() => void) | null = null;
+    open((mock) => {
+      mock
+        .onGet(SUMMARY)
+        .replyOnce(200, summary(66.666))
+        .onGet(SUMMARY)
+        .replyOnce(
+          () =>
+            new Promise((resolve) => {
+              answerSecond = () => resolve([200, summary(75, 99)]);
+            }),
+        );
+    });
+    await screen.findByText('66.7%');
+    pick('start', new Date(2025, 2, 10));
+    await waitFor(() => expect(answerSecond).not.toBeNull());
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-box-loader')).toBeNull();
+    await act(async () => answerSecond?.());
+    expect(await screen.findByText('75%')).toBeTruthy();
+  });
+
+  it.each([
+    ['appointment', SUMMARY, undefined],
+    ['staff', STAFF, 'Staff'],
+    ['services', SERVICES, 'Service'],
+  ])('a pull on %s turns the spinner until its answer came', async (key, address, tabTitle) => {
+    let answerPull: (() => void) | null = null;
+    open((mock) => {
+      mock
+        .onGet(address)
+        .replyOnce(200, address === SUMMARY ? summary(66.666) : tables)
+        .onGet(address)
+        .replyOnce(
+          () =>
+            new Promise((resolve) => {
+              answerPull = () => resolve([200, address === SUMMARY ? summary(75) : tables]);
+            }),
+        );
+      answering(mock);
+    });
+    await screen.findByText('66.7%');
+    if (tabTitle) fireEvent.press(screen.getByText(tabTitle));
+    const spinner = () =>
+      within(screen.getByTestId(`statistics-${key}`)).UNSAFE_getByType(RefreshControl).props
+        .refreshing;
+    await waitFor(() => expect(spinner()).toBe(false));
+    await refreshTab(key);
+    await waitFor(() => expect(answerPull).not.toBeNull());
+    expect(spinner()).toBe(true);
+    await act(async () => answerPull?.());
+    await waitFor(() => expect(spinner()).toBe(false));
+  });
+
   it.each([
     [
       'refused',

@@ -44,6 +44,7 @@ export function ChooseOption({
     staff: 0,
     services: 0,
   });
+  const [pulling, setPulling] = useState<ReadonlySet<TabKey>>(() => new Set());
   const data = useMemo(() => rangeData(range), [range]);
 
   if (!company.is_on_boarded_at) {
@@ -78,16 +79,24 @@ export function ChooseOption({
     setSheetVisible(false);
   };
 
+  // A pull's spinner turns until the tab's request ends.
   const refresh = (key: TabKey) => {
+    setPulling((current) => new Set(current).add(key));
     setRefreshes((current) => ({ ...current, [key]: current[key] + 1 }));
   };
+  const settled = (key: TabKey) => () =>
+    setPulling((current) => {
+      if (!current.has(key)) return current;
+      const rest = new Set(current);
+      rest.delete(key);
+      return rest;
+    });
 
   const content = (key: TabKey): ReactNode => {
-    if (key === 'appointment') {
-      return <AppointmentStatistics data={data} refreshKey={refreshes.appointment} />;
-    }
-    if (key === 'staff') return <StaffStatistics data={data} refreshKey={refreshes.staff} />;
-    return <ServiceStatistics data={data} refreshKey={refreshes.services} />;
+    const props = { data, refreshKey: refreshes[key], onSettled: settled(key) };
+    if (key === 'appointment') return <AppointmentStatistics {...props} />;
+    if (key === 'staff') return <StaffStatistics {...props} />;
+    return <ServiceStatistics {...props} />;
   };
 
   // The summary is built anew each time its tab is chosen; the tables, once built, stay.
@@ -131,7 +140,9 @@ export function ChooseOption({
           key={key}
           style={[styles.content, key !== selected && styles.hidden]}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(key)} />}
+          refreshControl={
+            <RefreshControl refreshing={pulling.has(key)} onRefresh={() => refresh(key)} />
+          }
           testID={`statistics-${key}`}
         >
           {content(key)}

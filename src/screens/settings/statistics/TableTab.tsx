@@ -13,6 +13,8 @@ export type TableTabProps = {
   dispatch?: Dispatch;
   /** Changes when the user pulls to refresh: the same range is asked for again. */
   refreshKey?: number;
+  /** Told whenever a request of the tab ended. */
+  onSettled?: () => void;
 };
 
 type Props = TableTabProps & {
@@ -20,13 +22,14 @@ type Props = TableTabProps & {
   table: TableKind;
 };
 
-/** Asks for a tab's figures on every range and shows the current range's tables only. */
-export function TableTab({ family, table, data, refreshKey = 0 }: Props) {
+/** Asks for a tab's figures on every range; the last tables stay until the new ones come. */
+export function TableTab({ family, table, data, refreshKey = 0, onSettled }: Props) {
   const { figures, failure, retry } = useRangeFigures(
     family,
     data,
     refreshKey,
     (payload) => payload?.data ?? ({} as StatisticsSplit),
+    onSettled,
   );
   if (failure) return <LoadFailed message={outcomeMessage(failure)} onRetry={retry} />;
   return (

@@ -9,15 +9,18 @@ const sameRange = (a: DateRange | null, b: DateRange | null) =>
   a?.start_date === b?.start_date && a?.end_date === b?.end_date;
 
 /**
- * Asks for a statistics tab's figures on every new range and on every pull (`refreshKey`), and
- * gives back only what belongs to the range shown: its figures (null while none came) or its
- * failed load. `read` takes the figures out of an answer; an answer it finds none in is dropped.
+ * Asks for a statistics tab's figures on every new range and on every pull (`refreshKey`). The
+ * last figures stay shown until the new range's arrive (null before any came); an answer for a
+ * range the user has left is dropped, and a failed load of the range shown is given back.
+ * `read` takes the figures out of an answer; an answer it finds none in is dropped. `onSettled`
+ * hears of every request that ended, so that a pull can stop its spinner.
  */
 export function useRangeFigures<Figures, Succ, Fail>(
   family: Family<{ data: DateRange }, Succ, Fail>,
   range: DateRange | null,
   refreshKey: number,
   read: (payload: Succ) => Figures | null | undefined,
+  onSettled?: () => void,
 ) {
   const request = useRequest(family);
   const [figures, setFigures] = useState<{ range: DateRange; figures: Figures } | null>(null);
@@ -28,6 +31,7 @@ export function useRangeFigures<Figures, Succ, Fail>(
 
   const fetchFigures = (asked: DateRange) =>
     request.run({ data: asked }).then((outcome) => {
+      if (outcome.kind !== 'superseded') onSettled?.();
       // An answer for a range the user has left is no longer wanted.
       if (!sameRange(asked, shown.current)) return;
       const answered = outcome.kind === 'success' ? read(outcome.payload) : undefined;
@@ -50,8 +54,7 @@ export function useRangeFigures<Figures, Succ, Fail>(
 
   const current = failure && sameRange(failure.range, range) ? failure : null;
   return {
-    // Figures of another range are never shown as this one's.
-    figures: figures && sameRange(figures.range, range) ? figures.figures : null,
+    figures: figures?.figures ?? null,
     failure: current?.outcome ?? null,
     retry: () => {
       if (!current) return;

@@ -1,0 +1,164 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { CustomItemModal } from '@/ui/CustomItemModal';
+import { SearchInput } from '@/ui/SearchInput';
+import { AppColors } from '@/ui/theme';
+import type { ListChangeHandler, ListOption } from '@/screens/company/pickers/itemList';
+import { HeaderRightButton, PickerHeader } from '@/screens/company/pickers/PickerHeader';
+import { locationModalDone, locationRows, rowNamed, withTypedIndustry } from './locationModal';
+
+type Props = {
+  data: ListOption[];
+  field: string;
+  isVisible: boolean;
+  handleCloseModal: () => void;
+  handleChange: ListChangeHandler;
+  /** A catalog key. */
+  title: string;
+  setCountryName?: (name: string) => void;
+  setIndustryName?: (name: string) => void;
+  fromCompanyDetails?: boolean;
+  selectedName?: string;
+};
+
+/** A full-screen single-choice list with a search, or a way to add an industry. */
+export function LocationModal({
+  data,
+  field,
+  isVisible,
+  handleCloseModal,
+  handleChange,
+  title,
+  setCountryName,
+  setIndustryName,
+  fromCompanyDetails = false,
+  selectedName,
+}: Props) {
+  const { t } = useTranslation();
+  const [options, setOptions] = useState(data);
+  const [chosen, setChosen] = useState(() => rowNamed(data, selectedName));
+  const [search, setSearch] = useState('');
+  const [customShown, setCustomShown] = useState(false);
+  const [seenVisible, setSeenVisible] = useState(isVisible);
+
+  // Each opening and closing starts again from the full list and the named row.
+  if (seenVisible !== isVisible) {
+    setSeenVisible(isVisible);
+    setOptions(data);
+    setSearch('');
+    setChosen(rowNamed(data, selectedName));
+  }
+
+  const rows = useMemo(() => locationRows(options, search), [options, search]);
+
+  const done = () => {
+    locationModalDone({
+      field,
+      chosen,
+      handleChange,
+      setCountryName,
+      setIndustryName,
+      fromCompanyDetails,
+    });
+    handleCloseModal();
+  };
+
+  const addIndustry = (name: string) => {
+    const typed = withTypedIndustry(options, name);
+    setOptions(typed.options);
+    setChosen(typed.chosen);
+    setCustomShown(false);
+  };
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      onBackButtonPress={handleCloseModal}
+      testID="location-modal"
+    >
+      <View style={styles.screen}>
+        <PickerHeader
+          left={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={handleCloseModal}
+              style={styles.close}
+            >
+              <MaterialIcons name="close" size={24} color={AppColors.gray1} />
+            </Pressable>
+          }
+          title={t(title)}
+          right={
+            <HeaderRightButton isVisible={chosen !== null} isDisabled={false} handleDone={done} />
+          }
+        />
+        {field === 'industry_id' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCustomShown(true)}
+            style={styles.row}
+          >
+            <MaterialIcons name="add" size={22} color={AppColors.primaryColor} />
+            <Text style={[styles.label, styles.add]}>{t('newIndustry')}</Text>
+          </Pressable>
+        ) : (
+          <SearchInput searchText={search} handleChangeInput={setSearch} />
+        )}
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${String(row.value)}-${index}`}
+          extraData={chosen}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const isChosen = chosen === item;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                aria-checked={isChosen}
+                accessibilityLabel={item.label}
+                onPress={() => setChosen(item)}
+                style={styles.row}
+              >
+                <Text style={[styles.label, isChosen && styles.bold]}>{item.label}</Text>
+                {isChosen ? (
+                  <MaterialIcons name="check" size={22} color={AppColors.primaryColor} />
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
+        <CustomItemModal
+          lng={t}
+          titleName="newIndustry"
+          placeholderName="newIndustry"
+          modalVisible={customShown}
+          toggleModal={() => setCustomShown(false)}
+          addCustomName={addIndustry}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  close: { paddingHorizontal: 16, minHeight: 40, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.borderColor,
+  },
+  label: { flex: 1, fontSize: 16, color: AppColors.gray1 },
+  add: { marginStart: 8, color: AppColors.primaryColor },
+  bold: { fontWeight: '700' },
+});

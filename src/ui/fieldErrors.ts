@@ -1,0 +1,45 @@
+import type { ServerErrorBody } from '@/api/apiClient';
+import type { Outcome } from '@/store/outcome';
+import { outcomeMessage } from './outcomeMessage';
+
+export type FieldErrors = NonNullable<ServerErrorBody['errors']>;
+
+/**
+ * The server's whole text for one field. The error body may carry a list of texts or a single
+ * text per field; a list is shown one text a line, a single text as it stands.
+ */
+export function fieldErrorText(
+  errors: Record<string, unknown> | null | undefined,
+  field: string,
+): string {
+  const entry = errors?.[field];
+  if (Array.isArray(entry)) return entry.filter((item) => typeof item === 'string').join('\n');
+  return typeof entry === 'string' ? entry : '';
+}
+
+/** The server's field texts of a refusal, empty for any other outcome. */
+export function refusalFieldErrors(outcome: Outcome): FieldErrors {
+  return outcome.kind === 'refused' ? (outcome.errors ?? {}) : {};
+}
+
+/** The texts left once a field changed: its own text belonged to what it held before. */
+export function withoutFieldError(errors: FieldErrors, field: string): FieldErrors {
+  if (!(field in errors)) return errors;
+  const rest = { ...errors };
+  delete rest[field];
+  return rest;
+}
+
+/**
+ * Why a request failed, in words: the server's field texts when it named any (its general
+ * message only says the data was invalid), else its message, else the app's own text.
+ */
+export function failureDetails(outcome: Outcome): string | null {
+  if (outcome.kind === 'refused' && outcome.errors) {
+    const texts = Object.keys(outcome.errors)
+      .map((field) => fieldErrorText(outcome.errors, field))
+      .filter(Boolean);
+    if (texts.length) return texts.join('\n');
+  }
+  return outcomeMessage(outcome);
+}
