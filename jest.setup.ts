@@ -15,8 +15,6 @@ jest.mock('react-native-device-info', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
-// As the browser tests do: one retry on CI absorbs a slow, cold machine; a real fault fails twice.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // The secret store keeps values in memory under test.
 jest.mock('./src/platform/secureStore', () => {
