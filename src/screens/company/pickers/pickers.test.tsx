@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationService';
 import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
+import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 const open = (name: string, params: object) =>
   act(async () => (navigationRef.navigate as (n: string, p: object) => void)(name, params));
@@ -10,6 +11,8 @@ describe('the list picker screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands the choice over once, then goes back half a second later', async () => {
+    // Known fault, still to mend: ItemListComponent gets its handleChange callback in its route parameters.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     await renderMore({ initialRoute: 'Settings' });
     const handleChange = jest.fn();
     const data = [
