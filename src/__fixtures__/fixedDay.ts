@@ -7,6 +7,8 @@ export const FIXED_DAY = '2026-12-23';
  * Call it at the top of the file, before tables that read the day.
  */
 export function runOnFixedDay() {
+  // The fake clock follows the real one on a timer of its own, which must not outlive the file.
+  afterAll(() => jest.useRealTimers());
   const [year, month, day] = FIXED_DAY.split('-').map(Number);
   jest.useFakeTimers({
     now: new Date(year, month - 1, day, 12),
