@@ -15,9 +15,6 @@ jest.mock('react-native-device-info', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
-// As the browser tests do: one retry on CI absorbs a slow, cold machine; a real fault fails twice.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 // The secret store keeps values in memory under test.
 jest.mock('./src/platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -36,3 +33,11 @@ require('./jest/mocks-i18n');
 require('./jest/mocks-sign-in');
 require('./jest/mocks-intro');
 require('./jest/mocks-web-pages');
+
+// --- Test harness: a quiet run ---------------------------------------------------------------
+// Every console.error and console.warn fails the test that caused it, unless the test said it
+// expects that message (expectConsole in src/__fixtures__/consoleGuard.ts).
+require('./src/__fixtures__/consoleGuard').guardConsole();
+// Icon fonts count as loaded, as in a warm app: otherwise the first icon of each family loads
+// its font after the test has looked, and updates the screen behind its back.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

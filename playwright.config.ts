@@ -12,8 +12,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  // One retry on CI absorbs a slow machine; a real fault fails twice.
-  retries: process.env.CI ? 1 : 0,
+  // No retry, on CI either: a test that fails once has found a fault.
+  retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8080',

@@ -6,8 +6,11 @@ import { expect, test } from './test';
 
 test('the owner turns the booking page on and gives it a new address', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // The address the server refuses first.
+  expectFailedRequests('/api/owner/company/permalink');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

@@ -1,5 +1,11 @@
 import { DEMO_STAFF } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  openAramsWeek,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 test('a staff member is offered only their own week, under their own name', async ({
@@ -30,4 +36,24 @@ test('a staff member is offered only their own week, under their own name', asyn
     (sent) => sent.method === 'GET' && sent.path.endsWith('/m/b/staff/appointments/test'),
   );
   expect(weeks).toHaveLength(0);
+});
+
+test('a reload that finds the company saved but no member chosen yet still names the member', async ({
+  page,
+}) => {
+  await openAramsWeek(page);
+  await expect(page.getByText('Aram S.')).toBeVisible();
+
+  // The saved state is written a slice at a time: a reload right after sign-in can find the
+  // company written and the calendar's member not yet.
+  await page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('root')!);
+    const staff = JSON.parse(saved.CompanyStaff);
+    saved.CompanyStaff = JSON.stringify({ ...staff, selectedStaffId: null });
+    localStorage.setItem('root', JSON.stringify(saved));
+  });
+  await page.reload();
+
+  await expect(page.getByText('Aram S.')).toBeVisible();
+  await expect(page.getByText('Coloring').first()).toBeVisible();
 });

@@ -18,8 +18,11 @@ test.afterEach(async ({ request }) => setFault(request, null));
 
 test('a calendar opened while the service does not answer says so, and shows the week on a retry', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // The service does not answer at first.
+  expectFailedRequests('/api');
   await openAramsWeek(page);
 
   // The app starts again on the signed-in account while nothing answers.
@@ -54,10 +57,11 @@ test('a week the service takes and never answers is given up at the time limit, 
 
   await setFault(request, { mode: 'hang', paths: ['staff/appointments'] });
   const before = (await receivedRequests(request)).length;
+  // The held week request is not in the stand-in's log; the browser sees it leave.
+  const weekSent = page.waitForRequest((sent) => sent.url().includes('/staff/appointments'));
   await page.reload();
+  await weekSent;
   await expect(page.getByText('Aram S.')).toBeVisible();
-  // The held week request is not in the stand-in's log; the loader stands while it waits.
-  await page.waitForTimeout(1000);
   await expect(page.getByText('Could not load.')).toHaveCount(0);
 
   // Just past the 30 s limit of the week request, the loader has given way to the failure.

@@ -68,7 +68,11 @@ test('the owner renames the company, moves it and adds a link, and sees them sav
   );
 });
 
-test('a link the server refuses keeps the editor open with the reason', async ({ page }) => {
+test('a link the server refuses keeps the editor open with the reason', async ({
+  page,
+  expectFailedRequests,
+}) => {
+  expectFailedRequests('/api/owner/m/company/update');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

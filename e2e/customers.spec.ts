@@ -34,8 +34,8 @@ const customerRow = (page: Page, name: string) =>
 
 /** Swipe rows follow touches only: a finger drags the row towards the start. */
 async function swipeOpen(page: Page, row: Locator) {
-  // The first row plays its swipe hint a second after it is drawn; let it finish.
-  await page.waitForTimeout(2000);
+  // The first row plays its swipe hint a second after it is drawn; the test clock runs past it.
+  await page.clock.runFor(2000);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 30;
@@ -53,8 +53,11 @@ async function search(page: Page, text: string) {
 
 test('a customer is searched, added after a refused save, edited and deleted', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // The first save is refused.
+  expectFailedRequests('/api/owner/company/customers');
   await openCustomersTab(page);
 
   await search(page, 'Mariam');
@@ -143,7 +146,11 @@ test('the list pages on to its last customer', async ({ page, request }) => {
   ]);
 });
 
-test('a list that fails to load says so and loads on retry', async ({ page }) => {
+test('a list that fails to load says so and loads on retry', async ({
+  page,
+  expectFailedRequests,
+}) => {
+  expectFailedRequests('/api/owner/company/p/customers/v2');
   let failures = 0;
   await page.route('**/api/owner/company/p/customers/v2**', async (route) => {
     if (failures > 0) return route.continue();

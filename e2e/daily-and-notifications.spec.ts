@@ -86,7 +86,10 @@ test('the bell opens the notifications: seen, all read, and an appointment opene
 
 test('a notifications page that fails says so and loads on retry; a refused delete-all keeps the list', async ({
   page,
+  expectFailedRequests,
 }) => {
+  expectFailedRequests('/api/owner/account/notifications/v2');
+  expectFailedRequests('/api/owner/notifications/all');
   let pageFailures = 0;
   await page.route('**/api/owner/account/notifications/v2**', async (route) => {
     if (pageFailures > 0) return route.continue();

@@ -24,9 +24,15 @@ export async function receivedRequests(request: APIRequestContext): Promise<Logg
 /** A browser that has seen the first-launch intro and speaks English, plus any other stored keys. */
 export async function returningBrowser(page: Page, stored: Record<string, string> = {}) {
   await page.addInitScript((extra) => {
-    window.localStorage.setItem('alreadyLaunched', '"true"');
-    window.localStorage.setItem('i18n', 'en');
-    for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
+    // Pages the app opens elsewhere (another site, a blank page) may have no storage to seed.
+    if (location.origin !== window.origin || !/^https?:/.test(location.protocol)) return;
+    try {
+      window.localStorage.setItem('alreadyLaunched', '"true"');
+      window.localStorage.setItem('i18n', 'en');
+      for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
+    } catch {
+      // no storage on this page
+    }
   }, stored);
 }
 

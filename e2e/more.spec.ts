@@ -8,8 +8,11 @@ const fr = (key: string) => (translationsFr as Record<string, string>)[key] ?? k
 
 test('the owner switches the app to French, then signs out to the landing page', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // The browser has no push token, and the stand-in refuses an empty one.
+  expectFailedRequests('/api/owner/fcm-token/delete');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

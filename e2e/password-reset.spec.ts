@@ -14,8 +14,11 @@ async function mailedCode(request: APIRequestContext, to: string): Promise<strin
 
 test('a forgotten password is replaced through the mailed code, and the owner is signed in', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // A wrong code is refused first.
+  expectFailedRequests('/api/forgot-password/confirm');
   await returningBrowser(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In With Email' }).click();

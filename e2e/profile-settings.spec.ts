@@ -17,7 +17,10 @@ async function sent(page: Page, method: string, path: string) {
 
 test('the owner changes the password; a wrong old one shows the server’s text', async ({
   page,
+  expectFailedRequests,
 }) => {
+  // A wrong old password is refused.
+  expectFailedRequests('/api/change-password');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

@@ -28,7 +28,10 @@ const saveButton = (page: Page) => shown(page.getByRole('button', { name: 'Save'
 
 test('the owner adds a category, then a service with a price range and two staff, edits and deletes it', async ({
   page,
+  expectFailedRequests,
 }) => {
+  // The first save is refused.
+  expectFailedRequests('/api/owner/company/m/staff/service');
   await openServicesTab(page);
 
   // A category of the business's own.

@@ -115,7 +115,10 @@ test('a new business runs the guide: a staff member, a service, the week, and la
 
 test('skipping the guide opened from the calendar returns to the calendar once the server took it', async ({
   page,
+  expectFailedRequests,
 }) => {
+  // The first skip fails.
+  expectFailedRequests('/api/owner/company/skip/guide');
   await openTheGuide(page);
   await expect(page.getByText('1/3')).toBeVisible();
   // The first try is refused: the guide stays and says why.

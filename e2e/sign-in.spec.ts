@@ -39,7 +39,11 @@ test('the demo owner signs in with e-mail and lands on the calendar tab', async 
   expect(logins[0].body).toMatchObject({ email: OWNER.email, mobile: true });
 });
 
-test('a wrong password shows why and keeps what was typed', async ({ page }) => {
+test('a wrong password shows why and keeps what was typed', async ({
+  page,
+  expectFailedRequests,
+}) => {
+  expectFailedRequests('/api/m/b/login');
   await openLandingPage(page);
   await signIn(page, OWNER.email, 'not-the-password');
 

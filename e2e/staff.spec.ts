@@ -11,12 +11,13 @@ const staffRows = (page: Page) =>
     page.getByRole('button', { name: /^(Nare Sargsyan|Ani Owner|Aram Staff|Lilit Hakobyan)$/ }),
   );
 
+/** Holds the row until the header has turned to the picked rows (its Cancel shows). */
 async function longPress(page: Page, target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(visible(page.getByText('Cancel', { exact: true }))).toBeVisible();
   await page.mouse.up();
 }
 

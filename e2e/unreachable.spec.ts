@@ -57,8 +57,11 @@ function nextDialog(page: Page): Promise<string> {
 
 test('signing in while the service is away says so, keeps what was typed, then goes through', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // The service is away at first.
+  expectFailedRequests('/api');
   await returningBrowser(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In With Email' }).click();
@@ -90,8 +93,11 @@ test('signing in while the service is away says so, keeps what was typed, then g
 
 test('the date step waits visibly, says when free times cannot be had, and books once the service is back', async ({
   page,
+  expectFailedRequests,
   request,
 }) => {
+  // Requests fail while the service is away, the app's reachability check among them.
+  expectFailedRequests('/api');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);

@@ -17,13 +17,31 @@ if (jest) {
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
 
+/** Every test of a Playwright report with its file and title path. */
+function* playwrightTests(suite, titles = []) {
+  const path = suite.title ? [...titles, suite.title] : titles;
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) yield { name: [...path, spec.title].join(' › '), test };
+  }
+  for (const child of suite.suites ?? []) yield* playwrightTests(child, path);
+}
+
 const playwright = read('playwright.json');
 if (playwright?.stats) {
-  passed += playwright.stats.expected + (playwright.stats.flaky ?? 0);
-  failed += playwright.stats.unexpected;
+  // A test that failed and then passed on a retry has still failed once: a fault, not luck.
+  const flaky = [];
+  for (const suite of playwright.suites ?? []) {
+    for (const { name, test } of playwrightTests(suite)) {
+      if (test.status === 'flaky') flaky.push(name);
+    }
+  }
+  for (const name of flaky) console.log(`flaky (counted as failed): ${name}`);
+  passed += playwright.stats.expected;
+  failed += playwright.stats.unexpected + (playwright.stats.flaky ?? 0);
 }
 
 // A failing type check, lint or build counts as a failure even though no test ran.
 if (Number(status) !== 0 && failed === 0) failed = 1;
 
 console.log(`tests: ${passed} passed, ${failed} failed`);
+if (failed > 0 && Number(status) === 0) process.exitCode = 1;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -114,7 +114,9 @@ describe('the cancel and delete confirmation', () => {
     const sheet = openSheet('delete', null);
     sheet.server.reset();
     sheet.server.onAny().reply(() => new Promise(() => undefined));
-    sheet.store.dispatch(finishAppointment.request({ id: 9, price: '10' }));
+    act(() => {
+      sheet.store.dispatch(finishAppointment.request({ id: 9, price: '10' }));
+    });
     await settle(1);
 
     expect(confirmButton()).toBeDisabled();

@@ -77,6 +77,7 @@ describe('the forgotten-password request', () => {
     expect(emailField().props.value).toBe('nobody@vorlina.test');
     fireEvent.press(screen.getByText('Sign Up'));
     expect(currentRoute()?.name).toBe('SignUpEmail');
+    expect(await screen.findByText('We will send you the 6 digit verification code')).toBeTruthy();
   });
 
   it('drops the server’s word once the address is changed', async () => {

@@ -50,7 +50,7 @@ export function PersonalDetails() {
             value={SPINNER_START}
             mode="date"
             display="spinner"
-            onChange={doNothing}
+            onValueChange={doNothing}
           />
         ) : null}
         <MaskedPhoneInput label="Phone number" onFocus={hideSpinner} />

@@ -66,6 +66,7 @@ describe('sign-up by e-mail', () => {
     // The link beside the error and the one at the foot both lead to sign-in.
     fireEvent.press(screen.getAllByText('Sign In')[0]!);
     expect(currentRoute()?.name).toBe('AuthIn');
+    expect(await screen.findByText('Sign In with Google')).toBeTruthy();
   });
 
   it('tells of a send that got no answer and lets the user send again', async () => {

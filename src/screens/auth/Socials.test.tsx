@@ -92,7 +92,9 @@ async function pressProvider(c: Case, answer: (server: any) => void, stored = {}
   const view = await renderAuthStack({ stored });
   answer(view.server);
   jest.mocked(c.signIn).mockResolvedValueOnce(c.identity as never);
-  fireEvent.press(await screen.findByText(c.button));
+  const button = await screen.findByText(c.button);
+  // The press handler goes on after the provider's answer: let it reach the server's check.
+  await act(async () => fireEvent.press(button));
   return view;
 }
 

@@ -90,6 +90,31 @@ describe('calendar top bar and agenda name the same member', () => {
   );
 });
 
+describe('calendar top bar after a restart', () => {
+  // The saved state is written a slice at a time: a restart right after sign-in can find the
+  // company saved and the member chosen for the calendar not yet.
+  it.each([
+    ['an owner', owner, 'Aram S.'],
+    ['a staff member', staffAccount, 'Aram S.'],
+  ])(
+    'for %s, with the company kept and no member, still makes the start-up choice and names them',
+    async (_, account, shownName) => {
+      const { requestsTo, store } = await startCalendar({
+        account,
+        heldSelectedStaffId: null,
+        stored: { selectedStaffId: '2' },
+        answers: {
+          'POST company/staff/selected': selectedStaffAnswer(account === owner ? null : 2),
+        },
+      });
+
+      expect(screen.getByText(shownName)).toBeTruthy();
+      expect(requestsTo('POST', 'company/staff/selected')).toHaveLength(1);
+      expect(store.getState().CompanyStaff.selectedStaffId).toBe(2);
+    },
+  );
+});
+
 describe('calendar top bar when its loads fail', () => {
   it.each([
     ['refused with a message', () => [500, { message: 'Server error', errors: {} }]],

@@ -149,6 +149,19 @@ export function HeaderComponent({
     void loadUnseen({});
   });
 
+  // A restart can find the company saved and the chosen member not yet (the saved state is
+  // written a slice at a time): no company load will end, so the choice starts here.
+  const keptWithoutMember = useRef(
+    !isGettingMyCompany &&
+      selectedStaffId == null &&
+      hasFields(company) &&
+      Boolean(company.is_on_boarded_at),
+  );
+  const chooseAtMount = useEffectEvent(() => void chooseStartStaff());
+  useEffect(() => {
+    if (keptWithoutMember.current) chooseAtMount();
+  }, []);
+
   // The staff tab removed a member: the calendar moves to the first one left.
   useEndOf(isDeleteStaffToCompany, () => {
     const first = staffs[0];

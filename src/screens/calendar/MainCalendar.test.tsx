@@ -1,11 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { CalendarProvider, TimelineList } from 'react-native-calendars';
+import { TimelineList } from 'react-native-calendars';
 
 import { textStorage } from '@/api/storage';
 import { REGIONAL_FORMAT_APPLIED_KEY } from '@/app/regionalFormats';
 import { i18nSetup } from '@/i18n';
+import { pickInPicker, pressStripDay } from '@/__fixtures__/widgets';
 import { getUserAccount } from '@/store/account/families';
 import {
   acceptAppointment,
@@ -327,12 +328,10 @@ describe('MainCalendar new appointment', () => {
 });
 
 describe('MainCalendar date changes', () => {
-  const strip = () => screen.UNSAFE_getByType(CalendarProvider).props;
-
   it('stays on the loaded week for a day inside it', async () => {
     const { requestsTo } = await startCalendar();
     const before = requestsTo('GET', WEEK_PATH).length;
-    act(() => strip().onDateChanged(THIS_WEEK.sunday, 'dayPress'));
+    pressStripDay(THIS_WEEK.sunday);
     await settle();
     expect(requestsTo('GET', WEEK_PATH)).toHaveLength(before);
   });
@@ -345,7 +344,7 @@ describe('MainCalendar date changes', () => {
           request.params.start_date === THIS_WEEK.nextMonday ? held.answer : [200, { data: [] }],
       },
     });
-    act(() => strip().onDateChanged(THIS_WEEK.nextMonday, 'dayPress'));
+    pressStripDay(THIS_WEEK.nextMonday);
     await settle();
 
     expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe(THIS_WEEK.nextMonday);
@@ -360,11 +359,18 @@ describe('MainCalendar date changes', () => {
     const before = marks();
     const window = requestsTo('GET', 'personal/dates/appointments').at(-1)!.params;
 
-    act(() => strip().onDateChanged(String(window.end_date), 'pageScroll'));
-    await settle();
+    // The month title opens the date picker, as a finger does.
+    const pick = async (from: string, day: string) => {
+      const title = moment(from, 'YYYY-MM-DD').format('MMMM YYYY');
+      fireEvent.press(screen.getAllByLabelText(title, { includeHiddenElements: true })[0]);
+      await settle();
+      pickInPicker(moment(day, 'YYYY-MM-DD').toDate());
+      await settle();
+    };
+    const end = String(window.end_date);
+    await pick(TEST_TODAY, end);
     const inside = marks();
-    act(() => strip().onDateChanged('2030-06-15', 'pageScroll'));
-    await settle();
+    await pick(end, '2030-06-15');
 
     // Each week answer asks the marks again; only the move out of the window changes them.
     const windows = requestsTo('GET', 'personal/dates/appointments').slice(inside);
@@ -686,7 +692,7 @@ describe('MainCalendar daily view', () => {
     await switchToDaily();
     expect(timelinePage().unavailableHours).not.toContainEqual({ start: 0, end: 23 });
 
-    act(() => screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged(dayOff, 'dayPress'));
+    pressStripDay(dayOff);
     await settle();
 
     expect(timelinePage().unavailableHours).toEqual([
@@ -848,11 +854,7 @@ describe('MainCalendar when the week cannot be had', () => {
     });
     expect(screen.getByText('Service 131')).toBeTruthy();
 
-    act(() =>
-      screen
-        .UNSAFE_getByType(CalendarProvider)
-        .props.onDateChanged(THIS_WEEK.nextMonday, 'dayPress'),
-    );
+    pressStripDay(THIS_WEEK.nextMonday);
     await settle();
     expect(screen.queryByText('Service 131')).toBeNull();
     expect(screen.queryByText('New Appointment')).toBeNull();
@@ -869,11 +871,7 @@ describe('MainCalendar requests per week', () => {
     const { requestsTo, store } = await startCalendar();
     expect(requestsTo('GET', WEEK_PATH)).toHaveLength(1);
 
-    act(() =>
-      screen
-        .UNSAFE_getByType(CalendarProvider)
-        .props.onDateChanged(THIS_WEEK.nextMonday, 'dayPress'),
-    );
+    pressStripDay(THIS_WEEK.nextMonday);
     await settle();
     expect(requestsTo('GET', WEEK_PATH).map((entry) => entry.params.start_date)).toEqual([
       THIS_WEEK.monday,

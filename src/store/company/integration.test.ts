@@ -17,6 +17,10 @@ import { domainStore } from './__fixtures__/store';
 import * as family from './families';
 import { companySlice } from './reducer';
 import { companyWatchers } from './workers';
+import { FIXED_DAY, runOnFixedDay } from '@/__fixtures__/fixedDay';
+import { resetDb } from '../../../fake-api/db';
+
+runOnFixedDay();
 
 // Under Jest axios resolves to its browser build; real sockets need its Node adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,6 +31,8 @@ const domain = config.DOMAIN;
 const adapter = apiClient.defaults.adapter;
 
 beforeAll(async () => {
+  // The seed's dates follow the fixed day.
+  resetDb();
   server = createFakeApi();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   config.DOMAIN = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
@@ -97,9 +103,8 @@ it("loads the demo owner's company, schedule and settings from the stand-in API"
     end_time: '14:00',
   });
 
-  const today = new Date().toISOString().slice(0, 10);
   expect(Company.companyClosedDays).toHaveLength(1);
-  expect(Company.companyClosedDays[0].start_date > today).toBe(true);
+  expect(Company.companyClosedDays[0].start_date > FIXED_DAY).toBe(true);
   expect(Company.companySpecificDays[0]).toMatchObject({ start_time: '10:00:00' });
   expect(Company.companyGalleries.length).toBeGreaterThan(0);
   expect(Company.widgetAppearanceSettings).toMatchObject({ main_color: '#0282DA' });

@@ -14,6 +14,9 @@ import { parseServices } from '@/store/service/catalogue';
 import { createCatalogueStore } from '@/store/service/__fixtures__/store';
 import { getServicesByStaff } from '@/store/service/families';
 import { getStaffDailyAvailableHours, getStaffService } from './families';
+import { FIXED_DAY, nextWeekday, runOnFixedDay } from '@/__fixtures__/fixedDay';
+
+runOnFixedDay();
 
 // The app's requests go to the stand-in server, started here on a free port.
 let server: Server;
@@ -66,12 +69,7 @@ const signIn = async (accountId: number, prefix: 'owner' | 'staff') => {
 };
 
 /** The next date on the weekday, 1 Monday .. 7 Sunday, as "YYYY-MM-DD". */
-function next(weekDay: number): string {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + 1);
-  while (((date.getUTCDay() + 6) % 7) + 1 !== weekDay) date.setUTCDate(date.getUTCDate() + 1);
-  return date.toISOString().slice(0, 10);
-}
+const next = (weekDay: number) => nextWeekday(FIXED_DAY, weekDay);
 
 const serviceNames = (categories: { subServices: string }[]) =>
   categories.flatMap((category) => parseServices(category.subServices).map((s) => s.name));

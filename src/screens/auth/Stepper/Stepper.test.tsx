@@ -12,6 +12,7 @@ import {
   posted,
   renderAuthStack,
 } from '@/screens/auth/__fixtures__/renderAuth';
+import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 const COUNTRIES = [
   { id: 11, name: 'Armenia', iso: 'AM', phoneCode: '374', capital: 'Yerevan' },
@@ -118,6 +119,8 @@ function pickCountry(id: number, name: string) {
 
 describe('the sign-up wizard', () => {
   it('hands the record from step to step and signs the business up', async () => {
+    // Known fault, still to mend: ItemListComponent gets its setCountryName callback in its route parameters.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const { server } = await openWizard({ userId: 104, fcmToken: 'push-token' });
     server.onPost(`${DOMAIN}/register/provider`).reply(200, {
       data: { token: 'new-token', account: { ...ownerAccount, language: 'fr' } },

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { CalendarProvider } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { jsonStorage } from '@/api/storage';
 import { i18nSetup } from '@/i18n';
+import { pickInPicker, pressStripDay } from '@/__fixtures__/widgets';
 import { getUserAccount } from '@/store/account/families';
 import { customer } from '@/store/customer/__fixtures__/customers';
 import { beardTrim, haircut } from '@/store/service/__fixtures__/services';
 import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
-import { DatePickerModal } from '@/ui/DatePickerModal';
 import {
   ownerAccount,
   settingsWith,
@@ -21,7 +20,6 @@ import {
 import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
 import { ChooseDate } from './ChooseDate';
 import type { ChooseDateParams } from './dateStep';
-import { TimePickerModal } from './TimePickerModal';
 
 jest.useFakeTimers();
 beforeAll(() => i18nSetup.changeLanguage('en'));
@@ -107,8 +105,7 @@ async function renderStep(
 }
 
 const slot = (text: string) => screen.getByRole('button', { name: text });
-const pickDay = (day: string) =>
-  act(() => screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged(day, 'dayPress'));
+const pickDay = pressStripDay;
 
 const failureKinds: [string, Fault, string][] = [
   [
@@ -177,9 +174,7 @@ describe('ChooseDate when the server fails it', () => {
     await screen.findByText('Could not load.');
     fireEvent.press(screen.getByRole('tab', { name: 'Custom Time' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Start Time' }));
-    act(() =>
-      screen.UNSAFE_getByType(TimePickerModal).props.onConfirm(new Date(2026, 0, 1, 9, 15)),
-    );
+    pickInPicker(new Date(2026, 0, 1, 9, 15), 'time');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'AppointmentPreview',
@@ -277,9 +272,7 @@ describe('ChooseDate', () => {
     const { hoursAsked } = await renderStep(ownerBooking);
     await screen.findByRole('button', { name: '10:00' });
 
-    act(() =>
-      screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged('2026-07-15', 'dayPress'),
-    );
+    pickDay('2026-07-15');
     expect(await screen.findByRole('button', { name: '15:00' })).toBeTruthy();
     expect(hoursAsked()[1].body).toEqual({
       staff_id: 2,
@@ -290,7 +283,7 @@ describe('ChooseDate', () => {
 
     // The month header opens the date picker; the calendar hides it from the accessibility tree.
     fireEvent.press(screen.getAllByLabelText('July 2026', { includeHiddenElements: true })[0]);
-    act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(new Date(2026, 6, 18)));
+    pickInPicker(new Date(2026, 6, 18));
     expect(await screen.findByText('No available hours')).toBeTruthy();
     expect(hoursAsked()[2].body.date).toBe('2026-07-18');
   });
@@ -343,9 +336,7 @@ describe('ChooseDate', () => {
     ]);
     expect(screen.queryByRole('button', { name: 'Lilit Hakobyan' })).toBeNull();
 
-    act(() =>
-      screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged('2026-07-15', 'dayPress'),
-    );
+    pickDay('2026-07-15');
     await screen.findByRole('button', { name: '15:00' });
     expect(screen.queryByRole('button', { name: '09:30' })).toBeNull();
 
@@ -375,9 +366,9 @@ describe('ChooseDate', () => {
     expect(screen.getByText('Tue, 14 Jul 2026')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
-    act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(new Date(2026, 6, 19)));
+    pickInPicker(new Date(2026, 6, 19));
     fireEvent.press(screen.getByRole('button', { name: 'Select Start Time' }));
-    act(() => screen.UNSAFE_getByType(TimePickerModal).props.onConfirm(new Date(2026, 0, 1, 7, 5)));
+    pickInPicker(new Date(2026, 0, 1, 7, 5), 'time');
     expect(screen.getByText('Sun, 19 Jul 2026')).toBeTruthy();
     expect(screen.getByText('07:05')).toBeTruthy();
 

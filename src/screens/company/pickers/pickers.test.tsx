@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationService';
 import { loadTimezoneNames } from '@/i18n/timezoneNames';
 import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
+import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/i18n/timezoneNames', () => {
   const actual = jest.requireActual('@/i18n/timezoneNames');
@@ -16,6 +17,8 @@ describe('the list picker screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands the choice over once, then goes back half a second later', async () => {
+    // Known fault, still to mend: ItemListComponent gets its handleChange callback in its route parameters.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     await renderMore({ initialRoute: 'Settings' });
     const handleChange = jest.fn();
     const data = [

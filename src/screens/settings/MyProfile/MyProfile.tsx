@@ -78,7 +78,6 @@ export function MyProfile({
   const avatar = useRequest(updateAvatar);
   const accountFetch = useRequest(getUserAccount);
   const picture = usePersonPicture({ askAtPick: false });
-  const { setToken, fcmToken } = route.params ?? {};
 
   const [account, setAccount] = useState<AccountRecord>(() => {
     const given = route.params?.userAccount;
@@ -357,7 +356,8 @@ export function MyProfile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('deleteAccount')}
-          onPress={() => navigation.navigate('DeleteAccount', { setToken, fcmToken })}
+          // The account screens sign out through the More tab's own inputs.
+          onPress={() => navigation.navigate('DeleteAccount')}
           style={styles.row}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={22} color={AppColors.errorText} />

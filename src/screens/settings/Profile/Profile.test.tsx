@@ -51,18 +51,15 @@ describe('the hub', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Info'));
   });
 
-  it('shows the company, then hands the account and the session on to My Profile', async () => {
-    const { setToken } = await renderMore();
+  it('shows the company, then hands the account on to My Profile as plain data', async () => {
+    await renderMore();
     await menu();
     expect(screen.getByText('Demo Studio')).toBeOnTheScreen();
     expect(logoSource()).toEqual({ uri: studio.logo });
     fireEvent.press(screen.getByRole('button', { name: 'My Profile' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyProfile'));
-    expect(currentRoute()?.params).toEqual({
-      userAccount: ownerAccount,
-      setToken,
-      fcmToken: PUSH_TOKEN,
-    });
+    // The session stays with the More tab; the account screens sign out through it.
+    expect(currentRoute()?.params).toEqual({ userAccount: ownerAccount });
   });
 
   it('hands the rating options to the store prompt', async () => {

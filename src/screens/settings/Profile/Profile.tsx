@@ -101,7 +101,7 @@ export function Profile({ navigation }: Props) {
         navigation.navigate(action.route);
         return;
       case 'myProfile':
-        navigation.navigate('MyProfile', { userAccount: account, setToken, fcmToken });
+        navigation.navigate('MyProfile', { userAccount: account });
         return;
       case 'donate':
         Linking.openURL(config.DONATION_ADDRESS).catch(ignore);

@@ -12,7 +12,7 @@ export const notification = (
   appointment_id: 1000 + id,
   appointment: { staff_with_trashed: { avatar: null } },
   action: { name: 'appointment.widget.created.to.owner' },
-  action_icon: 'calendar',
+  action_icon: 'event',
   action_color: 'blue',
   ...overrides,
 });
