@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18nSetup } from '@/i18n';
 import { registerScreenChunk, SPINNER_DELAY_MS } from './screenChunks';
 
 type Module = Record<string, unknown>;
@@ -19,6 +20,8 @@ function controlledChunk(key: string, register = registerScreenChunk) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
 
 describe('a screen loaded as a chunk', () => {
   beforeEach(() => jest.useFakeTimers());

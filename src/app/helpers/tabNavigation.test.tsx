@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '@/__fixtures__/consoleGuard';
 import { i18nSetup } from '@/i18n';
 import { checkIsCompanyStaffBased, getUserAccount } from '@/store/account/families';
 import { getMyCompany } from '@/store/company/families';
@@ -39,6 +40,10 @@ describe('the set-up notice', () => {
   ])(
     'opens the guide from %s / %s (staff-based %s)',
     async (tab, route, staffBased) => {
+      // The tab and the first screen of its stack share their name.
+      if (tab === route) {
+        expectConsole('warn', 'Found screens with the same name nested inside one another. Check:');
+      }
       const { server, store } = await startApp({ stored: SIGNED_IN });
       // A list that fails to load says so in place of the notice.
       server.onGet(/customers\/v2/).reply(200, { data: [], total: 0 });

@@ -114,7 +114,8 @@ describe('the new-service form for whoever it serves', () => {
     fireEvent.changeText(screen.getByTestId('service-name'), 'Gel');
     await turnWheels('Duration', 0, 30);
     fireEvent.changeText(screen.getByTestId('price-fixed'), '9');
-    pressSave();
+    // The save's answer lands while the test still looks.
+    await act(async () => pressSave());
   };
 
   it.each([
@@ -124,7 +125,7 @@ describe('the new-service form for whoever it serves', () => {
     "a staff member's service in %s is filed there (is_add_category %s)",
     async (_case, own, added) => {
       const createService = jest.fn().mockResolvedValue(success);
-      renderServiceScreen(
+      const { navigation } = renderServiceScreen(
         AddService as never,
         { defaultService: { id: 11, name_en: 'Hair' }, createService },
         {
@@ -137,7 +138,7 @@ describe('the new-service form for whoever it serves', () => {
         },
       );
       await fillAndSave();
-      await waitFor(() => expect(createService).toHaveBeenCalled());
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
       expect(createService.mock.calls[0][0]).toMatchObject({
         parent_id: 11,
         is_add_category: added,
