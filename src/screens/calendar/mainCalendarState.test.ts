@@ -60,7 +60,7 @@ describe('runLoadChain', () => {
     ],
     [
       'the date marks are refused without a message',
-      { dateMarks: { kind: 'refused', status: 500, payload: undefined } },
+      { dateMarks: { kind: 'refused', status: 422, payload: undefined } },
       ['week', 'dateMarks'],
       { kind: 'failed', step: 'dateMarks', message: 'Something went wrong. Please try again.' },
     ],

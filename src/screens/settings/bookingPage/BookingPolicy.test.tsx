@@ -153,6 +153,31 @@ describe('saving on Android', () => {
   });
 });
 
+describe('saving in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  // The browser's select box hands back the chosen value as text; the server takes minutes.
+  it.each([
+    ['lead-time-picker', '1440', { create_no_sooner_than: 1440 }],
+    ['window-picker', '10080', { create_no_lather_than: 10080 }],
+  ])('%s sends the choice %s as a number', async (testID, picked, changed) => {
+    const { server } = await openPolicy();
+    fireEvent(row(testID).getByTestId('web_picker'), 'valueChange', picked, 0);
+    await waitFor(() => expect(saves(server)).toHaveLength(1));
+    expect(saves(server)[0]).toEqual({
+      settings: { appointment: { ...bookingSettings.appointment, ...changed } },
+    });
+  });
+
+  it('sends nothing when the select box reports the held value back as text', async () => {
+    const { server } = await openPolicy();
+    const held = String(bookingSettings.appointment?.create_no_sooner_than);
+    fireEvent(row('lead-time-picker').getByTestId('web_picker'), 'valueChange', held, 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(saves(server)).toHaveLength(0);
+  });
+});
+
 describe('the slot size switch', () => {
   const slotSwitch = () => screen.getByRole('switch', { name: 'Customize slot size' });
 
