@@ -86,7 +86,7 @@ describe('what the policy shows', () => {
   it('offers a way to retry when the settings do not load', async () => {
     const { server, store } = await openBookingPage({
       company: onPage,
-      answers: (mock) => mock.onGet(`${OWNER}/user/settings`).replyOnce(500, { message: 'Down.' }),
+      answers: (mock) => mock.onGet(`${OWNER}/user/settings`).replyOnce(422, { message: 'Down.' }),
     });
     expect(await screen.findByText('Down.')).toBeOnTheScreen();
     expect(screen.queryByTestId('lead-time-picker')).toBeNull();
