@@ -126,7 +126,7 @@ describe('the category list', () => {
 
   it('a list that failed to load says so, never that there are no services', async () => {
     const { server } = renderServicesStack({
-      serve: (mock) => mock.onGet(url('company/staff/service')).replyOnce(500, { message: 'Down' }),
+      serve: (mock) => mock.onGet(url('company/staff/service')).replyOnce(422, { message: 'Down' }),
     });
     expect(await screen.findByText('Down')).toBeTruthy();
     expect(screen.queryByText('No Services')).toBeNull();
