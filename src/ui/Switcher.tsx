@@ -50,7 +50,7 @@ export function Switcher({ value, onChange, title, description, styles: override
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
-  texts: { flex: 1, flexShrink: 1, justifyContent: 'center', marginRight: 8 },
+  texts: { flex: 1, flexShrink: 1, justifyContent: 'center', marginEnd: 8 },
   title: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1, fontWeight: '500' },
   description: { marginTop: 8, fontSize: AppMetrics.fontSize12, color: AppColors.placeholder },
 });

@@ -7,8 +7,8 @@ describe('switchLookFor', () => {
     ['android', false, undefined],
     ['android', true, { transform: [{ scaleX: -1 }] }],
     ['web', false, undefined],
-    // The browser's knob is placed with physical sides: laid out left to right, then flipped.
-    ['web', true, { direction: 'ltr', transform: [{ scaleX: -1 }] }],
+    // The browser's switch places its knob from the start side itself: a flip would undo it.
+    ['web', true, undefined],
   ])('on %s, right to left %s', (os, rightToLeft, look) => {
     expect(switchLookFor(os, rightToLeft)).toEqual(look);
   });

@@ -15,15 +15,12 @@ export const switchColors: Pick<SwitchProps, 'trackColor' | 'thumbColor'> & {
   activeThumbColor: AppColors.white,
 };
 
-/**
- * Mirrors a switch in a right-to-left layout. The browser's switch places its knob with left
- * and right as written, so there it is laid out left to right inside and flipped as a whole,
- * which keeps the knob inside its track.
- */
+/** Mirrors a switch in a right-to-left layout where the platform's switch does not. */
 export function switchLookFor(os: string, rightToLeft: boolean): ViewStyle | undefined {
   if (os === 'ios') return { transform: [{ scale: 0.8 }] };
   if (!rightToLeft) return undefined;
-  if (os === 'web') return { direction: 'ltr', transform: [{ scaleX: -1 }] };
+  // The browser's switch places its knob from the start side itself.
+  if (os === 'web') return undefined;
   return { transform: [{ scaleX: -1 }] };
 }
 

@@ -16,6 +16,7 @@ import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
 import { useLatest } from './hooks';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
 import type { ListOption, ServicesListParams, ServicesParamList } from './types';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'ServicesListComponent'>;
 
@@ -207,7 +208,7 @@ export const servicesListStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.gray6,
   },
-  name: { flexShrink: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  name: { flexShrink: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   customTitle: { color: AppColors.primaryColor },
 });
 

@@ -88,7 +88,7 @@ export function SettingsPicker({
 const styles = StyleSheet.create({
   root: { paddingBottom: AppMetrics.smallPadding },
   titleBox: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginRight: AppMetrics.smallMargin },
+  title: { flexShrink: 1, marginEnd: AppMetrics.smallMargin },
   pickerBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   description: {
     paddingHorizontal: AppMetrics.paddingHorizontal16,

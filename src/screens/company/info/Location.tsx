@@ -28,6 +28,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
 import type { CompanyData } from './companyForm';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -217,5 +218,5 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   field: { marginTop: 16, backgroundColor: AppColors.white },
-  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: 'left' },
+  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: startTextAlign },
 });
