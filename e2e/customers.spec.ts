@@ -156,7 +156,7 @@ test('a list that fails to load says so and loads on retry', async ({
     if (failures > 0) return route.continue();
     failures += 1;
     await route.fulfill({
-      status: 500,
+      status: 422,
       contentType: 'application/json',
       body: JSON.stringify({ message: 'The customer list is resting.', errors: {} }),
     });

@@ -95,7 +95,7 @@ test('a notifications page that fails says so and loads on retry; a refused dele
     if (pageFailures > 0) return route.continue();
     pageFailures += 1;
     await route.fulfill({
-      status: 500,
+      status: 422,
       contentType: 'application/json',
       body: JSON.stringify({ message: 'The news is resting.', errors: {} }),
     });

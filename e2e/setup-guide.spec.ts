@@ -124,7 +124,7 @@ test('skipping the guide opened from the calendar returns to the calendar once t
   // The first try is refused: the guide stays and says why.
   await page.route(
     '**/api/owner/company/skip/guide',
-    (route) => route.fulfill({ status: 500, json: { message: 'Try again later.', errors: {} } }),
+    (route) => route.fulfill({ status: 422, json: { message: 'Try again later.', errors: {} } }),
     { times: 1 },
   );
   const told = new Promise<string>((resolve) =>

@@ -11,6 +11,8 @@ import type * as contactsWeb from './platform/contacts.web';
 import type * as contactsPhone from './platform/contacts';
 import type * as deviceWeb from './platform/device.web';
 import type * as devicePhone from './platform/device';
+import type * as layoutDirectionRootWeb from './platform/LayoutDirectionRoot.web';
+import type * as layoutDirectionRootPhone from './platform/LayoutDirectionRoot';
 import type * as messagingWeb from './platform/messaging.web';
 import type * as messagingPhone from './platform/messaging';
 import type * as notificationsWeb from './platform/notifications.web';
@@ -61,6 +63,7 @@ export type WebVariantChecks = [
   WebTwin<typeof photoLibraryWeb, typeof photoLibraryPhone>,
   WebTwin<typeof pushWeb, typeof pushPhone>,
   WebTwin<typeof ratingWeb, typeof ratingPhone>,
+  WebTwin<typeof layoutDirectionRootWeb, typeof layoutDirectionRootPhone>,
   WebTwin<typeof restartWeb, typeof restartPhone>,
   WebTwin<typeof screenReaderWeb, typeof screenReaderPhone>,
   WebTwin<typeof secureStoreWeb, typeof secureStorePhone>,

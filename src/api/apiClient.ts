@@ -82,8 +82,9 @@ apiClient.interceptors.response.use(
   async (error: AxiosError<ServerErrorBody>) => {
     const response = error.response;
     const request = error.config as PreparedConfig | undefined;
-    // The connectivity check learns of a missing answer or a server fault at once.
-    if (!isCancel(error)) noteServiceAnswer(!!response && response.status < 500);
+    // The connectivity check learns of a missing answer at once; any answer, a server fault
+    // too, shows the service is there.
+    if (!isCancel(error)) noteServiceAnswer(!!response);
     if (response && request && response.status === 403 && !request.repeated) {
       const body = response.data;
       if (body && typeof body === 'object' && body.errors) {

@@ -1,6 +1,7 @@
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { LayoutDirectionRoot } from '@/platform/LayoutDirectionRoot';
 import { appStore, type createAppStore } from '@/store';
 import { Root } from './Root';
 
@@ -13,10 +14,12 @@ type AppStore = ReturnType<typeof createAppStore>;
 /** The registered component: the store and the control kit for everything below. */
 export function App({ store = appStore }: { store?: AppStore }) {
   return (
-    <Provider store={store.store}>
-      <PaperProvider>
-        <Root persistor={store.persistor} />
-      </PaperProvider>
-    </Provider>
+    <LayoutDirectionRoot>
+      <Provider store={store.store}>
+        <PaperProvider>
+          <Root persistor={store.persistor} />
+        </PaperProvider>
+      </Provider>
+    </LayoutDirectionRoot>
   );
 }

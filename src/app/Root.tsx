@@ -7,7 +7,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useStartTextsReady } from '@/i18n';
 import { config } from '@/api/config';
-import { checkReachabilityAt, subscribeToConnectivity } from '@/platform/connectivity';
+import {
+  checkReachabilityAt,
+  isOfflineReport,
+  subscribeToConnectivity,
+} from '@/platform/connectivity';
 import { checkAppUpdate } from '@/platform/updates';
 import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
@@ -42,9 +46,8 @@ export function Root({ persistor }: { persistor: Persistor }) {
     setStartCalendarLocales();
     // Before the first report, so the check starts out pointed at the service.
     checkReachabilityAt(config.DOMAIN);
-    // Offline as well while the service cannot be reached; not yet known counts as reached.
     return subscribeToConnectivity((connected, reachable) =>
-      setOffline(connected !== true || reachable === false),
+      setOffline(isOfflineReport(connected, reachable)),
     );
   }, []);
 

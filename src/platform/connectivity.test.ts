@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-const { checkReachabilityAt, noteServiceAnswer, subscribeToConnectivity } =
+const { checkReachabilityAt, isOfflineReport, noteServiceAnswer, subscribeToConnectivity } =
   jest.requireActual<typeof import('./connectivity')>('./connectivity');
 
 const SERVICE = 'https://service.test/api';
@@ -23,13 +23,36 @@ describe('the reachability check', () => {
     [204, true],
     [404, true],
     [405, true],
-    [500, false],
-    [503, false],
+    [401, true],
+    [500, true],
+    [503, true],
   ])('takes an answer %s as reached: %s, having read it to its end', async (status, reached) => {
     const text = jest.fn(async () => '');
     const answer = { status, text } as unknown as Response;
     await expect(configured().reachabilityTest!(answer)).resolves.toBe(reached);
     expect(text).toHaveBeenCalled();
+  });
+});
+
+describe('the connectivity overlay', () => {
+  // How each case reaches the decision: the device's connection, then the answer to the
+  // service check (none when nothing answered: the check then reports the service missed).
+  it.each<[string, boolean, number | null, boolean]>([
+    ['no connection', false, null, true],
+    ['an unreachable service', true, null, true],
+    ['a server fault', true, 500, false],
+    ['an unavailable service', true, 503, false],
+    ['a refused sign-in', true, 401, false],
+    ['a plain answer', true, 204, false],
+  ])('after %s, offline: %s', async (_case, connected, status, offline) => {
+    const answer = { status, text: async () => '' } as unknown as Response;
+    const reachable = status === null ? false : await configured().reachabilityTest!(answer);
+    expect(isOfflineReport(connected, reachable)).toBe(offline);
+  });
+
+  it('stays hidden while the check has not reported yet', () => {
+    expect(isOfflineReport(true, null)).toBe(false);
+    expect(isOfflineReport(null, null)).toBe(true);
   });
 });
 

@@ -10,9 +10,16 @@ export type ConnectivityListener = (connected: boolean | null, reachable?: boole
 // half-way, which a browser reports as an aborted request.
 async function serviceAnswered(response: Response): Promise<boolean> {
   await response.text().catch(() => '');
-  // Any answer short of a server fault means the service is there.
-  return response.status < 500;
+  // Any answer means the service is there: a server fault is not a lost connection.
+  return true;
 }
+
+/**
+ * Whether a connectivity report means the app is offline: no connection, or a service that
+ * did not answer its check. Not yet known counts as reached.
+ */
+export const isOfflineReport = (connected: boolean | null, reachable?: boolean | null) =>
+  connected !== true || reachable === false;
 
 /**
  * Points the reachability check at the service itself, on every platform, so that a service
@@ -40,8 +47,8 @@ export function subscribeToConnectivity(listener: ConnectivityListener): () => v
 let lastReachable: boolean | null = null;
 
 /**
- * Tells the check how a request to the service ended: one that got no answer (or a server
- * fault) has the check run at once, as does the first answer after the service was missed.
+ * Tells the check how a request to the service ended: one that got no answer has the check run
+ * at once, as does the first answer after the service was missed.
  */
 export function noteServiceAnswer(answered: boolean): void {
   if (answered && lastReachable !== false) return;

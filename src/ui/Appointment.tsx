@@ -143,7 +143,7 @@ export function Appointment({ user, item, company }: Props) {
         <View style={calendarStyles.cardPrice}>
           <Text
             numberOfLines={item.is_guest ? 2 : 3}
-            style={[appointmentPreviewStyles.price, { marginRight: 3 }]}
+            style={[appointmentPreviewStyles.price, { marginEnd: 3 }]}
           >
             {priceText(item, spec, company?.currency, { t })}
           </Text>

@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   hintText: {
     color: AppColors.subText,
     fontSize: AppMetrics.fontSize12,
-    marginLeft: AppMetrics.smallMargin,
+    marginStart: AppMetrics.smallMargin,
   },
 });

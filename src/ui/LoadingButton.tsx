@@ -30,7 +30,7 @@ export function LoadingButton({ action, click }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { marginRight: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  area: { marginEnd: 8, paddingHorizontal: 8, paddingVertical: 6 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: {
     color: AppColors.primaryColor,

@@ -1,5 +1,4 @@
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { switchColors, switchLook } from './switchLook';
 import { AppColors, AppMetrics } from './theme';
 
 type Props = {
@@ -41,25 +40,17 @@ export function Switcher({ value, onChange, title, description, styles: override
         value={value}
         onValueChange={onChange}
         accessibilityLabel={title}
-        trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
-        thumbColor={AppColors.white}
+        {...switchColors}
         ios_backgroundColor="#B9DDF5"
-        style={switchTransform}
+        style={switchLook}
       />
     </View>
   );
 }
 
-const switchTransform =
-  Platform.OS === 'ios'
-    ? { transform: [{ scale: 0.8 }] }
-    : isRtlLayout
-      ? { transform: [{ scaleX: -1 }] }
-      : undefined;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
-  texts: { flex: 1, flexShrink: 1, justifyContent: 'center', marginRight: 8 },
+  texts: { flex: 1, flexShrink: 1, justifyContent: 'center', marginEnd: 8 },
   title: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1, fontWeight: '500' },
   description: { marginTop: 8, fontSize: AppMetrics.fontSize12, color: AppColors.placeholder },
 });

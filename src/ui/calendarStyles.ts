@@ -55,7 +55,7 @@ export const calendarStyles = StyleSheet.create({
   serviceName: { fontSize: m.fontSize15, fontWeight: m.semiBold, color: AppColors.gray1 },
   moreServices: { fontWeight: '400', fontSize: m.fontSize14 },
   customerRow: { flexDirection: 'row', alignItems: 'center', marginTop: m.smallMargin },
-  customerAvatar: { marginRight: m.smallMargin },
+  customerAvatar: { marginEnd: m.smallMargin },
   customerName: { fontSize: m.fontSize14, color: AppColors.gray1, marginTop: m.smallMargin },
   customerNameBeside: { fontSize: m.fontSize14, color: AppColors.gray1, flexShrink: 1 },
   source: {

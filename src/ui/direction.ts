@@ -9,5 +9,8 @@ export const mirrorByHand: boolean = readRtlLayout() && !mirrorsLeftAndRight();
 /** Text aligned to where reading starts. */
 export const startTextAlign: 'left' | 'right' = mirrorByHand ? 'right' : 'left';
 
+/** Text aligned to where reading ends, as a value at a row's end. */
+export const endTextAlign: 'left' | 'right' = mirrorByHand ? 'left' : 'right';
+
 /** The physical side a start-side piece goes to. */
 export const startSide: 'left' | 'right' = mirrorByHand ? 'right' : 'left';

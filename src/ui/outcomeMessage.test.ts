@@ -11,9 +11,21 @@ describe('outcomeMessage', () => {
     ],
     [
       'a generic text for a bare refusal',
-      { kind: 'refused', status: 500, payload: undefined },
+      { kind: 'refused', status: 400, payload: undefined },
       'en',
       'Something went wrong. Please try again.',
+    ],
+    [
+      'the unreachable text for a bare server fault',
+      { kind: 'refused', status: 500, payload: undefined },
+      'en',
+      'The service could not be reached. Please try again later.',
+    ],
+    [
+      "the unreachable text for a server fault, in place of the fault's own words",
+      { kind: 'refused', status: 503, payload: undefined, message: 'Service Unavailable' },
+      'fr',
+      'Le service est injoignable. Veuillez réessayer plus tard.',
     ],
     [
       'the no-connection text in the interface language',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics } from './theme';
+import { startTextAlign } from './direction';
 
 /** The shared look of customer and staff rows, avatars and form messages. */
 export const personFormStyles = StyleSheet.create({
@@ -8,17 +9,17 @@ export const personFormStyles = StyleSheet.create({
     color: AppColors.errorText,
     fontSize: AppMetrics.fontSize12,
     fontWeight: '500',
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginTop: AppMetrics.smallMargin,
   },
   validText: {
     color: AppColors.placeholder,
     fontSize: AppMetrics.fontSize12,
     fontWeight: '500',
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginTop: AppMetrics.smallMargin,
   },
-  leftIcon: { marginRight: AppMetrics.doubleSmallMargin },
+  leftIcon: { marginEnd: AppMetrics.doubleSmallMargin },
   listStyle: { paddingHorizontal: AppMetrics.paddingHorizontal16 },
   itemsTitleStyle: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1, fontWeight: '500' },
   imageEdit: {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isRtlLayout } from '@/app/helpers/layout';
+import { endTextAlign } from './direction';
 import { AppColors, AppMetrics } from './theme';
 
 /** The rows of the settings screens. */
@@ -23,7 +24,7 @@ export const styles = StyleSheet.create({
     color: AppColors.placeholder,
     paddingHorizontal: AppMetrics.paddingHorizontal16,
   },
-  menuItemsIcon: { marginRight: AppMetrics.doubleSmallMargin },
+  menuItemsIcon: { marginEnd: AppMetrics.doubleSmallMargin },
   formatContainer: {
     paddingHorizontal: AppMetrics.paddingHorizontal16,
     marginTop: AppMetrics.mediumMargin,
@@ -52,6 +53,14 @@ export const pickerSelectStyles = StyleSheet.create({
     borderBottomWidth: 0,
     fontSize: AppMetrics.fontSize16,
     ...(isRtlLayout ? { paddingLeft: 80, marginLeft: 20 } : { paddingRight: 80 }),
+  },
+  // The browser's select box, drawn as the row's value rather than a bare form control.
+  inputWeb: {
+    textAlign: endTextAlign,
+    color: AppColors.gray1,
+    fontSize: AppMetrics.fontSize16,
+    borderWidth: 0,
+    backgroundColor: AppColors.white,
   },
   iconContainer: { display: 'none' },
   placeholder: { color: AppColors.placeholder },

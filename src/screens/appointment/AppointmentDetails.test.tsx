@@ -108,7 +108,9 @@ describe('loading the appointment', () => {
     expect(screen.queryByText('Old One')).toBeNull();
     expect(shownActions()).toEqual([]);
     expect(editButton()).toBeNull();
-    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(
+      screen.getByText('The service could not be reached. Please try again later.'),
+    ).toBeTruthy();
 
     // A retry that succeeds shows this appointment.
     harness.server

@@ -43,12 +43,12 @@ export function DetailsText({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { color: '#707070', fontWeight: 'normal', fontSize: m.fontSize14 },
-  value: { color: '#393939', fontWeight: '600', fontSize: m.fontSize16, marginLeft: 4 },
+  value: { color: '#393939', fontWeight: '600', fontSize: m.fontSize16, marginStart: 4 },
   placeholder: {
     width: 64,
     height: 18,
     borderRadius: 4,
-    marginLeft: 4,
+    marginStart: 4,
     backgroundColor: PLACEHOLDER_COLOR,
   },
 });

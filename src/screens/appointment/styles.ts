@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics as m } from '@/ui/theme';
 
-const statusText = { marginLeft: 4 };
+const statusText = { marginStart: 4 };
 
 /** The text look of each status value; anything unknown reads as finished. */
 export const AppointmentStatusStyles = StyleSheet.create({
@@ -33,7 +33,7 @@ export const detailsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: m.headerHeight,
-    paddingRight: m.paddingHorizontal16,
+    paddingEnd: m.paddingHorizontal16,
   },
   headerSide: { flex: 1, justifyContent: 'center' },
   headerEnd: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
@@ -62,7 +62,7 @@ export const detailsStyles = StyleSheet.create({
   rowNote: { fontSize: m.fontSize14, color: AppColors.gray, marginTop: 4 },
   rowError: { fontSize: m.fontSize12, color: AppColors.lightRed, marginTop: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  avatar: { marginRight: 8 },
+  avatar: { marginEnd: 8 },
   valuePlaceholder: {
     width: 120,
     height: 18,
@@ -75,7 +75,7 @@ export const detailsStyles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    marginLeft: 8,
+    marginStart: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.primaryLight,
@@ -98,7 +98,7 @@ export const detailsStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
-  actionText: { fontSize: m.fontSize16, color: AppColors.gray1, marginLeft: m.margin10 },
+  actionText: { fontSize: m.fontSize16, color: AppColors.gray1, marginStart: m.margin10 },
   actionDanger: { color: AppColors.errorText },
   actionDisabled: { opacity: 0.5 },
   actionPlaceholder: {
@@ -113,7 +113,7 @@ export const detailsStyles = StyleSheet.create({
     fontSize: m.fontSize16,
     color: AppColors.gray1,
   },
-  arrow: { marginLeft: m.margin10 },
+  arrow: { marginStart: m.margin10 },
   updateButton: {
     marginHorizontal: m.paddingHorizontal16,
     marginVertical: m.baseMargin,
@@ -136,7 +136,7 @@ export const sheetStyles = StyleSheet.create({
   title: { fontSize: m.fontSize16, fontWeight: m.semiBold, color: AppColors.gray1 },
   text: { fontSize: m.fontSize15, lineHeight: 25, color: AppColors.gray1, marginTop: m.margin10 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioMark: { marginRight: 8 },
+  radioMark: { marginEnd: 8 },
   radioText: { fontSize: m.fontSize15, color: AppColors.gray1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: m.mediumMargin },
   seriesCancel: { backgroundColor: AppColors.placeholder, borderColor: AppColors.placeholder },

@@ -52,8 +52,11 @@ export function useDetailsActions(isCalendar?: boolean) {
 
   // The server's own words where it gave them; a request replaced or not sent says nothing.
   const fail = (outcome: Outcome) => {
-    if (outcome.kind === 'refused') showAlert(t(outcome.message || GENERIC_ERROR));
-    else if (outcome.kind === 'noAnswer') showAlert(outcomeMessage(outcome) ?? '');
+    if (outcome.kind === 'refused' && outcome.status < 500) {
+      showAlert(t(outcome.message || GENERIC_ERROR));
+    } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+      showAlert(outcomeMessage(outcome) ?? '');
+    }
   };
   const ended = (outcome: Outcome) => {
     if (outcome.kind === 'success') setPopupVisible(true);

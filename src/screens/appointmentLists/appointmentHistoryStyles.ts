@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 /** The look of the customer and staff appointment lists. */
 export const appointmentHistoryStyles = StyleSheet.create({
@@ -18,7 +19,7 @@ export const appointmentHistoryStyles = StyleSheet.create({
     backgroundColor: AppColors.white,
     marginTop: AppMetrics.mediumMargin,
     marginBottom: AppMetrics.doubleSmallMargin,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: {

@@ -166,8 +166,14 @@ describe('staff appointment list', () => {
     [
       'refused',
       (mock: MockAdapter) =>
-        mock.onGet(url(paths(2).history)).reply(500, { message: 'Try later.' }),
+        mock.onGet(url(paths(2).history)).reply(422, { message: 'Try later.' }),
       'Try later.',
+    ],
+    [
+      'failed',
+      (mock: MockAdapter) =>
+        mock.onGet(url(paths(2).history)).reply(500, { message: 'Try later.' }),
+      'The service could not be reached. Please try again later.',
     ],
     [
       'unanswered',

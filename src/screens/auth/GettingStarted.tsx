@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     fontSize: AppMetrics.fontSize16,
     fontWeight: AppMetrics.semiBold,
     color: AppColors.white,
-    marginRight: AppMetrics.doubleSmallMargin,
+    marginEnd: AppMetrics.doubleSmallMargin,
   },
 });

@@ -68,7 +68,7 @@ describe('the welcome after sign-up', () => {
     [
       'refused',
       (view: Awaited<ReturnType<typeof openWelcome>>) =>
-        view.server.onPost(SKIP).reply(500, { message: 'Try later.' }),
+        view.server.onPost(SKIP).reply(422, { message: 'Try later.' }),
       'Try later.',
     ],
     [

@@ -91,7 +91,7 @@ describe('the forgotten-password request', () => {
   });
 
   it.each([
-    ['a refusal that names no field', () => [500, { message: 'Mail is down.' }], 'Mail is down.'],
+    ['a refusal that names no field', () => [422, { message: 'Mail is down.' }], 'Mail is down.'],
     ['no answer', 'offline', NO_CONNECTION],
   ] as const)('tells of %s and ends the busy state', async (_case, answer, text) => {
     const { server, store } = await openAuthRoute('ForgotPassword');

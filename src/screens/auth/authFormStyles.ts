@@ -143,5 +143,5 @@ export const authFormStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.primaryLight,
   },
-  hintText: { flex: 1, marginLeft: AppMetrics.doubleSmallMargin, color: AppColors.gray1 },
+  hintText: { flex: 1, marginStart: AppMetrics.doubleSmallMargin, color: AppColors.gray1 },
 });

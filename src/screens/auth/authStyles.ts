@@ -73,8 +73,8 @@ export const authStyles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: AppMetrics.mediumMargin,
   },
-  headerHelp: { marginBottom: 0, marginRight: 16 },
-  headerLogo: { width: 37.25, height: 40, marginRight: AppMetrics.paddingHorizontal16 },
+  headerHelp: { marginBottom: 0, marginEnd: 16 },
+  headerLogo: { width: 37.25, height: 40, marginEnd: AppMetrics.paddingHorizontal16 },
   placeholderPage: {
     flexGrow: 1,
     padding: AppMetrics.paddingHorizontal16,

@@ -58,7 +58,7 @@ const inputStyle = {
   fontSize: 17,
   color: AppColors.gray1,
   paddingVertical: AppMetrics.doubleSmallPadding,
-  paddingRight: AppMetrics.padding30,
+  paddingEnd: AppMetrics.padding30,
 };
 
 const pickerStyles = {

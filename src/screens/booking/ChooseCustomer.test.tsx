@@ -266,7 +266,7 @@ describe('ChooseCustomer when a page does not load', () => {
     ],
     [
       'refused without one',
-      (reply) => reply.replyOnce(500, ''),
+      (reply) => reply.replyOnce(422, ''),
       'Something went wrong. Please try again.',
     ],
     [

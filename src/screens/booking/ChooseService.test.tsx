@@ -297,7 +297,7 @@ describe('ChooseService when its list does not load', () => {
       "the company's services, refused without a message",
       'company/service/staff',
       { date },
-      (reply) => reply.replyOnce(500, ''),
+      (reply) => reply.replyOnce(422, ''),
       'Something went wrong. Please try again.',
     ],
     [

@@ -216,7 +216,7 @@ describe('Staff when its list does not load', () => {
       'all staff, refused without a message',
       'company/staff/list',
       { roleId: 2, date },
-      (reply) => reply.replyOnce(500, ''),
+      (reply) => reply.replyOnce(422, ''),
       'Something went wrong. Please try again.',
     ],
     [

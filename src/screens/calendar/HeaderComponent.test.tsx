@@ -117,8 +117,8 @@ describe('calendar top bar after a restart', () => {
 
 describe('calendar top bar when its loads fail', () => {
   it.each([
-    ['refused with a message', () => [500, { message: 'Server error', errors: {} }]],
-    ['refused without one', () => [500, {}]],
+    ['refused with a message', () => [422, { message: 'Server error', errors: {} }]],
+    ['refused without one', () => [422, {}]],
     ['not answered', noAnswer],
   ] as [string, () => ReturnType<typeof noAnswer> | [number, unknown]][])(
     'says so when the start-up staff choice is %s, and a retry shows the member',
@@ -146,7 +146,7 @@ describe('calendar top bar when its loads fail', () => {
   it.each([
     [
       'refused',
-      () => [500, { message: 'Staff list unavailable', errors: {} }],
+      () => [422, { message: 'Staff list unavailable', errors: {} }],
       'Staff list unavailable',
     ],
     ['not answered', noAnswer, 'No connection. Check your internet and try again.'],

@@ -22,10 +22,12 @@ afterEach(() => jest.useRealTimers());
 
 const GENERIC = 'Something went wrong. Please try again.';
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const UNREACHABLE = 'The service could not be reached. Please try again later.';
 
 type Failure = () => [number, unknown?] | Promise<[number, unknown?]>;
 const failures: [string, Failure, string][] = [
-  ['refused', () => [503], GENERIC],
+  ['refused', () => [422], GENERIC],
+  ['a server fault', () => [503], UNREACHABLE],
   ['unanswered', noAnswer, NO_CONNECTION],
 ];
 

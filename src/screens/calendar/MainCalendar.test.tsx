@@ -727,7 +727,7 @@ describe('MainCalendar when the week cannot be had', () => {
   type Failure = () => [number, unknown?] | Promise<[number, unknown?]>;
   const failures: [string, Failure, string][] = [
     ['refused with a message', () => [422, { message: WEEK_CLOSED, errors: {} }], WEEK_CLOSED],
-    ['refused without a message', () => [500], GENERIC],
+    ['refused without a message', () => [422], GENERIC],
     ['without an answer', noAnswer, NO_CONNECTION],
   ];
 

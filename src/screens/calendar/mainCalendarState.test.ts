@@ -54,7 +54,7 @@ describe('weekLoadReducer', () => {
 
 describe('runLoadChain', () => {
   const success: Outcome = { kind: 'success', payload: {} };
-  const refused: Outcome = { kind: 'refused', status: 503, payload: undefined };
+  const refused: Outcome = { kind: 'refused', status: 422, payload: undefined };
   const refusedWithMessage: Outcome = {
     kind: 'refused',
     status: 422,
@@ -204,7 +204,7 @@ describe('side failures', () => {
 
   it.each<[string, Outcome, string | null | undefined]>([
     ['an answer', { kind: 'success', payload: {} }, null],
-    ['a refusal', { kind: 'refused', status: 500, payload: undefined, message: 'Down.' }, 'Down.'],
+    ['a refusal', { kind: 'refused', status: 422, payload: undefined, message: 'Down.' }, 'Down.'],
     ['no answer', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
     ['a request taken over', { kind: 'superseded' }, undefined],
   ])('%s as a note', (_, outcome, note) => {

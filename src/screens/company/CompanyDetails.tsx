@@ -14,6 +14,7 @@ import { imageAssets } from '@/ui/imageAssets';
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCompanyLogo } from '@/screens/settings/Profile/useCompanyLogo';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CompanyDetails'>;
 
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   names: { paddingHorizontal: 16, paddingBottom: 20 },
-  name: { fontSize: 22, fontWeight: '700', color: AppColors.white, textAlign: 'left' },
-  industry: { marginTop: 4, fontSize: 14, color: AppColors.white, textAlign: 'left' },
+  name: { fontSize: 22, fontWeight: '700', color: AppColors.white, textAlign: startTextAlign },
+  industry: { marginTop: 4, fontSize: 14, color: AppColors.white, textAlign: startTextAlign },
 });

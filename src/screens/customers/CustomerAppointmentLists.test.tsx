@@ -207,7 +207,7 @@ describe('customer appointment lists', () => {
   it('starts empty for this customer even when the shared list holds another one', async () => {
     openList(
       'history',
-      (mock) => mock.onGet(url(screens.history.path)).reply(500, { message: 'Try later.' }),
+      (mock) => mock.onGet(url(screens.history.path)).reply(422, { message: 'Try later.' }),
       (store) => {
         store.dispatch({
           type: 'GET_CUSTOMER_APP_HISTORY_SUCCESS',

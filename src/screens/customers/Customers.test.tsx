@@ -132,7 +132,7 @@ describe('Customers: fetching', () => {
       serve: (mock) =>
         mock
           .onGet(url('company/p/customers/v2'))
-          .replyOnce(500, { message: 'The list is resting.' })
+          .replyOnce(422, { message: 'The list is resting.' })
           .onGet(url('company/p/customers/v2'))
           .reply(200, { data: [mariam], total: 1 }),
     });

@@ -137,7 +137,7 @@ describe('the finish', () => {
   it.each<[string, Save, Answer, string]>([
     ['the service is refused', 'service', [422, { message: 'Name taken.' }], 'Name taken.'],
     ['the working hours are refused', 'workingHours', [422, { message: 'Bad week.' }], 'Bad week.'],
-    ['the on-boarding mark is refused', 'onboarding', [500, { message: 'Down.' }], 'Down.'],
+    ['the on-boarding mark is refused', 'onboarding', [422, { message: 'Down.' }], 'Down.'],
     [
       'the break hours get no answer',
       'breakingHours',

@@ -73,7 +73,7 @@ describe('where the guide opens', () => {
     ],
     [
       'a refused staff request, with nobody held: the staff step',
-      { firstStaff: [500, { message: 'Down.' }], services: [200, { data: [category] }] },
+      { firstStaff: [422, { message: 'Down.' }], services: [200, { data: [category] }] },
       '1/3',
       STAFF_TITLE,
       true,
@@ -81,7 +81,7 @@ describe('where the guide opens', () => {
     [
       'a refused staff request, with the staff member of an earlier run held',
       {
-        firstStaff: [500, { message: 'Down.' }],
+        firstStaff: [422, { message: 'Down.' }],
         services: [200, { data: [category] }],
         prepare: (store) => store.dispatch(getCompanyFirstStaff.success({ data: firstStaff })),
       },
@@ -91,7 +91,7 @@ describe('where the guide opens', () => {
     ],
     [
       'a refused services request: the service step',
-      { firstStaff: [200, { data: firstStaff }], services: [500, { message: 'Down.' }] },
+      { firstStaff: [200, { data: firstStaff }], services: [422, { message: 'Down.' }] },
       '2/3',
       SERVICE_TITLE,
       true,
@@ -168,7 +168,7 @@ describe('skipping the guide', () => {
   };
 
   it.each([
-    ['refused', 500, 'Try later.'],
+    ['refused', 422, 'Try later.'],
     ['unanswered', 0, 'No connection. Check your internet and try again.'],
   ])('stays when the skip is %s, and says why', async (_case, status, text) => {
     const view = await openGuide();

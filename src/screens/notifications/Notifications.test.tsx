@@ -114,7 +114,7 @@ describe('pages', () => {
 
 // What the user sees when a request is refused (the server's message) or gets no answer.
 const failures = [
-  ['refused', 500, 'Refused.'],
+  ['refused', 422, 'Refused.'],
   ['not answered', 0, 'No connection. Check your internet and try again.'],
 ] as const;
 

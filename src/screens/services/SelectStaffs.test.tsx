@@ -106,7 +106,7 @@ describe('the staff multi-select', () => {
     open({ checkedStaff: [] }, (mock) =>
       mock
         .onGet(url('company/staff/list'))
-        .replyOnce(500, { message: 'Down for a moment.' })
+        .replyOnce(422, { message: 'Down for a moment.' })
         .onGet(url('company/staff/list'))
         .reply(200, { data: staff }),
     );

@@ -127,7 +127,7 @@ describe('the category list', () => {
 
   it('a list that failed to load says so, never that there are no services', async () => {
     const { server } = renderServicesStack({
-      serve: (mock) => mock.onGet(url('company/staff/service')).replyOnce(500, { message: 'Down' }),
+      serve: (mock) => mock.onGet(url('company/staff/service')).replyOnce(422, { message: 'Down' }),
     });
     expect(await screen.findByText('Down')).toBeTruthy();
     expect(screen.queryByText('No Services')).toBeNull();
@@ -176,14 +176,14 @@ describe('the category list', () => {
             })
             // The other screen's request, then this screen's own once more.
             .onGet(url(path))
-            .replyOnce(500, { message: 'Down' })
+            .replyOnce(422, { message: 'Down' })
             .onGet(url(path))
-            .replyOnce(500, { message: 'Down' }),
+            .replyOnce(422, { message: 'Down' }),
         'Down',
       ],
       [
         'refused shows the failure',
-        (mock) => mock.onGet(url(path)).replyOnce(500, { message: 'Down' }),
+        (mock) => mock.onGet(url(path)).replyOnce(422, { message: 'Down' }),
         'Down',
       ],
       [

@@ -17,6 +17,7 @@ import { useLatest } from './hooks';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
 import type { ListOption, ServicesListParams, ServicesParamList } from './types';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'ServicesListComponent'>;
 
@@ -212,7 +213,7 @@ export const servicesListStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.gray6,
   },
-  name: { flexShrink: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  name: { flexShrink: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   customTitle: { color: AppColors.primaryColor },
 });
 

@@ -88,7 +88,7 @@ describe('update with a check of upcoming appointments', () => {
   it.each([
     [
       'refused',
-      (mock: MockAdapter) => mock.onPost(url(CHECK)).reply(500, { message: 'Try later.' }),
+      (mock: MockAdapter) => mock.onPost(url(CHECK)).reply(422, { message: 'Try later.' }),
     ],
     ['unanswered', (mock: MockAdapter) => mock.onPost(url(CHECK)).networkError()],
   ])('a check that is %s is told and saves nothing', async (_, serve) => {

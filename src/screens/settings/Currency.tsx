@@ -12,6 +12,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
 import { AppColors } from '@/ui/theme';
 import { openingRows, openingSelection, rowKey, searchRows } from './currencyRows';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   symbol: { minWidth: 52, fontSize: 16, color: AppColors.gray1 },
-  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   bold: { fontWeight: '700' },
 });

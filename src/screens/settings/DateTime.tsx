@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
-  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   bold: { fontWeight: '700' },
 });

@@ -18,6 +18,7 @@ import {
   changesDirection,
   runsRightToLeft,
 } from './languageChoice';
+import { startTextAlign } from '@/ui/direction';
 
 const ignore = () => undefined;
 
@@ -108,6 +109,12 @@ const styles = StyleSheet.create({
   list: { height: AppMetrics.DEVICE_HEIGHT - AppMetrics.bottomBarHeight },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   flag: { width: 30, alignItems: 'center' },
-  label: { flex: 1, marginStart: 12, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  label: {
+    flex: 1,
+    marginStart: 12,
+    fontSize: 16,
+    color: AppColors.gray1,
+    textAlign: startTextAlign,
+  },
   bold: { fontWeight: '700' },
 });

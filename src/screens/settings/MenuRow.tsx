@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRtlLayout } from '@/app/helpers/layout';
 import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = {
   title: string;
@@ -53,6 +54,6 @@ export function MenuRow({ title, icon, onPress, end, chevron = true, titleColor 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14 },
   icon: { alignItems: 'center', marginEnd: 12 },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1, textAlign: startTextAlign },
   chevron: { marginStart: 8 },
 });

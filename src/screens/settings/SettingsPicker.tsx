@@ -59,9 +59,11 @@ export function SettingsPicker({
             items={choices}
             value={value}
             placeholder={{}}
-            // The picker also reports the held value back when its inputs change.
+            // The browser's select box hands back its value as text, and the picker also reports
+            // the held value back when its inputs change: only a real change of choice is sent.
             onValueChange={(picked) => {
-              if (typeof picked === 'number' && picked !== value) onPick(picked);
+              const chosen = choices.find((item) => String(item.value) === String(picked));
+              if (chosen && chosen.value !== value) onPick(chosen.value);
             }}
             onClose={() => onClose?.()}
             useNativeAndroidPickerStyle={false}
@@ -86,7 +88,7 @@ export function SettingsPicker({
 const styles = StyleSheet.create({
   root: { paddingBottom: AppMetrics.smallPadding },
   titleBox: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginRight: AppMetrics.smallMargin },
+  title: { flexShrink: 1, marginEnd: AppMetrics.smallMargin },
   pickerBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   description: {
     paddingHorizontal: AppMetrics.paddingHorizontal16,

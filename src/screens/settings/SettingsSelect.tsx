@@ -101,15 +101,8 @@ const styles = StyleSheet.create({
 
 const pickerStyles = {
   ...pickerSelectStyles,
-  inputIOS: { ...pickerSelectStyles.inputIOS, paddingRight: 24 },
+  inputIOS: { ...pickerSelectStyles.inputIOS, paddingEnd: 24 },
   iconContainer: { top: 0, right: 0 },
-  inputWeb: {
-    textAlign: 'right' as const,
-    color: AppColors.gray1,
-    fontSize: 16,
-    borderWidth: 0,
-    backgroundColor: AppColors.white,
-  },
 };
 
 // Spread over the row: the phones' touch target and the browser's select box each fill it, the

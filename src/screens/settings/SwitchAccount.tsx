@@ -15,6 +15,7 @@ import { IconSvg } from '@/ui/IconSvg';
 import { imageAssets } from '@/ui/imageAssets';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };
 
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   texts: { flex: 1, marginHorizontal: 12 },
-  rowTitle: { fontSize: 16, fontWeight: '500', color: AppColors.gray1, textAlign: 'left' },
-  subtitle: { fontSize: 14, color: AppColors.placeholder, textAlign: 'left' },
+  rowTitle: { fontSize: 16, fontWeight: '500', color: AppColors.gray1, textAlign: startTextAlign },
+  subtitle: { fontSize: 14, color: AppColors.placeholder, textAlign: startTextAlign },
 });

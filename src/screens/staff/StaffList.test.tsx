@@ -191,7 +191,7 @@ describe('Staff list search and loading', () => {
   it('a list that failed to load offers a retry, never "No Staff"', async () => {
     const { server } = renderStaffScreen(Staff, undefined, {
       seed: { staffs: [] },
-      serve: (mock) => mock.onGet(LIST).replyOnce(500, { message: 'Server error' }),
+      serve: (mock) => mock.onGet(LIST).replyOnce(422, { message: 'Server error' }),
     });
 
     expect(await screen.findByText('Server error')).toBeTruthy();

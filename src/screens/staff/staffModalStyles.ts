@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 /** The bottom sheets of the staff screens. */
 export const staffModalStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const staffModalStyles = StyleSheet.create({
   text: {
     fontSize: AppMetrics.fontSize16,
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginTop: AppMetrics.margin10,
   },
   buttonGroup: {

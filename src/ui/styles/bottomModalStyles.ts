@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/ui/theme/colors';
 import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { DIVIDER_COLOR } from './buttonSize';
+import { startTextAlign } from '../direction';
 
 export function buildBottomModalStyles(m: AppMetricsTable) {
   const textButton = {
@@ -22,7 +23,7 @@ export function buildBottomModalStyles(m: AppMetricsTable) {
       borderTopLeftRadius: m.radius4,
       borderTopRightRadius: m.radius4,
     },
-    deleteCustomerModalText: { fontSize: m.fontSize16, textAlign: 'left' },
+    deleteCustomerModalText: { fontSize: m.fontSize16, textAlign: startTextAlign },
     buttonGroup: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',

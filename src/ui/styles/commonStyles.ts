@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/ui/theme/colors';
 import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { buttonHeight, halfButtonWidth } from './buttonSize';
+import { startTextAlign } from '../direction';
 
 export function buildCommonStyles(m: AppMetricsTable) {
   const button = {
@@ -53,9 +54,9 @@ export function buildCommonStyles(m: AppMetricsTable) {
       paddingHorizontal: m.padding20,
       textAlign: 'center',
     },
-    spaceHeaderLeftIcon: { marginLeft: 6, paddingHorizontal: m.doubleSmallPadding },
+    spaceHeaderLeftIcon: { marginStart: 6, paddingHorizontal: m.doubleSmallPadding },
     spaceHeaderRightIcon: {
-      paddingRight: m.paddingHorizontal16,
+      paddingEnd: m.paddingHorizontal16,
       paddingVertical: m.smallPadding,
       textAlign: 'right',
     },
@@ -67,13 +68,13 @@ export function buildCommonStyles(m: AppMetricsTable) {
     modalTitle: {
       fontSize: m.fontSize16,
       color: AppColors.gray1,
-      textAlign: 'left',
+      textAlign: startTextAlign,
       fontWeight: m.semiBold,
     },
     modalSubTitle: {
       fontSize: m.fontSize16,
       color: AppColors.gray1,
-      textAlign: 'left',
+      textAlign: startTextAlign,
       fontWeight: 'normal',
     },
     negativeButton: negative,
@@ -116,7 +117,7 @@ export function buildCommonStyles(m: AppMetricsTable) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    fontSize16: { fontSize: m.fontSize16, color: AppColors.gray1, textAlign: 'left' },
+    fontSize16: { fontSize: m.fontSize16, color: AppColors.gray1, textAlign: startTextAlign },
   } as const;
 }
 

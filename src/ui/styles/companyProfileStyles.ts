@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { AppColors } from '@/ui/theme/colors';
 import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { buildModalStyles } from './modalStyles';
+import { startTextAlign } from '../direction';
 
 export function buildCompanyProfileStyles(m: AppMetricsTable, os: string = Platform.OS) {
   const isIos = os === 'ios';
@@ -59,7 +60,7 @@ export function buildCompanyProfileStyles(m: AppMetricsTable, os: string = Platf
       borderWidth: 1,
       borderColor: AppColors.gray1Opacity5,
       borderRadius: m.radius4,
-      paddingLeft: m.smallPadding,
+      paddingStart: m.smallPadding,
     },
     inputOverViewStyle: {
       backgroundColor: AppColors.white,
@@ -83,7 +84,7 @@ export function buildCompanyProfileStyles(m: AppMetricsTable, os: string = Platf
       marginTop: m.smallMargin,
       color: AppColors.lightRed,
       fontSize: m.fontSize12,
-      textAlign: 'left',
+      textAlign: startTextAlign,
     },
     contentStyle: modal.contentStyle,
     androidPickerContainer: {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/ui/theme/colors';
 import { AppMetrics, type AppMetricsTable } from '@/ui/theme/metrics';
 import { DIVIDER_COLOR, halfButtonWidth } from './buttonSize';
+import { startTextAlign } from '../direction';
 
 export function buildModalStyles(m: AppMetricsTable) {
   const sheetBody = {
@@ -36,9 +37,9 @@ export function buildModalStyles(m: AppMetricsTable) {
       fontSize: m.fontSize18,
       fontWeight: m.semiBold,
       color: AppColors.gray1,
-      marginRight: m.margin10,
+      marginEnd: m.margin10,
     },
-    titleStyle: { fontSize: m.fontSize16, color: AppColors.gray1, textAlign: 'left' },
+    titleStyle: { fontSize: m.fontSize16, color: AppColors.gray1, textAlign: startTextAlign },
     modalBottom: { flex: 1, justifyContent: 'flex-end', margin: 0 },
     noInternetModalBottom: {
       position: 'absolute',
@@ -52,7 +53,7 @@ export function buildModalStyles(m: AppMetricsTable) {
       alignItems: 'center',
       backgroundColor: AppColors.gray1,
       borderRadius: 5,
-      paddingLeft: m.paddingHorizontal16,
+      paddingStart: m.paddingHorizontal16,
     },
     noInternetText: { color: AppColors.white, fontSize: m.fontSize16, padding: 16 },
     appointmentInfoStatus: { margin: 0 },

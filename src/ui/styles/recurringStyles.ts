@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui/theme/colors';
 import { AppMetrics } from '@/ui/theme/metrics';
+import { startTextAlign } from '../direction';
 
 /** The recurring schedule of the recurrence editor; its error text also serves other forms. */
 export const recurringStyles = StyleSheet.create({
@@ -10,14 +11,14 @@ export const recurringStyles = StyleSheet.create({
   shecduleText: {
     color: AppColors.primaryColor,
     fontSize: AppMetrics.fontSize16,
-    marginLeft: AppMetrics.margin10,
+    marginStart: AppMetrics.margin10,
   },
   datesContent: { flexDirection: 'row', marginHorizontal: 40, marginTop: AppMetrics.margin10 },
   dateText: {
     color: AppColors.gray1,
     fontSize: AppMetrics.fontSize14,
     fontWeight: '500',
-    marginRight: AppMetrics.smallMargin,
+    marginEnd: AppMetrics.smallMargin,
   },
   errorText: {
     color: AppColors.lightRed,
@@ -25,6 +26,6 @@ export const recurringStyles = StyleSheet.create({
     fontWeight: '500',
     marginTop: AppMetrics.smallMargin,
     marginHorizontal: AppMetrics.smallMargin,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
 });

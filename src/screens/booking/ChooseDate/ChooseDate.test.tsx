@@ -113,7 +113,7 @@ const failureKinds: [string, Fault, string][] = [
     () => [422, { message: 'The date is not a valid date.' }],
     'The date is not a valid date.',
   ],
-  ['refused without a message', () => [500, ''], 'Something went wrong. Please try again.'],
+  ['refused without a message', () => [422, ''], 'Something went wrong. Please try again.'],
   ['not answered', noAnswer, 'No connection. Check your internet and try again.'],
 ];
 

@@ -82,7 +82,7 @@ export function PickList<T extends Option>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  done: { paddingRight: AppMetrics.paddingHorizontal16 },
+  done: { paddingEnd: AppMetrics.paddingHorizontal16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,7 +72,7 @@ describe('the closed-day list', () => {
 
   it('leaves the skeleton for a retry when the load fails', async () => {
     const harness = await screenHarness();
-    harness.server.onGet(LIST).reply(500, { message: 'Server error.' });
+    harness.server.onGet(LIST).reply(422, { message: 'Server error.' });
     harness.mount(ClosedDays, { forCompany: true });
     expect(screen.getByTestId('close-day-loader')).toBeTruthy();
     await settle(3);

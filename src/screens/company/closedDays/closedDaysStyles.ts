@@ -19,8 +19,8 @@ export const closedDaysStyles = StyleSheet.create({
   dateColumn: {
     minWidth: 96,
     justifyContent: 'center',
-    paddingRight: AppMetrics.doubleSmallPadding,
-    marginRight: AppMetrics.doubleSmallMargin,
+    paddingEnd: AppMetrics.doubleSmallPadding,
+    marginEnd: AppMetrics.doubleSmallMargin,
     borderRightWidth: 1,
     borderRightColor: AppColors.placeholder,
   },
@@ -29,12 +29,12 @@ export const closedDaysStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   description: {
     width: AppMetrics.DEVICE_WIDTH / 2,
-    marginLeft: AppMetrics.smallMargin,
+    marginStart: AppMetrics.smallMargin,
     fontSize: AppMetrics.fontSize14,
     color: AppColors.placeholder,
   },
   times: {
-    marginLeft: AppMetrics.smallMargin,
+    marginStart: AppMetrics.smallMargin,
     fontSize: AppMetrics.fontSize14,
     color: AppColors.gray1,
   },

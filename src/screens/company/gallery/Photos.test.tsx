@@ -98,7 +98,7 @@ describe('the photo gallery', () => {
 
   it.each([
     ['accepted', 200, ['photo-2']],
-    ['refused', 500, ['photo-1', 'photo-2']],
+    ['refused', 422, ['photo-1', 'photo-2']],
   ])('a removal the server %s changes the grid accordingly', async (_case, status, left) => {
     await openPhotos((server) => {
       server.onGet(IMAGES).reply(200, { data: GALLERY });

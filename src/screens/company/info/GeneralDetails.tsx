@@ -18,6 +18,7 @@ import {
   type CompanyData,
 } from './companyForm';
 import { useCompanySave } from './useCompanySave';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'GeneralDetails'>;
 
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   field: { marginTop: 16, backgroundColor: AppColors.white },
   overview: { maxHeight: 160 },
-  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: 'left' },
+  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: startTextAlign },
 });

@@ -10,6 +10,7 @@ import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Info'>;
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   texts: { flex: 1, marginEnd: 12 },
-  title: { fontSize: 16, fontWeight: '500', color: AppColors.gray1, textAlign: 'left' },
-  desc: { marginTop: 4, fontSize: 13, color: AppColors.subText, textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '500', color: AppColors.gray1, textAlign: startTextAlign },
+  desc: { marginTop: 4, fontSize: 13, color: AppColors.subText, textAlign: startTextAlign },
 });

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@/ui/theme';
 import type { CompanyData } from './companyForm';
 import { FacebookSvg, InstagramSvg, LinkedInSvg, WebsiteSvg, YoutubeSvg } from './linkIcons';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = {
   companyData: CompanyData;
@@ -107,7 +108,7 @@ export function Links({ companyData, setCompanyData }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   group: { marginTop: 16 },
-  caption: { fontSize: 14, fontWeight: '700', color: AppColors.gray1, textAlign: 'left' },
+  caption: { fontSize: 14, fontWeight: '700', color: AppColors.gray1, textAlign: startTextAlign },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

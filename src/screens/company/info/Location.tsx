@@ -29,6 +29,7 @@ import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
 import { LocationModal } from './LocationModal';
 import type { CompanyData } from './companyForm';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -235,5 +236,5 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16 },
   field: { marginTop: 16, backgroundColor: AppColors.white },
-  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: 'left' },
+  error: { marginTop: 4, fontSize: 12, color: AppColors.errorText, textAlign: startTextAlign },
 });

@@ -24,6 +24,7 @@ import {
   type Selection,
 } from './itemList';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ItemListComponent'>;
 
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
-  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   bold: { fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { AppColors } from '@/ui/theme';
 import { useTimezones } from '@/ui/useTimezones';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
 import { offsetLine, searchTimezones, timezoneOptions } from './timezoneList';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'TimezonesListComponent'>;
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: AppColors.gray1, textAlign: 'left' },
+  name: { fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
   chosen: { fontWeight: '600' },
-  offset: { marginTop: 2, fontSize: 13, color: AppColors.subText, textAlign: 'left' },
+  offset: { marginTop: 2, fontSize: 13, color: AppColors.subText, textAlign: startTextAlign },
 });

@@ -115,7 +115,7 @@ describe('saving a weekday of the company', () => {
   it.each([
     [
       'refused',
-      (reply: any) => reply.reply(500, { message: 'Cancelling failed.' }),
+      (reply: any) => reply.reply(422, { message: 'Cancelling failed.' }),
       'Cancelling failed.',
     ],
     [
@@ -145,7 +145,7 @@ describe('saving a weekday of the company', () => {
     const { server, store, navigation } = await openMonday();
     // A check of another day left its appointments in the store.
     store.dispatch({ type: 'CHECK_DAY_APPOINTMENTS_SUCCESS', payload: [{ id: 99 }] });
-    server.onPost(CHECK).reply(500, { message: 'The check failed.' });
+    server.onPost(CHECK).reply(422, { message: 'The check failed.' });
 
     pickTime('Work Time Start Time', '11:00');
     save();

@@ -1,14 +1,6 @@
-import {
-  Platform,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { switchColors, switchLook } from '@/ui/switchLook';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -17,13 +9,6 @@ type Props = {
   onChange: (value: boolean) => void;
   titleStyle?: StyleProp<TextStyle>;
 };
-
-const transform =
-  Platform.OS === 'ios'
-    ? { transform: [{ scale: 0.8 }] }
-    : isRtlLayout
-      ? { transform: [{ scaleX: -1 }] }
-      : undefined;
 
 /** A text and its switch; only the switch takes touches. */
 export function LabelledSwitch({ title, value, onChange, titleStyle }: Props) {
@@ -34,10 +19,9 @@ export function LabelledSwitch({ title, value, onChange, titleStyle }: Props) {
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
-        thumbColor={AppColors.white}
+        {...switchColors}
         ios_backgroundColor="#f4f3f4"
-        style={transform}
+        style={switchLook}
       />
     </View>
   );

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: AppMetrics.mediumMargin },
   text: {
     flex: 1,
-    marginLeft: AppMetrics.doubleSmallMargin,
+    marginStart: AppMetrics.doubleSmallMargin,
     fontSize: AppMetrics.fontSize14,
     color: AppColors.gray1,
   },

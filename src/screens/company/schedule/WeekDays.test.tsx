@@ -49,7 +49,7 @@ describe('the company week', () => {
   it.each([
     [
       'refused',
-      (reply: any) => reply.reply(500, { message: 'Schedule unavailable.' }),
+      (reply: any) => reply.reply(422, { message: 'Schedule unavailable.' }),
       'Schedule unavailable.',
     ],
     [

@@ -77,7 +77,7 @@ describe('the plain appointment confirmation', () => {
   it('cancels the listed appointments itself once ticked, and says so when refused', async () => {
     await i18nSetup.changeLanguage('en');
     const { mount, server } = await screenHarness();
-    server.onPost(address('cancel/day/appointments')).reply(500, { message: 'Not now.' });
+    server.onPost(address('cancel/day/appointments')).reply(422, { message: 'Not now.' });
     mount(() => (
       <ExistDayAppointments modalVisible toggleModal={() => undefined} appointmentIds={[4, 9]} />
     ));

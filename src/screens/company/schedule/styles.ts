@@ -13,7 +13,7 @@ export const scheduleStyles = StyleSheet.create({
     paddingBottom: AppMetrics.smallPadding,
   },
   sectionTitle: {
-    marginLeft: AppMetrics.doubleSmallMargin,
+    marginStart: AppMetrics.doubleSmallMargin,
     fontSize: AppMetrics.fontSize16,
     fontWeight: 'bold',
     color: AppColors.gray1,
@@ -23,8 +23,8 @@ export const scheduleStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: AppMetrics.mediumPadding,
-    paddingLeft: 48,
-    paddingRight: AppMetrics.paddingHorizontal16,
+    paddingStart: 48,
+    paddingEnd: AppMetrics.paddingHorizontal16,
   },
   menuText: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1 },
   timeZone: {

@@ -84,7 +84,7 @@ describe("a staff member's own schedule", () => {
 
   it.each([
     ['accepted', 202, true],
-    ['refused', 500, false],
+    ['refused', 422, false],
   ])('moves the switch at once and keeps it when %s', async (_name, status, kept) => {
     const { server, store, mount } = await openSchedule({ personal: false });
     server.onPut(SWITCH).reply(status, status === 202 ? {} : { message: 'Not allowed.' });

@@ -190,7 +190,7 @@ describe('AppointmentSettings', () => {
       serve: (server) =>
         server.onGet(SETTINGS).reply(() => {
           calls += 1;
-          return calls === 1 ? [500, { message: 'Server is down' }] : [200, { data: stored }];
+          return calls === 1 ? [422, { message: 'Server is down' }] : [200, { data: stored }];
         }),
     });
     expect(await screen.findByText('Server is down')).toBeTruthy();

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -15,6 +14,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { styles as settingsStyles, switcherStyles } from '@/ui/settingsStyles';
 import { Switcher } from '@/ui/Switcher';
+import { switchColors, switchLook } from '@/ui/switchLook';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TooltipInfo } from '@/ui/TooltipInfo';
 import type { ProfileParamList } from '@/screens/settings/profileRoutes';
@@ -121,8 +121,7 @@ export function AppointmentSettings({
           <Switch
             value={appointment.group[key] === true}
             onValueChange={() => void appointment.change((current) => toggled(current, key))}
-            trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
-            thumbColor={AppColors.white}
+            {...switchColors}
             style={switchLook}
             accessibilityLabel={t(row.title)}
             testID={`switch-${key}`}
@@ -176,13 +175,6 @@ export function AppointmentSettings({
     </ScrollView>
   );
 }
-
-const switchLook =
-  Platform.OS === 'ios'
-    ? { transform: [{ scale: 0.8 }] }
-    : isRtlLayout
-      ? { transform: [{ scaleX: -1 }] }
-      : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

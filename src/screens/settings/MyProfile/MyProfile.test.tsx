@@ -134,7 +134,7 @@ describe('MyProfile', () => {
   it.each([
     [
       'refused without a field error',
-      (mock: Parameters<Serve>[0]) => mock.onPut(SAVE).reply(500, { message: 'Server is down' }),
+      (mock: Parameters<Serve>[0]) => mock.onPut(SAVE).reply(422, { message: 'Server is down' }),
       'Server is down',
     ],
     [
@@ -266,7 +266,7 @@ describe('MyProfile opened without an account', () => {
   it.each([
     [
       'refused',
-      (mock: Parameters<Serve>[0]) => mock.onGet(url('m/account')).reply(500, { message: 'Down.' }),
+      (mock: Parameters<Serve>[0]) => mock.onGet(url('m/account')).reply(422, { message: 'Down.' }),
       'Down.',
     ],
     [

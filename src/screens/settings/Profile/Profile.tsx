@@ -37,6 +37,7 @@ import { EditCompanyImage } from './EditCompanyImage';
 import { CompanyBlockLoader, ProfileLoader } from './ProfileLoader';
 import { ProfileMenu, type MenuAction } from './ProfileMenu';
 import { useCompanyLogo } from './useCompanyLogo';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -237,13 +238,13 @@ const styles = StyleSheet.create({
   },
   editMark: { right: -4, bottom: -4 },
   names: { flex: 1, marginStart: 16 },
-  left: { textAlign: 'left' },
+  left: { textAlign: startTextAlign },
   loader: { flex: 1, overflow: 'hidden' },
   menu: { flex: 1 },
   version: {
     fontSize: 11,
     color: AppColors.placeholder,
-    textAlign: 'left',
+    textAlign: startTextAlign,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },

@@ -7,6 +7,7 @@ import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors } from '@/ui/theme';
 import { MenuRow } from '@/screens/settings/MenuRow';
 import { NotificationIcon } from './NotificationIcon';
+import { startTextAlign } from '@/ui/direction';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -124,7 +125,7 @@ function NewBadge() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  heading: { paddingHorizontal: 16, marginBottom: 4, textAlign: 'left' },
+  heading: { paddingHorizontal: 16, marginBottom: 4, textAlign: startTextAlign },
   badge: {
     paddingHorizontal: 8,
     paddingVertical: 2,

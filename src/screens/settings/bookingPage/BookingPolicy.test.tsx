@@ -86,7 +86,7 @@ describe('what the policy shows', () => {
   it('offers a way to retry when the settings do not load', async () => {
     const { server, store } = await openBookingPage({
       company: onPage,
-      answers: (mock) => mock.onGet(`${OWNER}/user/settings`).replyOnce(500, { message: 'Down.' }),
+      answers: (mock) => mock.onGet(`${OWNER}/user/settings`).replyOnce(422, { message: 'Down.' }),
     });
     expect(await screen.findByText('Down.')).toBeOnTheScreen();
     expect(screen.queryByTestId('lead-time-picker')).toBeNull();
@@ -150,6 +150,31 @@ describe('saving on Android', () => {
       owner_reminder: 5,
       create_no_sooner_than: 60,
     });
+  });
+});
+
+describe('saving in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  // The browser's select box hands back the chosen value as text; the server takes minutes.
+  it.each([
+    ['lead-time-picker', '1440', { create_no_sooner_than: 1440 }],
+    ['window-picker', '10080', { create_no_lather_than: 10080 }],
+  ])('%s sends the choice %s as a number', async (testID, picked, changed) => {
+    const { server } = await openPolicy();
+    fireEvent(row(testID).getByTestId('web_picker'), 'valueChange', picked, 0);
+    await waitFor(() => expect(saves(server)).toHaveLength(1));
+    expect(saves(server)[0]).toEqual({
+      settings: { appointment: { ...bookingSettings.appointment, ...changed } },
+    });
+  });
+
+  it('sends nothing when the select box reports the held value back as text', async () => {
+    const { server } = await openPolicy();
+    const held = String(bookingSettings.appointment?.create_no_sooner_than);
+    fireEvent(row('lead-time-picker').getByTestId('web_picker'), 'valueChange', held, 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(saves(server)).toHaveLength(0);
   });
 });
 

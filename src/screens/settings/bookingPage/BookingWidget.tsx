@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   },
   urlTitle: { flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginLeft: AppMetrics.doubleSmallMargin, padding: 2 },
+  icon: { marginStart: AppMetrics.doubleSmallMargin, padding: 2 },
   url: { fontSize: AppMetrics.fontSize14, color: AppColors.primaryColor, marginBottom: 4 },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: AppMetrics.smallMargin,
+    marginEnd: AppMetrics.smallMargin,
   },
   chosenRing: { borderColor: AppColors.black },
   patch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },

@@ -60,7 +60,7 @@ describe('loading the appearance', () => {
   });
 
   it.each([
-    ['refused', 500, { message: 'Server is busy.' }, 'Server is busy.'],
+    ['refused', 422, { message: 'Server is busy.' }, 'Server is busy.'],
     ['unanswered', 0, undefined, 'No connection. Check your internet and try again.'],
   ])('%s, offers no save and says why, then loads on retry', async (_case, status, body, text) => {
     const { server } = await openAppearance((mock) => {
@@ -165,7 +165,7 @@ describe('saving the appearance', () => {
     ],
     [
       'without field errors, in an alert',
-      500,
+      422,
       { message: 'Server is busy.' },
       () => expect(Alert.alert).toHaveBeenCalledWith('Server is busy.'),
     ],

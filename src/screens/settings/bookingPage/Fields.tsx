@@ -25,17 +25,19 @@ export function FieldItem({ data, handleChangeField }: ItemProps) {
   const toggleHidden = () => handleChangeField({ field: name, key: 'isHidden', value: !isHidden });
 
   return (
-    <Pressable onPress={toggleHidden} accessible={false} style={section.row}>
-      <Checkbox.Android
-        status={isHidden ? 'unchecked' : 'checked'}
-        onPress={toggleHidden}
-        color={AppColors.primaryColor}
-        uncheckedColor={AppColors.placeholder}
-        accessibilityLabel={label}
-      />
-      <Text style={[section.label, styles.name]}>{label}</Text>
-      {/* Taps here are the switch's own, never the row's. */}
-      <View style={styles.required} onStartShouldSetResponder={() => true}>
+    <View style={section.row}>
+      {/* The switch sits beside the row's pressable, not inside it, so a tap on it is its own. */}
+      <Pressable onPress={toggleHidden} accessible={false} style={styles.toggle}>
+        <Checkbox.Android
+          status={isHidden ? 'unchecked' : 'checked'}
+          onPress={toggleHidden}
+          color={AppColors.primaryColor}
+          uncheckedColor={AppColors.placeholder}
+          accessibilityLabel={label}
+        />
+        <Text style={[section.label, styles.name]}>{label}</Text>
+      </Pressable>
+      <View style={styles.required}>
         <RowSwitch
           value={!isHidden && isRequired}
           disabled={isHidden}
@@ -44,7 +46,7 @@ export function FieldItem({ data, handleChangeField }: ItemProps) {
         />
         <Text style={[styles.requiredText, isHidden && styles.greyed]}>{t('required')}</Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -70,8 +72,9 @@ export function Fields() {
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1, marginLeft: AppMetrics.smallMargin },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  name: { flex: 1, marginStart: AppMetrics.smallMargin },
   required: { flexDirection: 'row', alignItems: 'center' },
-  requiredText: { marginLeft: 4, fontSize: AppMetrics.fontSize14, color: AppColors.gray1 },
+  requiredText: { marginStart: 4, fontSize: AppMetrics.fontSize14, color: AppColors.gray1 },
   greyed: { color: AppColors.placeholder },
 });

@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { AppColors } from '@/ui/theme';
+import { switchColors, switchLook } from '@/ui/switchLook';
 
 type Props = {
   value: boolean;
@@ -19,17 +17,9 @@ export function RowSwitch({ value, onValueChange, disabled, accessibilityLabel }
       onValueChange={onValueChange}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ false: '#DADADA', true: AppColors.primaryColor }}
-      thumbColor={AppColors.white}
+      {...switchColors}
       ios_backgroundColor="#B9DDF5"
-      style={switchTransform}
+      style={switchLook}
     />
   );
 }
-
-const switchTransform =
-  Platform.OS === 'ios'
-    ? { transform: [{ scale: 0.8 }] }
-    : Platform.OS === 'android' && isRtlLayout
-      ? { transform: [{ scaleX: -1 }] }
-      : undefined;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 /** The sections of the booking page appearance screen. */
 export const customizationStyles = StyleSheet.create({
@@ -13,13 +14,13 @@ export const customizationStyles = StyleSheet.create({
     color: AppColors.gray1,
     fontSize: AppMetrics.fontSize18,
     fontWeight: '500',
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   text: {
     marginTop: AppMetrics.smallMargin,
     color: AppColors.gray1,
     fontSize: AppMetrics.fontSize16,
     fontWeight: '400',
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
 });

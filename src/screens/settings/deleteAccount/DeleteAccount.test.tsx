@@ -99,7 +99,7 @@ describe('deleting the account', () => {
     ],
     [
       'refused outright, in an alert',
-      (mock: MockAdapter) => mock.onPut(DELETE).replyOnce(500, { message: 'Try later.' }),
+      (mock: MockAdapter) => mock.onPut(DELETE).replyOnce(422, { message: 'Try later.' }),
       () => expect(Alert.alert).toHaveBeenCalledWith('Try later.'),
     ],
     [

@@ -36,6 +36,7 @@ import {
   NO_BUSINESS,
   SUGGESTION_MAX,
 } from './deletionReasons';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -239,21 +240,21 @@ const styles = StyleSheet.create({
     marginTop: AppMetrics.margin10,
     fontSize: AppMetrics.fontSize14,
     color: AppColors.placeholder,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   reasonText: {
     flex: 1,
     fontSize: AppMetrics.fontSize16,
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   heading: {
     marginTop: AppMetrics.mediumMargin,
     fontSize: AppMetrics.fontSize16,
     fontWeight: '500',
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   field: { marginTop: AppMetrics.margin10, backgroundColor: AppColors.white },
   buttons: {

@@ -19,6 +19,7 @@ import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { FEEDBACK_MAX, feedbackError, type FeedbackError } from './feedbackCheck';
+import { startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     marginTop: AppMetrics.mediumMargin,
     fontSize: AppMetrics.fontSize16,
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   field: {
     flexShrink: 1,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     marginTop: AppMetrics.smallMargin,
     fontSize: AppMetrics.fontSize12,
     color: AppColors.errorText,
-    textAlign: 'left',
+    textAlign: startTextAlign,
   },
   footer: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingVertical: 16 },
   button: { borderRadius: AppMetrics.buttonRadius },

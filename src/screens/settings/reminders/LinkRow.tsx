@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
-  texts: { flex: 1, marginRight: AppMetrics.smallMargin },
+  texts: { flex: 1, marginEnd: AppMetrics.smallMargin },
   title: { fontSize: AppMetrics.fontSize16, color: AppColors.gray1, fontWeight: '500' },
   description: { marginTop: 6, fontSize: AppMetrics.fontSize12, color: AppColors.placeholder },
 });

@@ -203,7 +203,7 @@ describe('Statistics', () => {
   it.each([
     [
       'refused',
-      (mock: Server) => mock.onGet(SUMMARY).replyOnce(500, { message: 'Statistics are down' }),
+      (mock: Server) => mock.onGet(SUMMARY).replyOnce(422, { message: 'Statistics are down' }),
       'Statistics are down',
     ],
     [

@@ -100,7 +100,7 @@ describe('the statistics tables', () => {
     open((server) =>
       server
         .onGet(STAFF)
-        .replyOnce(500, { message: 'Staff figures are down' })
+        .replyOnce(422, { message: 'Staff figures are down' })
         .onGet(STAFF)
         .reply(200, { finished: [row({ name: 'Anna' })], cancelled: [] }),
     );

@@ -7,6 +7,7 @@ import type { StatisticsRow } from '@/store/statistics/families';
 import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { NO_FIGURE, tableAmount, tablePercent } from './statisticsFormat';
+import { startTextAlign } from '@/ui/direction';
 
 export type TableKind = 'staff' | 'service';
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     color: AppColors.gray1,
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginHorizontal: 16,
     marginBottom: 8,
   },
@@ -150,9 +151,9 @@ const styles = StyleSheet.create({
   },
   header: { paddingVertical: 12 },
   heading: { fontSize: 13, fontWeight: '500', color: AppColors.gray1 },
-  nameCell: { flex: 1, minWidth: 50, textAlign: 'left' },
+  nameCell: { flex: 1, minWidth: 50, textAlign: startTextAlign },
   centre: { flex: 1, textAlign: 'center', justifyContent: 'center' },
   cell: { fontSize: 13, fontWeight: '400', color: AppColors.gray1 },
   percent: { flexDirection: 'row' },
-  sign: { marginLeft: 2 },
+  sign: { marginStart: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { startTextAlign } from '@/ui/direction';
 
 export const RING_SIZE = 150;
 export const RING_WIDTH = 20;
@@ -57,7 +58,7 @@ export const statisticsStyles = StyleSheet.create({
     color: AppColors.placeholder,
     fontSize: AppMetrics.fontSize14,
     fontWeight: '500',
-    textAlign: 'left',
+    textAlign: startTextAlign,
     marginHorizontal: 16,
   },
 });

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
+import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { expect, test } from './test';
+
+// The Arabic catalog's texts of the rows these tests open.
+const ar = {
+  More: 'المزيد',
+  companyInfo: 'معلومات الشركة',
+  remindersAndFollowUps: 'التذكيرات والمتابعات',
+  customerAppointmentReminder: 'تذكيرات العملاء',
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The demo owner signed in, then the app started again in Arabic, as a language pick does. */
+async function signInInArabic(page: Page) {
+  await returningBrowser(page);
+  // Runs after the English default on every load once the switch is asked for.
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('arabic')) return;
+    window.localStorage.setItem('i18n', 'ar');
+    window.localStorage.setItem('layoutDirection', 'rtl');
+  });
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
+  await page.reload();
+  // The unseen new-features page comes back with the restart.
+  await closePromotion(page);
+  await expect(page.getByRole('tab', { name: ar.More })).toBeVisible();
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+/** The More tab, once the restarted app has drawn its calendar week. */
+async function openMore(page: Page) {
+  await expect(
+    page.locator('[data-testid^="calendar-strip.weekCalendar.day_"]').first(),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: ar.More }).click();
+  await expect(page.getByRole('button', { name: ar.companyInfo, exact: true })).toBeVisible();
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+test("the week strip shows the agenda's week in Arabic, its day numbers on screen, Monday first from the right", async ({
+  page,
+  request,
+}) => {
+  await signInInArabic(page);
+  const weeks = (await receivedRequests(request)).filter((entry) =>
+    entry.path.endsWith('/staff/appointments/test'),
+  );
+  const { start_date: first, end_date: last } = weeks[weeks.length - 1].query;
+
+  const screen = page.viewportSize()!;
+  const cells = page.locator('[data-testid^="calendar-strip.weekCalendar.day_"]');
+  await expect(cells.first()).toBeVisible();
+  // One reading of every cell, so a list that draws more weeks meanwhile cannot mix them up.
+  const read = () =>
+    cells.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        const id = element.getAttribute('data-testid') ?? '';
+        return { id, left: box.left, right: box.right, text: (element as HTMLElement).innerText };
+      }),
+    );
+  const onScreen = async () =>
+    (await read())
+      .map((cell) => ({ ...cell, day: /day_(\d{4}-\d{2}-\d{2})$/.exec(cell.id)?.[1] ?? '' }))
+      .filter((cell) => cell.day && cell.right > 0 && cell.left < screen.width);
+  await expect.poll(async () => (await onScreen()).length).toBe(7);
+  const shown = (await onScreen()).map((cell) => {
+    expect(cell.left).toBeGreaterThanOrEqual(0);
+    expect(cell.right).toBeLessThanOrEqual(screen.width);
+    expect(cell.text.trim()).toBe(String(Number(cell.day.slice(-2))));
+    return { day: cell.day, x: cell.left };
+  });
+  const days = shown.map((cell) => cell.day).sort();
+  expect(days).toHaveLength(7);
+  expect([days[0], days[6]]).toEqual([first, last]);
+  // Right to left: each later day stands left of the one before.
+  const byDay = [...shown].sort((a, b) => a.day.localeCompare(b.day));
+  expect(byDay.map((cell) => cell.x)).toEqual(
+    [...byDay.map((cell) => cell.x)].sort((a, b) => b - a),
+  );
+});
+
+test('a switch draws its knob inside its track in Arabic, on the end side when on', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  await openMore(page);
+  await page.getByRole('button', { name: ar.remindersAndFollowUps }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${ar.customerAppointmentReminder}`) })
+    .click();
+
+  const toggle = page.getByRole('switch').first();
+  // The browser's switch: a box holding the track, then the knob.
+  const track = toggle.locator('xpath=..').locator('> div').first();
+  const knob = toggle.locator('xpath=..').locator('> div').nth(1);
+  for (const on of [true, false]) {
+    if ((await toggle.isChecked()) !== on) await toggle.click();
+    await expect(toggle).toBeChecked({ checked: on });
+    await expect
+      .poll(async () => {
+        const [trackBox, knobBox] = [await boxOf(track), await boxOf(knob)];
+        const middle = trackBox.x + trackBox.width / 2;
+        const side = knobBox.x + knobBox.width / 2 < middle ? 'left' : 'right';
+        return { inside: within(knobBox, trackBox), side };
+      })
+      .toEqual({ inside: true, side: on ? 'left' : 'right' });
+  }
+});
+
+test('a More row in Arabic has its title between its icon at the right and its chevron at the left', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  await openMore(page);
+  for (const title of [ar.companyInfo, ar.remindersAndFollowUps]) {
+    const row = page.getByRole('button', { name: title, exact: true });
+    const parts = row.locator('> *');
+    const icon = await boxOf(parts.first());
+    const text = await boxOf(row.getByText(title, { exact: true }));
+    const chevron = await boxOf(parts.last());
+    expect(icon.x).toBeGreaterThanOrEqual(text.x + text.width);
+    expect(text.x).toBeGreaterThanOrEqual(chevron.x + chevron.width);
+  }
+});
