@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { addDays, TEST_TODAY, wallClock, weekdayOfWeek } from './clock';
 import { openAramsWeek } from './helpers';
@@ -12,6 +12,14 @@ function dayTitle(day: string, today: string): string {
   const date = new Date(`${day}T00:00:00Z`);
   return `${WEEKDAYS[date.getUTCDay()]} ${date.getUTCDate()}`;
 }
+
+/** A finger at the element's middle would touch it: it is on screen and nothing covers it. */
+const underFinger = (element: Locator) =>
+  element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && target.contains(hit);
+  });
 
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
@@ -63,9 +71,9 @@ test.describe('early on Monday', () => {
         .filter({ visible: true })
         .click();
     }
-    const width = page.viewportSize()?.width ?? Infinity;
-    // Day cells are named like "Thursday 24 December 2026"; month pages beside the screen hold
-    // cells of the same name.
+    // Day cells are named like "Thursday 24 December 2026". Weeks and month pages beside the
+    // screen hold cells of the same name, and so does the month under the closed strip: clipped
+    // from sight, yet a click would scroll it and the strip would follow it to another week.
     const name = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
       timeZone: 'UTC',
       weekday: 'long',
@@ -76,8 +84,7 @@ test.describe('early on Monday', () => {
     const cells = page.getByRole('button', { name: name.replace(',', ''), exact: true });
     await expect(async () => {
       for (const cell of await cells.filter({ visible: true }).all()) {
-        const box = await cell.boundingBox();
-        if (box && box.x >= 0 && box.x + box.width <= width) {
+        if (await underFinger(cell)) {
           await cell.click();
           return;
         }
