@@ -183,7 +183,7 @@ describe('customer appointment lists', () => {
     ],
     [
       'refused shows the failure',
-      (mock) => mock.onGet(url(screens.upcoming.path)).reply(500, { message: 'Try later.' }),
+      (mock) => mock.onGet(url(screens.upcoming.path)).reply(422, { message: 'Try later.' }),
       'Try later.',
     ],
     [
