@@ -17,7 +17,6 @@ import {
   valueOf,
   type StackOptions,
 } from './__fixtures__/formScreen';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
@@ -132,8 +131,6 @@ describe('CreateCustomer', () => {
   });
 
   it('fills names and number from a picked contact and takes its dial code', async () => {
-    // Known fault, still to mend: UserContacts gets its handleChangeContact callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     jest.mocked(readPhoneBook).mockResolvedValueOnce([
       {
         recordID: '1',

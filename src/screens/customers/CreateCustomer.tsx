@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
 
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
 import { failureText } from '@/i18n/failureTexts';
 import { storeCustomerToCompany } from '@/store/customer/families';
@@ -86,6 +87,8 @@ export function CreateCustomer({
     [setValues],
   );
 
+  const contactChoiceId = useRouteCallback(handleChangeContact);
+
   const showContacts = async () => {
     let contacts: PhoneContact[];
     try {
@@ -94,7 +97,7 @@ export function CreateCustomer({
       // A refused permission has already been answered by the system's own dialog.
       return;
     }
-    navigation.navigate('UserContacts', { contacts, handleChangeContact });
+    navigation.navigate('UserContacts', { contacts, handleChangeContact: contactChoiceId });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { registerRouteCallback } from '@/app/routeCallbacks';
 import type { PhoneContact } from '@/app/helpers/contacts';
 import { i18nSetup } from '@/i18n';
 import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
@@ -38,7 +39,10 @@ function open(params: UserContactsParams, company = staffBasedCompany) {
 describe('UserContacts, single choice', () => {
   it('hands the tapped contact back and closes', async () => {
     const handleChangeContact = jest.fn();
-    const { navigation } = open({ contacts: [ani, bob], handleChangeContact });
+    const { navigation } = open({
+      contacts: [ani, bob],
+      handleChangeContact: registerRouteCallback(handleChangeContact),
+    });
 
     fireEvent.press(await screen.findByText('Bob Brown'));
 
@@ -77,7 +81,11 @@ describe('UserContacts, single choice', () => {
 describe('UserContacts, import of several', () => {
   function openMultiple(contacts: PhoneContact[]) {
     const handleChangeMultipleContact = jest.fn();
-    const view = open({ contacts, multiple: true, handleChangeMultipleContact });
+    const view = open({
+      contacts,
+      multiple: true,
+      handleChangeMultipleContact: registerRouteCallback(handleChangeMultipleContact),
+    });
     // The stack header draws the route's right control; here it is drawn on its own.
     const headerRight = () => {
       const options = view.navigation.setOptions.mock.calls.at(-1)?.[0];

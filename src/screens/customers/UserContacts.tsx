@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PhoneContact } from '@/app/helpers/contacts';
+import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
 import type { ContactImportRecord } from './contacts/contactSections';
 import { Contacts } from './contacts/Contacts';
 import { ContactsMultiple } from './contacts/ContactsMultiple';
@@ -9,8 +10,9 @@ import type { CustomersParamList } from './customersRoutes';
 export type UserContactsParams = {
   contacts: PhoneContact[];
   multiple?: boolean;
-  handleChangeContact?: (contact: PhoneContact) => void;
-  handleChangeMultipleContact?: (records: ContactImportRecord[]) => void;
+  /** Registered callbacks of the opener, taking the contact or the records. */
+  handleChangeContact?: CallbackId;
+  handleChangeMultipleContact?: CallbackId;
   forStaff?: boolean;
 };
 
@@ -34,7 +36,9 @@ export function UserContacts({
         inModal={false}
         navigation={navigation}
         getMultipleContact={(records) => {
-          handleChangeMultipleContact?.(records);
+          routeCallback<(picked: ContactImportRecord[]) => void>(handleChangeMultipleContact)?.(
+            records,
+          );
           navigation.goBack();
         }}
       />
@@ -46,7 +50,7 @@ export function UserContacts({
       forStaff={forStaff}
       inModal={false}
       getContact={(contact) => {
-        handleChangeContact?.(contact);
+        routeCallback<(picked: PhoneContact) => void>(handleChangeContact)?.(contact);
         navigation.goBack();
       }}
     />

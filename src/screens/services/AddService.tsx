@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { routeCallback, useRouteCallback } from '@/app/routeCallbacks';
 import { getMyCompany } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,7 +13,6 @@ import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { MyIcons } from '@/ui/MyIcons';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { buildCreateBody, staffIdsFor } from './serviceBodies';
@@ -20,7 +20,7 @@ import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './ser
 import { ServiceFormFields } from './ServiceFormFields';
 import { checkValidation } from './serviceRules';
 import { showSaveFailure } from './saveFailure';
-import type { CreateService, ListOption, ServicesParamList } from './types';
+import type { CreateService, ListChoiceHandler, ListOption, ServicesParamList } from './types';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'AddService'>;
 
@@ -89,19 +89,16 @@ export default function AddService({ navigation, route }: Props) {
         label: t(category.name ?? ''),
         user_id: category.user_id,
         name_en: category.name_en,
-        avatarComponent: (
-          <MyIcons tag={category.name} width={27} height={27} fill={AppColors.gray1} />
-        ),
       })),
     [industryServices, t],
   );
 
-  const send: CreateService = useMemo(
-    () =>
-      params.createService ??
-      ((body) => dispatchRequest(dispatch, storeService, { data: body, role_id: roleId })),
-    [params.createService, dispatch, roleId],
-  );
+  const send: CreateService = (body) => {
+    const opener = routeCallback<CreateService>(params.createService);
+    return opener
+      ? opener(body)
+      : dispatchRequest(dispatch, storeService, { data: body, role_id: roleId });
+  };
 
   const save = async () => {
     // Until the company is known the staff the service needs are not known either.
@@ -160,6 +157,13 @@ export default function AddService({ navigation, route }: Props) {
     });
   }, [navigation, saving]);
 
+  const categoryChoiceId = useRouteCallback<ListChoiceHandler>((choice) => {
+    if (!('id' in choice)) return;
+    setForm((state) =>
+      pickCategoryForNew(state, { id: choice.id as Id, name_en: choice.name_en as string }),
+    );
+  });
+
   const openCategory = () => {
     const selected: Id | null = form.category?.id ?? null;
     navigation.navigate('ServicesListComponent', {
@@ -169,15 +173,7 @@ export default function AddService({ navigation, route }: Props) {
       selectedId: selected,
       parent_id: selected,
       industryId: params.industryId,
-      handleChange: (choice) => {
-        if (!('id' in choice)) return;
-        setForm((state) =>
-          pickCategoryForNew(state, { id: choice.id as Id, name_en: choice.name_en as string }),
-        );
-      },
-      setSelectedCategory: () => undefined,
-      setSelectedService: () => undefined,
-      setServices: () => undefined,
+      handleChange: categoryChoiceId,
     });
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { routeCallback, useRouteCallback } from '@/app/routeCallbacks';
 import type { AccountRecord } from '@/store/account/families';
 import type { CompanyRecord } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
@@ -18,7 +19,7 @@ import { editServiceForm, newServiceForm, type ServiceFormState } from './servic
 import { ServiceFormFields } from './ServiceFormFields';
 import { checkValidation } from './serviceRules';
 import { showSaveFailure } from './saveFailure';
-import type { ServicesParamList } from './types';
+import type { CreateService, ListChoiceHandler, ServicesParamList } from './types';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'SelectedService'>;
 
@@ -127,7 +128,7 @@ export default function SelectedService({ navigation, route }: Props) {
     if (saving || !validate()) return;
     setSaving(true);
     if (creating) {
-      const outcome = await params.createService?.({
+      const outcome = await routeCallback<CreateService>(params.createService)?.({
         company_id: company.id,
         service_id: null,
         name: form.name,
@@ -167,6 +168,12 @@ export default function SelectedService({ navigation, route }: Props) {
     });
   }, [navigation, saving, creating, t]);
 
+  const categoryChoiceId = useRouteCallback<ListChoiceHandler>((choice) => {
+    if (!('id' in choice) || sameId(choice.id, form.category?.id ?? null)) return;
+    const picked = { id: choice.id as Id, name_en: (choice.name || choice.name_en) as string };
+    setForm((state) => ({ ...state, category: picked }));
+  });
+
   const openCategory = () => {
     const shownId = form.category?.id ?? null;
     navigation.navigate('ServicesListComponent', {
@@ -178,13 +185,7 @@ export default function SelectedService({ navigation, route }: Props) {
       currentStep: params.currentStep,
       industryId: company.industry_id as Id | undefined,
       parent_id: params.selectedService?.parent_id ?? null,
-      handleChange: (choice) => {
-        if (!('id' in choice) || sameId(choice.id, shownId)) return;
-        const picked = { id: choice.id as Id, name_en: (choice.name || choice.name_en) as string };
-        setForm((state) => ({ ...state, category: picked }));
-      },
-      setSelectedService: () => undefined,
-      setServices: () => undefined,
+      handleChange: categoryChoiceId,
     });
   };
 

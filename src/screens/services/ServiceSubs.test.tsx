@@ -15,7 +15,6 @@ import type { SubService } from '@/store/service/families';
 import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderStep';
 import { demoCompany, renderServicesStack, url } from './__fixtures__/servicesStack';
 import { SubServiceItem } from './CategoryServiceRow';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
@@ -124,8 +123,6 @@ describe('the services of a category', () => {
   });
 
   it('the plus opens the new-service form with this category chosen', async () => {
-    // Known fault, still to mend: AddService gets its createService callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const { navigation } = await openCategory('Hair', {
       categories: [categoryOf(11, 'Hair', [beardTrim])],
     });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteService, storeService, type Id, type SubService } from '@/store/service/families';
@@ -101,6 +102,8 @@ export default function ServiceSubs({ navigation, route }: Props) {
     [dispatch, roleId, setIsPreviewAvailable],
   );
 
+  const createServiceId = useRouteCallback(createService);
+
   const openService = (item: SubService) => {
     navigation.navigate('SelectedService', {
       selectedService: item,
@@ -114,7 +117,7 @@ export default function ServiceSubs({ navigation, route }: Props) {
       category: { id: categoryId, name_en: category?.name || category?.name_en },
       company,
       user,
-      createService,
+      createService: createServiceId,
     });
   };
 
@@ -123,7 +126,7 @@ export default function ServiceSubs({ navigation, route }: Props) {
     const preset = category ?? catalogueEntry;
     navigation.navigate('AddService', {
       industryId: company.industry_id as Id | undefined,
-      createService,
+      createService: createServiceId,
       defaultService: preset ? { id: preset.id, name_en: preset.name_en } : undefined,
     });
   };

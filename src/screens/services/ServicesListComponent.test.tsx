@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { registerRouteCallback } from '@/app/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import { catalogue } from '@/store/service/__fixtures__/services';
 import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
@@ -28,7 +29,7 @@ function open(
       title: 'chooseCategory',
       options,
       modalName: 'category' as ListMode,
-      handleChange,
+      handleChange: registerRouteCallback(handleChange),
       industryId: 1,
       ...params,
     },

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { routeCallback } from '@/app/routeCallbacks';
 import { storeProfessions } from '@/store/profession/families';
 import { sameId } from '@/store/service/catalogue';
 import { deleteServiceCategory, storeCustomName, type Id } from '@/store/service/families';
@@ -15,7 +16,13 @@ import { AppColors } from '@/ui/theme';
 import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
 import { useLatest } from './hooks';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
-import type { ListOption, ServicesListParams, ServicesParamList } from './types';
+import type {
+  ListChoiceHandler,
+  ListOption,
+  ServicesListParams,
+  ServicesParamList,
+  ServicesUpdate,
+} from './types';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 import { startTextAlign } from '@/ui/direction';
 
@@ -45,7 +52,7 @@ export default function ServicesListComponent({ navigation, route }: Props) {
 
   const done = () => {
     if (!choice) return;
-    params.handleChange?.(choice, modalName);
+    routeCallback<ListChoiceHandler>(params.handleChange)?.(choice, modalName);
     navigation.goBack();
   };
 
@@ -130,11 +137,15 @@ export default function ServicesListComponent({ navigation, route }: Props) {
     // The opener's entry is gone: it forgets it too.
     setChoice(null);
     if (modalName === 'service' || modalName === 'category') {
-      params.setSelectedService?.({});
-      params.setServices?.((entries) => entries.filter((entry) => !sameId(entry.id, gone)));
+      routeCallback<(value: unknown) => void>(params.setSelectedService)?.({});
+      routeCallback<ServicesUpdate>(params.setServices)?.((entries) =>
+        entries.filter((entry) => !sameId(entry.id, gone)),
+      );
     }
-    if (modalName === 'category') params.setSelectedCategory?.('');
-    if (params.currentStep) params.handleChange?.({}, modalName);
+    if (modalName === 'category') {
+      routeCallback<(value: unknown) => void>(params.setSelectedCategory)?.('');
+    }
+    if (params.currentStep) routeCallback<ListChoiceHandler>(params.handleChange)?.({}, modalName);
   };
 
   return (

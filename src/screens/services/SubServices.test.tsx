@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { routeCallback } from '@/app/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import type { SubService } from '@/store/service/families';
 import {
@@ -41,7 +42,8 @@ async function open(serve: (server: MockAdapter) => void, service = hair) {
 async function saveEdited(navigation: { navigate: jest.Mock }, edited: Partial<SubService>) {
   fireEvent.press(screen.getByLabelText('Haircut'));
   const params = navigation.navigate.mock.calls.at(-1)[1];
-  await act(async () => params.handleCheckUpdate({ ...haircut, ...edited }));
+  const check = routeCallback<(record: SubService) => Promise<void>>(params.handleCheckUpdate);
+  await act(async () => check?.({ ...haircut, ...edited }));
 }
 
 const sentUpdates = (server: MockAdapter) =>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -131,14 +132,17 @@ export default function SubServices({ navigation, route }: Props) {
     return outcome;
   };
 
+  const createServiceId = useRouteCallback(createService);
+  const checkUpdateId = useRouteCallback(handleCheckUpdate);
+
   const openService = (item?: SubService) => {
     navigation.navigate('SelectedService', {
       selectedService: category,
       currentIndustryServices: params.industryAllServices,
       company,
       serviceItem: item ? { ...item } : {},
-      createService,
-      handleCheckUpdate,
+      createService: createServiceId,
+      handleCheckUpdate: checkUpdateId,
       serviceSubServices: params.serviceSubServices ?? [],
       checkedItems: item ? currentStaffOf(item, staffs) : [],
       user,

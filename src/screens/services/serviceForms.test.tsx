@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { registerRouteCallback, routeCallback } from '@/app/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import { catalogue, care, coloring, hair } from '@/store/service/__fixtures__/services';
 import {
@@ -15,7 +16,7 @@ import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderS
 import { demoCompany, renderServiceScreen, url } from './__fixtures__/servicesStack';
 import AddService from './AddService';
 import SelectedService from './SelectedService';
-import type { SelectedServiceParams } from './types';
+import type { ListChoiceHandler, SelectedServiceParams } from './types';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);
@@ -44,7 +45,11 @@ describe('the new-service form', () => {
     const createService = jest.fn().mockResolvedValue(success);
     const view = renderServiceScreen(
       AddService as never,
-      { defaultService: { id: 11, name_en: 'Hair' }, createService, industryId: 1 },
+      {
+        defaultService: { id: 11, name_en: 'Hair' },
+        createService: registerRouteCallback(createService),
+        industryId: 1,
+      },
       { seed: { company: { ...soloCompany, industry_id: 1 }, ...seed }, prepare: withLists },
     );
     return { ...view, createService };
@@ -80,7 +85,9 @@ describe('the new-service form', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ServicesListComponent');
     expect(params.options.map((option: { id: number }) => option.id)).toEqual([11, 12, 13]);
-    act(() => params.handleChange(params.options[2], 'category'));
+    act(() =>
+      routeCallback<ListChoiceHandler>(params.handleChange)!(params.options[2], 'category'),
+    );
 
     expect(screen.getByLabelText('Service Category: Nails')).toBeTruthy();
     expect(screen.getByTestId('service-name').props.value).toBe('');
@@ -127,7 +134,10 @@ describe('the new-service form for whoever it serves', () => {
       const createService = jest.fn().mockResolvedValue(success);
       const { navigation } = renderServiceScreen(
         AddService as never,
-        { defaultService: { id: 11, name_en: 'Hair' }, createService },
+        {
+          defaultService: { id: 11, name_en: 'Hair' },
+          createService: registerRouteCallback(createService),
+        },
         {
           seed: { user: staffAccount },
           prepare: (store) => {
@@ -153,7 +163,10 @@ describe('the new-service form for whoever it serves', () => {
     const createService = jest.fn().mockResolvedValue(success);
     renderServiceScreen(
       AddService as never,
-      { defaultService: { id: 11, name_en: 'Hair' }, createService },
+      {
+        defaultService: { id: 11, name_en: 'Hair' },
+        createService: registerRouteCallback(createService),
+      },
       {
         seed: { user: {} as never },
         prepare: withLists,

@@ -12,7 +12,6 @@ import {
 import { aram, lilit, owner } from '@/store/staff/__fixtures__/staff';
 import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { bodiesTo, renderServicesStack, url } from './__fixtures__/servicesStack';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
@@ -63,8 +62,6 @@ async function pickDuration(hours: number, minutes: number) {
 
 describe('the road of one new service', () => {
   it('a refused create keeps the form as typed; the next save lists the service', async () => {
-    // Known fault, still to mend: AddService gets its createService callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const created = {
       ...haircut,
@@ -130,6 +127,16 @@ describe('the road of one new service', () => {
     });
   });
 
+  it('takes the category picked in the chooser', async () => {
+    const { routeNames } = await openHair();
+    press('add');
+    press('Service Category: Hair');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Nails' }));
+    fireEvent.press(lastOf(screen.getAllByText('Done')));
+    expect(await screen.findByLabelText('Service Category: Nails')).toBeTruthy();
+    expect(lastOf(routeNames())).toBe('AddService');
+  });
+
   it('saved untouched, it shows every message and sends nothing', async () => {
     const { server } = await openHair();
     press('add');
@@ -149,8 +156,6 @@ describe('the road of one new service', () => {
 
 describe('editing a service', () => {
   it('moves a service to another category and back in the list', async () => {
-    // Known fault, still to mend: SelectedService gets its createService callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const { server, routeNames } = await openHair();
     const moved = { ...withStaff, parent_id: 12, staffs: [lilit] };
     server.onPut(url('company/staff/service/103')).reply(200, { data: moved });

@@ -1,3 +1,4 @@
+import type { CallbackId } from '@/app/routeCallbacks';
 import type { Outcome } from '@/store/outcome';
 import type { Id, IndustryService, ServiceCategory, SubService } from '@/store/service/families';
 import type { ServiceCreateBody, StaffChoice } from './serviceBodies';
@@ -9,7 +10,8 @@ export type CategoryChoice = { id: Id; name_en?: string | null; name?: string | 
 
 export type AddServiceParams = {
   defaultService?: CategoryChoice;
-  createService?: CreateService;
+  /** Registered `CreateService` of the opener. */
+  createService?: CallbackId;
   industryId?: Id;
   /** The staff multi-select's answer. */
   checkedItems?: StaffChoice[];
@@ -23,7 +25,8 @@ export type SelectedServiceParams = {
   company?: unknown;
   user?: unknown;
   serviceSubServices?: IndustryService[];
-  createService?: CreateService;
+  /** Registered `CreateService` of the opener. */
+  createService?: CallbackId;
   currentStep?: unknown;
 };
 
@@ -44,17 +47,27 @@ export type ListOption = {
 
 export type ListMode = 'category' | 'service' | 'profession';
 
+export type ListChoiceHandler = (
+  choice: ListOption | Record<string, never>,
+  modalName: ListMode,
+) => void;
+
+export type ServicesUpdate = (update: (list: ListOption[]) => ListOption[]) => void;
+
 export type ServicesListParams = {
   title: string;
   options: ListOption[];
   modalName: ListMode;
   selectedId?: Id | null;
-  handleChange?: (choice: ListOption | Record<string, never>, modalName: ListMode) => void;
+  /** Registered `ListChoiceHandler` of the opener. */
+  handleChange?: CallbackId;
   industryId?: Id;
   parent_id?: Id | null;
-  setSelectedCategory?: (value: unknown) => void;
-  setSelectedService?: (value: unknown) => void;
-  setServices?: (update: (list: ListOption[]) => ListOption[]) => void;
+  /** Registered setters of the opener, each taking one value. */
+  setSelectedCategory?: CallbackId;
+  setSelectedService?: CallbackId;
+  /** Registered `ServicesUpdate` of the opener. */
+  setServices?: CallbackId;
   currentStep?: unknown;
 };
 

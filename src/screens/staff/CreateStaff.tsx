@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
 import { usePersonPicture } from '@/app/helpers/usePersonPicture';
 import { failureText } from '@/i18n/failureTexts';
@@ -130,6 +131,8 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   const handleChangeContact = (contact: PhoneContact) =>
     setForm((current) => ({ ...current, ...contactFields(contact) }));
 
+  const contactChoiceId = useRouteCallback(handleChangeContact);
+
   const showContacts = async () => {
     let contacts: PhoneContact[];
     try {
@@ -137,7 +140,11 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
     } catch {
       return;
     }
-    navigation.navigate('UserContacts', { contacts, handleChangeContact, forStaff: true });
+    navigation.navigate('UserContacts', {
+      contacts,
+      handleChangeContact: contactChoiceId,
+      forStaff: true,
+    });
   };
 
   const uploadImage = async () => {

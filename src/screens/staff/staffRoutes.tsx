@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { RouteEntry, RouteTable } from '@/app/routeTable';
 import type { PhoneContact } from '@/app/helpers/contacts';
+import type { CallbackId } from '@/app/routeCallbacks';
 import type { StaffMember } from '@/store/staff/families';
 import type { StaffWorkScheduleParams } from '@/screens/company/staffSchedule/StaffWorkSchedule';
 import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';
@@ -18,7 +19,7 @@ export type StaffParamList = {
   StaffWorkSchedule: StaffWorkScheduleParams;
   UserContacts: {
     contacts: PhoneContact[];
-    handleChangeContact?: (contact: PhoneContact) => void;
+    handleChangeContact?: CallbackId;
     forStaff?: boolean;
   };
   CustomerDetails: object | undefined;

@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
 import { isRtlLayout } from '@/app/helpers/layout';
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { TooltipInfo } from '@/ui/TooltipInfo';
@@ -124,6 +125,14 @@ export function StepThree({
     handleChange(type === 'company', 'provider', 'is_staff_based');
   };
 
+  // The picker reports more than the record takes; empty values are not choices.
+  const choiceId = useRouteCallback((value: unknown, group: string, name: string) => {
+    if (value === '' || value === null || value === undefined) return;
+    handleChange(value, group, name);
+  });
+  const countryNameId = useRouteCallback(setCountryName);
+  const industryNameId = useRouteCallback(setIndustryName);
+
   const change = (
     field: 'industry_id' | 'country_id',
     data: PickerOption<unknown>[],
@@ -136,13 +145,9 @@ export function StepThree({
       title,
       selectedName: data.find((option) => option.label === heldLabel)?.label ?? '',
       fromCompanyDetails: false,
-      setCountryName,
-      setIndustryName,
-      // The picker reports more than the record takes; empty values are not choices.
-      handleChange: (value: unknown, group: string, name: string) => {
-        if (value === '' || value === null || value === undefined) return;
-        handleChange(value, group, name);
-      },
+      setCountryName: countryNameId,
+      setIndustryName: industryNameId,
+      handleChange: choiceId,
     });
   };
 

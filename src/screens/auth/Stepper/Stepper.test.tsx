@@ -3,6 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment-timezone';
 import { Alert, BackHandler } from 'react-native';
 
+import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
+import type { ListChangeHandler } from '@/screens/company/pickers/itemList';
 import { jsonStorage } from '@/api/storage';
 import { navigationRef } from '@/app/navigationService';
 import {
@@ -12,7 +14,6 @@ import {
   posted,
   renderAuthStack,
 } from '@/screens/auth/__fixtures__/renderAuth';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 const COUNTRIES = [
   { id: 11, name: 'Armenia', iso: 'AM', phoneCode: '374', capital: 'Yerevan' },
@@ -90,37 +91,31 @@ function pickIndustry(label: string, value: number | string) {
   fireEvent.press(screen.getByLabelText('Choose or Create Industry'));
   const route = currentRoute();
   expect(route?.name).toBe('ItemListComponent');
-  const params = route?.params as {
-    setIndustryName: (name: string) => void;
-    handleChange: (value: unknown, group: string, field: string) => void;
-  };
+  const params = route?.params as { setIndustryName: CallbackId; handleChange: CallbackId };
+  const handleChange = routeCallback<ListChangeHandler>(params.handleChange)!;
   act(() => {
-    params.handleChange(value, 'provider', 'industry_id');
-    params.setIndustryName(label);
-    params.handleChange({ value }, 'industry_id', 'industry_id');
+    handleChange(value, 'provider', 'industry_id');
+    routeCallback<(name: string) => void>(params.setIndustryName)!(label);
+    handleChange({ value }, 'industry_id', 'industry_id');
     navigationRef.goBack();
   });
 }
 
 function pickCountry(id: number, name: string) {
   fireEvent.press(screen.getByLabelText('Choose Country'));
-  const params = currentRoute()?.params as {
-    setCountryName: (name: string) => void;
-    handleChange: (value: unknown, group: string, field: string) => void;
-  };
+  const params = currentRoute()?.params as { setCountryName: CallbackId; handleChange: CallbackId };
+  const handleChange = routeCallback<ListChangeHandler>(params.handleChange)!;
   act(() => {
-    params.handleChange(id, 'provider', 'country_id');
-    params.setCountryName(name);
-    params.handleChange('', 'provider', 'state_id');
-    params.handleChange(id, 'country_id', 'country_id');
+    handleChange(id, 'provider', 'country_id');
+    routeCallback<(name: string) => void>(params.setCountryName)!(name);
+    handleChange('', 'provider', 'state_id');
+    handleChange(id, 'country_id', 'country_id');
     navigationRef.goBack();
   });
 }
 
 describe('the sign-up wizard', () => {
   it('hands the record from step to step and signs the business up', async () => {
-    // Known fault, still to mend: ItemListComponent gets its setCountryName callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const { server } = await openWizard({ userId: 104, fcmToken: 'push-token' });
     server.onPost(`${DOMAIN}/register/provider`).reply(200, {
       data: { token: 'new-token', account: { ...ownerAccount, language: 'fr' } },

@@ -15,6 +15,7 @@ import { TextInput } from 'react-native-paper';
 import { Rect } from 'react-native-svg';
 
 import { isRtlLayout } from '@/app/helpers/layout';
+import { useRouteCallback } from '@/app/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
@@ -144,6 +145,9 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
   const handleChangeInput = (value: unknown, groupOrField: string) =>
     setCompanyData((current) => countryChange(current, value, groupOrField));
 
+  const choiceId = useRouteCallback(handleChangeInput);
+  const countryNameId = useRouteCallback(setCountryName);
+
   const openCountries = () =>
     navigation.navigate(RouteNames.ItemListComponent, {
       data: options,
@@ -151,9 +155,8 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
       title: 'Select Country',
       fromCompanyDetails: false,
       selectedName,
-      setCountryName,
-      setIndustryName: () => undefined,
-      handleChange: handleChangeInput,
+      setCountryName: countryNameId,
+      handleChange: choiceId,
     });
 
   const openTimezones = () =>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
+import type { ListChangeHandler } from '@/screens/company/pickers/itemList';
 import { navigationRef } from '@/app/navigationService';
 import { getCountries } from '@/store/location/families';
 import { EDITABLE_FIELDS } from './companyForm';
@@ -12,7 +14,6 @@ import {
   sent,
   studio,
 } from '@/screens/settings/__fixtures__/renderMore';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
@@ -149,20 +150,19 @@ describe('the general details', () => {
 
 describe('the location', () => {
   it("a picked country and time zone are sent, and the zone becomes the account's", async () => {
-    // Known fault, still to mend: ItemListComponent gets its setCountryName callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     const { server, store } = await openEditor('Location');
     expect(screen.queryByTestId('location-loading')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Country' }));
     const picker = currentRoute()?.params as {
-      handleChange: (value: unknown, group: string, field?: string) => void;
-      setCountryName: (name: string) => void;
+      handleChange: CallbackId;
+      setCountryName: CallbackId;
     };
+    const handleChange = routeCallback<ListChangeHandler>(picker.handleChange)!;
     act(() => {
-      picker.handleChange(12, 'provider', 'country_id');
-      picker.setCountryName('France');
-      picker.handleChange('', 'provider', 'state_id');
-      picker.handleChange(12, 'country_id', 'country_id');
+      handleChange(12, 'provider', 'country_id');
+      routeCallback<(name: string) => void>(picker.setCountryName)!('France');
+      handleChange('', 'provider', 'state_id');
+      handleChange(12, 'country_id', 'country_id');
       navigationRef.goBack();
     });
     fireEvent.press(screen.getByRole('button', { name: 'Time zone' }));
@@ -222,11 +222,9 @@ describe('the location', () => {
     expect(sent(server, 'put', UPDATE)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    const picker = currentRoute()?.params as {
-      handleChange: (value: unknown, group: string, field?: string) => void;
-    };
+    const picker = currentRoute()?.params as { handleChange: CallbackId };
     act(() => {
-      picker.handleChange(12, 'country_id', 'country_id');
+      routeCallback<ListChangeHandler>(picker.handleChange)!(12, 'country_id', 'country_id');
       navigationRef.goBack();
     });
     await waitFor(() => expect(screen.queryByText('Country is required')).toBeNull());

@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { routeCallback } from '@/app/routeCallbacks';
 import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { SearchInput } from '@/ui/SearchInput';
@@ -20,7 +21,9 @@ import {
   openingSelection,
   tapRow,
   type ItemListParams,
+  type ListChangeHandler,
   type ListOption,
+  type NameHandler,
   type Selection,
 } from './itemList';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
@@ -58,7 +61,15 @@ export default function ItemListComponent({ navigation, route }: Props) {
     if (finishedRef.current) return;
     finishedRef.current = true;
     setFinished(true);
-    handOver({ ...params, options, selection });
+    handOver({
+      field,
+      fromCompanyDetails: params.fromCompanyDetails,
+      handleChange: routeCallback<ListChangeHandler>(params.handleChange),
+      setCountryName: routeCallback<NameHandler>(params.setCountryName),
+      setIndustryName: routeCallback<NameHandler>(params.setIndustryName),
+      options,
+      selection,
+    });
     goBackLater();
   };
 
@@ -69,7 +80,11 @@ export default function ItemListComponent({ navigation, route }: Props) {
       setOptions(typed.options);
       setSelection(typed.selection);
       if (typed.handOver) {
-        params.handleChange?.({ industries: typed.handOver }, 'industry_id', 'industry_id');
+        routeCallback<ListChangeHandler>(params.handleChange)?.(
+          { industries: typed.handOver },
+          'industry_id',
+          'industry_id',
+        );
       }
     }
     setCustomShown(false);

@@ -1,3 +1,4 @@
+import type { CallbackId } from '@/app/routeCallbacks';
 import type { NameTable } from '@/i18n';
 
 export type ListField = 'country_id' | 'state_id' | 'city_id' | 'industry_id';
@@ -11,13 +12,16 @@ export type ListOption = { key?: unknown; name?: string; label: string; value: u
  */
 export type ListChangeHandler = (value: unknown, groupOrField: string, field?: string) => void;
 
+export type NameHandler = (name: string) => void;
+
+/** The opener's handlers come as ids of its registered callbacks. */
 export type ItemListParams = {
   data: ListOption[];
   field: ListField;
   title?: string;
-  handleChange?: ListChangeHandler;
-  setCountryName?: (name: string) => void;
-  setIndustryName?: (name: string) => void;
+  handleChange?: CallbackId;
+  setCountryName?: CallbackId;
+  setIndustryName?: CallbackId;
   fromCompanyDetails?: boolean;
   selectedName?: string;
 };
@@ -83,10 +87,13 @@ export function addTypedIndustry(options: ListOption[], name: string): TypedIndu
   return { options: next, selection: { value: name, option: typed }, handOver: next };
 }
 
-type DoneInputs = Pick<
-  ItemListParams,
-  'field' | 'handleChange' | 'setCountryName' | 'setIndustryName' | 'fromCompanyDetails'
-> & { options: ListOption[]; selection: Selection };
+type DoneInputs = Pick<ItemListParams, 'field' | 'fromCompanyDetails'> & {
+  handleChange?: ListChangeHandler;
+  setCountryName?: NameHandler;
+  setIndustryName?: NameHandler;
+  options: ListOption[];
+  selection: Selection;
+};
 
 /**
  * Both hand-overs of Done, in order. Openers take different ones: the location editor the

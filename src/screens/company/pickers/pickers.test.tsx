@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registerRouteCallback } from '@/app/routeCallbacks';
 import { navigationRef } from '@/app/navigationService';
 import { loadTimezoneNames } from '@/i18n/timezoneNames';
 import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
-import { expectConsole } from '@/__fixtures__/consoleGuard';
 
 jest.mock('@/i18n/timezoneNames', () => {
   const actual = jest.requireActual('@/i18n/timezoneNames');
@@ -17,8 +17,6 @@ describe('the list picker screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands the choice over once, then goes back half a second later', async () => {
-    // Known fault, still to mend: ItemListComponent gets its handleChange callback in its route parameters.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state. Check:');
     await renderMore({ initialRoute: 'Settings' });
     const handleChange = jest.fn();
     const data = [
@@ -29,7 +27,7 @@ describe('the list picker screen', () => {
       data,
       field: 'country_id',
       title: 'Select Country',
-      handleChange,
+      handleChange: registerRouteCallback(handleChange),
     });
     expect(await screen.findByText('Select Country')).toBeTruthy();
     expect(screen.queryByText('Done')).toBeNull();
