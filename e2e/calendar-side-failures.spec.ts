@@ -17,7 +17,9 @@ test.afterEach(async ({ request }) => setFault(request, null));
 test("a days-off list the service fails to give keeps the week's cards, says so over the strip and is asked again alone", async ({
   page,
   request,
+  expectFailedRequests,
 }) => {
+  expectFailedRequests(DAY_OFFS_PATH);
   await setFault(request, { mode: 'fail', status: 503, paths: ['company/day-offs/list'] });
   // The week's cards show although its days off could not be had.
   await openAramsWeek(page);

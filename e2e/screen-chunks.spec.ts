@@ -149,7 +149,8 @@ test.describe('a screen loaded as a chunk', () => {
     expect(await loadingFrames(page)).toBe(0);
   });
 
-  test('that fails to load says so, and loads on retry', async ({ page }) => {
+  test('that fails to load says so, and loads on retry', async ({ page, expectFailedRequests }) => {
+    expectFailedRequests('/_expo/static/js/web/Services-');
     const servicesChunk = /\/_expo\/static\/js\/web\/Services-[0-9a-f]+\.js$/;
     await page.route(servicesChunk, (route) => route.abort('internetdisconnected'));
     await returningBrowser(page);
