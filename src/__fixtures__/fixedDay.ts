@@ -1,3 +1,21 @@
+/** What a faked date leaves real: the tests' answers, renders and animations keep their time. */
+export const REAL_TIMERS: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 /** The day the stand-in integration tests run on: a Wednesday. */
 export const FIXED_DAY = '2026-12-23';
 
@@ -13,22 +31,7 @@ export function runOnFixedDay() {
   jest.useFakeTimers({
     now: new Date(year, month - 1, day, 12),
     advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: REAL_TIMERS,
   });
 }
 

@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { navigateAcrossTabs } from '@/app/helpers/tabNavigation';
 import { useAppSelector } from '@/store/hooks';
-import { calendarStyles } from './calendarStyles';
-import { NoAppointments } from './NoAppointments';
 import { selectCompany } from '@/store/company/selectors';
+import { GuideNotice } from './GuideNotice';
 
 type Props = {
   navigation: Parameters<typeof navigateAcrossTabs>[0];
@@ -21,29 +19,18 @@ export function AccountNotCompleted({ navigation }: Props) {
   const { is_staff_based } = useAppSelector(selectCompany);
 
   return (
-    <View style={styles.column}>
-      <NoAppointments />
-      <Text style={calendarStyles.calendarImageSubText}>{t('accountNotCompleted')}</Text>
-      <Text style={calendarStyles.calendarImageDescription}>{t('accountNotCompletedText')}</Text>
-      <View style={styles.action}>
-        <Button
-          mode="contained"
-          uppercase={false}
-          style={calendarStyles.buttonContainer}
-          labelStyle={styles.label}
-          onPress={() =>
-            navigateAcrossTabs(navigation, 'ProgressStepper', { isCompany: is_staff_based })
-          }
-        >
-          {t('letsDoIt')}
-        </Button>
-      </View>
-    </View>
+    <GuideNotice
+      style={styles.column}
+      title={t('accountNotCompleted')}
+      text={t('accountNotCompletedText')}
+      action={t('letsDoIt')}
+      onPress={() =>
+        navigateAcrossTabs(navigation, 'ProgressStepper', { isCompany: is_staff_based })
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
-  action: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 25 },
-  label: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,11 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { calendarStyles } from '@/ui/calendarStyles';
-import { NoAppointments } from '@/ui/NoAppointments';
+import { GuideNotice } from '@/ui/GuideNotice';
 
 type Props = {
   isCompany: boolean;
@@ -19,27 +17,17 @@ type Props = {
 export function NoStaffNotice({ isCompany, navigation }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.column} accessibilityRole="summary">
-      <NoAppointments />
-      <Text style={calendarStyles.calendarImageSubText}>{t('noStaffCalendar')}</Text>
-      <Text style={calendarStyles.calendarImageDescription}>{t('noStaffCalendarText')}</Text>
-      <View style={styles.action}>
-        <Button
-          mode="contained"
-          uppercase={false}
-          style={calendarStyles.buttonContainer}
-          labelStyle={styles.label}
-          onPress={() => navigation.navigate('ProgressStepper', { isCompany })}
-        >
-          {t('setUpAccount')}
-        </Button>
-      </View>
-    </View>
+    <GuideNotice
+      style={styles.column}
+      accessibilityRole="summary"
+      title={t('noStaffCalendar')}
+      text={t('noStaffCalendarText')}
+      action={t('setUpAccount')}
+      onPress={() => navigation.navigate('ProgressStepper', { isCompany })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingTop: 40, paddingHorizontal: 16 },
-  action: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 25 },
-  label: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,5 +1,7 @@
 import moment from 'moment';
 
+import { REAL_TIMERS } from '@/__fixtures__/fixedDay';
+
 /** The calendar tests' today: a Wednesday, so the week has days on either side. */
 export const TEST_TODAY = '2026-12-23';
 
@@ -11,20 +13,5 @@ export const fixToday = (day: string = TEST_TODAY) =>
   jest.useFakeTimers({
     now: moment(`${day} 09:00`, 'YYYY-MM-DD HH:mm').toDate(),
     advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: REAL_TIMERS,
   });
