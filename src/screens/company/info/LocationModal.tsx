@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { SearchInput } from '@/ui/SearchInput';
+import { ChoiceRow, choiceRowStyles } from '@/ui/ChoiceRow';
 import { AppColors } from '@/ui/theme';
 import type { ListChangeHandler, ListOption } from '@/screens/company/pickers/itemList';
 import { HeaderRightButton, PickerHeader } from '@/screens/company/pickers/PickerHeader';
@@ -102,10 +103,10 @@ export function LocationModal({
           <Pressable
             accessibilityRole="button"
             onPress={() => setCustomShown(true)}
-            style={styles.row}
+            style={choiceRowStyles.row}
           >
             <MaterialIcons name="add" size={22} color={AppColors.primaryColor} />
-            <Text style={[styles.label, styles.add]}>{t('newIndustry')}</Text>
+            <Text style={[choiceRowStyles.label, styles.add]}>{t('newIndustry')}</Text>
           </Pressable>
         ) : (
           <SearchInput searchText={search} handleChangeInput={setSearch} />
@@ -116,20 +117,12 @@ export function LocationModal({
           extraData={chosen}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
-            const isChosen = chosen === item;
             return (
-              <Pressable
-                accessibilityRole="radio"
-                aria-checked={isChosen}
-                accessibilityLabel={item.label}
+              <ChoiceRow
+                label={item.label}
+                chosen={chosen === item}
                 onPress={() => setChosen(item)}
-                style={styles.row}
-              >
-                <Text style={[styles.label, isChosen && styles.bold]}>{item.label}</Text>
-                {isChosen ? (
-                  <MaterialIcons name="check" size={22} color={AppColors.primaryColor} />
-                ) : null}
-              </Pressable>
+              />
             );
           }}
         />
@@ -150,15 +143,5 @@ const styles = StyleSheet.create({
   modal: { margin: 0 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   close: { paddingHorizontal: 16, minHeight: 40, justifyContent: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.borderColor,
-  },
-  label: { flex: 1, fontSize: 16, color: AppColors.gray1 },
   add: { marginStart: 8, color: AppColors.primaryColor },
-  bold: { fontWeight: '700' },
 });

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { routeCallback } from '@/app/routeCallbacks';
 import { CustomAddButton } from '@/ui/CustomAddButton';
@@ -27,7 +26,7 @@ import {
   type Selection,
 } from './itemList';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
-import { startTextAlign } from '@/ui/direction';
+import { ChoiceRow } from '@/ui/ChoiceRow';
 
 type Props = NativeStackScreenProps<ParamListBase, 'ItemListComponent'>;
 
@@ -136,18 +135,11 @@ export default function ItemListComponent({ navigation, route }: Props) {
           const chosen = isChosen(selection, item);
           const name = localNames[item.label] ?? item.label;
           return (
-            <Pressable
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={name}
+            <ChoiceRow
+              label={name}
+              chosen={chosen}
               onPress={() => setSelection((current) => tapRow(current, item))}
-              style={styles.row}
-            >
-              <Text style={[styles.label, chosen && styles.bold]}>{name}</Text>
-              {chosen ? (
-                <MaterialIcons name="check" size={22} color={AppColors.primaryColor} />
-              ) : null}
-            </Pressable>
+            />
           );
         }}
       />
@@ -172,14 +164,4 @@ const styles = StyleSheet.create({
     color: AppColors.subText,
   },
   link: { color: AppColors.primaryColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.borderColor,
-  },
-  label: { flex: 1, fontSize: 16, color: AppColors.gray1, textAlign: startTextAlign },
-  bold: { fontWeight: '700' },
 });
