@@ -36,6 +36,34 @@ test('the owner adds a customer and then a second one, and finds both', async ({
   expect(created.map((entry) => entry.body[0].first_name)).toEqual(['Aaron', 'Berta']);
 });
 
+test('the owner searches customers once and then for someone else', async ({ page }) => {
+  await openOwnerTab(page, 'Customers');
+  const search = shown(page.getByPlaceholder('Search'));
+  const row = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  await search.fill('Mariam');
+  await expect(row('Mariam Petrosyan')).toBeVisible();
+  await expect(row('David Hakobyan')).toBeHidden();
+  await search.fill('David');
+  await expect(row('David Hakobyan')).toBeVisible();
+  await expect(row('Mariam Petrosyan')).toBeHidden();
+});
+
+test('the owner adds a category and then a second one', async ({ page }) => {
+  await openOwnerTab(page, 'Services');
+  await expect(shown(page.getByRole('button', { name: 'Hair', exact: true }))).toBeVisible();
+  for (const name of ['Nail art', 'Massage']) {
+    await shown(page.getByRole('button', { name: 'add' })).click();
+    await page.getByTestId('custom-name-field').fill(name);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(shown(page.getByRole('button', { name, exact: true }))).toBeVisible();
+  }
+  await expect(shown(page.getByRole('button', { name: 'Nail art', exact: true }))).toBeVisible();
+  const created = (await receivedRequests(page.request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/owner/services',
+  );
+  expect(created.map((entry) => entry.body.name_en)).toEqual(['Nail art', 'Massage']);
+});
+
 const NOTICE = 'Account is not completed';
 
 async function openNewOwnerTab(page: Page, tab: string) {
