@@ -46,6 +46,34 @@ export async function signInByEmail(page: Page, account: { email: string; passwo
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** A first launch through the intro and the sign-up wizard, as one person on their own. */
+export async function signUpAsIndividual(page: Page, request: APIRequestContext, email: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await page.getByRole('textbox', { name: 'Enter your email' }).fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sent = await request.get(`/__fake/last-code?to=${encodeURIComponent(email)}`);
+  await page
+    .getByLabel('Verification Code')
+    .filter({ visible: true })
+    .fill((await sent.json()).code);
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Anush');
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Secret12');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Business Info')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Business name' }).fill('Anush Nails');
+  await page.getByRole('button', { name: 'Choose or Create Industry' }).click();
+  await page.getByText('Fitness', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Business Info')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Great!')).toBeVisible();
+}
+
 /** The demo owner's unseen new-features page covers the calendar after the first sign-in. */
 export async function closePromotion(page: Page) {
   const title = page.getByText('Recurring appointments', { exact: true });

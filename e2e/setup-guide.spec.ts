@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
-import { receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import { receivedRequests, returningBrowser, signInByEmail, signUpAsIndividual } from './helpers';
 import { expect, test } from './test';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
@@ -146,34 +146,6 @@ test('skipping the guide opened from the calendar returns to the calendar once t
   // The refused try never reached the stand-in; the accepted one did.
   expect((await ownerCalls(page)).map((entry) => entry.call)).toEqual(['POST company/skip/guide']);
 });
-
-/** A first launch through the intro and the sign-up wizard, as one person on their own. */
-async function signUpAsIndividual(page: Page, request: APIRequestContext, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Sign up with Email' }).click();
-  await page.getByRole('textbox', { name: 'Enter your email' }).fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  const sent = await request.get(`/__fake/last-code?to=${encodeURIComponent(email)}`);
-  await page
-    .getByLabel('Verification Code')
-    .filter({ visible: true })
-    .fill((await sent.json()).code);
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Anush');
-  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Secret12');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Business Info')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Business name' }).fill('Anush Nails');
-  await page.getByRole('button', { name: 'Choose or Create Industry' }).click();
-  await page.getByText('Fitness', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByText('Business Info')).toBeVisible();
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByText('Great!')).toBeVisible();
-}
 
 test('straight after signing up, one person on their own sets up a service and the week', async ({
   page,

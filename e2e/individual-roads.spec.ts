@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectPressDoesSomething, pressableNames, pressables } from './deadButtons';
+import { signUpAsIndividual } from './helpers';
+import { expect, test } from './test';
+
+/** Something on the screen in front; the screens below stay in the page, hidden. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+const TABS = ['Calendar', 'Customers', 'Services', 'Appointments', 'More'];
+
+/**
+ * The help bubble a tab shows on its first visit, over the whole screen until closed. The
+ * customers one retires the other tabs' "add" bubbles.
+ */
+const FIRST_VISIT_TIPS: Record<string, string> = {
+  Customers: 'Tap the “+” to add a customer for your appointment.',
+};
+
+type Start = {
+  state: string;
+  email: string;
+  /** Takes the just-welcomed owner past the set-up guide, onto the calendar. */
+  pastTheGuide: (page: Page) => Promise<void>;
+  /** The services the booking's first step offers afterwards. */
+  services: string[];
+};
+
+const STARTS: Start[] = [
+  {
+    state: 'skipped the set-up guide',
+    email: 'arev@vorlina.test',
+    pastTheGuide: async (page) => {
+      await page.getByText('Skip Now').click();
+      await page.getByRole('button', { name: 'Skip Anyway' }).click();
+    },
+    services: [],
+  },
+  {
+    state: 'went through the set-up guide',
+    email: 'mane@vorlina.test',
+    pastTheGuide: async (page) => {
+      await page.getByText('Set Up Account').click();
+      await expect(page.getByText('1/2')).toBeVisible();
+      await page.getByTestId('guide-category').fill('Nails');
+      await page.getByTestId('guide-service').fill('Manicure');
+      await page.getByRole('button', { name: 'Duration' }).click();
+      await page.getByTestId('minute-wheel').selectOption('45');
+      await shown(page.getByRole('button', { name: 'Done' })).click();
+      await page.getByTestId('guide-price-fixed').fill('4000');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('2/2')).toBeVisible();
+      await shown(page.getByRole('button', { name: 'Done' })).click();
+    },
+    services: ['Manicure'],
+  },
+];
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Back from where a hub entry led: another page closed, a dialog cancelled, a screen left. */
+async function backToHub(page: Page, hub: string[], entry: string) {
+  for (const other of page.context().pages()) if (other !== page) await other.close();
+  for (const way of ['Cancel', 'back']) {
+    const button = shown(page.getByRole('button', { name: way, exact: true }));
+    if (!(await button.isVisible())) continue;
+    await button.click();
+    // A closing dialog or screen drops its buttons while the hub's are counted.
+    await expect(button).toBeHidden();
+  }
+  await expect
+    .poll(() => pressableNames(page), { message: `no way back to the hub from "${entry}"` })
+    .toEqual(hub);
+}
+
+for (const start of STARTS) {
+  test.describe(`the owner of an individual account who ${start.state}`, () => {
+    test.beforeEach(async ({ page, request }) => {
+      await signUpAsIndividual(page, request, start.email);
+      await start.pastTheGuide(page);
+      await expect(shown(page.getByRole('button', { name: 'Filter' }))).toBeVisible();
+    });
+
+    test('has its tabs, each opening its own screen, and books from its week', async ({ page }) => {
+      await expect(page.getByRole('tab').filter({ visible: true })).toHaveText(TABS);
+      for (const name of TABS) {
+        await tab(page, name).click();
+        await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+        const tip = FIRST_VISIT_TIPS[name];
+        if (tip) {
+          await expect(shown(page.getByText(tip))).toBeVisible();
+          await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+          await expect(page.getByText(tip)).toBeHidden();
+        }
+        await expect(page.getByText('Could not load.')).toHaveCount(0);
+      }
+
+      // The calendar is the account's own week, not a blank area.
+      await tab(page, 'Calendar').click();
+      await expect(shown(page.getByText('Anush'))).toBeVisible();
+      await expect(shown(page.getByText('No Appointments'))).toBeVisible();
+      await expect(page.getByText('No staff member to show yet')).toHaveCount(0);
+
+      await shown(page.getByText('New Appointment')).click();
+      await expect(shown(page.getByRole('heading', { name: 'Choose Service' }))).toBeVisible();
+      for (const service of start.services) {
+        await expect(shown(page.getByText(service, { exact: true }))).toBeVisible();
+      }
+    });
+
+    test('every entry of the More hub does something', async ({ page }) => {
+      await tab(page, 'More').click();
+      await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+      const hub = await pressableNames(page);
+      expect(hub).toEqual(
+        expect.arrayContaining(['Business Info', 'My Profile', 'Settings', 'Sign Out']),
+      );
+      for (const [index, entry] of hub.entries()) {
+        await expectPressDoesSomething(
+          page,
+          pressables(page).nth(index),
+          `"${entry}" on the More hub of an individual owner who ${start.state}`,
+        );
+        await backToHub(page, hub, entry);
+      }
+    });
+  });
+}
