@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { navigateToRoot } from '@/app/navigationService';
+import { navigateToRoot } from '@/lib/navigationService';
 import { noteServiceAnswer } from '@/platform/connectivity';
 import { apiClient, buildAddress } from './apiClient';
 import { config } from './config';

@@ -26,7 +26,7 @@ import { getMyCompany } from '@/store/company/families';
 import { sessionReset } from '@/store/rootReducer';
 import { DOMAIN, ownerAccount, startApp } from './__fixtures__/renderApp';
 import { SLIDE_OUT_MS } from './FeaturesModal';
-import { navigate, navigateToRoot, navigationRef } from './navigationService';
+import { navigate, navigateToRoot, navigationRef } from '@/lib/navigationService';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

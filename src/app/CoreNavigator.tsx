@@ -11,8 +11,8 @@ import { getRealCountry, letsDoItEnd } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { dispatchRequest } from '@/store/useRequest';
 import { BottomTabs } from './BottomTabs';
-import { applySignedInLanguage } from './language';
-import { isReadyRef, navigate, navigateToRoot, navigationRef } from './navigationService';
+import { applySignedInLanguage } from '@/lib/language';
+import { isReadyRef, navigate, navigateToRoot, navigationRef } from '@/lib/navigationService';
 import { navigationTheme } from './theme';
 
 export type CoreNavigatorProps = {

@@ -18,7 +18,7 @@ import { AppColors } from '@/ui/theme';
 import { CoreNavigator } from './CoreNavigator';
 import { FeaturesModal } from './FeaturesModal';
 import { useFirstScreenDrawn } from './firstScreen';
-import { applyStoredLanguage, setStartCalendarLocales } from './language';
+import { applyStoredLanguage, setStartCalendarLocales } from '@/lib/language';
 import { NoInternetModal } from './NoInternetModal';
 import { fetchPromo, type PromoRecord } from './promo';
 import { seedSwipePreview } from './swipePreview';

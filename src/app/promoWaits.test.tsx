@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { loginUser } from '@/store/account/families';
 import { DOMAIN, ownerAccount, startApp } from './__fixtures__/renderApp';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/lib/navigationService';
 
 const WAIT = { timeout: 5000 };
 const promo = { id: 5, title: 'Recurring appointments', description: 'Book a series', image: '' };

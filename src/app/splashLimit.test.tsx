@@ -4,7 +4,7 @@ import { hideSplashScreen } from '@/platform/splash';
 import { getRealCountry } from '@/store/account/families';
 import { startApp, type StartOptions } from './__fixtures__/renderApp';
 import { COUNTRY_RETRY_MS, SPLASH_LIMIT_MS } from './CoreNavigator';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/lib/navigationService';
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -13,7 +13,7 @@ import {
 import { checkIsCompanyStaffBased } from '@/store/account/families';
 import { getMyCompany } from '@/store/company/families';
 import { startApp } from './__fixtures__/renderApp';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/lib/navigationService';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 

@@ -18,7 +18,7 @@ import {
   type ForegroundMessage,
 } from '@/platform/push';
 import { changeUnseenNotification, storeFcmToken } from '@/store/account/families';
-import { navigate, navigationRef, push } from './navigationService';
+import { navigate, navigationRef, push } from '@/lib/navigationService';
 import { localNotificationFor, routeForTap, shouldSendPushToken } from './pushRouting';
 
 type TabTap = { tab: string; redirect: string };

@@ -5,7 +5,7 @@ import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/fami
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserSettings } from '@/store/settings/families';
 import { checkIsStaff } from '@/ui/accountHelpers';
-import { applyRegionalFormatOnce } from './regionalFormats';
+import { applyRegionalFormatOnce } from '@/lib/regionalFormats';
 
 const hasFields = (record: unknown): boolean =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { navigateAcrossTabs } from '@/app/helpers/tabNavigation';
+import { navigateAcrossTabs } from '@/lib/tabNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompany } from '@/store/company/selectors';
 import { GuideNotice } from './GuideNotice';

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackButton } from './BackButton';
 
 let mockRtl = false;
-jest.mock('@/app/helpers/layout', () => ({
-  get isRtlLayout() {
-    return mockRtl;
-  },
-}));
+// A getter, so each test's direction is read when the widget draws.
+jest.mock('@/ui/direction', () =>
+  Object.defineProperty({ ...jest.requireActual('@/ui/direction') }, 'isRtlLayout', {
+    get: () => mockRtl,
+  }),
+);
 
 const glyph = (name: 'angle-left' | 'angle-right') =>
   String.fromCodePoint(Number(FontAwesome.glyphMap[name]));

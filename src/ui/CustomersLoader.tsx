@@ -1,6 +1,6 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { Skeleton, type SkeletonProps } from './Skeleton';
 import { AppMetrics } from './theme';
 

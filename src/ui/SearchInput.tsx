@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { containerStyleInfo, leftIconInfo } from '@/constants/appConstants';
 import { commonStyles } from './styles/commonStyles';
 import { AppColors } from './theme';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics } from './theme';
 import { InfoSvg } from './InfoSvg';
 

@@ -1,10 +1,15 @@
-import { mirrorsLeftAndRight, readRtlLayout } from '@/platform/device';
+import { isIpadDevice, mirrorsLeftAndRight, readRtlLayout } from '@/platform/device';
+
+/** Read once per run: a change of direction takes effect only after a restart. */
+export const isRtlLayout: boolean = readRtlLayout();
+
+export const checkIsIpad = (): boolean => isIpadDevice();
 
 /**
  * True when a right-to-left layout runs on a renderer that leaves left and right as written
  * (the browser build): there, what sits at the start or end side is placed by hand.
  */
-export const mirrorByHand: boolean = readRtlLayout() && !mirrorsLeftAndRight();
+export const mirrorByHand: boolean = isRtlLayout && !mirrorsLeftAndRight();
 
 /** Text aligned to where reading starts. */
 export const startTextAlign: 'left' | 'right' = mirrorByHand ? 'right' : 'left';

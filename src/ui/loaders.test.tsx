@@ -7,11 +7,12 @@ import { CustomersLoader } from './CustomersLoader';
 import { AppMetrics } from './theme';
 
 let mockRtl = false;
-jest.mock('@/app/helpers/layout', () => ({
-  get isRtlLayout() {
-    return mockRtl;
-  },
-}));
+// A getter, so each test's direction is read when the widget draws.
+jest.mock('@/ui/direction', () =>
+  Object.defineProperty({ ...jest.requireActual('@/ui/direction') }, 'isRtlLayout', {
+    get: () => mockRtl,
+  }),
+);
 
 const loaders = [
   ['CustomersLoader', CustomersLoader, 800],

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { endTextAlign } from './direction';
+import { isRtlLayout, endTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from './theme';
 
 /** The rows of the settings screens. */

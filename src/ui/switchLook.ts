@@ -1,6 +1,6 @@
 import { Platform, type SwitchProps, type ViewStyle } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors } from './theme';
 
 /**

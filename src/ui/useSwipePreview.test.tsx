@@ -44,11 +44,12 @@ describe('useSwipePreview', () => {
 });
 
 let mockRtl = false;
-jest.mock('@/app/helpers/layout', () => ({
-  get isRtlLayout() {
-    return mockRtl;
-  },
-}));
+// A getter, so each test's direction is read when the widget draws.
+jest.mock('@/ui/direction', () =>
+  Object.defineProperty({ ...jest.requireActual('@/ui/direction') }, 'isRtlLayout', {
+    get: () => mockRtl,
+  }),
+);
 
 describe('swipe hint in a list', () => {
   afterEach(() => {

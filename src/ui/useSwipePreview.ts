@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { textStorage } from '@/api/storage';
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 
 export type SwipeListName = 'notifications' | 'customers' | 'categories' | 'services' | 'staff';
 

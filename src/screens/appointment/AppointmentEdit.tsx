@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { showAlert } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { composeMail, dialableNumber, sendSms, sendWhatsApp } from '@/platform/messaging';
 import type { AppointmentRecord } from '@/store/appointment/families';
 import { useAppSelector } from '@/store/hooks';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics as m } from '@/ui/theme';
 import { PLACEHOLDER_COLOR } from './styles';
 

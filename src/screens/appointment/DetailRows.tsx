@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
 import type { AppointmentRecord } from '@/store/appointment/families';

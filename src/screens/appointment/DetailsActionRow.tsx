@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors } from '@/ui/theme';
 import type { DetailsAction } from './appointmentRules';
 import { RowIcon, type RowIconName } from './RowIcon';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkIsIpad } from '@/app/helpers/layout';
+import { checkIsIpad } from '@/ui/direction';
 import { RouteNames } from '@/constants/routeNames';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { VorlinaLogo } from '@/ui/VorlinaLogo';

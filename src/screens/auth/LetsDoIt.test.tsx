@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { jsonStorage } from '@/api/storage';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { currentRoute, DOMAIN, renderAuthStack } from './__fixtures__/renderAuth';
 
 const SKIP = `${DOMAIN}/owner/company/skip/guide`;

@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { jsonStorage } from '@/api/storage';
-import { checkIsIpad } from '@/app/helpers/layout';
+import { checkIsIpad } from '@/ui/direction';
 import { RouteNames } from '@/constants/routeNames';
 import { letsDoItEnd } from '@/store/account/families';
 import { getMyCompany, skipGuide } from '@/store/company/families';

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { jsonStorage } from '@/api/storage';
 import { startApp } from '@/app/__fixtures__/renderApp';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { AppColors } from '@/ui/theme';
 import {
   currentRoute,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { currentRoute, PUSH_TOKEN, renderAuthStack } from './__fixtures__/renderAuth';
 
 // These early account screens are reached only from one another.

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { BackButton } from '@/ui/BackButton';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { IconSvg } from '@/ui/IconSvg';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';

@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';

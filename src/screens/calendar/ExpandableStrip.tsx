@@ -14,7 +14,7 @@ import {
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { CalendarContext, CalendarList, type DateData } from 'react-native-calendars';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { runWhenIdle } from '@/platform/idleTask';
 import { DAY_FORMAT } from './calendarDates';
 import {

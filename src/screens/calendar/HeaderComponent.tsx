@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkIsIpad, isRtlLayout } from '@/app/helpers/layout';
-import { useInaction } from '@/app/useInaction';
+import { checkIsIpad, isRtlLayout } from '@/ui/direction';
+import { useInaction } from '@/lib/useInaction';
 import { failureText } from '@/i18n/failureTexts';
 import { getUnseenNotification, type AccountRecord } from '@/store/account/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import moment from 'moment';
 import { TimelineList } from 'react-native-calendars';
 
 import { textStorage } from '@/api/storage';
-import { REGIONAL_FORMAT_APPLIED_KEY } from '@/app/regionalFormats';
+import { REGIONAL_FORMAT_APPLIED_KEY } from '@/lib/regionalFormats';
 import { i18nSetup } from '@/i18n';
 import { pickInPicker, pressStripDay } from '@/__fixtures__/widgets';
 import { getUserAccount } from '@/store/account/families';

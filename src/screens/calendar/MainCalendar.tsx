@@ -15,7 +15,7 @@ import { View } from 'react-native';
 import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkIsIpad } from '@/app/helpers/layout';
+import { checkIsIpad } from '@/ui/direction';
 import { markFirstScreenDrawn } from '@/app/firstScreen';
 import {
   setCurrentDate,

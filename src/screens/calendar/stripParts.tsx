@@ -4,7 +4,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Platform, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { ExpandableCalendar, type ExpandableCalendarProps } from 'react-native-calendars';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { DAY_FORMAT } from './calendarDates';
 import { screenStyles as styles } from './styles';

@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
 
-import { useRouteCallback } from '@/app/routeCallbacks';
-import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
+import { useRouteCallback } from '@/lib/routeCallbacks';
+import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { failureText } from '@/i18n/failureTexts';
 import { storeCustomerToCompany } from '@/store/customer/families';
 import { useRequest } from '@/store/useRequest';

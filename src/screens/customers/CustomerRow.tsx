@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import type { CustomerRecord } from '@/store/customer/families';
 import { PersonAvatar } from '@/ui/PersonAvatar';
 import { AppColors, AppMetrics } from '@/ui/theme';

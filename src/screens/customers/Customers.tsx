@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { useInternetConnection } from '@/app/useInternetConnection';
+import { useInternetConnection } from '@/lib/useInternetConnection';
 import { getCompanyCustomers, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';

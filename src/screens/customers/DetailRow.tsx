@@ -5,7 +5,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {

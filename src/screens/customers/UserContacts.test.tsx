@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { registerRouteCallback } from '@/app/routeCallbacks';
-import type { PhoneContact } from '@/app/helpers/contacts';
+import { registerRouteCallback } from '@/lib/routeCallbacks';
+import type { PhoneContact } from '@/lib/phoneBook';
 import { i18nSetup } from '@/i18n';
 import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
 import { renderStep } from '@/screens/booking/__fixtures__/renderStep';

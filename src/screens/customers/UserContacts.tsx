@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PhoneContact } from '@/app/helpers/contacts';
-import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
+import type { PhoneContact } from '@/lib/phoneBook';
+import { routeCallback, type CallbackId } from '@/lib/routeCallbacks';
 import type { ContactImportRecord } from './contacts/contactSections';
 import { Contacts } from './contacts/Contacts';
 import { ContactsMultiple } from './contacts/ContactsMultiple';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { useAppSelector } from '@/store/hooks';
 import type { StaffMember } from '@/store/staff/families';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
+import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { getMyCompany } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';

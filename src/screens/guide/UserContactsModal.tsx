@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhoneContact } from '@/app/helpers/contacts';
+import type { PhoneContact } from '@/lib/phoneBook';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppColors, AppMetrics } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { checkIsIpad } from '@/app/helpers/layout';
+import { checkIsIpad } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 const ipad = checkIsIpad();

@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStorage } from '@/api/storage';
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { RouteNames } from '@/constants/routeNames';
 import { languages } from '@/constants/appConstants';
 import { START_LANGUAGE, switchLanguage } from '@/i18n';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { stackScreens } from '@/app/routeTable';
 import { RouteNames } from '@/constants/routeNames';
 import { defaultHeaderOptions, type OptionsFactory } from '@/screens/auth/headerOptions';

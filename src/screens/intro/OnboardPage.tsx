@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { checkIsIpad } from '@/app/helpers/layout';
+import { checkIsIpad } from '@/ui/direction';
 import { imageAssets } from '@/ui/imageAssets';
 import { introStyles, onboardStyles } from './styles';
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { checkIsIpad } from '@/app/helpers/layout';
-import { startTextAlign } from '@/ui/direction';
+import { checkIsIpad, startTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 const isIpad = checkIsIpad();

@@ -6,9 +6,9 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { requestNotificationPermission } from '@/app/helpers/permissions';
-import { useInternetConnection } from '@/app/useInternetConnection';
+import { isRtlLayout } from '@/ui/direction';
+import { requestNotificationPermission } from '@/lib/permissionRequests';
+import { useInternetConnection } from '@/lib/useInternetConnection';
 import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
 import { changeUnseenNotification } from '@/store/account/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { checkNotificationPermission } from '@/app/helpers/permissions';
-import { useInaction } from '@/app/useInaction';
+import { checkNotificationPermission } from '@/lib/permissionRequests';
+import { useInaction } from '@/lib/useInaction';
 
 /**
  * Whether notifications are allowed: checked at mount and each time the app comes back

@@ -6,7 +6,7 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '@/app/helpers/pictures';
+} from '@/lib/pictures';
 import { getPreSignUrl } from '@/store/account/families';
 import { useRequest } from '@/store/useRequest';
 import type { PhotoChange } from './personFormRules';

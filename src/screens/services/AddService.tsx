@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { routeCallback, useRouteCallback } from '@/app/routeCallbacks';
+import { routeCallback, useRouteCallback } from '@/lib/routeCallbacks';
 import { getMyCompany } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

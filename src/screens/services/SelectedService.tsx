@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { routeCallback, useRouteCallback } from '@/app/routeCallbacks';
+import { routeCallback, useRouteCallback } from '@/lib/routeCallbacks';
 import type { AccountRecord } from '@/store/account/families';
 import type { CompanyRecord } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteCallback } from '@/app/routeCallbacks';
+import { useRouteCallback } from '@/lib/routeCallbacks';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteService, storeService, type Id, type SubService } from '@/store/service/families';

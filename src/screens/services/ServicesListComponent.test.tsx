@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registerRouteCallback } from '@/app/routeCallbacks';
+import { registerRouteCallback } from '@/lib/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import { catalogue } from '@/store/service/__fixtures__/services';
 import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';

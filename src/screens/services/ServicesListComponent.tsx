@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { routeCallback } from '@/app/routeCallbacks';
+import { routeCallback } from '@/lib/routeCallbacks';
 import { storeProfessions } from '@/store/profession/families';
 import { sameId } from '@/store/service/catalogue';
 import { deleteServiceCategory, storeCustomName, type Id } from '@/store/service/families';

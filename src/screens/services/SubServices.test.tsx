@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { routeCallback } from '@/app/routeCallbacks';
+import { routeCallback } from '@/lib/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import type { SubService } from '@/store/service/families';
 import {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import { useRouteCallback } from '@/app/routeCallbacks';
+import { useRouteCallback } from '@/lib/routeCallbacks';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -17,7 +17,7 @@ import {
   type SubService,
 } from '@/store/service/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';

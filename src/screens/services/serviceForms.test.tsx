@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { registerRouteCallback, routeCallback } from '@/app/routeCallbacks';
+import { registerRouteCallback, routeCallback } from '@/lib/routeCallbacks';
 import { i18nSetup } from '@/i18n';
 import { catalogue, care, coloring, hair } from '@/store/service/__fixtures__/services';
 import {

@@ -1,4 +1,4 @@
-import type { CallbackId } from '@/app/routeCallbacks';
+import type { CallbackId } from '@/lib/routeCallbacks';
 import type { Outcome } from '@/store/outcome';
 import type { Id, IndustryService, ServiceCategory, SubService } from '@/store/service/families';
 import type { ServiceCreateBody, StaffChoice } from './serviceBodies';

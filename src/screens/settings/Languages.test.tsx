@@ -10,12 +10,14 @@ import { OWNER, renderMore, sent } from './__fixtures__/renderMore';
 
 let mockRtl = false;
 // A spread of the real module would read the flag once; the getter reads it per use.
-jest.mock('@/app/helpers/layout', () => ({
-  checkIsIpad: () => false,
-  get isRtlLayout() {
-    return mockRtl;
-  },
-}));
+// A getter, so each test's direction is read when the widget draws.
+jest.mock('@/ui/direction', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/ui/direction'), checkIsIpad: () => false },
+    'isRtlLayout',
+    { get: () => mockRtl },
+  ),
+);
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
 );

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { textStorage } from '@/api/storage';
-import { isRtlLayout } from '@/app/helpers/layout';
 import { languages, type LanguageRow } from '@/constants/appConstants';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { changeUserLanguage, updateLanguage } from '@/store/account/families';
@@ -18,7 +17,7 @@ import {
   changesDirection,
   runsRightToLeft,
 } from './languageChoice';
-import { startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 const ignore = () => undefined;
 

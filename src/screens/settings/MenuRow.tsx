@@ -2,10 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 type Props = {
   title: string;

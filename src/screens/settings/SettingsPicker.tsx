@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import type { PickerOption } from '@/ui/useDatePickerData';
 import { pickerSelectStyles, styles as settingsStyles } from '@/ui/settingsStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';

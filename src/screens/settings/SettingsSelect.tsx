@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { pickerSelectStyles } from '@/ui/settingsStyles';
 import { AppColors } from '@/ui/theme';
 

@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useRouteCallback } from '@/app/routeCallbacks';
-import { getContacts, type PhoneContact } from '@/app/helpers/contacts';
-import { usePersonPicture } from '@/app/helpers/usePersonPicture';
+import { useRouteCallback } from '@/lib/routeCallbacks';
+import { getContacts, type PhoneContact } from '@/lib/phoneBook';
+import { usePersonPicture } from '@/lib/usePersonPicture';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import type { StaffMember } from '@/store/staff/families';
 import { renderProfession } from '@/ui/accountHelpers';
 import { PersonAvatar } from '@/ui/PersonAvatar';

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '@/app/helpers/contacts';
+import type { PhoneContact } from '@/lib/phoneBook';
 import type { FieldErrors } from '@/store/service/families';
 import type { ProfessionRecord, StaffBody } from '@/store/staff/families';
 import { nameFlags, phoneIsInvalid } from '@/screens/personForm/personFormRules';

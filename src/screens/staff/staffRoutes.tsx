@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RouteEntry, RouteTable } from '@/app/routeTable';
-import type { PhoneContact } from '@/app/helpers/contacts';
-import type { CallbackId } from '@/app/routeCallbacks';
+import type { PhoneContact } from '@/lib/phoneBook';
+import type { CallbackId } from '@/lib/routeCallbacks';
 import type { StaffMember } from '@/store/staff/families';
 import type { StaffWorkScheduleParams } from '@/screens/company/staffSchedule/StaffWorkSchedule';
 import { sharedCustomerRoutes } from '@/screens/customers/customersRoutes';

@@ -6,8 +6,8 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { useRouteCallback } from '@/app/routeCallbacks';
+import { isRtlLayout } from '@/ui/direction';
+import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { TooltipInfo } from '@/ui/TooltipInfo';

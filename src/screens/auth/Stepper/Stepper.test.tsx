@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment-timezone';
 import { Alert, BackHandler } from 'react-native';
 
-import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
+import { routeCallback, type CallbackId } from '@/lib/routeCallbacks';
 import type { ListChangeHandler } from '@/screens/company/pickers/itemList';
 import { jsonStorage } from '@/api/storage';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import {
   currentRoute,
   DOMAIN,

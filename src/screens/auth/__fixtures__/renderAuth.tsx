@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { jsonStorage, textStorage } from '@/api/storage';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { i18nSetup } from '@/i18n';
 import { appStore, createAppStore } from '@/store';
 import type { AccountRecord } from '@/store/account/families';

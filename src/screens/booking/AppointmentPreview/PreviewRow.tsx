@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { AppColors } from '@/ui/theme';
 import { previewStyles as styles } from './styles';

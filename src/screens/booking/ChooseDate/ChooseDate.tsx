@@ -13,7 +13,7 @@ import {
 } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { jsonStorage } from '@/api/storage';
 import { ensureCalendarWeekStrip } from '@/platform/screenReader';
 import { checkIsPastAppointments } from '@/store/appointment/families';

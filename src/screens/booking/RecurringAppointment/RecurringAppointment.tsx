@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { getRecurringEnds, getRecurringFrequencies } from '@/store/appointment/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';

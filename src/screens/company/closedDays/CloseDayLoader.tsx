@@ -1,6 +1,6 @@
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
 import { AppMetrics } from '@/ui/theme';
 

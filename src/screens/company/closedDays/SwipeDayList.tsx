@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import type { Outcome } from '@/store/outcome';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { LoadFailed } from '@/ui/LoadFailed';

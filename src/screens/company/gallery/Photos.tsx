@@ -11,7 +11,7 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '@/app/helpers/pictures';
+} from '@/lib/pictures';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import {
   deleteGallery,

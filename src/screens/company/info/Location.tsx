@@ -14,8 +14,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { useRouteCallback } from '@/app/routeCallbacks';
+import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
@@ -30,7 +29,7 @@ import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
 import { LocationModal } from './LocationModal';
 import type { CompanyData } from './companyForm';
-import { startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;

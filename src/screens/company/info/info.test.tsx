@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { routeCallback, type CallbackId } from '@/app/routeCallbacks';
+import { routeCallback, type CallbackId } from '@/lib/routeCallbacks';
 import type { ListChangeHandler } from '@/screens/company/pickers/itemList';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { getCountries } from '@/store/location/families';
 import { EDITABLE_FIELDS } from './companyForm';
 import {

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { routeCallback } from '@/app/routeCallbacks';
+import { routeCallback } from '@/lib/routeCallbacks';
 import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { SearchInput } from '@/ui/SearchInput';

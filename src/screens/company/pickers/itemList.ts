@@ -1,4 +1,4 @@
-import type { CallbackId } from '@/app/routeCallbacks';
+import type { CallbackId } from '@/lib/routeCallbacks';
 import type { NameTable } from '@/i18n';
 
 export type ListField = 'country_id' | 'state_id' | 'city_id' | 'industry_id';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerRouteCallback } from '@/app/routeCallbacks';
-import { navigationRef } from '@/app/navigationService';
+import { registerRouteCallback } from '@/lib/routeCallbacks';
+import { navigationRef } from '@/lib/navigationService';
 import { loadTimezoneNames } from '@/i18n/timezoneNames';
 import { currentRoute, renderMore } from '@/screens/settings/__fixtures__/renderMore';
 

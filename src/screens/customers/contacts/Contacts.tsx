@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 
-import type { PhoneContact } from '@/app/helpers/contacts';
+import type { PhoneContact } from '@/lib/phoneBook';
 import { SearchInput } from '@/ui/SearchInput';
 import { AppMetrics } from '@/ui/theme';
 import { customerStyles as styles } from '@/screens/customers/customerStyles';

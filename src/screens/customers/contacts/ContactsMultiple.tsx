@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PhoneContact } from '@/app/helpers/contacts';
+import type { PhoneContact } from '@/lib/phoneBook';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { customerStyles as styles } from '@/screens/customers/customerStyles';

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '@/app/helpers/contacts';
+import type { PhoneContact } from '@/lib/phoneBook';
 
 export type ContactSection = { title: string; data: PhoneContact[] };
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import type { createAppStore } from '@/store';
 import { getUserAccount } from '@/store/account/families';
 import { getMyCompany, type CompanyRecord } from '@/store/company/families';

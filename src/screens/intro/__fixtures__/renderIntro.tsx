@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { textStorage } from '@/api/storage';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { i18nSetup, START_LANGUAGE } from '@/i18n';
 import { createAppStore } from '@/store';
 import { IntroStack, type IntroStackProps } from '@/screens/intro/IntroStack';

@@ -17,8 +17,8 @@ import {
 import { TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '@/app/helpers/layout';
-import { usePersonPicture } from '@/app/helpers/usePersonPicture';
+import { isRtlLayout } from '@/ui/direction';
+import { usePersonPicture } from '@/lib/usePersonPicture';
 import { gender as genderTable } from '@/constants/appConstants';
 import { failureText } from '@/i18n/failureTexts';
 import {

@@ -16,9 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { config, rateConfig } from '@/api/config';
-import { checkIsIpad } from '@/app/helpers/layout';
-import { signOut } from '@/app/signOut';
-import { useInternetConnection } from '@/app/useInternetConnection';
+import { signOut } from '@/lib/signOut';
+import { useInternetConnection } from '@/lib/useInternetConnection';
 import { readAppVersion } from '@/platform/appInfo';
 import { showRatingPrompt } from '@/platform/rating';
 import { getUserAccount } from '@/store/account/families';
@@ -37,7 +36,7 @@ import { EditCompanyImage } from './EditCompanyImage';
 import { CompanyBlockLoader, ProfileLoader } from './ProfileLoader';
 import { ProfileMenu, type MenuAction } from './ProfileMenu';
 import { useCompanyLogo } from './useCompanyLogo';
-import { startTextAlign } from '@/ui/direction';
+import { checkIsIpad, startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
+import { isRtlLayout } from '@/ui/direction';
 import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
 
 const SECTIONS = [3, 2, 3];

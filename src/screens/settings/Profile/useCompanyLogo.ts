@@ -6,7 +6,7 @@ import {
   makeImageUploadKey,
   uploadImageFromGallery,
   type PickedImage,
-} from '@/app/helpers/pictures';
+} from '@/lib/pictures';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import { changeLogo, getGalleryPreSignUrl, updateLogo } from '@/store/company/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -14,7 +14,7 @@ import {
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { signOut } from '@/app/signOut';
+import { signOut } from '@/lib/signOut';
 import { deleteAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';

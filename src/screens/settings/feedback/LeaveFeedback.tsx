@@ -13,13 +13,12 @@ import {
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import { sendSuggestion } from '@/store/suggestion';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { FEEDBACK_MAX, feedbackError, type FeedbackError } from './feedbackCheck';
-import { startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

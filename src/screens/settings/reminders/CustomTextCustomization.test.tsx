@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
 import type { TextType } from './textChecks';
 

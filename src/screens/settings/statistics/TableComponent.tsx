@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { isRtlLayout } from '@/app/helpers/layout';
 import type { StatisticsRow } from '@/store/statistics/families';
 import { Skeleton, type SkeletonProps } from '@/ui/Skeleton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { NO_FIGURE, tableAmount, tablePercent } from './statisticsFormat';
-import { startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 export type TableKind = 'staff' | 'service';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { PhoneContact } from '@/platform/deviceServiceTypes';
 import { readPhoneBook } from '@/platform/contacts';
-import { checkContactsPermission, requestContactsPermission } from './permissions';
+import { checkContactsPermission, requestContactsPermission } from './permissionRequests';
 
 export type { PhoneContact };
 

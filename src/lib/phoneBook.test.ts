@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { readPhoneBook } from '@/platform/contacts';
 import type { PermissionStatusText } from '@/platform/deviceServiceTypes';
 import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
-import { getContacts } from './contacts';
+import { getContacts } from './phoneBook';
 
 const entry = {
   recordID: '7',

@@ -6,7 +6,7 @@ import { i18nSetup } from '@/i18n';
 import { checkIsCompanyStaffBased, getUserAccount } from '@/store/account/families';
 import { getMyCompany } from '@/store/company/families';
 import { ownerAccount, startApp } from '@/app/__fixtures__/renderApp';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/lib/navigationService';
 import { navigateAcrossTabs } from './tabNavigation';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

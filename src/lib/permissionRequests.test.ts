@@ -4,7 +4,7 @@ import {
   checkNotificationPermission,
   requestGalleryPermission,
   requestNotificationPermission,
-} from './permissions';
+} from './permissionRequests';
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,7 +8,7 @@ import {
 } from '@/platform/deviceServiceTypes';
 import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
 import { putFile } from '@/platform/upload';
-import { checkGalleryPermission, requestGalleryPermission } from './permissions';
+import { checkGalleryPermission, requestGalleryPermission } from './permissionRequests';
 
 export { PickerCancelled };
 export type { GalleryPickerSettings, PickedImage };
