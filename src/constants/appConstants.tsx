@@ -1,21 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { TextInput } from 'react-native-paper';
 
 import type { LanguageCode } from '@/i18n/languageCodes';
-import type { BreakingHour, WorkingHour } from '@/store/company/families';
-import { AppColors } from '@/ui/theme/colors';
-import { AppMetrics } from '@/ui/theme/metrics';
 import { AeSvg, ArmSvg, DeSvg, EsSvg, FrSvg, PtSvg, UsaSvg } from './languageFlags';
-
-export {
-  calendarItemNames,
-  momentMonthShortName,
-  momentMonthsName,
-  momentRelativeTime,
-  momentWeekDaysShortName,
-} from './localeTables';
-export type { CalendarLocaleEntry, RelativeTimeTexts } from './localeTables';
 
 // Tables here are shared by every reader: a screen that edits rows works on a deep copy.
 
@@ -97,50 +83,7 @@ export const guideTitles: readonly { title: string; desc: string }[] = [
   { title: 'guideWorkingScheduleTitle', desc: 'guideWorkingScheduleDesc' },
 ];
 
-const WEEK_DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
-export const defaultWorkingHours: readonly Readonly<WorkingHour>[] = WEEK_DAYS.map(
-  (weekDay, i) => ({
-    week_day_id: String(i + 1),
-    week_day: weekDay,
-    // Sunday is off but keeps the same hours, ready to be switched on.
-    is_working: i < 6,
-    start_time: '09:00',
-    end_time: '18:00',
-  }),
-);
-
-// Pairs with defaultWorkingHours by position.
-export const defaultBreakingHours: readonly Readonly<BreakingHour>[] = WEEK_DAYS.map((_, i) => ({
-  week_day_id: String(i + 1),
-  is_breaking: false,
-  start_time: '13:00',
-  end_time: '14:00',
-}));
-
 export const gender: readonly { label: string; value: string }[] = [
   { label: 'male', value: 'male' },
   { label: 'female', value: 'female' },
 ];
-
-const searchGlyph = () => (
-  <MaterialIcons name="search" size={AppMetrics.icons.medium} color={AppColors.placeholder} />
-);
-
-export const leftIconInfo: ReactElement = <TextInput.Icon icon={searchGlyph} disabled />;
-
-export const containerStyleInfo = {
-  backgroundColor: AppColors.white,
-  borderWidth: 1,
-  borderRadius: 4,
-  borderColor: AppColors.gray1Opacity5,
-  height: 36,
-} as const;

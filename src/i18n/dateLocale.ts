@@ -5,7 +5,7 @@ import {
   momentMonthsName,
   momentRelativeTime,
   momentWeekDaysShortName,
-} from '@/constants/localeTables';
+} from './localeTables';
 import { isLanguageCode, type LanguageCode } from './languageCodes';
 import { getMomentLocale } from './momentLocale';
 

@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
 import { textStorage } from '@/api/storage';
-import { calendarItemNames } from '@/constants/localeTables';
+import { calendarItemNames } from '@/i18n/localeTables';
 import { START_LANGUAGE, switchLanguage } from '@/i18n';
 
 type LocaleTable = Record<string, unknown>;

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { i18nSetup } from '@/i18n';
+import { guideOpener } from '@/lib/guideOpener';
 import { AccountNotCompleted } from './AccountNotCompleted';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
@@ -16,7 +17,7 @@ describe('AccountNotCompleted', () => {
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={store}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </Provider>,
     );
 

@@ -1,20 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { navigateAcrossTabs } from '@/lib/tabNavigation';
+import type { CompanyRecord } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { selectCompany } from '@/store/company/selectors';
 import { GuideNotice } from './GuideNotice';
 
 type Props = {
-  navigation: Parameters<typeof navigateAcrossTabs>[0];
+  /** Opens the guide; the screen knows how to reach it from its tab. */
+  onOpenGuide: (isCompany: CompanyRecord['is_staff_based']) => void;
 };
 
-/**
- * The notice shown in place of a screen until the business has finished its set-up; its button
- * opens the guide from whichever tab shows it.
- */
-export function AccountNotCompleted({ navigation }: Props) {
+/** The notice shown in place of a screen until the business has finished its set-up. */
+export function AccountNotCompleted({ onOpenGuide }: Props) {
   const { t } = useTranslation();
   const { is_staff_based } = useAppSelector(selectCompany);
 
@@ -24,9 +22,7 @@ export function AccountNotCompleted({ navigation }: Props) {
       title={t('accountNotCompleted')}
       text={t('accountNotCompletedText')}
       action={t('letsDoIt')}
-      onPress={() =>
-        navigateAcrossTabs(navigation, 'ProgressStepper', { isCompany: is_staff_based })
-      }
+      onPress={() => onOpenGuide(is_staff_based)}
     />
   );
 }

@@ -1,11 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { isRtlLayout } from '@/ui/direction';
-import { containerStyleInfo, leftIconInfo } from '@/constants/appConstants';
 import { commonStyles } from './styles/commonStyles';
-import { AppColors } from './theme';
+import { AppColors, AppMetrics } from './theme';
+
+const searchGlyph = () => (
+  <MaterialIcons name="search" size={AppMetrics.icons.medium} color={AppColors.placeholder} />
+);
+
+const leftIconInfo: ReactElement = <TextInput.Icon icon={searchGlyph} disabled />;
+
+const containerStyleInfo = {
+  backgroundColor: AppColors.white,
+  borderWidth: 1,
+  borderRadius: 4,
+  borderColor: AppColors.gray1Opacity5,
+  height: 36,
+} as const;
 
 type Props = { searchText: string; handleChangeInput: (text: string) => void };
 

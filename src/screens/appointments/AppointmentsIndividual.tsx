@@ -10,6 +10,7 @@ import { getCompanyStaffs } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -118,7 +119,7 @@ export function AppointmentsIndividual({
   if (!checkIsStaff(user?.active_role_id) && !company?.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notCompleted]}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }

@@ -16,7 +16,7 @@ import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/ui/direction';
-import { markFirstScreenDrawn } from '@/app/firstScreen';
+import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import {
   setCurrentDate,
   setIsRecurring,
@@ -29,6 +29,7 @@ import type { Family } from '@/store/family';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -470,7 +471,7 @@ export function MainCalendar({ navigation }: Props) {
     if (!isStaff && !company.is_on_boarded_at) {
       return (
         <View style={styles.notice}>
-          <AccountNotCompleted navigation={navigation} />
+          <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
         </View>
       );
     }

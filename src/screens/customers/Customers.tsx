@@ -8,6 +8,7 @@ import { getCompanyCustomers, type CustomerRecord } from '@/store/customer/famil
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
@@ -219,7 +220,7 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
   else {
     body = (
       <View style={{ marginTop: AppMetrics.contentHeight / 3 }}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }

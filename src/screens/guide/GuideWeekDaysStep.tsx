@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { defaultBreakingHours, defaultWorkingHours } from '@/constants/appConstants';
 import { letsDoItEnd } from '@/store/account/families';
 import {
   companyOnboarded,
@@ -22,6 +21,7 @@ import { storeCalendarView } from '@/screens/calendar/calendarStorage';
 import { TimeZoneLine } from '@/screens/company/schedule/TimeZoneLine';
 import { CurrentWeekDayModal } from './CurrentWeekDayModal';
 import { sendInTurn, type FinishRequest } from './finishGuide';
+import { defaultBreakingHours, defaultWorkingHours } from './defaultWeek';
 import { GuideWeekDayRow } from './GuideWeekDayRow';
 import type { ServiceData } from './serviceData';
 

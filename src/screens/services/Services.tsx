@@ -21,6 +21,7 @@ import { useRequest } from '@/store/useRequest';
 import { useSettledRequest } from '@/store/useSettledRequest';
 import type { RootState } from '@/store/rootReducer';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -186,7 +187,7 @@ export default function Services() {
   } else if (!isStaff && !onBoarded) {
     body = (
       <View style={styles.notice}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   } else if (loadError) {

@@ -8,6 +8,7 @@ import type { Id } from '@/store/service/families';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
@@ -226,7 +227,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
   else if (!isOnBoarded) {
     body = (
       <View style={{ marginTop: AppMetrics.contentHeight / 3 }}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   } else if (loadFailure && staffs.length === 0) {

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
@@ -25,7 +26,7 @@ export default function Info({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!company.is_on_boarded_at) return <AccountNotCompleted navigation={navigation} />;
+  if (!company.is_on_boarded_at) return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
 
   const rows = [
     { title: 'generalDetails', desc: 'generalDesc', route: 'GeneralDetails' },

@@ -7,6 +7,7 @@ import { isRtlLayout } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { scheduleStyles as styles } from './styles';
 
@@ -49,7 +50,7 @@ export function WorkingSchedule({ navigation }: Props) {
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, { paddingTop: AppMetrics.contentHeight / 4 }]}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import type { Outcome } from '@/store/outcome';
 import { getUserSettings, type UserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { styles as settingsStyles, switcherStyles } from '@/ui/settingsStyles';
@@ -71,7 +72,7 @@ export function AppointmentSettings({
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notice]}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }

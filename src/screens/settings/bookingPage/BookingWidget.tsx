@@ -12,6 +12,7 @@ import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -39,7 +40,7 @@ export default function BookingWidget({ navigation }: Props) {
   const qr = useRef<QrDrawing | null>(null);
   const bookingUrl = company.booking_url ?? '';
 
-  if (!company.is_on_boarded_at) return <AccountNotCompleted navigation={navigation} />;
+  if (!company.is_on_boarded_at) return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
 
   // The request carries no value: the server flips the page, and its answer says where it is.
   const handleChange = async (value: boolean) => {

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getUserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -55,7 +56,7 @@ export default function NotificationSettings({ navigation }: Props) {
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notice]}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }

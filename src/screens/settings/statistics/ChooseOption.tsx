@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
+import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import type { ProfileParamList } from '@/screens/settings/profileRoutes';
 import { AppointmentStatistics } from './AppointmentStatistics';
@@ -50,7 +51,7 @@ export function ChooseOption({
   if (!company.is_on_boarded_at) {
     return (
       <View style={[styles.screen, styles.notice]}>
-        <AccountNotCompleted navigation={navigation} />
+        <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />
       </View>
     );
   }
