@@ -45,8 +45,8 @@ import type * as webViewWeb from './platform/webView.web';
 import type * as webViewPhone from './platform/webView';
 import type * as timePickerModalWeb from './screens/booking/ChooseDate/TimePickerModal.web';
 import type * as timePickerModalPhone from './screens/booking/ChooseDate/TimePickerModal';
-import type * as scheduleTimePickerWeb from './screens/company/schedule/ScheduleTimePicker.web';
-import type * as scheduleTimePickerPhone from './screens/company/schedule/ScheduleTimePicker';
+import type * as scheduleTimePickerWeb from './ui/schedule/ScheduleTimePicker.web';
+import type * as scheduleTimePickerPhone from './ui/schedule/ScheduleTimePicker';
 import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
 

@@ -4,7 +4,7 @@ import { Children, type ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
 import { i18nSetup } from '@/i18n';
-import { priceTypes } from '@/screens/services/serviceRules';
+import { priceTypes } from '@/lib/serviceRules';
 import { AddCustomModal } from './AddCustomModal';
 import { SelectPicker } from './SelectPicker';
 import { TimePickerModal } from './ServiceTimePickerModal';

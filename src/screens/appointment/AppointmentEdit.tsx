@@ -19,7 +19,7 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { AppointmentHeader } from './AppointmentHeader';
 import { appointmentSource, renderTimeRange } from './appointmentRules';
-import { MultiServiceItem } from '@/screens/booking/MultiServiceItem';
+import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
 import type { AppointmentEditParams, AppointmentScreenProps } from './types';

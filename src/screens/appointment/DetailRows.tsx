@@ -11,7 +11,7 @@ import type { AppointmentRecord } from '@/store/appointment/families';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
-import { MultiServiceItem } from '@/screens/booking/MultiServiceItem';
+import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { isFreePrice, renderTimeRange } from './appointmentRules';
 import { CustomAccordion } from './CustomAccordion';
 import { RowIcon, type RowIconName } from './RowIcon';

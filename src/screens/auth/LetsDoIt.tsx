@@ -13,8 +13,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { guideStyles } from '@/screens/guide/guideStyles';
-import { SkipNowModal } from '@/screens/guide/SkipNowModal';
+import { guideStyles } from '@/ui/guideStyles';
+import { SkipNowModal } from '@/ui/SkipNowModal';
 import { GreatSvg } from './GreatSvg';
 import type { AuthScreenProps } from './types';
 

@@ -9,7 +9,7 @@ import { getStaffService } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountRoleId, checkIsStaff } from '@/ui/accountHelpers';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { useFlagFall } from './hooks';
+import { useFlagFall } from '@/lib/screenHooks';
 import { shownCategories, startsExpanded } from './serviceList';
 import type { ServiceStepParams } from './types';
 

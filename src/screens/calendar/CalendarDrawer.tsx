@@ -15,7 +15,7 @@ import { IconSvg } from '@/ui/IconSvg';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
-import { Modes, storeCalendarView, type Mode } from './calendarStorage';
+import { Modes, storeCalendarView, type Mode } from '@/lib/calendarStorage';
 import { personInitial } from './personInitial';
 import { drawerStyles as styles } from './styles';
 

@@ -17,7 +17,7 @@ import { selectSelectedStaffId } from '@/store/appointment/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { readFilterChoice, storeFilterChoice, toggleStatus } from './calendarStorage';
+import { readFilterChoice, storeFilterChoice, toggleStatus } from '@/lib/calendarStorage';
 import type { AgendaSections } from './MainCalendar.types';
 import { filterStyles as styles } from './styles';
 

@@ -20,7 +20,7 @@ import { readTooltipFlags, isTooltipDue, spendTooltip } from '@/ui/tooltipFlags'
 import { TooltipHelper } from '@/ui/TooltipHelper';
 import { CalendarDrawer } from './CalendarDrawer';
 import { HeaderLoader } from './CalendarLoaders';
-import { readStoredStaffId, storeSelectedStaffId, type Mode } from './calendarStorage';
+import { readStoredStaffId, storeSelectedStaffId, type Mode } from '@/lib/calendarStorage';
 import { Filter } from './Filter';
 import { HomeScreenAvatar } from './HomeScreenAvatar';
 import type { AgendaSections } from './MainCalendar.types';

@@ -47,7 +47,7 @@ import {
   type DateRange,
 } from './calendarDates';
 import { CalendarStrip } from './CalendarStrip';
-import { Modes, readCalendarView, storeCalendarView } from './calendarStorage';
+import { Modes, readCalendarView, storeCalendarView } from '@/lib/calendarStorage';
 import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
 import { HeaderComponent } from './HeaderComponent';
@@ -67,7 +67,7 @@ import { useFlagTurn, useOnChange } from './useChangeEffects';
 import { useWeekLoadChain } from './useWeekLoadChain';
 import { WeeklyAgenda } from './WeeklyAgenda';
 
-export { Modes } from './calendarStorage';
+export { Modes } from '@/lib/calendarStorage';
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
 

@@ -6,7 +6,7 @@ import {
   monthWindowOf,
 } from './calendarDates';
 import { personInitial } from './personInitial';
-import { toggleStatus } from './calendarStorage';
+import { toggleStatus } from '@/lib/calendarStorage';
 
 const item = (id: number, date: string, start_time: string) => ({ id, date, start_time });
 

@@ -13,7 +13,7 @@ import { getCountries } from '@/store/location/families';
 import { imageAssets } from '@/ui/imageAssets';
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { useCompanyLogo } from '@/screens/settings/Profile/useCompanyLogo';
+import { useCompanyLogo } from '@/lib/useCompanyLogo';
 import { startTextAlign } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CompanyDetails'>;

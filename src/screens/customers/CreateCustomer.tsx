@@ -21,7 +21,7 @@ import {
 import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
 import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
 import { useSaveLock } from '@/screens/personForm/useSaveLock';
-import { createRecord, type CustomerFormValues } from './customerBodies';
+import { createRecord, type CustomerFormValues } from '@/lib/customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 
 const EMPTY: CustomerFormValues = {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getCustomerAppHistory } from '@/store/appointment/families';
 import { selectCustomerAppHistory } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
+import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
 import type { CustomersParamList } from './customersRoutes';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerAppHistory;

@@ -15,7 +15,7 @@ import {
 } from '@/screens/booking/__fixtures__/booking';
 import { renderStep, resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { CustomerDetails } from './CustomerDetails';
-import { DetailsHeader } from './DetailsHeader';
+import { DetailsHeader } from '@/ui/DetailsHeader';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(async () => {

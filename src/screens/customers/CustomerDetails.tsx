@@ -11,8 +11,8 @@ import { AppColors } from '@/ui/theme';
 import { customerEntry, goTo } from '@/screens/booking/wizardSteps';
 import type { WizardNavigation } from '@/screens/booking/types';
 import type { CustomersParamList } from './customersRoutes';
-import { DetailsHeader } from './DetailsHeader';
-import { DetailRow, DetailRows, useEditControl } from './DetailRow';
+import { DetailsHeader } from '@/ui/DetailsHeader';
+import { DetailRow, DetailRows, useEditControl } from '@/ui/DetailRow';
 
 type Props = NativeStackScreenProps<CustomersParamList, 'CustomerDetails'>;
 

@@ -7,7 +7,7 @@ import { isRtlLayout } from '@/ui/direction';
 import type { CustomerRecord } from '@/store/customer/families';
 import { PersonAvatar } from '@/ui/PersonAvatar';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { customerStyles as styles } from './customerStyles';
+import { customerStyles as styles } from '@/ui/customerStyles';
 
 type Press = (event: GestureResponderEvent, customer: CustomerRecord) => void;
 

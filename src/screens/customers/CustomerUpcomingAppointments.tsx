@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getCustomerUpcomingApp } from '@/store/appointment/families';
 import { selectCustomerUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
+import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
 import type { CustomersParamList } from './customersRoutes';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;

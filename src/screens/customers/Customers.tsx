@@ -14,17 +14,17 @@ import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
 import { LoadFailed } from '@/ui/LoadFailed';
 
-import { useSearchedPages } from './useSearchedPages';
+import { useSearchedPages } from '@/lib/useSearchedPages';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
-import { NoCustomersDrawing } from '@/screens/booking/drawings';
-import { useFlagFall, useFlagRise, useKeyboardHeight } from '@/screens/booking/hooks';
+import { NoCustomersDrawing } from '@/ui/listDrawings';
+import { useFlagFall, useFlagRise, useKeyboardHeight } from '@/lib/screenHooks';
 import { CustomerListItem } from './CustomerRow';
-import { customerStyles as styles } from './customerStyles';
+import { customerStyles as styles } from '@/ui/customerStyles';
 import type { CustomersParamList } from './customersRoutes';
 import { DeleteCustomer } from './DeleteCustomer';
 

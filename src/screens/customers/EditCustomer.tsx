@@ -17,7 +17,7 @@ import {
 import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
 import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
 import { useSaveLock } from '@/screens/personForm/useSaveLock';
-import { shownPhoneOf, updateRecord } from './customerBodies';
+import { shownPhoneOf, updateRecord } from '@/lib/customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 
 /** Changes one customer and returns the saved record to the screen it came from. */

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PhoneContact } from '@/lib/phoneBook';
 import { routeCallback, type CallbackId } from '@/lib/routeCallbacks';
-import type { ContactImportRecord } from './contacts/contactSections';
-import { Contacts } from './contacts/Contacts';
-import { ContactsMultiple } from './contacts/ContactsMultiple';
+import type { ContactImportRecord } from '@/ui/contacts/contactSections';
+import { Contacts } from '@/ui/contacts/Contacts';
+import { ContactsMultiple } from '@/ui/contacts/ContactsMultiple';
 import type { CustomersParamList } from './customersRoutes';
 
 export type UserContactsParams = {

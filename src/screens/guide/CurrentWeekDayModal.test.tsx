@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
-import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
+import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 import { category, firstStaff, openGuide } from './__fixtures__/guide';
 
 const START = 'Work Time Start Time';

@@ -7,9 +7,9 @@ import { updateCompanyHours, type BreakingHour, type WorkingHour } from '@/store
 import { useAppDispatch } from '@/store/hooks';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { workingHoursValidation, type DayHoursErrors } from '@/ui/workingHoursValidation';
-import { ApplyForOtherDaysModal } from '@/screens/company/schedule/ApplyForOtherDaysModal';
-import { LabelledSwitch } from '@/screens/company/schedule/LabelledSwitch';
-import type { CopiedWeek } from '@/screens/company/schedule/copyWeek';
+import { ApplyForOtherDaysModal } from '@/ui/schedule/ApplyForOtherDaysModal';
+import { LabelledSwitch } from '@/ui/schedule/LabelledSwitch';
+import type { CopiedWeek } from '@/ui/schedule/copyWeek';
 import {
   initialDayTimes,
   pickBreakEnd,
@@ -18,9 +18,9 @@ import {
   pickWorkStart,
   weekDayHoursOf,
   type DayTimes,
-} from '@/screens/company/schedule/dayEditRules';
-import { ModalHeader } from '@/screens/company/staffSchedule/ModalHeader';
-import { TimeLine } from '@/screens/company/staffSchedule/TimeLine';
+} from '@/lib/dayEditRules';
+import { ModalHeader } from '@/ui/schedule/ModalHeader';
+import { TimeLine } from '@/ui/schedule/TimeLine';
 
 type Props = {
   workingHour: WorkingHour;

@@ -14,8 +14,8 @@ import { SelectPicker } from '@/ui/SelectPicker';
 import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { FormPickerField } from '@/screens/services/FormPickerField';
-import { priceTypes, type PriceType, type RuleMessages } from '@/screens/services/serviceRules';
+import { FormPickerField } from '@/ui/FormPickerField';
+import { priceTypes, type PriceType, type RuleMessages } from '@/lib/serviceRules';
 import { hasFields } from './guideSteps';
 import {
   choosePriceType,

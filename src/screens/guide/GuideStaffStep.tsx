@@ -14,8 +14,8 @@ import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/in
 import { alertFailure } from '@/ui/outcomeMessage';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { PersonPlus } from '@/screens/staff/staffDrawings';
-import { contactFields, phoneText } from '@/screens/staff/staffForm';
+import { PersonPlus } from '@/ui/staffDrawings';
+import { contactFields, phoneText } from '@/lib/staffForm';
 import {
   emptyGuideStaffForm,
   formOfStaff,

@@ -1,5 +1,5 @@
 import type { BreakingHour, WorkingHour } from '@/store/company/families';
-import { WeekDay } from '@/screens/company/schedule/WeekDay';
+import { WeekDay } from '@/ui/schedule/WeekDay';
 
 type Props = {
   workingHour: WorkingHour;

@@ -11,13 +11,13 @@ import { useRequest } from '@/store/useRequest';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { storeCalendarView } from '@/screens/calendar/calendarStorage';
-import { useFocusedBackPress } from '@/screens/intro/useFocusedBackPress';
+import { storeCalendarView } from '@/lib/calendarStorage';
+import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
 import { GuideHeader } from './GuideHeader';
 import { GuideServiceStep } from './GuideServiceStep';
 import { GuideStaffStep } from './GuideStaffStep';
 import { GuideWeekDaysStep } from './GuideWeekDaysStep';
-import { guideStyles } from './guideStyles';
+import { guideStyles } from '@/ui/guideStyles';
 import { checkStepperVisible, stepperCountOf, stepTitle } from './guideSteps';
 import {
   initialServiceData,
@@ -25,7 +25,7 @@ import {
   type ServiceData,
   type ServiceDataChange,
 } from './serviceData';
-import { SkipNowModal } from './SkipNowModal';
+import { SkipNowModal } from '@/ui/SkipNowModal';
 import { StepperLoader } from './StepperLoader';
 import { useGuideLoad } from './useGuideLoad';
 

@@ -8,7 +8,7 @@ import type { PhoneContact } from '@/lib/phoneBook';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { Contacts } from '@/screens/customers/contacts/Contacts';
+import { Contacts } from '@/ui/contacts/Contacts';
 
 type Props = {
   forStaff?: boolean;

@@ -1,6 +1,6 @@
 import type { StaffBody, StaffMember } from '@/store/staff/families';
 import { phoneNumberRegex } from '@/ui/inputPatterns';
-import { staffCreateBody, type StaffForm } from '@/screens/staff/staffForm';
+import { staffCreateBody, type StaffForm } from '@/lib/staffForm';
 
 /** The guide's staff form: the staff form without a picture. */
 export type GuideStaffForm = Omit<StaffForm, 'aws_avatar'>;

@@ -10,7 +10,7 @@ import {
   withMinutes,
   type PriceType,
   type RuleMessages,
-} from '@/screens/services/serviceRules';
+} from '@/lib/serviceRules';
 import { hasFields } from './guideSteps';
 
 type WheelValue = number | string;

@@ -13,9 +13,9 @@ import { requestPermission } from '@/platform/permissions';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import type { AuthScreenProps } from '@/screens/auth/types';
-import { LanguageLoader } from './LanguageLoader';
+import { LanguageLoader } from '@/ui/LanguageLoader';
 import { introStyles, onboardStyles } from './styles';
-import { useFocusedBackPress } from './useFocusedBackPress';
+import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
 
 const ignoreBack = () => undefined;
 

@@ -13,7 +13,7 @@ import type { AuthScreenProps } from '@/screens/auth/types';
 import { LineStepper } from './LineStepper';
 import { OnboardPageOne, OnboardPageThree, OnboardPageTwo } from './OnboardPages';
 import { introStyles } from './styles';
-import { useFocusedBackPress } from './useFocusedBackPress';
+import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
 
 const pages = [OnboardPageOne, OnboardPageTwo, OnboardPageThree];
 const LAST_PAGE = pages.length - 1;

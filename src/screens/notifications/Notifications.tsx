@@ -31,7 +31,7 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { BellInCircle } from './drawings';
-import { useFlagFall } from '@/screens/booking/hooks';
+import { useFlagFall } from '@/lib/screenHooks';
 import { useNotificationPermission } from './hooks';
 import { NoNotifications } from './NoNotifications';
 import {

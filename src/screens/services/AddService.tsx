@@ -18,7 +18,7 @@ import { AppColors } from '@/ui/theme';
 import { buildCreateBody, staffIdsFor } from './serviceBodies';
 import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './serviceForm';
 import { ServiceFormFields } from './ServiceFormFields';
-import { checkValidation } from './serviceRules';
+import { checkValidation } from '@/lib/serviceRules';
 import { showSaveFailure } from './saveFailure';
 import type { CreateService, ListChoiceHandler, ListOption, ServicesParamList } from './types';
 

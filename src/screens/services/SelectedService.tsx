@@ -17,7 +17,7 @@ import { AppColors } from '@/ui/theme';
 import { buildUpdateBody, oneLineDescription, type StaffChoice } from './serviceBodies';
 import { editServiceForm, newServiceForm, type ServiceFormState } from './serviceForm';
 import { ServiceFormFields } from './ServiceFormFields';
-import { checkValidation } from './serviceRules';
+import { checkValidation } from '@/lib/serviceRules';
 import { showSaveFailure } from './saveFailure';
 import type { CreateService, ListChoiceHandler, ServicesParamList } from './types';
 

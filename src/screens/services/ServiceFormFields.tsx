@@ -13,7 +13,7 @@ import { TimePickerModal } from '@/ui/ServiceTimePickerModal';
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { FormPickerField } from './FormPickerField';
+import { FormPickerField } from '@/ui/FormPickerField';
 import {
   choosePriceType,
   staffFieldText,
@@ -24,7 +24,7 @@ import {
   type ServiceFormState,
   type TimeTarget,
 } from './serviceForm';
-import { durationParts, durationText, priceTypes, type PriceField } from './serviceRules';
+import { durationParts, durationText, priceTypes, type PriceField } from '@/lib/serviceRules';
 
 type Props = {
   form: ServiceFormState;

@@ -13,7 +13,7 @@ import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
-import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
+import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { useLatest } from './hooks';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
 import type {

@@ -23,7 +23,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useKeyboard } from '@/ui/useKeyboard';
 import { swipePreviewProps } from '@/ui/useSwipePreview';
-import { DeleteServiceModal } from '@/screens/booking/DeleteServiceModal';
+import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { currentStaffOf, servicesOf } from './categoryList';
 import { EditServiceModal } from './EditServiceModal';
 import { checkRequestOf, nextStepOf, pendingUpdateOf, type PendingUpdate } from './serviceCheck';

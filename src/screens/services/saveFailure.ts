@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { Outcome } from '@/store/outcome';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { serverMessages } from './serviceForm';
-import type { RuleMessages } from './serviceRules';
+import type { RuleMessages } from '@/lib/serviceRules';
 
 /**
  * Tells the user why a save did not go through. Field errors the form can show come back to be

@@ -12,7 +12,7 @@ import {
   turnWheel,
   typePriceField,
 } from './serviceForm';
-import { durationParts } from './serviceRules';
+import { durationParts } from '@/lib/serviceRules';
 
 const t = (key: string) => key;
 const typedFixed = () => typePriceField(newServiceForm(), 'fixed', '1,5');

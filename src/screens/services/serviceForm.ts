@@ -9,7 +9,7 @@ import {
   type PriceField,
   type RuleKey,
   type RuleMessages,
-} from './serviceRules';
+} from '@/lib/serviceRules';
 import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 export type FormCategory = { id: Id; name_en?: string | null; name?: string | null };

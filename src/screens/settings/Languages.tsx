@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { LanguageLoader } from '@/screens/intro/LanguageLoader';
+import { LanguageLoader } from '@/ui/LanguageLoader';
 import {
   applyLanguage,
   applyStoredLanguageChoice,

@@ -36,7 +36,7 @@ import { useKeyboard } from '@/ui/useKeyboard';
 import { useServiceCustomerFieldErrorValidation } from '@/ui/useServiceCustomerFieldErrorValidation';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { alertStaffFailure } from './staffFailure';
-import { AddPhotoBadge, CreateStaffLoader, PersonPlus } from './staffDrawings';
+import { AddPhotoBadge, CreateStaffLoader, PersonPlus } from '@/ui/staffDrawings';
 import {
   contactFields,
   emptyStaffForm,
@@ -49,7 +49,7 @@ import {
   type ProfessionOption,
   type StaffFieldErrors,
   type StaffForm,
-} from './staffForm';
+} from '@/lib/staffForm';
 import type { StaffParamList } from './staffRoutes';
 
 // Save stays locked this long after each press, valid or not.

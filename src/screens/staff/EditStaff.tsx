@@ -19,7 +19,7 @@ import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { shownPhoneOf } from '@/screens/customers/customerBodies';
+import { shownPhoneOf } from '@/lib/customerBodies';
 import {
   PersonPhoneField,
   PersonPhoto,
@@ -31,8 +31,8 @@ import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePerson
 import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
 import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
-import { CreateStaffLoader } from './staffDrawings';
-import { professionOption, type ProfessionOption } from './staffForm';
+import { CreateStaffLoader } from '@/ui/staffDrawings';
+import { professionOption, type ProfessionOption } from '@/lib/staffForm';
 import type { StaffParamList } from './staffRoutes';
 
 type Values = { first_name: string; last_name: string; phone_number: string };

@@ -6,7 +6,7 @@ import { getStaffAppHistory, getStaffUpcomingApp } from '@/store/appointment/fam
 import { selectStaffAppHistory, selectStaffUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
 import type { StaffMember } from '@/store/staff/families';
-import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
+import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
 
 /** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
 export type StaffListParams = {

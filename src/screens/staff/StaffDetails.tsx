@@ -9,8 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
 import type { WizardNavigation } from '@/screens/booking/types';
 import { goTo, staffEntry, type WizardStep } from '@/screens/booking/wizardSteps';
-import { DetailRow, DetailRows, useEditControl } from '@/screens/customers/DetailRow';
-import { DetailsHeader } from '@/screens/customers/DetailsHeader';
+import { DetailRow, DetailRows, useEditControl } from '@/ui/DetailRow';
+import { DetailsHeader } from '@/ui/DetailsHeader';
 import { StaffDetailsSheets } from './StaffDetailsSheets';
 import type { StaffParamList } from './staffRoutes';
 

@@ -27,7 +27,7 @@ import {
 import { minutes } from '@/constants/appConstants';
 import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
-import { NoStaffDrawing } from '@/screens/booking/drawings';
+import { NoStaffDrawing } from '@/ui/listDrawings';
 import { DeleteStaff } from './DeleteStaff';
 import { LastStaffModal } from './LastStaffModal';
 import { filterStaff, toggleId } from './staffListRules';

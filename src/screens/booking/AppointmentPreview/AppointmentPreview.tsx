@@ -37,7 +37,7 @@ import { AppColors } from '@/ui/theme';
 import { TooltipHelper } from '@/ui/TooltipHelper';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { DeleteServiceFromAppointmentModal } from '@/screens/booking/DeleteServiceFromAppointmentModal';
-import { MultiServiceItem } from '@/screens/booking/MultiServiceItem';
+import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { RecurringInfoModal } from '@/screens/booking/RecurringInfoModal';
 import {
   DOES_NOT_REPEAT,

@@ -26,7 +26,8 @@ export default function Info({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!company.is_on_boarded_at) return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
+  if (!company.is_on_boarded_at)
+    return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
 
   const rows = [
     { title: 'generalDetails', desc: 'generalDesc', route: 'GeneralDetails' },

@@ -10,7 +10,7 @@ import {
   weekOf,
 } from '@/screens/company/__fixtures__/screen';
 import { CurrentWeekDay } from './CurrentWeekDay';
-import { ScheduleTimePicker } from './ScheduleTimePicker';
+import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 
 quietScreenTests();
 

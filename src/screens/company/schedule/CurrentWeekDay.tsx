@@ -25,11 +25,11 @@ import {
   pickWorkStart,
   weekDayHoursOf,
   type DayTimes,
-} from './dayEditRules';
-import { LabelledSwitch } from './LabelledSwitch';
-import { TimeFieldBox } from './TimeFieldBox';
+} from '@/lib/dayEditRules';
+import { LabelledSwitch } from '@/ui/schedule/LabelledSwitch';
+import { TimeFieldBox } from '@/ui/schedule/TimeFieldBox';
 import { WorkingScheduleModal } from './WorkingScheduleModal';
-import { scheduleStyles as styles } from './styles';
+import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
 
 export type CurrentWeekDayParams = {
   workingHour: WorkingHour;

@@ -8,10 +8,10 @@ import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { TimeZoneLine } from './TimeZoneLine';
-import { WeekDay } from './WeekDay';
+import { TimeZoneLine } from '@/ui/schedule/TimeZoneLine';
+import { WeekDay } from '@/ui/schedule/WeekDay';
 import { WorkScheduleLoader } from './WorkScheduleLoader';
-import { scheduleStyles as styles } from './styles';
+import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 

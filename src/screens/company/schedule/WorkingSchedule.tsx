@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { scheduleStyles as styles } from './styles';
+import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type Props = { navigation: Navigation };

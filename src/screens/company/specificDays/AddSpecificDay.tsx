@@ -17,9 +17,9 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { dayOfText, fieldDate, pickedDate } from '@/screens/company/closedDays/dateRangeRules';
 import { PickerField } from '@/screens/company/closedDays/PickerField';
-import { clockText } from '@/screens/company/schedule/clockText';
-import { LabelledSwitch } from '@/screens/company/schedule/LabelledSwitch';
-import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
+import { clockText } from '@/ui/schedule/clockText';
+import { LabelledSwitch } from '@/ui/schedule/LabelledSwitch';
+import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 import {
   passes,
   specialDayForm,

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { pickDate, save } from '@/screens/company/closedDays/__fixtures__/dayEditor';
 import { address, owner, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
-import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
+import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 import { AddSpecificDay } from './AddSpecificDay';
 import { SpecificDays } from './SpecificDays';
 

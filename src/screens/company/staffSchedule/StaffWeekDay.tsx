@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
-import { WeekDayRow } from '@/screens/company/schedule/WeekDayRow';
-import { clockText } from '@/screens/company/schedule/clockText';
+import { WeekDayRow } from '@/ui/schedule/WeekDayRow';
+import { clockText } from '@/ui/schedule/clockText';
 
 type Props = { weekDay: DaySchedule; onPress: () => void };
 

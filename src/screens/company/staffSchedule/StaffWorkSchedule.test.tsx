@@ -10,7 +10,7 @@ import {
   settle,
   weekOf,
 } from '@/screens/company/__fixtures__/screen';
-import { ScheduleTimePicker } from '@/screens/company/schedule/ScheduleTimePicker';
+import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 import { StaffWorkSchedule } from './StaffWorkSchedule';
 
 quietScreenTests();

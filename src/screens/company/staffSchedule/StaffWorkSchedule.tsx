@@ -13,7 +13,7 @@ import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { TimeZoneLine } from '@/screens/company/schedule/TimeZoneLine';
+import { TimeZoneLine } from '@/ui/schedule/TimeZoneLine';
 import { WeekDays } from './StaffWeekDays';
 
 export type StaffWorkScheduleParams = { staff_id: number };

@@ -11,11 +11,11 @@ import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { ApplyForOtherDaysModal } from '@/screens/company/schedule/ApplyForOtherDaysModal';
-import type { CopiedWeek } from '@/screens/company/schedule/copyWeek';
+import { ApplyForOtherDaysModal } from '@/ui/schedule/ApplyForOtherDaysModal';
+import type { CopiedWeek } from '@/ui/schedule/copyWeek';
 import { handleValidation, type StaffDayErrors } from './handleValidation';
-import { ModalHeader } from './ModalHeader';
-import { TimeLine } from './TimeLine';
+import { ModalHeader } from '@/ui/schedule/ModalHeader';
+import { TimeLine } from '@/ui/schedule/TimeLine';
 
 type Props = {
   day: DaySchedule | null;

@@ -35,7 +35,7 @@ import { SwitchAccount } from '@/screens/settings/SwitchAccount';
 import { EditCompanyImage } from './EditCompanyImage';
 import { CompanyBlockLoader, ProfileLoader } from './ProfileLoader';
 import { ProfileMenu, type MenuAction } from './ProfileMenu';
-import { useCompanyLogo } from './useCompanyLogo';
+import { useCompanyLogo } from '@/lib/useCompanyLogo';
 import { checkIsIpad, startTextAlign } from '@/ui/direction';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -40,7 +40,8 @@ export default function BookingWidget({ navigation }: Props) {
   const qr = useRef<QrDrawing | null>(null);
   const bookingUrl = company.booking_url ?? '';
 
-  if (!company.is_on_boarded_at) return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
+  if (!company.is_on_boarded_at)
+    return <AccountNotCompleted onOpenGuide={guideOpener(navigation)} />;
 
   // The request carries no value: the server flips the page, and its answer says where it is.
   const handleChange = async (value: boolean) => {

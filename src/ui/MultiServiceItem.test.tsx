@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { i18nSetup } from '@/i18n';
-import { DeleteServiceFromAppointmentModal } from './DeleteServiceFromAppointmentModal';
+import { DeleteServiceFromAppointmentModal } from '@/screens/booking/DeleteServiceFromAppointmentModal';
 import { MultiServiceItem } from './MultiServiceItem';
-import { RecurringInfoModal } from './RecurringInfoModal';
+import { RecurringInfoModal } from '@/screens/booking/RecurringInfoModal';
 
 jest.useFakeTimers();
 beforeAll(() => i18nSetup.changeLanguage('en'));

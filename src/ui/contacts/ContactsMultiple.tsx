@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PhoneContact } from '@/lib/phoneBook';
+import type { PhoneContact } from '@/platform/deviceServiceTypes';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
-import { customerStyles as styles } from '@/screens/customers/customerStyles';
+import { customerStyles as styles } from '@/ui/customerStyles';
 import { listHeight, renderSectionHeader } from './Contacts';
 import { ContactRow } from './ContactRow';
 import { ContactsEmpty } from './ContactsEmpty';

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
-import { NoCustomersDrawing, NoStaffDrawing } from '@/screens/booking/drawings';
-import { customerStyles as styles } from '@/screens/customers/customerStyles';
+import { NoCustomersDrawing, NoStaffDrawing } from '@/ui/listDrawings';
+import { customerStyles as styles } from '@/ui/customerStyles';
 
 type Props = {
   forStaff?: boolean;

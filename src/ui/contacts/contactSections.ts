@@ -1,4 +1,4 @@
-import type { PhoneContact } from '@/lib/phoneBook';
+import type { PhoneContact } from '@/platform/deviceServiceTypes';
 
 export type ContactSection = { title: string; data: PhoneContact[] };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { useTimezones } from '@/ui/useTimezones';
-import { scheduleStyles as styles } from './styles';
+import { scheduleStyles as styles } from './scheduleStyles';
 
 /** "Your time zone is set to " and the account's zone in the interface language, when known. */
 export function TimeZoneLine() {

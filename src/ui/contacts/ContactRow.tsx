@@ -3,11 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { PhoneContact } from '@/lib/phoneBook';
+import type { PhoneContact } from '@/platform/deviceServiceTypes';
 import { IconSvg } from '@/ui/IconSvg';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { customerStyles as styles } from '@/screens/customers/customerStyles';
+import { customerStyles as styles } from '@/ui/customerStyles';
 import { contactInitial, contactPhoneLine } from './contactSections';
 
 function ContactPicture({ contact }: { contact: PhoneContact }) {

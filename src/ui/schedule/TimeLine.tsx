@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { TimeFieldBox } from '@/screens/company/schedule/TimeFieldBox';
+import { TimeFieldBox } from '@/ui/schedule/TimeFieldBox';
 
 type Props = {
   title: string;

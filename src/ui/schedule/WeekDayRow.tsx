@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { scheduleStyles as styles } from './styles';
+import { scheduleStyles as styles } from './scheduleStyles';
 
 /** A weekday of a week schedule: its name, its hours, and a chevron to its editor. */
 export function WeekDayRow({

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 
-import type { PhoneContact } from '@/lib/phoneBook';
+import type { PhoneContact } from '@/platform/deviceServiceTypes';
 import { SearchInput } from '@/ui/SearchInput';
 import { AppMetrics } from '@/ui/theme';
-import { customerStyles as styles } from '@/screens/customers/customerStyles';
+import { customerStyles as styles } from '@/ui/customerStyles';
 import { ContactRow } from './ContactRow';
 import { ContactsEmpty } from './ContactsEmpty';
 import { ContactsLoader } from './ContactsLoader';
