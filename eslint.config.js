@@ -1,6 +1,48 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Tests may wire layers together to check how they meet.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'];
+
+// The layers of src, top to bottom: each imports only the layers below it, except that the
+// texts and tables (constants, then i18n) import no layer but i18n.
+const LAYERS = ['app', 'screens', 'lib', 'ui', 'constants', 'i18n', 'store', 'api', 'platform'];
+const TABLES = ['constants', 'i18n'];
+
+const layerZones = LAYERS.slice(1).map((layer) => {
+  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
+  const from = TABLES.includes(layer)
+    ? LAYERS.filter((other) => other !== layer && !(layer === 'constants' && other === 'i18n'))
+    : above;
+  return {
+    target: `./src/${layer}`,
+    from: from.map((other) => `./src/${other}`),
+    // For now: the person form, on its way into ui, may be used from below the screens.
+    ...(layer === 'lib' || layer === 'ui' ? { except: ['./personForm'] } : {}),
+    message: `${layer} imports only the layers below it.`,
+  };
+});
+
+// For now: modules that route tables import as well, and that move with the typed route map.
+const SHARED_THROUGH_ROUTES = [
+  './auth/types.ts',
+  './booking/types.ts',
+  './booking/wizardSteps.ts',
+  './staff/StaffAppointmentLists.tsx',
+];
+
+const areaZones = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__fixtures__')
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [...new Set([`./${name}`, './personForm', ...SHARED_THROUGH_ROUTES])],
+    message: 'A screen area imports no other area: what two share moves down to lib or ui.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,27 +56,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers import downward only: screens -> app -> ui -> store -> api -> platform.
     files: ['src/**/*.{ts,tsx}'],
-    // Tests may wire layers together to check how they meet.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Layers import downward only: app -> screens -> lib -> ui -> constants -> i18n -> store ->
+    // api -> platform; and an area of src/screens imports no other area.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...TEST_FILES,
+      // For now: the route tables and stack navigators, which wire the areas to each other and
+      // to the shell until they move into src/app.
+      'src/screens/*/*Routes.tsx',
+      'src/screens/*/*Navigation.tsx',
+      'src/screens/auth/AuthStack.tsx',
+      'src/screens/intro/IntroStack.tsx',
+    ],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            { target: './src/store', from: ['./src/ui', './src/screens', './src/app'] },
-            {
-              target: './src/api',
-              from: ['./src/app', './src/store', './src/ui', './src/screens'],
-            },
-            {
-              target: './src/platform',
-              from: ['./src/app', './src/store', './src/ui', './src/screens', './src/api'],
-            },
-          ],
-        },
+        { basePath: __dirname, zones: [...layerZones, ...areaZones] },
       ],
     },
   },

@@ -35,7 +35,7 @@ import {
 import { DetailRows } from './DetailRows';
 import { ActionRow } from './DetailsActionRow';
 import { FinalPriceModal } from './FinalPriceModal';
-import { applyDeviceLanguage } from './hooks';
+import { applyDeviceLanguage } from './deviceLanguage';
 import { detailsStyles as s } from './styles';
 import type { AppointmentDetailsParams, AppointmentScreenProps } from './types';
 import { GENERIC_ERROR, useDetailsActions } from './useDetailsActions';

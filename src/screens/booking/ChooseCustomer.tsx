@@ -17,7 +17,7 @@ import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags'
 import { TooltipHelper } from '@/ui/TooltipHelper';
 import { CustomerListItem } from './CustomerListItem';
 import { NoCustomersDrawing } from '@/ui/listDrawings';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './BookingHeader';
 import { useFlagRise, useKeyboardHeight } from '@/lib/screenHooks';
 import { RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';

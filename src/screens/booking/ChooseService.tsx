@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { SubService } from '@/store/service/families';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './BookingHeader';
 import { ServiceList } from './ServiceList';
 import { bookingStyles as styles } from './styles';
 import type { WizardScreenProps } from './types';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { SubService } from '@/store/service/families';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './BookingHeader';
 import { chosenServices } from './serviceList';
 import { ServiceList } from './ServiceList';
 import { bookingStyles as styles } from './styles';

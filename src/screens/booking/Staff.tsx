@@ -17,7 +17,7 @@ import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { NoStaffDrawing } from '@/ui/listDrawings';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './BookingHeader';
 import { useKeyboardHeight } from '@/lib/screenHooks';
 import { StaffListItem } from './StaffListItem';
 import { bookingStyles as styles } from './styles';

@@ -50,7 +50,7 @@ import { CalendarStrip } from './CalendarStrip';
 import { Modes, readCalendarView, storeCalendarView } from '@/lib/calendarStorage';
 import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './CalendarHeader';
 import {
   hasFields,
   markedDatesOf,

@@ -11,7 +11,7 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
-import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
+import { HeaderComponent } from '@/ui/listHeader/ListHeader';
 import { LoadFailed } from '@/ui/LoadFailed';
 
 import { useSearchedPages } from '@/lib/useSearchedPages';

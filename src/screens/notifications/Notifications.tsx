@@ -30,9 +30,9 @@ import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
-import { BellInCircle } from './drawings';
+import { BellInCircle } from './notificationDrawings';
 import { useFlagFall } from '@/lib/screenHooks';
-import { useNotificationPermission } from './hooks';
+import { useNotificationPermission } from './useNotificationPermission';
 import { NoNotifications } from './NoNotifications';
 import {
   keepReadMarks,

@@ -15,7 +15,7 @@ import { outcomeMessage } from '@/ui/outcomeMessage';
 import { PersonAvatar } from '@/ui/PersonAvatar';
 import { SearchInput } from '@/ui/SearchInput';
 import { AppColors } from '@/ui/theme';
-import { useOnValue } from './hooks';
+import { useOnValue } from './serviceHooks';
 import { filterStaff, returnRoute, selectAllPress, toggleStaff } from './staffChoice';
 import type { StaffChoice } from './serviceBodies';
 import type { SelectStaffsParams } from './types';

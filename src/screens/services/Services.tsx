@@ -36,7 +36,7 @@ import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { NoServices } from '@/ui/listDrawings';
 import { ServiceItem } from './CategoryRow';
 import { filterCategories } from './categoryList';
-import { useOnValue } from './hooks';
+import { useOnValue } from './serviceHooks';
 import { ServicesHeader } from './ServicesHeader';
 import { CategoriesLoader } from './servicesLoaders';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';

@@ -11,7 +11,7 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
-import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
+import { HeaderComponent } from '@/ui/listHeader/ListHeader';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';

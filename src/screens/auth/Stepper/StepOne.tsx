@@ -8,7 +8,7 @@ import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { anyRuleFails } from '@/screens/auth/passwordRules';
 import { PasswordRuleMarkers } from '@/screens/auth/PasswordRuleMarkers';
-import type { SignUpChangeHandler } from './types';
+import type { SignUpChangeHandler } from './stepperTypes';
 import type { SignUpData, StepOneErrors } from './signUpData';
 
 type Props = {

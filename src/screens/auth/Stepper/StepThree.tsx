@@ -18,7 +18,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { useTimezones } from '@/ui/useTimezones';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import type { SignUpData, StepThreeErrors } from './signUpData';
-import type { SignUpChangeHandler } from './types';
+import type { SignUpChangeHandler } from './stepperTypes';
 
 type BusinessType = 'company' | 'individual' | null;
 

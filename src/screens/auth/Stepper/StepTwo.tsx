@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { IconSvg } from '@/ui/IconSvg';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
-import type { SignUpChangeHandler } from './types';
+import type { SignUpChangeHandler } from './stepperTypes';
 
 type BusinessType = 'company' | 'individual';
 

@@ -15,7 +15,7 @@ import { settingsWith, staffAccount } from '@/screens/booking/__fixtures__/booki
 import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { AppointmentPreview } from './AppointmentPreview';
-import type { AppointmentPreviewParams, PreviewRecord } from './types';
+import type { AppointmentPreviewParams, PreviewRecord } from './previewTypes';
 
 jest.useFakeTimers();
 beforeAll(() => i18nSetup.changeLanguage('en'));

@@ -50,7 +50,7 @@ import { Chevron, PreviewRow, RowIcon } from './PreviewRow';
 import { bufferText, dateTimeText, recurrenceText, refusalTexts } from './previewTexts';
 import { renderServicesTotalPrice } from './renderServicesTotalPrice';
 import { previewStyles as styles } from './styles';
-import type { AppointmentPreviewParams, BookedService, PreviewRecord } from './types';
+import type { AppointmentPreviewParams, BookedService, PreviewRecord } from './previewTypes';
 
 type Props = {
   navigation: Pick<

@@ -2,7 +2,7 @@ import { customer } from '@/store/customer/__fixtures__/customers';
 import { beardTrim, coloring, haircut } from '@/store/service/__fixtures__/services';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { buildAppointmentPayload, completePayload } from './appointmentPayload';
-import type { PreviewRecord } from './types';
+import type { PreviewRecord } from './previewTypes';
 
 const mariam = { ...customer(201, 'Mariam', 'Petrosyan'), name: 'Mariam Petrosyan' };
 const aram = { id: 2, full_name: 'Aram Staff' };

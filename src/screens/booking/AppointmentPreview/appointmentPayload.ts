@@ -1,7 +1,7 @@
 import type { AppointmentPayload, PriceSpec } from '@/store/appointment/families';
 import { hasEnd, type RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { servicePriceOf } from './renderServicesTotalPrice';
-import type { BookedService, PreviewRecord } from './types';
+import type { BookedService, PreviewRecord } from './previewTypes';
 
 type PayloadInput = {
   record: PreviewRecord;

@@ -31,7 +31,7 @@ import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { CustomTime } from './CustomTime';
 import { CalendarDateLoader, TimeBoxLoader } from './DateLoaders';
 import {

@@ -2,7 +2,7 @@ import type { AppointmentServiceLine } from '@/store/appointment/families';
 import type { SpecificDay } from '@/store/company/families';
 import type { SubService } from '@/store/service/families';
 import type { DailyHoursRequest, StaffMember } from '@/store/staff/families';
-import type { PreviewRecord } from '@/screens/booking/AppointmentPreview/types';
+import type { PreviewRecord } from '@/screens/booking/AppointmentPreview/previewTypes';
 import type { DateStepParams, SelectedCompanyStaff } from '@/screens/booking/types';
 
 /** The two tabs; each value is also its label's translation key. */

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isOverLimit } from '@/ui/lengthLimit';
 import { LimitedTextInput } from '@/ui/LimitedTextInput';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
 import { noteResult } from './noteResult';
 

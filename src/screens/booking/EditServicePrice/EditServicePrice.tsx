@@ -14,7 +14,7 @@ import {
   renderServicesTotalPrice,
   type PricedService,
 } from '@/screens/booking/AppointmentPreview/renderServicesTotalPrice';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
 import { ServicePrice } from '@/screens/booking/ServicePrice';
 import { checkValidation, storedPrice, type PriceError } from './priceEntry';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 
 export type RecurrenceNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,

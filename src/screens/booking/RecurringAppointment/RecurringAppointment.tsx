@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { recurringStyles } from '@/ui/styles/recurringStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { DoneButton, type RecurrenceNavigation } from './PickList';
 import { hasEnd, recurringDateLine, type RecurringPlan } from './recurringDates';
 

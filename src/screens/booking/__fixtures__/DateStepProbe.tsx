@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { HeaderComponent } from '@/screens/booking/HeaderComponent';
+import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { serviceTitle } from '@/screens/booking/serviceList';
 import type { WizardScreenProps } from '@/screens/booking/types';
 

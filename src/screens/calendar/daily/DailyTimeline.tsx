@@ -21,7 +21,7 @@ const renderPage = (pageProps: TimelineProps) => {
 };
 
 export type DailyTimelineProps = {
-  /** The week's events by date (`loadDailyAppointments`). */
+  /** The held week's events by date, as `useDailyTimeline` builds them from the list. */
   events: TimelineEvents;
   /** The settings for the selected date (`changeTimeLineProps`). */
   timelineProps: TimelineSettings;

@@ -23,7 +23,7 @@ import {
   strengthFailed,
   strengthMarks,
   type PasswordForm,
-} from './passwordRules';
+} from './changePasswordRules';
 
 type Field = keyof PasswordForm;
 

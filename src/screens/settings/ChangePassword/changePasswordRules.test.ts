@@ -4,7 +4,7 @@ import {
   confirmationMessage,
   strengthFailed,
   type PasswordForm,
-} from './passwordRules';
+} from './changePasswordRules';
 
 const VALID = 'Secret123';
 const form = (oldPassword: string, newPassword: string, confirmPassword: string): PasswordForm => ({

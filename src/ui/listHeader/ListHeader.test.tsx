@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { i18nSetup } from '@/i18n';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderComponent } from './ListHeader';
 
 type Props = ComponentProps<typeof HeaderComponent>;
 
