@@ -1,3 +1,4 @@
+/* global __dirname -- the config is a CommonJS module */
 const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
