@@ -17,10 +17,10 @@ import {
   PersonPhoneField,
   PersonPhoto,
   PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
+} from '@/ui/personForm/PersonFormFields';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { createRecord, type CustomerFormValues } from './customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 

@@ -13,11 +13,12 @@ import {
   PersonPhoneField,
   PersonPhoto,
   PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
-import { shownPhoneOf, updateRecord } from './customerBodies';
+} from '@/ui/personForm/PersonFormFields';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { shownPhoneOf } from '@/ui/personForm/personFormRules';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
+import { updateRecord } from './customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 
 /** Changes one customer and returns the saved record to the screen it came from. */

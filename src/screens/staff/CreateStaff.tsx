@@ -21,7 +21,7 @@ import { usePersonPicture } from '@/lib/usePersonPicture';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';
-import { recheckField, withoutServerEntry } from '@/screens/personForm/personFormRules';
+import { recheckField, withoutServerEntry } from '@/ui/personForm/personFormRules';
 import { getProfessions, storeStaffToCompany, type ProfessionRecord } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { ChangeImage } from '@/ui/ChangeImage';

@@ -19,17 +19,12 @@ import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { shownPhoneOf } from '@/screens/customers/customerBodies';
-import {
-  PersonPhoneField,
-  PersonPhoto,
-  PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import type { PhotoChange } from '@/screens/personForm/personFormRules';
-import { phoneToSend } from '@/screens/personForm/personFormRules';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
+import { PersonPhoneField, PersonPhoto, PersonTextField } from '@/ui/personForm/PersonFormFields';
+import type { PhotoChange } from '@/ui/personForm/personFormRules';
+import { phoneToSend, shownPhoneOf } from '@/ui/personForm/personFormRules';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { CreateStaffLoader } from './staffDrawings';
 import { professionOption, type ProfessionOption } from './staffForm';
