@@ -39,6 +39,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every react-native-modal box is set up by the one frame.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/ModalFrame.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-modal', message: 'Use ModalFrame from @/ui/ModalFrame.' }],
+        },
+      ],
+    },
+  },
+  {
     // Route tables load their screens only when a route is first shown.
     files: ['src/**/*Routes.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button, Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from './ModalFrame';
 import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
@@ -33,11 +33,10 @@ export function ChangeImage({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={[modalStyles.modalBottom, styles.frame]}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       useNativeDriver
       hideModalContentWhileAnimating
     >
@@ -74,7 +73,7 @@ export function ChangeImage({
           {t('cancel')}
         </Button>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

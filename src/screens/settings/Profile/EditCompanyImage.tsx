@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button, Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
 
@@ -33,13 +33,11 @@ export function EditCompanyImage({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
+      swipeToClose
       style={[modalStyles.modalBottom, styles.frame]}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
-      swipeDirection="down"
       useNativeDriver
       hideModalContentWhileAnimating
     >
@@ -61,7 +59,7 @@ export function EditCompanyImage({
           {t('cancel')}
         </Button>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
