@@ -7,7 +7,7 @@ import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
 // Lets the sheet slide away before the photo library covers the screen.
-const PICK_AFTER_CLOSE_MS = 500;
+export const PICK_AFTER_CLOSE_MS = 500;
 
 type Props = {
   modalVisible: boolean;
@@ -15,6 +15,10 @@ type Props = {
   isHaveAvatar: boolean;
   changePhoto: () => void;
   removeImage: () => void;
+  /** The gallery button's catalog key; the company logo names its own. */
+  pickTextKey?: string;
+  /** A downward swipe closes the sheet too (the company logo's). */
+  swipeToClose?: boolean;
 };
 
 /** Bottom sheet of the actions on a picture: pick from the gallery, remove it, or cancel. */
@@ -24,6 +28,8 @@ export function ChangeImage({
   isHaveAvatar,
   changePhoto,
   removeImage,
+  pickTextKey = 'selectFromGallery',
+  swipeToClose = false,
 }: Props) {
   const { t } = useTranslation();
 
@@ -36,6 +42,7 @@ export function ChangeImage({
     <ModalFrame
       visible={modalVisible}
       onClose={toggleModal}
+      swipeToClose={swipeToClose}
       style={[modalStyles.modalBottom, styles.frame]}
       useNativeDriver
       hideModalContentWhileAnimating
@@ -47,7 +54,7 @@ export function ChangeImage({
           textColor={AppColors.gray1}
           labelStyle={styles.label}
         >
-          {t('selectFromGallery')}
+          {t(pickTextKey)}
         </Button>
         {isHaveAvatar ? (
           <>
