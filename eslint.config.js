@@ -21,8 +21,6 @@ const layerZones = LAYERS.slice(1).map((layer) => {
   return {
     target: `./src/${layer}`,
     from: from.map((other) => `./src/${other}`),
-    // For now: the person form, on its way into ui, may be used from below the screens.
-    ...(layer === 'lib' || layer === 'ui' ? { except: ['./personForm'] } : {}),
     message: `${layer} imports only the layers below it.`,
   };
 });
@@ -41,7 +39,7 @@ const areaZones = fs
   .map(({ name }) => ({
     target: `./src/screens/${name}`,
     from: './src/screens',
-    except: [...new Set([`./${name}`, './personForm', ...SHARED_THROUGH_ROUTES])],
+    except: [...new Set([`./${name}`, ...SHARED_THROUGH_ROUTES])],
     message: 'A screen area imports no other area: what two share moves down to lib or ui.',
   }));
 
@@ -78,6 +76,19 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layerZones, ...areaZones] },
+      ],
+    },
+  },
+  {
+    // Every react-native-modal box is set up by the one frame.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/ModalFrame.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-modal', message: 'Use ModalFrame from @/ui/ModalFrame.' }],
+        },
       ],
     },
   },

@@ -42,7 +42,7 @@ function sampleOf(dir, accept = () => true) {
 const isScreenFile = (file) => /^[A-Z]/.test(file) && !/(Routes|Navigation|Stack)\.tsx$/.test(file);
 const areas = fs
   .readdirSync(path.join(SRC, 'screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !['__fixtures__', 'personForm'].includes(entry.name))
+  .filter((entry) => entry.isDirectory() && entry.name !== '__fixtures__')
   .map((entry) => entry.name)
   .filter((area) => fs.readdirSync(path.join(SRC, 'screens', area)).some(isScreenFile))
   .sort();

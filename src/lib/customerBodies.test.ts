@@ -1,10 +1,6 @@
 import { customer } from '@/store/customer/__fixtures__/customers';
-import {
-  createRecord,
-  shownPhoneOf,
-  updateRecord,
-  type CustomerFormValues,
-} from './customerBodies';
+import { shownPhoneOf } from '@/ui/personForm/personFormRules';
+import { createRecord, updateRecord, type CustomerFormValues } from './customerBodies';
 
 const values = (changes: Partial<CustomerFormValues> = {}): CustomerFormValues => ({
   first_name: ' Ani ',

@@ -1,5 +1,5 @@
 import type { CustomerRecord, NewCustomer } from '@/store/customer/families';
-import { emailToSend, phoneToSend, type PhotoChange } from '@/screens/personForm/personFormRules';
+import { emailToSend, phoneToSend, type PhotoChange } from '@/ui/personForm/personFormRules';
 
 /** The customer form's texts, as typed. */
 export type CustomerFormValues = {
@@ -26,12 +26,6 @@ export function createRecord(
     aws_avatar: photo.kind === 'uploaded' ? photo.key : photo.kind === 'removed' ? null : '',
     phone_code: phone ? dialCode : null,
   };
-}
-
-/** What the edit form first shows as the number: the record's number without its own code. */
-export function shownPhoneOf(record: Pick<CustomerRecord, 'phone_code' | 'phone_number'>): string {
-  const number = record.phone_number ?? '';
-  return record.phone_code ? number.replace(record.phone_code, '') : number;
 }
 
 export type UpdateRecord = Partial<NewCustomer> & { id: number };

@@ -1,7 +1,7 @@
 import type { PhoneContact } from '@/lib/phoneBook';
 import type { FieldErrors } from '@/store/service/families';
 import type { ProfessionRecord, StaffBody } from '@/store/staff/families';
-import { nameFlags, phoneIsInvalid } from '@/screens/personForm/personFormRules';
+import { nameFlags, phoneIsInvalid } from '@/ui/personForm/personFormRules';
 import { parsePhoneNumber } from '@/ui/parsePhoneNumber';
 import type { PersonFormErrors } from '@/ui/useServiceCustomerFieldErrorValidation';
 

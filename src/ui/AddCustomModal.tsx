@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 import { TextInput } from 'react-native-paper';
 
+import { ModalFrame } from './ModalFrame';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from './inputThemes';
 import { ModalActionButtons } from './ModalActionButtons';
 import { commonStyles } from './styles/commonStyles';
@@ -43,10 +43,9 @@ export function AddCustomModal({ modalVisible, toggleModal, addCustomService }: 
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       onModalHide={toggleModal}
       style={modalStyles.modalBottom}
     >
@@ -75,7 +74,7 @@ export function AddCustomModal({ modalVisible, toggleModal, addCustomService }: 
           onConfirm={add}
         />
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalFrame>
   );
 }
 

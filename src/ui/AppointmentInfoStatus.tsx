@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from './ModalFrame';
 import { AppColors, AppMetrics } from './theme';
 
 type StatusIcon = { name: 'check-circle' | 'close-circle'; color: string };
@@ -60,8 +60,8 @@ export function AppointmentInfoStatus({
 
   const icon = statusIcons[status];
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
       animationIn="zoomIn"
       animationInTiming={500}
       animationOut="fadeOut"
@@ -83,7 +83,7 @@ export function AppointmentInfoStatus({
         ) : null}
         <Text style={styles.text}>{t(text)}</Text>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

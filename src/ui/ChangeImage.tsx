@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button, Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from './ModalFrame';
 import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
 // Lets the sheet slide away before the photo library covers the screen.
-const PICK_AFTER_CLOSE_MS = 500;
+export const PICK_AFTER_CLOSE_MS = 500;
 
 type Props = {
   modalVisible: boolean;
@@ -15,6 +15,10 @@ type Props = {
   isHaveAvatar: boolean;
   changePhoto: () => void;
   removeImage: () => void;
+  /** The gallery button's catalog key; the company logo names its own. */
+  pickTextKey?: string;
+  /** A downward swipe closes the sheet too (the company logo's). */
+  swipeToClose?: boolean;
 };
 
 /** Bottom sheet of the actions on a picture: pick from the gallery, remove it, or cancel. */
@@ -24,6 +28,8 @@ export function ChangeImage({
   isHaveAvatar,
   changePhoto,
   removeImage,
+  pickTextKey = 'selectFromGallery',
+  swipeToClose = false,
 }: Props) {
   const { t } = useTranslation();
 
@@ -33,11 +39,11 @@ export function ChangeImage({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
+      swipeToClose={swipeToClose}
       style={[modalStyles.modalBottom, styles.frame]}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       useNativeDriver
       hideModalContentWhileAnimating
     >
@@ -48,7 +54,7 @@ export function ChangeImage({
           textColor={AppColors.gray1}
           labelStyle={styles.label}
         >
-          {t('selectFromGallery')}
+          {t(pickTextKey)}
         </Button>
         {isHaveAvatar ? (
           <>
@@ -74,7 +80,7 @@ export function ChangeImage({
           {t('cancel')}
         </Button>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from './ModalFrame';
 import { SearchInput } from './SearchInput';
 import type { PickerOption } from './useDatePickerData';
 import { modalStyles } from './styles/modalStyles';
@@ -50,11 +50,10 @@ export function ChoosePhoneCodeModal({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
+    <ModalFrame
+      visible={isVisible}
+      onClose={handleCloseModal}
       style={[modalStyles.appointmentDetailModal, styles.frame]}
-      onBackdropPress={handleCloseModal}
-      onBackButtonPress={handleCloseModal}
     >
       <SafeAreaView edges={['top']} style={styles.header}>
         <Pressable
@@ -95,7 +94,7 @@ export function ChoosePhoneCodeModal({
           );
         }}
       />
-    </Modal>
+    </ModalFrame>
   );
 }
 

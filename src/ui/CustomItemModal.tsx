@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { TextInput } from 'react-native-paper';
 
+import { ModalFrame } from './ModalFrame';
 import { copyInputTheme, InputThemeStyles } from './inputThemes';
 import { ModalActionButtons } from './ModalActionButtons';
 import { commonStyles } from './styles/commonStyles';
@@ -81,11 +81,10 @@ export function CustomItemModal({
   const message = isError ? customNameError(text) : null;
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={companyProfileStyles.modalBottom}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       avoidKeyboard={Platform.OS === 'ios'}
     >
       <View style={companyProfileStyles.modalContentStyle}>
@@ -125,7 +124,7 @@ export function CustomItemModal({
           loading={loading}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

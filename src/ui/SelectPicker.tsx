@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from './ModalFrame';
 import { AppColors, AppMetrics } from './theme';
 
 type Props = {
@@ -44,10 +44,9 @@ export function SelectPicker({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={isVisible}
+      onClose={toggleModal}
       onModalHide={toggleModal}
       animationOutTiming={CLOSE_MS}
       style={sheetStyles.bottom}
@@ -70,7 +69,7 @@ export function SelectPicker({
           ))}
         </Picker>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

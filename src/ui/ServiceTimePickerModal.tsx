@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from './ModalFrame';
 import { hours, minutes } from '@/constants/appConstants';
 import { SheetButtons, sheetStyles } from './SelectPicker';
 import { countedPhrase } from '@/i18n/countedPhrase';
@@ -31,10 +31,9 @@ export function TimePickerModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={isVisible}
+      onClose={toggleModal}
       onModalHide={toggleModal}
       animationOutTiming={CLOSE_MS}
       style={sheetStyles.bottom}
@@ -77,7 +76,7 @@ export function TimePickerModal({
           </Picker>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -16,10 +16,9 @@ type Props = {
 export function SkipNowModal({ modalVisible, toggleModal, handleSkip }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       backdropTransitionOutTiming={0}
       style={styles.dialog}
     >
@@ -33,7 +32,7 @@ export function SkipNowModal({ modalVisible, toggleModal, handleSkip }: Props) {
           <Text style={styles.cancelText}>{t('cancel')}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from './ModalFrame';
 import { modalStyles } from './styles/modalStyles';
 import { AppColors } from './theme';
 
@@ -46,8 +46,8 @@ export function SuccessModal({
   );
 
   return (
-    <Modal
-      isVisible={isModalVisible}
+    <ModalFrame
+      visible={isModalVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationOutTiming={1000}
@@ -67,6 +67,6 @@ export function SuccessModal({
         )}
         <Text style={modalStyles.cancelAppointmentInfoStatusText}>{title}</Text>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from './ModalFrame';
 import { bottomModalStyles as styles } from './styles/bottomModalStyles';
 
 type Props = { modalVisible: boolean; toggleModal: () => void };
@@ -8,11 +8,10 @@ type Props = { modalVisible: boolean; toggleModal: () => void };
 /** The notice after an account was deleted; it has no control of its own. */
 export function SuccessfullyDeleted({ modalVisible, toggleModal }: Props) {
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
-      onBackButtonPress={toggleModal}
-      onBackdropPress={toggleModal}
       style={styles.customerInfoStatus}
       testID="successfully-deleted"
     >
@@ -20,6 +19,6 @@ export function SuccessfullyDeleted({ modalVisible, toggleModal }: Props) {
         {/* A fixed text: no catalog holds it. */}
         <Text style={styles.deleteCustomerInfoStatusText}>The account has deleted</Text>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { setIsRecurring } from '@/store/appointment/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
@@ -80,11 +80,10 @@ export function AppointmentActions({
   );
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={sheetStyles.sheet}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       onModalHide={onModalHide}
     >
       <View style={sheetStyles.panel}>
@@ -114,6 +113,6 @@ export function AppointmentActions({
           confirmTestID="status-confirm"
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Rect } from 'react-native-svg';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { isRtlLayout } from '@/ui/direction';
 import { composeMail, dialableNumber, sendSms, sendWhatsApp } from '@/platform/messaging';
 import type { AppointmentRecord } from '@/store/appointment/families';
@@ -55,12 +55,7 @@ export function AppointmentReminder({ appointment, modalVisible, toggleModal }: 
   const rowCount = (number ? 2 : 0) + (email ? 1 : 0);
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      style={sheetStyles.sheet}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-    >
+    <ModalFrame visible={modalVisible} onClose={toggleModal} style={sheetStyles.sheet}>
       <View style={sheetStyles.panel}>
         <View style={sheetStyles.titleRow}>
           <Text style={sheetStyles.title}>
@@ -125,6 +120,6 @@ export function AppointmentReminder({ appointment, modalVisible, toggleModal }: 
           </View>
         )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

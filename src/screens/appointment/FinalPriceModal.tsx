@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button, TextInput } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import type { CompanyRecord } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
@@ -55,16 +55,15 @@ export function FinalPriceModal({
   const empty = value === '';
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={sheetStyles.sheet}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationOutTiming={500}
       hideModalContentWhileAnimating
       avoidKeyboard
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       // Hiding reports back only after a valid save: closing without one calls nothing.
       onModalHide={saved ? onModalHide : undefined}
     >
@@ -115,6 +114,6 @@ export function FinalPriceModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { modalStyles } from '@/ui/styles/modalStyles';
@@ -21,12 +21,11 @@ export function DeleteServiceFromAppointmentModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
       animationOutTiming={500}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       style={modalStyles.modalBottom}
     >
       <View style={modalStyles.modalContentStyle}>
@@ -40,7 +39,7 @@ export function DeleteServiceFromAppointmentModal({
           confirmLabelStyle={styles.deleteText}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { modalStyles } from '@/ui/styles/modalStyles';
@@ -23,11 +23,10 @@ export function RecurringInfoModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={isVisible}
+    <ModalFrame
+      visible={isVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       style={modalStyles.modalBottom}
     >
       <View style={modalStyles.modalContentStyle}>
@@ -44,7 +43,7 @@ export function RecurringInfoModal({
           loading={loading}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

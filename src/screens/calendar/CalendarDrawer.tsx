@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { isRtlLayout } from '@/ui/direction';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -104,14 +104,13 @@ export function CalendarDrawer({
   const bottom = (insets.bottom || 12) + (Platform.OS === 'android' ? 12 : 0);
 
   return (
-    <Modal
-      isVisible={open}
+    <ModalFrame
+      visible={open}
+      onClose={onClose}
       animationIn={isRtlLayout ? 'slideInRight' : 'slideInLeft'}
       animationOut={isRtlLayout ? 'slideOutRight' : 'slideOutLeft'}
       backdropOpacity={0.4}
       backdropTransitionOutTiming={0}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
       style={[styles.modal, isRtlLayout ? styles.fromRight : styles.fromLeft]}
     >
       <View style={styles.panel}>
@@ -170,6 +169,6 @@ export function CalendarDrawer({
           ) : null}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

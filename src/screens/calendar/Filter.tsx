@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { statusNames } from '@/constants/appConstants';
 import type { AccountRecord } from '@/store/account/families';
 import {
@@ -119,16 +119,13 @@ export function Filter({
   };
 
   return (
-    <Modal
-      isVisible={isOpenFilter}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={400}
-      animationOutTiming={300}
-      hideModalContentWhileAnimating
+    <ModalFrame
+      visible={isOpenFilter}
+      // Only the close mark and "save" leave the sheet; the back button does nothing.
+      onClose={() => undefined}
+      closeOnBackdrop={false}
       hasBackdrop={false}
-      // Only the close mark and "save" leave the sheet.
-      onBackButtonPress={() => undefined}
+      slideFromSide
       style={styles.sheet}
     >
       <View style={[styles.content, { paddingTop: top }]}>
@@ -174,6 +171,6 @@ export function Filter({
           );
         })}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -14,13 +14,12 @@ import { personFormStyles as styles } from '@/ui/personFormStyles';
 import {
   ImportFromContactRow,
   PersonNoteField,
-  PersonPhoneField,
   PersonPhoto,
-  PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
+} from '@/ui/personForm/PersonFormFields';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { createRecord, type CustomerFormValues } from '@/lib/customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 
@@ -116,32 +115,30 @@ export function CreateCustomer({
         choose={photo.choose}
         remove={photo.remove}
       />
-      <PersonTextField
-        label={t('firstName')}
-        value={values.first_name}
-        onChangeText={(text) => form.setField('first_name', text)}
-        {...form.firstName}
-      />
-      <PersonTextField
-        label={t('lastNameOptional')}
-        value={values.last_name}
-        onChangeText={(text) => form.setField('last_name', text)}
-        {...form.lastName}
-      />
-      <PersonTextField
-        label={t('emailOptional')}
-        value={values.email}
-        onChangeText={(text) => form.setField('email', text)}
-        keyboardType="email-address"
-        {...form.email}
-      />
-      <PersonPhoneField
-        phone={values.phone_number}
-        dialCode={dialCode}
-        onDialCodeChange={setDialCode}
-        onChangePhone={(text) => form.setField('phone_number', text)}
-        companyCountry={country}
-        {...form.phone}
+      <PersonFieldBlock
+        firstName={{
+          value: values.first_name,
+          onChangeText: (text) => form.setField('first_name', text),
+          ...form.firstName,
+        }}
+        lastName={{
+          value: values.last_name,
+          onChangeText: (text) => form.setField('last_name', text),
+          ...form.lastName,
+        }}
+        email={{
+          value: values.email,
+          onChangeText: (text) => form.setField('email', text),
+          ...form.email,
+        }}
+        phone={{
+          value: values.phone_number,
+          onChangeText: (text) => form.setField('phone_number', text),
+          dialCode,
+          onDialCodeChange: setDialCode,
+          companyCountry: country,
+          ...form.phone,
+        }}
       />
       <PersonNoteField
         label={t('noteOptional')}

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { deleteCustomerCompany } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -63,10 +63,9 @@ export function DeleteCustomer({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       onModalHide={onModalHide}
       style={modalStyles.modalBottom}
     >
@@ -96,7 +95,7 @@ export function DeleteCustomer({
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

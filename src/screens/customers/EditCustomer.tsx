@@ -8,16 +8,13 @@ import { updateCompanyCustomer } from '@/store/customer/families';
 import { useRequest } from '@/store/useRequest';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { personFormStyles as styles } from '@/ui/personFormStyles';
-import {
-  PersonNoteField,
-  PersonPhoneField,
-  PersonPhoto,
-  PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
-import { shownPhoneOf, updateRecord } from '@/lib/customerBodies';
+import { PersonNoteField, PersonPhoto } from '@/ui/personForm/PersonFormFields';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { shownPhoneOf } from '@/ui/personForm/personFormRules';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
+import { updateRecord } from '@/lib/customerBodies';
 import type { CustomersParamList } from './customersRoutes';
 
 /** Changes one customer and returns the saved record to the screen it came from. */
@@ -105,35 +102,33 @@ export function EditCustomer({
         choose={photo.choose}
         remove={photo.remove}
       />
-      <PersonTextField
-        label={t('firstName')}
-        value={values.first_name}
-        onChangeText={(text) => form.setField('first_name', text)}
-        {...form.firstName}
-      />
-      <PersonTextField
-        label={t('lastNameOptional')}
-        value={values.last_name}
-        onChangeText={(text) => form.setField('last_name', text)}
-        {...form.lastName}
-      />
-      <PersonTextField
-        label={t('emailOptional')}
-        value={values.email}
-        onChangeText={(text) => form.setField('email', text)}
-        keyboardType="email-address"
-        {...form.email}
-      />
-      <PersonPhoneField
-        phone={values.phone_number}
-        dialCode={dialCode}
-        onDialCodeChange={setDialCode}
-        onChangePhone={(text) => {
-          setPhoneEdited(true);
-          form.setField('phone_number', text);
+      <PersonFieldBlock
+        firstName={{
+          value: values.first_name,
+          onChangeText: (text) => form.setField('first_name', text),
+          ...form.firstName,
         }}
-        companyCountry={country}
-        {...form.phone}
+        lastName={{
+          value: values.last_name,
+          onChangeText: (text) => form.setField('last_name', text),
+          ...form.lastName,
+        }}
+        email={{
+          value: values.email,
+          onChangeText: (text) => form.setField('email', text),
+          ...form.email,
+        }}
+        phone={{
+          value: values.phone_number,
+          onChangeText: (text) => {
+            setPhoneEdited(true);
+            form.setField('phone_number', text);
+          },
+          dialCode,
+          onDialCodeChange: setDialCode,
+          companyCountry: country,
+          ...form.phone,
+        }}
       />
       <PersonNoteField
         label={values.note ? t('note') : undefined}

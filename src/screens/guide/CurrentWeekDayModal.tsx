@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { updateCompanyHours, type BreakingHour, type WorkingHour } from '@/store/company/families';
 import { useAppDispatch } from '@/store/hooks';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -99,15 +99,10 @@ export function CurrentWeekDayModal({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={400}
-      animationOutTiming={300}
-      hideModalContentWhileAnimating
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
+      slideFromSide
       onModalHide={onModalHide}
       style={styles.page}
     >
@@ -173,7 +168,7 @@ export function CurrentWeekDayModal({
           />
         </ScrollView>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { getMyCompany } from '@/store/company/families';
@@ -10,9 +10,8 @@ import type { FieldErrors } from '@/store/service/families';
 import { storeStaffToCompany, updateCompanyStaff, type StaffMember } from '@/store/staff/families';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { alertFailure } from '@/ui/outcomeMessage';
-import { PhoneInput } from '@/ui/PhoneInput';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { PersonPlus } from '@/ui/staffDrawings';
 import { contactFields, phoneText } from '@/lib/staffForm';
@@ -110,41 +109,31 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   return (
     <View style={styles.step}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TextInput
-          mode="outlined"
-          testID="guide-first-name"
-          label={t('firstName')}
-          value={form.first_name}
-          onChangeText={(first_name) => setForm((current) => ({ ...current, first_name }))}
-          error={flags.name}
-          theme={copyInputTheme(flags.name ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
+        <PersonFieldBlock
+          firstName={{
+            value: form.first_name,
+            onChangeText: (first_name) => setForm((current) => ({ ...current, first_name })),
+            inError: flags.name,
+            message: flags.name ? t('firstNameOrLastNameRequired') : null,
+            testID: 'guide-first-name',
+          }}
+          lastName={{
+            value: form.last_name,
+            onChangeText: (last_name) => setForm((current) => ({ ...current, last_name })),
+            inError: flags.name,
+            testID: 'guide-last-name',
+          }}
+          phone={{
+            value: form.phone_number ?? '',
+            onChangeText: (text) =>
+              setForm((current) => ({ ...current, phone_number: phoneText(text) || null })),
+            dialCode: form.phone_code,
+            onDialCodeChange: handleCountryCode,
+            companyCountry: company?.country as string | undefined,
+            inError: flags.phone || Boolean(serverPhone),
+            message: phoneMessage,
+          }}
         />
-        {flags.name ? <Text style={styles.error}>{t('firstNameOrLastNameRequired')}</Text> : null}
-        <TextInput
-          mode="outlined"
-          testID="guide-last-name"
-          label={t('lastNameOptional')}
-          value={form.last_name}
-          onChangeText={(last_name) => setForm((current) => ({ ...current, last_name }))}
-          error={flags.name}
-          theme={copyInputTheme(flags.name ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
-        />
-        <View style={styles.field}>
-          <PhoneInput
-            label={t('phoneNumberInputOptional')}
-            phone={form.phone_number ?? ''}
-            countryCode={form.phone_code}
-            onCountryCodeChange={handleCountryCode}
-            onChangePhone={(text) =>
-              setForm((current) => ({ ...current, phone_number: phoneText(text) || null }))
-            }
-            error={flags.phone || Boolean(serverPhone)}
-            companyCountry={company?.country as string | undefined}
-          />
-        </View>
-        {phoneMessage ? <Text style={styles.error}>{phoneMessage}</Text> : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => void showContacts()}
@@ -182,8 +171,6 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
 const styles = StyleSheet.create({
   step: { flex: 1 },
   scroll: { paddingBottom: AppMetrics.mediumMargin },
-  field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
-  error: { color: AppColors.lightRed, fontSize: AppMetrics.fontSize12, marginTop: 4 },
   importRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import type { StaffMember } from '@/store/staff/families';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany, renderProfession } from '@/ui/accountHelpers';
@@ -48,13 +48,12 @@ export function SelectStaffModal({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={400}
-      animationOutTiming={300}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
+      closeOnBackdrop={false}
+      hideModalContentWhileAnimating={false}
+      slideFromSide
       style={styles.page}
     >
       <View style={[styles.bar, { marginTop: top }]}>
@@ -92,7 +91,7 @@ export function SelectStaffModal({
           color={ticked ? AppColors.primaryColor : AppColors.placeholder}
         />
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import type { PhoneContact } from '@/lib/phoneBook';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
@@ -38,17 +38,7 @@ export function UserContactsModal({
   const company = useAppSelector((state) => state.Company.company);
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={400}
-      animationOutTiming={300}
-      hideModalContentWhileAnimating
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      style={styles.page}
-    >
+    <ModalFrame visible={modalVisible} onClose={toggleModal} slideFromSide style={styles.page}>
       <View style={[styles.sheet, { paddingTop: top }]} testID="user-contacts">
         <View style={styles.bar}>
           <Pressable
@@ -72,7 +62,7 @@ export function UserContactsModal({
           }}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { notificationStyles as styles } from './styles';
 
@@ -35,10 +35,9 @@ export function NotificationsActions({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       onModalHide={onModalHide}
       backdropTransitionOutTiming={0}
       style={styles.sheet}
@@ -85,6 +84,6 @@ export function NotificationsActions({
           <Text style={styles.sheetCancelText}>{capitalised(t('cancel'))}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

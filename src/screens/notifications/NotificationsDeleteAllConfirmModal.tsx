@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { notificationStyles as styles } from './styles';
 
 type Props = { modalVisible: boolean; onCancel: () => void; onSubmit: () => void };
@@ -10,10 +10,9 @@ type Props = { modalVisible: boolean; onCancel: () => void; onSubmit: () => void
 export function NotificationsDeleteAllConfirmModal({ modalVisible, onCancel, onSubmit }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={onCancel}
-      onBackButtonPress={onCancel}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={onCancel}
       backdropTransitionOutTiming={0}
       style={styles.dialog}
     >
@@ -29,6 +28,6 @@ export function NotificationsDeleteAllConfirmModal({ modalVisible, onCancel, onS
           <Text style={styles.dialogCancel}>{t('cancel')}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

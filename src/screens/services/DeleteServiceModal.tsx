@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { useAppSelector } from '@/store/hooks';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { modalStyles } from '@/ui/styles/modalStyles';
@@ -51,12 +51,11 @@ export function DeleteServiceModal({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
       animationOutTiming={CLOSE_MS}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       onModalHide={() => setPressed(false)}
       style={modalStyles.modalBottom}
     >
@@ -94,7 +93,7 @@ export function DeleteServiceModal({
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

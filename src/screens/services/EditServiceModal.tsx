@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { RadioButton } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
@@ -39,10 +39,9 @@ export function EditServiceModal({
     handleChangeOption(value);
   };
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
       animationOutTiming={500}
       style={modalStyles.modalBottom}
@@ -65,7 +64,7 @@ export function EditServiceModal({
           loading={busy}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

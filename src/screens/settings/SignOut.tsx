@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { modalStyles } from '@/ui/styles/modalStyles';
 import { AppColors } from '@/ui/theme';
 
@@ -15,10 +15,9 @@ type Props = {
 export function SignOut({ modalVisible, toggleModal, handleLogOut }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={styles.frame}
       useNativeDriver
       hideModalContentWhileAnimating
@@ -45,7 +44,7 @@ export function SignOut({ modalVisible, toggleModal, handleLogOut }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

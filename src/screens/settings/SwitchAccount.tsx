@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { RadioButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { jsonStorage } from '@/api/storage';
 import { restartApp } from '@/platform/restart';
 import { switchAccount, type AccountRoleId } from '@/store/account/families';
@@ -76,12 +76,10 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
   ] as const;
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
-      swipeDirection="down"
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
+      swipeToClose
       onModalHide={afterHide}
       style={modalStyles.modalBottom}
       useNativeDriver
@@ -113,7 +111,7 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

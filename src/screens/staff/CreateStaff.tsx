@@ -13,7 +13,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
@@ -21,16 +20,15 @@ import { usePersonPicture } from '@/lib/usePersonPicture';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';
-import { recheckField, withoutServerEntry } from '@/screens/personForm/personFormRules';
+import { recheckField, withoutServerEntry } from '@/ui/personForm/personFormRules';
 import { getProfessions, storeStaffToCompany, type ProfessionRecord } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { ChangeImage } from '@/ui/ChangeImage';
 import { IconSvg } from '@/ui/IconSvg';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
-import { PhoneInput } from '@/ui/PhoneInput';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useKeyboard } from '@/ui/useKeyboard';
 import { useServiceCustomerFieldErrorValidation } from '@/ui/useServiceCustomerFieldErrorValidation';
@@ -245,46 +243,31 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
           </View>
         </Pressable>
 
-        <TextInput
-          mode="outlined"
-          label={t('firstName')}
-          value={form.first_name}
-          onChangeText={(text) => handleChangeInput('first_name', text)}
-          error={errors.name.first_name}
-          theme={copyInputTheme(errors.name.first_name ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
-          testID="first-name"
+        <PersonFieldBlock
+          firstName={{
+            value: form.first_name,
+            onChangeText: (text) => handleChangeInput('first_name', text),
+            inError: errors.name.first_name,
+            message: messages.firstName && t(messages.firstName),
+            testID: 'first-name',
+          }}
+          lastName={{
+            value: form.last_name,
+            onChangeText: (text) => handleChangeInput('last_name', text),
+            inError: errors.name.last_name,
+            message: messages.lastName && t(messages.lastName),
+            testID: 'last-name',
+          }}
+          phone={{
+            value: form.phone_number ?? '',
+            onChangeText: (text) => handleChangeInput('phone_number', phoneText(text)),
+            dialCode: form.phone_code,
+            onDialCodeChange: handleCountryCode,
+            companyCountry: company?.country as string | undefined,
+            inError: phoneInError,
+            message: messages.phone && (messages.phoneIsKey ? t(messages.phone) : messages.phone),
+          }}
         />
-        {messages.firstName ? <Text style={styles.error}>{t(messages.firstName)}</Text> : null}
-
-        <TextInput
-          mode="outlined"
-          label={t('lastNameOptional')}
-          value={form.last_name}
-          onChangeText={(text) => handleChangeInput('last_name', text)}
-          error={errors.name.last_name}
-          theme={copyInputTheme(errors.name.last_name ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
-          testID="last-name"
-        />
-        {messages.lastName ? <Text style={styles.error}>{t(messages.lastName)}</Text> : null}
-
-        <View style={styles.field}>
-          <PhoneInput
-            label={t('phoneNumberInputOptional')}
-            phone={form.phone_number ?? ''}
-            countryCode={form.phone_code}
-            onCountryCodeChange={handleCountryCode}
-            onChangePhone={(text) => handleChangeInput('phone_number', phoneText(text))}
-            error={phoneInError}
-            companyCountry={company?.country as string | undefined}
-          />
-        </View>
-        {messages.phone ? (
-          <Text style={styles.error}>
-            {messages.phoneIsKey ? t(messages.phone) : messages.phone}
-          </Text>
-        ) : null}
 
         <Pressable
           accessibilityRole="button"
@@ -339,7 +322,6 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50 },
   badge: { position: 'absolute', right: 0, bottom: 4 },
   field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
-  error: { color: AppColors.errorText, fontSize: AppMetrics.fontSize12, marginTop: 4 },
   professionRow: {
     height: 58,
     borderWidth: 1,

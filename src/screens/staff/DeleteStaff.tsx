@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import type { Id } from '@/store/service/families';
@@ -60,11 +60,10 @@ export function DeleteStaff({
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={styles.modal}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       onModalHide={onModalHide}
       animationOutTiming={500}
       testID="delete-staff"
@@ -105,6 +104,6 @@ export function DeleteStaff({
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -19,17 +19,13 @@ import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { shownPhoneOf } from '@/lib/customerBodies';
-import {
-  PersonPhoneField,
-  PersonPhoto,
-  PersonTextField,
-} from '@/screens/personForm/PersonFormFields';
-import type { PhotoChange } from '@/screens/personForm/personFormRules';
-import { phoneToSend } from '@/screens/personForm/personFormRules';
-import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePersonForm';
-import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
-import { useSaveLock } from '@/screens/personForm/useSaveLock';
+import { PersonPhoto } from '@/ui/personForm/PersonFormFields';
+import type { PhotoChange } from '@/ui/personForm/personFormRules';
+import { phoneToSend, shownPhoneOf } from '@/ui/personForm/personFormRules';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
+import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm';
+import { usePersonPhoto } from '@/lib/usePersonPhoto';
+import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { CreateStaffLoader } from '@/ui/staffDrawings';
 import { professionOption, type ProfessionOption } from '@/lib/staffForm';
@@ -187,25 +183,25 @@ export function EditStaff({
         choose={photo.choose}
         remove={photo.remove}
       />
-      <PersonTextField
-        label={t('firstName')}
-        value={values.first_name}
-        onChangeText={(text) => form.setField('first_name', text)}
-        {...form.firstName}
-      />
-      <PersonTextField
-        label={t('lastNameOptional')}
-        value={values.last_name}
-        onChangeText={(text) => form.setField('last_name', text)}
-        {...form.lastName}
-      />
-      <PersonPhoneField
-        phone={values.phone_number}
-        dialCode={dialCode}
-        onDialCodeChange={setDialCode}
-        onChangePhone={(text) => form.setField('phone_number', text)}
-        companyCountry={country}
-        {...form.phone}
+      <PersonFieldBlock
+        firstName={{
+          value: values.first_name,
+          onChangeText: (text) => form.setField('first_name', text),
+          ...form.firstName,
+        }}
+        lastName={{
+          value: values.last_name,
+          onChangeText: (text) => form.setField('last_name', text),
+          ...form.lastName,
+        }}
+        phone={{
+          value: values.phone_number,
+          onChangeText: (text) => form.setField('phone_number', text),
+          dialCode,
+          onDialCodeChange: setDialCode,
+          companyCountry: country,
+          ...form.phone,
+        }}
       />
       <Pressable
         accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button, TextInput } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { bottomModalStyles } from '@/ui/styles/bottomModalStyles';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
@@ -13,10 +13,9 @@ type Props = { modalVisible: boolean; toggleModal: () => void };
 export function InviteStaff({ modalVisible, toggleModal }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={bottomModalStyles.deleteCustomerModal}
       testID="invite-staff"
     >
@@ -53,6 +52,6 @@ export function InviteStaff({ modalVisible, toggleModal }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -20,11 +20,10 @@ export function LastStaffModal({ translate, modalVisible, toggleModal }: Props) 
   const company = useAppSelector((state) => state.Company.company);
   const wording = staffWording(isCustomerTypeCompany(company));
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={styles.modal}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       onModalHide={toggleModal}
       animationOutTiming={500}
       testID="last-staff"
@@ -44,6 +43,6 @@ export function LastStaffModal({ translate, modalVisible, toggleModal }: Props) 
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

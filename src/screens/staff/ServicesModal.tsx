@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import type { Outcome } from '@/store/outcome';
 import { storeProfessions } from '@/store/profession/families';
 import { storeCustomName, type Id } from '@/store/service/families';
@@ -109,14 +109,15 @@ export function ServicesModal({
     setSelected((current) => (current && sameId(current.id, row.id) ? null : row));
 
   return (
-    <Modal
-      isVisible={isVisible}
+    <ModalFrame
+      visible={isVisible}
+      onClose={handleCloseModal}
+      closeOnBackdrop={false}
       style={styles.modal}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={500}
       animationOutTiming={500}
-      onBackButtonPress={handleCloseModal}
       testID="services-modal"
     >
       <SafeAreaView edges={['top']} style={styles.header}>
@@ -176,7 +177,7 @@ export function ServicesModal({
         placeholderName={modalName}
         loading={profession.busy || customName.busy}
       />
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -31,10 +31,9 @@ export function StaffActions({ modalVisible, toggleModal, onEdit, showDeleteModa
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       onModalHide={handleHidden}
       style={styles.frame}
       testID="staff-actions"
@@ -61,7 +60,7 @@ export function StaffActions({ modalVisible, toggleModal, onEdit, showDeleteModa
       >
         <Text style={[styles.label, { color: AppColors.placeholder }]}>{t('cancel')}</Text>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 

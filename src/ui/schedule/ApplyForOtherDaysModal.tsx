@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import type { BreakingHour, DaySchedule, WorkingHour } from '@/store/company/families';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { copiedWeek, weekRows, type CopiedWeek, type WeekRow } from './copyWeek';
@@ -64,10 +64,9 @@ export function ApplyForOtherDaysModal({
     setRows((list) => list.map((row, i) => (i === at ? { ...row, ticked: !row.ticked } : row)));
 
   return (
-    <Modal
-      isVisible={open}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+    <ModalFrame
+      visible={open}
+      onClose={onClose}
       onModalHide={() => {
         if (saved) onModalHide?.();
       }}
@@ -111,7 +110,7 @@ export function ApplyForOtherDaysModal({
           );
         })}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { useAppSelector } from '@/store/hooks';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -27,13 +27,7 @@ export function DeleteCloseDayModal({
   const companyDeleting = useAppSelector((state) => state.Company.isDeleteCloseDay);
   const busy = deleting ?? companyDeleting;
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
-      style={modalStyles.modalBottom}
-    >
+    <ModalFrame visible={modalVisible} onClose={toggleModal} style={modalStyles.modalBottom}>
       <View style={styles.sheet} testID="delete-day-modal">
         <Text style={commonStyles.modalTitle}>{t('confirmDeletion')}</Text>
         <Text style={styles.sheetText}>{t('areYouSureDelete')}</Text>
@@ -48,6 +42,6 @@ export function DeleteCloseDayModal({
           confirmTestID="delete-day-confirm"
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

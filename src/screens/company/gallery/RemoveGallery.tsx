@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -15,11 +15,9 @@ type Props = {
 export function RemoveGallery({ modalVisible, toggleModal, remove, buttonLoading }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={removeGalleryStyles.modalBottom}
     >
       <View style={removeGalleryStyles.block}>
@@ -47,7 +45,7 @@ export function RemoveGallery({ modalVisible, toggleModal, remove, buttonLoading
           <Text style={removeGalleryStyles.label}>{t('cancel')}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { SearchInput } from '@/ui/SearchInput';
 import { ChoiceRow, choiceRowStyles } from '@/ui/ChoiceRow';
@@ -76,10 +76,11 @@ export function LocationModal({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
+    <ModalFrame
+      visible={isVisible}
+      onClose={handleCloseModal}
+      closeOnBackdrop={false}
       style={styles.modal}
-      onBackButtonPress={handleCloseModal}
       testID="location-modal"
     >
       <View style={styles.screen}>
@@ -135,7 +136,7 @@ export function LocationModal({
           addCustomName={addIndustry}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

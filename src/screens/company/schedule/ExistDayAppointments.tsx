@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { cancelDayAppointments } from '@/store/appointment/families';
 import { useRequest } from '@/store/useRequest';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
@@ -31,12 +31,7 @@ export function ExistDayAppointments({ modalVisible, toggleModal, appointmentIds
   };
 
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      style={modalStyles.modalBottom}
-    >
+    <ModalFrame visible={modalVisible} onClose={toggleModal} style={modalStyles.modalBottom}>
       <View style={modalStyles.modalContentStyle}>
         <View style={styles.icon}>
           <MaterialIcons name="warning" size={AppMetrics.icons.xl} color="#F3B175" />
@@ -60,7 +55,7 @@ export function ExistDayAppointments({ modalVisible, toggleModal, appointmentIds
           confirmStyle={!ticked && styles.confirmOff}
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

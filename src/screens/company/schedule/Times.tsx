@@ -2,8 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import moment from 'moment';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -23,10 +23,9 @@ function instantOf(date: Props['date']): Date {
 export function Times({ isVisible, toggleModal, date }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={isVisible}
+      onClose={toggleModal}
       backdropOpacity={0}
       animationOutTiming={1000}
       hideModalContentWhileAnimating
@@ -50,7 +49,7 @@ export function Times({ isVisible, toggleModal, date }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { weekdayInSentence } from '@/i18n/inSentence';
 import { useAppSelector } from '@/store/hooks';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
@@ -35,13 +35,11 @@ export function WorkingScheduleModal({
   const day = weekdayInSentence(weekDay, i18n.language);
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       animationIn="fadeIn"
       animationOutTiming={500}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
       style={modalStyles.modalBottom}
     >
       <View style={modalStyles.modalContentStyle} testID="working-schedule-modal">
@@ -67,7 +65,7 @@ export function WorkingScheduleModal({
           confirmTestID="working-schedule-confirm"
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

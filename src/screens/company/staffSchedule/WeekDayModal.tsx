@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { updatePersonalWorkingHours } from '@/store/staff/families';
@@ -70,14 +70,11 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
   };
 
   return (
-    <Modal
-      isVisible={Boolean(day)}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      animationInTiming={400}
-      animationOutTiming={300}
-      hideModalContentWhileAnimating
-      onBackButtonPress={onClose}
+    <ModalFrame
+      visible={Boolean(day)}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      slideFromSide
       style={styles.page}
     >
       <ModalHeader onSave={save} onClose={onClose} />
@@ -142,7 +139,7 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
           />
         </ScrollView>
       ) : null}
-    </Modal>
+    </ModalFrame>
   );
 }
 

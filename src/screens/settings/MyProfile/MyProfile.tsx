@@ -39,9 +39,10 @@ import {
   withoutFieldError,
   type FieldErrors,
 } from '@/ui/fieldErrors';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
+import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import type { ProfileParamList } from '@/screens/settings/profileRoutes';
@@ -255,91 +256,68 @@ export function MyProfile({
           </View>
         </Pressable>
 
-        <TextInput
-          mode="outlined"
-          label={t('firstName')}
-          value={form.first_name}
-          onChangeText={(typed) => change('first_name', typed)}
-          error={errors.firstName}
-          theme={copyInputTheme(errors.firstName ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
-          testID="first-name"
+        <PersonFieldBlock
+          firstName={{
+            value: form.first_name,
+            onChangeText: (typed) => change('first_name', typed),
+            inError: errors.firstName,
+            message: errors.firstName
+              ? t('firstNameIsRequired')
+              : firstNameServerError && t(firstNameServerError),
+            testID: 'first-name',
+          }}
+          lastName={{
+            value: form.last_name,
+            onChangeText: (typed) => change('last_name', typed),
+            testID: 'last-name',
+          }}
+          afterNames={
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('dateOfBirthOptional')}
+                onPress={() => setPickerVisible((shown) => !shown)}
+                testID="birthday"
+              >
+                <View pointerEvents="none">
+                  <TextInput
+                    mode="outlined"
+                    label={t('dateOfBirthOptional')}
+                    value={birthdayText(form.birthday, user.date_format)}
+                    editable={false}
+                    theme={copyInputTheme(InputThemeStyles)}
+                    style={styles.field}
+                    right={<TextInput.Icon icon="calendar-month-outline" />}
+                  />
+                </View>
+              </Pressable>
+
+              <View style={[styles.field, styles.genderBox]} testID="gender">
+                <RNPickerSelect
+                  placeholder={{ label: t('genderOptional'), value: null }}
+                  items={genderOptions}
+                  value={form.gender}
+                  onValueChange={(value: string | null) => change('gender', value ?? null)}
+                  useNativeAndroidPickerStyle
+                  style={genderPickerStyles}
+                  Icon={Platform.OS === 'ios' ? GenderArrow : undefined}
+                />
+              </View>
+            </>
+          }
+          email={{ label: t('email'), value: form.email, disabled: true, testID: 'email' }}
+          phone={{
+            value: form.phone_number,
+            maxLength: PHONE_MAX_LENGTH,
+            onChangeText: (typed) => change('phone_number', phoneTyped(typed)),
+            inError: phoneInError,
+            // A shown check and a server text never meet: a changed number drops the server's.
+            message: errors.phone
+              ? t('phoneNumberIsNotValid')
+              : phoneServerError && t(phoneServerError),
+            testID: 'phone-number',
+          }}
         />
-        {errors.firstName ? (
-          <Text style={personFormStyles.errorText}>{t('firstNameIsRequired')}</Text>
-        ) : firstNameServerError ? (
-          <Text style={personFormStyles.errorText}>{t(firstNameServerError)}</Text>
-        ) : null}
-
-        <TextInput
-          mode="outlined"
-          label={t('lastNameOptional')}
-          value={form.last_name}
-          onChangeText={(typed) => change('last_name', typed)}
-          theme={copyInputTheme(InputThemeStyles)}
-          style={styles.field}
-          testID="last-name"
-        />
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('dateOfBirthOptional')}
-          onPress={() => setPickerVisible((shown) => !shown)}
-          testID="birthday"
-        >
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label={t('dateOfBirthOptional')}
-              value={birthdayText(form.birthday, user.date_format)}
-              editable={false}
-              theme={copyInputTheme(InputThemeStyles)}
-              style={styles.field}
-              right={<TextInput.Icon icon="calendar-month-outline" />}
-            />
-          </View>
-        </Pressable>
-
-        <View style={[styles.field, styles.genderBox]} testID="gender">
-          <RNPickerSelect
-            placeholder={{ label: t('genderOptional'), value: null }}
-            items={genderOptions}
-            value={form.gender}
-            onValueChange={(value: string | null) => change('gender', value ?? null)}
-            useNativeAndroidPickerStyle
-            style={genderPickerStyles}
-            Icon={Platform.OS === 'ios' ? GenderArrow : undefined}
-          />
-        </View>
-
-        <TextInput
-          mode="outlined"
-          label={t('email')}
-          value={form.email}
-          disabled
-          theme={copyInputTheme(InputThemeStyles)}
-          style={styles.field}
-          testID="email"
-        />
-
-        <TextInput
-          mode="outlined"
-          label={t('phoneNumberInputOptional')}
-          value={form.phone_number}
-          keyboardType="phone-pad"
-          maxLength={PHONE_MAX_LENGTH}
-          onChangeText={(typed) => change('phone_number', phoneTyped(typed))}
-          error={phoneInError}
-          theme={copyInputTheme(phoneInError ? InputThemeErrorStyles : InputThemeStyles)}
-          style={styles.field}
-          testID="phone-number"
-        />
-        {errors.phone ? (
-          <Text style={personFormStyles.errorText}>{t('phoneNumberIsNotValid')}</Text>
-        ) : null}
-        {phoneServerError ? (
-          <Text style={personFormStyles.errorText}>{t(phoneServerError)}</Text>
-        ) : null}
 
         {account.from_social ? null : (
           <Pressable

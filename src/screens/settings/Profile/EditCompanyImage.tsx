@@ -1,13 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Button, Divider } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
-
-import { modalStyles } from '@/ui/styles/modalStyles';
-import { AppColors } from '@/ui/theme';
-
-// Lets the sheet slide away before the photo library covers the screen.
-export const PICK_AFTER_CLOSE_MS = 500;
+import { ChangeImage } from '@/ui/ChangeImage';
 
 type Props = {
   modalVisible: boolean;
@@ -17,7 +8,7 @@ type Props = {
   handleRemoveImage: () => void;
 };
 
-/** The company logo's actions: pick a new one, remove it, or cancel. */
+/** The company logo's actions: pick a new one, remove it, or cancel; the picture sheet with the logo's words. */
 export function EditCompanyImage({
   modalVisible,
   toggleModal,
@@ -25,48 +16,15 @@ export function EditCompanyImage({
   uploadImage,
   handleRemoveImage,
 }: Props) {
-  const { t } = useTranslation();
-
-  const pickFromGallery = () => {
-    toggleModal();
-    setTimeout(uploadImage, PICK_AFTER_CLOSE_MS);
-  };
-
   return (
-    <Modal
-      isVisible={modalVisible}
-      style={[modalStyles.modalBottom, styles.frame]}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
-      onSwipeComplete={toggleModal}
-      swipeDirection="down"
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
-      <View style={styles.card}>
-        <Button uppercase={false} onPress={pickFromGallery} textColor={AppColors.gray1}>
-          {t('selectFromGalleryForBusiness')}
-        </Button>
-        {isHaveLogo ? (
-          <>
-            <Divider />
-            <Button uppercase={false} onPress={handleRemoveImage} textColor={AppColors.lightRed}>
-              {t('removePhoto')}
-            </Button>
-          </>
-        ) : null}
-      </View>
-      <View style={[styles.card, styles.gap]}>
-        <Button uppercase={false} onPress={toggleModal} textColor={AppColors.gray1}>
-          {t('cancel')}
-        </Button>
-      </View>
-    </Modal>
+    <ChangeImage
+      modalVisible={modalVisible}
+      toggleModal={toggleModal}
+      isHaveAvatar={isHaveLogo}
+      changePhoto={uploadImage}
+      removeImage={handleRemoveImage}
+      pickTextKey="selectFromGalleryForBusiness"
+      swipeToClose
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, marginBottom: 40 },
-  card: { backgroundColor: AppColors.white, borderRadius: 4 },
-  gap: { marginTop: 8 },
-});

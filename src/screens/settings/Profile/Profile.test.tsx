@@ -19,7 +19,7 @@ import {
   SIGN_IN_TOKEN,
   studio,
 } from '@/screens/settings/__fixtures__/renderMore';
-import { PICK_AFTER_CLOSE_MS } from './EditCompanyImage';
+import { PICK_AFTER_CLOSE_MS } from '@/ui/ChangeImage';
 
 jest.mock('@/platform/rating', () => ({ showRatingPrompt: jest.fn() }));
 jest.mock('@/ui/Skeleton', () =>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { TextInput } from 'react-native-paper';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { updatePermalink } from '@/store/company/families';
 import { useRequest } from '@/store/useRequest';
 import { fieldErrorText } from '@/ui/fieldErrors';
@@ -83,12 +83,11 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
   const outline = message ? AppColors.lightRed : AppColors.placeholder;
 
   return (
-    <Modal
-      isVisible={modalVisible}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       testID="permalink-sheet"
       style={companyProfileStyles.modalBottom}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
       avoidKeyboard={Platform.OS === 'ios'}
     >
       {/* No scroll view around the field, so a tap on a button lands while the keyboard is up. */}
@@ -125,7 +124,7 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
           confirmTestID="permalink-save"
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

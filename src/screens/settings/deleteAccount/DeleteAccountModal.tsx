@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
+import { ModalFrame } from '@/ui/ModalFrame';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { bottomModalStyles } from '@/ui/styles/bottomModalStyles';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -22,10 +22,9 @@ export function DeleteAccountModal({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal
-      isVisible={modalVisible}
-      onBackdropPress={toggleModal}
-      onBackButtonPress={toggleModal}
+    <ModalFrame
+      visible={modalVisible}
+      onClose={toggleModal}
       style={[bottomModalStyles.modalBottom, bottomModalStyles.deleteCustomerModal]}
       testID="delete-account-sheet"
     >
@@ -43,6 +42,6 @@ export function DeleteAccountModal({
           confirmTestID="confirm-delete-account"
         />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '@/lib/pictures';
 import { getPreSignUrl } from '@/store/account/families';
 import { useRequest } from '@/store/useRequest';
-import type { PhotoChange } from './personFormRules';
+import type { PhotoChange } from '@/ui/personForm/personFormRules';
 
 type Address = { key: string; url: Promise<string | null> };
 

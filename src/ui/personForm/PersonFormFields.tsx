@@ -92,14 +92,18 @@ export function PersonPhoto(props: PhotoProps) {
   );
 }
 
-type TextFieldProps = {
+export type TextFieldProps = {
   label: string;
   value: string;
-  onChangeText: (text: string) => void;
-  inError: boolean;
+  onChangeText?: (text: string) => void;
+  inError?: boolean;
   /** The message under the field, already translated. */
   message?: string | null;
-  keyboardType?: 'default' | 'email-address';
+  keyboardType?: 'default' | 'email-address' | 'phone-pad';
+  maxLength?: number;
+  /** Shown but not editable (the profile's e-mail). */
+  disabled?: boolean;
+  testID?: string;
 };
 
 /** An outlined field of a person form, in the error colours while flagged. */
@@ -107,9 +111,12 @@ export function PersonTextField({
   label,
   value,
   onChangeText,
-  inError,
+  inError = false,
   message,
   keyboardType = 'default',
+  maxLength,
+  disabled,
+  testID,
 }: TextFieldProps) {
   return (
     <View style={styles.fieldBox}>
@@ -122,6 +129,9 @@ export function PersonTextField({
         error={inError}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+        maxLength={maxLength}
+        disabled={disabled}
+        testID={testID}
         style={styles.textField}
         theme={copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles)}
       />
@@ -130,9 +140,9 @@ export function PersonTextField({
   );
 }
 
-type PhoneFieldProps = {
+export type PhoneFieldProps = {
   phone: string;
-  dialCode: string | null;
+  dialCode: string | null | undefined;
   onDialCodeChange: (code: string | null) => void;
   onChangePhone: (text: string) => void;
   companyCountry: string | null | undefined;

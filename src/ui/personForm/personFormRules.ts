@@ -130,6 +130,15 @@ export function serverEntry(errors: ServerFieldErrors | null, field: string): st
   return text.trim() ? text.trim() : null;
 }
 
+/** What an edit form first shows as the number: the record's number without its own code. */
+export function shownPhoneOf(record: {
+  phone_code?: string | null;
+  phone_number?: string | null;
+}): string {
+  const number = record.phone_number ?? '';
+  return record.phone_code ? number.replace(record.phone_code, '') : number;
+}
+
 /** The e-mail as it is sent: trimmed, or none when blank. */
 export const emailToSend = (email: string): string | null => email.trim() || null;
 
