@@ -18,6 +18,7 @@ import {
   type AccountRecord,
   type LoginResult,
 } from '@/store/account/families';
+import { isLoaded } from '@/store/isLoaded';
 import { useAppDispatch } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -78,7 +79,7 @@ export function Socials({ navigation, signUp = false }: Props) {
   const checkingLogin = (data: AccountRecord) => {
     const kept = profile.current;
     if (!kept) return;
-    if (Object.keys(data).length === 0) {
+    if (!isLoaded(data)) {
       navigation.navigate('Stepper', stepperParams(kept, userAgent, buildDeviceInfo()));
       return;
     }

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { isLoaded } from '@/store/isLoaded';
 import { config, rateConfig } from '@/api/config';
 import { signOut } from '@/lib/signOut';
 import { useInternetConnection } from '@/lib/useInternetConnection';
@@ -42,8 +43,6 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 const PICTURE = AppMetrics.images.xlarge;
 const ignore = () => undefined;
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 function topAreaHeight(topInset: number): number {
   if (topInset === 0) return 140;
@@ -115,8 +114,8 @@ export function Profile({ navigation }: Props) {
     }
   };
 
-  const waiting = !hasFields(account) || refreshing;
-  const failed = !hasFields(account) && !refreshing && loadFailure !== null;
+  const waiting = !isLoaded(account) || refreshing;
+  const failed = !isLoaded(account) && !refreshing && loadFailure !== null;
   const pictureSource = logo.picked
     ? { uri: logo.picked.path }
     : company.logo
