@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useLatest } from '@/ui/useLatest';
 import { textStorage } from '@/api/storage';
 import { useStartTextsReady } from '@/i18n';
 import { hideSplashScreen } from '@/platform/splash';
@@ -70,14 +71,10 @@ export function CoreNavigator({
 
   const textsReady = useStartTextsReady();
 
-  const realCountryRef = useRef(realCountry);
+  // Reads started by a flag change use the real country as it stands when they start.
+  const realCountryRef = useLatest(realCountry);
   const mounted = useRef(true);
   const splashHidden = useRef(false);
-
-  // Reads started by a flag change use the real country as it stands when they start.
-  useEffect(() => {
-    realCountryRef.current = realCountry;
-  }, [realCountry]);
 
   // An unreadable mark keeps the flag as it was, or counts as launched before at start.
   const checkIsLaunchedFirst = useCallback(() => {
@@ -117,7 +114,7 @@ export function CoreNavigator({
       live = false;
       clearTimeout(retry);
     };
-  }, [dispatch]);
+  }, [dispatch, realCountryRef]);
 
   useEffect(() => {
     mounted.current = true;
@@ -168,6 +165,7 @@ export function CoreNavigator({
     isCheckFacebookSuccess,
     isCheckGoogleSuccess,
     isCheckAppleSuccess,
+    realCountryRef,
   ]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLatest } from '@/ui/useLatest';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { usePersonPicture } from '@/lib/usePersonPicture';
@@ -199,10 +200,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   };
 
   // The header's Save always runs this render's handler.
-  const saveHandler = useRef(handleCreateStaff);
-  useLayoutEffect(() => {
-    saveHandler.current = handleCreateStaff;
-  });
+  const saveHandler = useLatest(handleCreateStaff);
   useLayoutEffect(() => {
     navigation.setOptions({
       // Also held while a save is on its way, so a slow answer cannot be sent twice.
@@ -210,7 +208,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
         <LoadingButton action={() => saveHandler.current()} click={click || saving} />
       ),
     });
-  }, [navigation, click, saving]);
+  }, [navigation, click, saving, saveHandler]);
 
   if (loading) return <CreateStaffLoader />;
 
