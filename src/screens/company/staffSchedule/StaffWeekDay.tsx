@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { WeekDayRow } from '@/screens/company/schedule/WeekDayRow';
-import { clockText } from '@/screens/company/schedule/clockText';
+import { clockText } from '@/ui/clockText';
 
 type Props = { weekDay: DaySchedule; onPress: () => void };
 
