@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { reportFault } from '@/platform/reportFault';
 import { useLatest } from '@/ui/useLatest';
 import { textStorage } from '@/api/storage';
 import { useStartTextsReady } from '@/i18n';
@@ -140,7 +141,7 @@ export function CoreNavigator({
         void navigate('MainCalendar');
         if (mounted.current) setHeldToken(token);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFault('Taking the stored token', error));
   }, [isLetsDoItEnd, dispatch]);
 
   // Every sign-in, social sign-in and password reset changes one of these flags.
@@ -153,12 +154,13 @@ export function CoreNavigator({
       if (token) {
         if (countryAtStart !== 'Armenia') {
           applySignedInLanguage(language);
+          // Unsaved, the language is applied again from the account at the next start.
           textStorage.setItem('i18n', language).catch(() => undefined);
         }
         void navigate('MainCalendar');
       }
       if (mounted.current) setHeldToken(token);
-    })().catch(() => undefined);
+    })().catch((error: unknown) => reportFault('Taking the signed-in session', error));
   }, [
     isLoginUser,
     isConfirmResetPassword,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { reportFault } from '@/platform/reportFault';
 import { isLoaded } from '@/store/isLoaded';
 import { useStartTextsReady } from '@/i18n';
 import { config } from '@/api/config';
@@ -54,12 +55,13 @@ export function Root({ persistor }: { persistor: Persistor }) {
     void seedSwipePreview();
     applyStoredLanguage()
       .then(registerPush)
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFault('Starting language and pushes', error));
   }, [registerPush]);
 
   // The promotion is asked for once the calendar has drawn its first week.
   useEffect(() => {
     if (!isLoaded(account) || promoClosed.current || !firstScreenDrawn) return;
+    // No promotion answer means no promotion shown.
     fetchPromo()
       .then((record) => {
         if (record) setPromo(record);

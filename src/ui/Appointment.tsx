@@ -31,6 +31,7 @@ const statusLook: Record<string, { box: ViewStyle; band: string }> = {
   finished: { box: calendarStyles.appointmentBoxFinished, band: AppColors.primaryColor },
 };
 
+// A malformed text from the server shows as if it were absent.
 function parseJson<T>(text: string): T | undefined {
   try {
     return JSON.parse(text) as T;

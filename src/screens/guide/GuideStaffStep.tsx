@@ -95,6 +95,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
     try {
       read = await getContacts();
     } catch {
+      // A refused permission has already been answered by the system's own dialog.
       return;
     }
     setContacts(read);

@@ -139,6 +139,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
     try {
       contacts = await getContacts();
     } catch {
+      // A refused permission has already been answered by the system's own dialog.
       return;
     }
     navigation.navigate('UserContacts', {

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { reportFault } from '@/platform/reportFault';
 import { isLoaded } from '@/store/isLoaded';
 import { config, rateConfig } from '@/api/config';
 import { signOut } from '@/lib/signOut';
@@ -91,7 +92,10 @@ export function Profile({ navigation }: Props) {
 
   const handleLogOut = () => {
     setRefreshing(true);
-    signOut(dispatch, { fcmToken, setToken }).catch(ignore);
+    // The local session ends whatever happens; a fault in it must still show.
+    signOut(dispatch, { fcmToken, setToken }).catch((error: unknown) =>
+      reportFault('Signing out', error),
+    );
   };
 
   const onAction = (action: MenuAction) => {
@@ -103,6 +107,7 @@ export function Profile({ navigation }: Props) {
         navigation.navigate('MyProfile', { userAccount: account });
         return;
       case 'donate':
+        // No browser to take the address: nothing more to do.
         Linking.openURL(config.DONATION_ADDRESS).catch(ignore);
         return;
       case 'rate':
