@@ -154,7 +154,7 @@ export function CoreNavigator({
       if (token) {
         if (countryAtStart !== 'Armenia') {
           applySignedInLanguage(language);
-          // Unsaved, the language is applied again from the account at the next start.
+          // Writes back what was read: a failed write changes nothing at the next start.
           textStorage.setItem('i18n', language).catch(() => undefined);
         }
         void navigate('MainCalendar');

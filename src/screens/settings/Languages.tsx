@@ -42,8 +42,8 @@ export function Languages() {
     setSelected(code);
     await applyLanguage(code);
     const saved = run({ lang: code });
-    // Stored before any restart, so the app comes back in this language; unstored, the
-    // account's language (sent below) brings it back.
+    // Stored before any restart, so the app comes back in this language; a failed write costs
+    // only that, and the server still hears of the change.
     await textStorage.setItem('i18n', code).catch(ignore);
     const outcome = await saved;
     if (outcome.kind !== 'success') {

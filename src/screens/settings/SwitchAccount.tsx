@@ -40,7 +40,7 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
     // A refused switch shows nothing; the other row switches back.
     if (outcome.kind !== 'success') return;
     // Written before the restart, so the next start builds its addresses for the new role;
-    // unwritten, the next start asks the server for the role as at any start.
+    // the server has switched already, so a failed write does not hold the restart back.
     await jsonStorage.setItem('prefix', prefixOfRole(role)).catch(() => undefined);
     restartPending.current = true;
     toggleModal();

@@ -73,7 +73,7 @@ function* loginSuccess(response: ServerResponse): SagaIterator<LoginResult> {
 function signUpSuccess(response: ServerResponse): LoginResult {
   const data = signInResult(response);
   // The root navigator takes this token only at the end of the wizard, so no need to wait;
-  // unsaved, the new account signs in again after a restart.
+  // unsaved, the user signs in again after a restart.
   jsonStorage.setItem('auth_token', data.token).catch(() => undefined);
   return data;
 }
