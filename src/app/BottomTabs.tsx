@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { isLoaded } from '@/store/isLoaded';
 import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
 import { CustomersNavigation } from '@/screens/customers/CustomersNavigation';
 import { AppointmentsNavigation } from '@/screens/appointments/AppointmentsNavigation';
@@ -32,8 +33,6 @@ const Tab = createBottomTabNavigator();
 
 // Labels are left out where the translations run too long for the bar.
 const ICON_ONLY_LANGUAGES = new Set(['hy', 'de']);
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 function CalendarTab({ navigation }: TabScreenProps) {
   return <MainCalendarNavigation navigation={navigation} />;
@@ -84,7 +83,7 @@ export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
   useSignedInStartUp();
   const { t, i18n } = useTranslation();
   // Only what the bar shows of the company: its record changes often while the app starts.
-  const companyKnown = useAppSelector((state) => hasFields(state.Company.company as object));
+  const companyKnown = useAppSelector((state) => isLoaded(state.Company.company));
   const customerWording = useAppSelector((state) =>
     isCustomerTypeCompany(state.Company.company as object | undefined),
   );

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { reportFault } from '@/platform/reportFault';
+import { useLatest } from '@/ui/useLatest';
 import { textStorage } from '@/api/storage';
 import { useStartTextsReady } from '@/i18n';
 import { hideSplashScreen } from '@/platform/splash';
@@ -70,14 +72,10 @@ export function CoreNavigator({
 
   const textsReady = useStartTextsReady();
 
-  const realCountryRef = useRef(realCountry);
+  // Reads started by a flag change use the real country as it stands when they start.
+  const realCountryRef = useLatest(realCountry);
   const mounted = useRef(true);
   const splashHidden = useRef(false);
-
-  // Reads started by a flag change use the real country as it stands when they start.
-  useEffect(() => {
-    realCountryRef.current = realCountry;
-  }, [realCountry]);
 
   // An unreadable mark keeps the flag as it was, or counts as launched before at start.
   const checkIsLaunchedFirst = useCallback(() => {
@@ -117,7 +115,7 @@ export function CoreNavigator({
       live = false;
       clearTimeout(retry);
     };
-  }, [dispatch]);
+  }, [dispatch, realCountryRef]);
 
   useEffect(() => {
     mounted.current = true;
@@ -143,7 +141,7 @@ export function CoreNavigator({
         void navigate('MainCalendar');
         if (mounted.current) setHeldToken(token);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFault('Taking the stored token', error));
   }, [isLetsDoItEnd, dispatch]);
 
   // Every sign-in, social sign-in and password reset changes one of these flags.
@@ -156,18 +154,20 @@ export function CoreNavigator({
       if (token) {
         if (countryAtStart !== 'Armenia') {
           applySignedInLanguage(language);
+          // Writes back what was read: a failed write changes nothing at the next start.
           textStorage.setItem('i18n', language).catch(() => undefined);
         }
         void navigate('MainCalendar');
       }
       if (mounted.current) setHeldToken(token);
-    })().catch(() => undefined);
+    })().catch((error: unknown) => reportFault('Taking the signed-in session', error));
   }, [
     isLoginUser,
     isConfirmResetPassword,
     isCheckFacebookSuccess,
     isCheckGoogleSuccess,
     isCheckAppleSuccess,
+    realCountryRef,
   ]);
 
   useEffect(() => {

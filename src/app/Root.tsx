@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { reportFault } from '@/platform/reportFault';
+import { isLoaded } from '@/store/isLoaded';
 import { useStartTextsReady } from '@/i18n';
 import { config } from '@/api/config';
 import {
@@ -24,8 +26,6 @@ import { fetchPromo, type PromoRecord } from './promo';
 import { seedSwipePreview } from './swipePreview';
 import { appTheme } from './theme';
 import { usePushMessages } from './usePushMessages';
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 /** The root component: restore gate, theme, navigator, overlays and the start-up steps. */
 export function Root({ persistor }: { persistor: Persistor }) {
@@ -55,12 +55,13 @@ export function Root({ persistor }: { persistor: Persistor }) {
     void seedSwipePreview();
     applyStoredLanguage()
       .then(registerPush)
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFault('Starting language and pushes', error));
   }, [registerPush]);
 
   // The promotion is asked for once the calendar has drawn its first week.
   useEffect(() => {
-    if (!hasFields(account) || promoClosed.current || !firstScreenDrawn) return;
+    if (!isLoaded(account) || promoClosed.current || !firstScreenDrawn) return;
+    // No promotion answer means no promotion shown.
     fetchPromo()
       .then((record) => {
         if (record) setPromo(record);

@@ -1,3 +1,4 @@
+import { isLoaded } from '@/store/isLoaded';
 import type { ForegroundMessage } from '@/platform/push';
 import type { LocalNotification, NotificationData } from '@/platform/notifications';
 
@@ -46,12 +47,10 @@ export function localNotificationFor(
   };
 }
 
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
-
 type Pairing = { user: object | null | undefined; token: string | null | undefined };
 
 /** The token goes to the server each time a signed-in user and a known token come together. */
 export function shouldSendPushToken(previous: Pairing | undefined, current: Pairing): boolean {
-  const together = ({ user, token }: Pairing) => hasFields(user) && !!token;
+  const together = ({ user, token }: Pairing) => isLoaded(user) && !!token;
   return together(current) && !(previous && together(previous));
 }

@@ -71,16 +71,19 @@ export function usePushMessages(account: object | null | undefined) {
 
   const onMessage = useCallback(
     (message: ForegroundMessage) => {
+      // The badge is a hint; the list itself is marked unseen below.
       getBadgeCount()
         .then((count) => setBadgeCount(count + 1))
         .catch(() => undefined);
       dispatch(changeUnseenNotification.request({ unseen: true }));
+      // Shown by the system or not, the message is in the list.
       presentLocalNotification(localNotificationFor(message, randomUUID)).catch(() => undefined);
     },
     [dispatch],
   );
 
   useEffect(() => {
+    // A refused or failed ask means no pushes, which the user can change in the settings.
     requestPushPermission().catch(() => undefined);
     const stopService = startNotificationService({
       // On iOS this is the APNs token; the FCM token comes from the registration alone.

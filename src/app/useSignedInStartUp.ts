@@ -1,14 +1,12 @@
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
+import { isLoaded } from '@/store/isLoaded';
 import { buildDeviceInfo } from '@/screens/auth/deviceDescription';
 import { checkIsCompanyStaffBased, updateDeviceInfo } from '@/store/account/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserSettings } from '@/store/settings/families';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { applyRegionalFormatOnce } from '@/lib/regionalFormats';
-
-const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 /**
  * The signed-in app's housekeeping when its tabs open. Run by the tabs' own component, so its
@@ -34,7 +32,7 @@ export function useSignedInStartUp() {
   const startAfterDrawing = useEffectEvent(() => {
     // Once per account on this device, so the user's own later choice stays.
     void applyRegionalFormatOnce(user, dispatch);
-    if (!isStaff && !hasFields(userSettings)) dispatch(getUserSettings.request({}));
+    if (!isStaff && !isLoaded(userSettings)) dispatch(getUserSettings.request({}));
   });
   useEffect(() => {
     startAfterDrawing();

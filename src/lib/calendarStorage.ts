@@ -11,7 +11,8 @@ export const FILTER_KEY = 'filterCheckedItems';
 /** Accepted, pending and finished: cancelled appointments stay hidden until ticked. */
 export const DEFAULT_STATUS_IDS: readonly number[] = [1, 2, 4];
 
-// Writes are fire-and-forget: a failed one leaves the value stored before.
+// Writes are fire-and-forget: a failed one leaves the value stored before. An unreadable key
+// reads as absent, so the calendar starts with its defaults.
 const ignore = () => undefined;
 
 export type StoredView = { stored: false } | { stored: true; readable: boolean; mode?: unknown };

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@/ui/useLatest';
 
 /** What a route parameter carries in place of its opener's function. */
 export type CallbackId = string;
@@ -32,16 +33,13 @@ export function releaseRouteCallback(id: CallbackId): void {
  */
 export function useRouteCallback<F extends Callback>(callback: F): CallbackId {
   const [id] = useState(nextId);
-  const latest = useRef<Callback>(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
+  const latest = useLatest<Callback>(callback);
   useEffect(() => {
     registered.set(id, latest);
     return () => {
       registered.delete(id);
     };
-  }, [id]);
+  }, [id, latest]);
   return id;
 }
 

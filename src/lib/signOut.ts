@@ -12,6 +12,7 @@ export type SignOutInputs = {
   setToken?: (token: string) => void;
 };
 
+// Signing out ends the local session whatever the device's storage or badge answers.
 const ignore = () => undefined;
 
 async function clearBadge(): Promise<void> {
@@ -23,6 +24,7 @@ async function clearBadge(): Promise<void> {
  * the push token on the side, with the sign-in it belonged to, and nobody waits for it.
  */
 export async function signOut(dispatch: Dispatch, { fcmToken = '', setToken }: SignOutInputs) {
+  // No readable token: nothing to tell the server, the local reset still runs.
   const signInToken = await jsonStorage.getItem<string>('auth_token').catch(() => null);
   dispatch(deleteFcmToken.request({ token: fcmToken, signInToken }));
   dispatch(sessionReset());

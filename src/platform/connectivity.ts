@@ -9,6 +9,7 @@ export type ConnectivityListener = (connected: boolean | null, reachable?: boole
 // The body is read even though a HEAD has none, so the check completes and is never torn down
 // half-way, which a browser reports as an aborted request.
 async function serviceAnswered(response: Response): Promise<boolean> {
+  // A body cut short still came from the service.
   await response.text().catch(() => '');
   // Any answer means the service is there: a server fault is not a lost connection.
   return true;
@@ -52,5 +53,6 @@ let lastReachable: boolean | null = null;
  */
 export function noteServiceAnswer(answered: boolean): void {
   if (answered && lastReachable !== false) return;
+  // A refresh that fails leaves the last known state, which the next answer corrects.
   NetInfo.refresh().catch(() => undefined);
 }

@@ -49,6 +49,7 @@ export function startNotificationService({
     Notifications.addNotificationResponseReceivedListener(reportTap),
     Notifications.addPushTokenListener((token) => onRegister({ token: String(token.data) })),
   ];
+  // Unreadable counts as no tap; no token means no pushes, as on a device that refused them.
   Notifications.getLastNotificationResponseAsync()
     .then((response) => response && reportTap(response))
     .catch(() => undefined);

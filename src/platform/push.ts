@@ -69,6 +69,7 @@ export function onPushOpened(handler: (data: Record<string, string>) => void): (
   const report = (message: { data?: Record<string, unknown> } | null) => {
     if (message) handler((message.data ?? {}) as Record<string, string>);
   };
+  // Unreadable counts as no message having opened the app.
   getInitialNotification(messaging)
     .then(report)
     .catch(() => undefined);

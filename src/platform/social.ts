@@ -131,6 +131,7 @@ export async function signInWithApple(): Promise<AppleIdentity | null> {
       last_name: credential.fullName?.familyName ?? undefined,
     };
   } catch {
+    // Apple reports a sign-in the user left as an error: no identity either way.
     return null;
   }
 }

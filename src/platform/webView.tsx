@@ -15,6 +15,7 @@ export type WebPageProps = {
   opensLinksOutside?: boolean;
 };
 
+// An address no app takes has nothing to tell the user.
 const ignore = () => undefined;
 
 const originOf = (address: string) =>

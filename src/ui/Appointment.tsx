@@ -1,8 +1,8 @@
-import moment from 'moment';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { clockText } from './clockText';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import {
   getTotalExtraDuration,
@@ -31,6 +31,7 @@ const statusLook: Record<string, { box: ViewStyle; band: string }> = {
   finished: { box: calendarStyles.appointmentBoxFinished, band: AppColors.primaryColor },
 };
 
+// A malformed text from the server shows as if it were absent.
 function parseJson<T>(text: string): T | undefined {
   try {
     return JSON.parse(text) as T;
@@ -50,14 +51,6 @@ function priceSpecOf(item: AppointmentListItem): PriceSpec | undefined {
   if (typeof spec === 'string') return parseJson<PriceSpec>(spec);
   return spec ?? undefined;
 }
-
-// Times always read with English am/pm, whatever the interface language.
-const formatTime = (time: string | undefined, twelveHour: boolean) =>
-  time
-    ? moment(time, 'HH:mm:ss')
-        .locale('en')
-        .format(twelveHour ? 'hh:mm a' : 'HH:mm')
-    : '';
 
 /** The price column: the unchanged range of an open appointment, its own price, or Free. */
 function priceText(
@@ -85,7 +78,6 @@ export function Appointment({ user, item, company }: Props) {
   const lines = serviceLinesOf(item);
   const spec = priceSpecOf(item);
   const look = statusLook[item.status_name ?? ''];
-  const twelveHour = user?.time_format === '12';
   const buffer = getTotalExtraDuration(lines);
   const serviceTitle =
     item.service_name || item.staff_service?.service?.name || item.staff_service?.service?.name_en;
@@ -98,7 +90,7 @@ export function Appointment({ user, item, company }: Props) {
         style={[calendarStyles.timeContent, look ? { backgroundColor: look.band } : null]}
       >
         <Text style={calendarStyles.timeText}>
-          {`${formatTime(item.start_time, twelveHour)}-${formatTime(item.end_time, twelveHour)}`}
+          {`${clockText(item.start_time, user?.time_format)}-${clockText(item.end_time, user?.time_format)}`}
           {buffer ? (
             <Text style={calendarStyles.bufferText}>{` (+${renderDuration(buffer, { t })})`}</Text>
           ) : null}

@@ -95,6 +95,7 @@ export async function clearTooltipFlags(
     await textStorage.setItem(TOOLTIP_KEY, JSON.stringify(next));
     return true;
   } catch {
+    // Unwritten, a hint shows once more; the caller learns nothing was written.
     return false;
   }
 }

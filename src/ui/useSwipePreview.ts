@@ -35,6 +35,7 @@ export function useSwipePreview(listName: SwipeListName) {
   const setIsPreviewAvailable = useCallback(
     (value: boolean) => {
       setAvailable(value);
+      // A flag left behind only offers the hint once more.
       if (!value) textStorage.removeItem(`swipe_preview_${listName}`).catch(() => undefined);
     },
     [listName],

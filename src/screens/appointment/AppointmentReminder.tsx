@@ -47,6 +47,7 @@ export function AppointmentReminder({ appointment, modalVisible, toggleModal }: 
 
   useEffect(() => {
     if (fetchRound === 0) return;
+    // A text that did not come stays empty, and the next opening asks for it again.
     getReminderBody(appointmentId)
       .then(setText, () => undefined)
       .finally(() => setLoading(false));

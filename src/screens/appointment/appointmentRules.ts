@@ -1,3 +1,4 @@
+import { clockText } from '@/ui/clockText';
 import moment from '@/i18n/zonedMoment';
 import type { AppointmentRecord } from '@/store/appointment/families';
 
@@ -39,12 +40,6 @@ export function isPastAppointment(
   return nowMinute.isAfter(startMinute);
 }
 
-/** A clock time plus minutes, wrapping past midnight, in the account's time format. */
-export function renderTime(time: string, minutes: number, timeFormat?: string | null): string {
-  const moved = moment(time, 'HH:mm:ss').locale('en').add(minutes, 'minutes');
-  return moved.format(timeFormat === '12' ? 'hh:mm a' : 'HH:mm');
-}
-
 /** "Fri, 7 Mar 2025" in the date library's current language. */
 export const renderDate = (date: string) => moment(date, 'YYYY-MM-DD').format('ddd, D MMM YYYY');
 
@@ -55,7 +50,7 @@ export const renderTimeRange = (
   duration: number,
   timeFormat?: string | null,
 ) =>
-  `${renderTime(startTime, 0, timeFormat)} - ${renderTime(startTime, Number(duration) || 0, timeFormat)} / ${renderDate(date)}`;
+  `${clockText(startTime, timeFormat)} - ${clockText(startTime, timeFormat, Number(duration) || 0)} / ${renderDate(date)}`;
 
 /** Where the appointment was booked, as a text key. */
 export const appointmentSource = (record: Pick<AppointmentRecord, 'from_widget'>) =>

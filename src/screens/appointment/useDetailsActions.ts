@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatest } from '@/ui/useLatest';
 import { showAlert } from '@/platform/messaging';
 import {
   acceptAppointment,
@@ -45,10 +46,7 @@ export function useDetailsActions(isCalendar?: boolean) {
   // How a request started from a sheet ended, read once the sheet has hidden.
   const sheetOutcome = useRef<Outcome | null>(null);
   // Which sheets are open when an answer arrives, not when its request was sent.
-  const openSheets = useRef({ actions: false, price: false });
-  useEffect(() => {
-    openSheets.current = { actions: actionsVisible, price: priceVisible };
-  });
+  const openSheets = useLatest({ actions: actionsVisible, price: priceVisible });
 
   // The server's own words where it gave them; a request replaced or not sent says nothing.
   const fail = (outcome: Outcome) => {

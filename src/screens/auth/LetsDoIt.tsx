@@ -41,6 +41,7 @@ export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {
       alertFailure(outcome);
       return;
     }
+    // Unsaved, the calendar opens in its default view, which is this one.
     jsonStorage.setItem('calendarView', 'weekly').catch(() => undefined);
     dispatch(letsDoItEnd.request(true));
     dispatch(getMyCompany.request({}));

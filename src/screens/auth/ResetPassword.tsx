@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { reportFault } from '@/platform/reportFault';
 import { failureText } from '@/i18n/failureTexts';
 import { RouteNames } from '@/constants/routeNames';
 import { confirmResetPassword } from '@/store/password/families';
@@ -108,7 +109,9 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
     });
     if (outcome.kind === 'success') {
       // The root navigator takes the stored token and leaves the signed-out stack.
-      finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch(() => undefined);
+      finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch((error: unknown) =>
+        reportFault('Finishing the sign-in', error),
+      );
     } else {
       setRefusal(failureDetails(outcome) ?? '');
     }

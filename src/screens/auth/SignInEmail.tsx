@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportFault } from '@/platform/reportFault';
 import { RouteNames } from '@/constants/routeNames';
 import { loginUser } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,6 +27,7 @@ const NO_FLAGS: SignInFieldFlags = {
   passwordRequired: false,
 };
 
+// No user agent read: the sign-in goes without one.
 const ignore = () => undefined;
 
 // The field's own icons go to where reading starts and ends, also where the renderer does not
@@ -74,7 +76,9 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
       deviceInfo: buildDeviceInfo(),
     });
     if (outcome.kind === 'success') {
-      finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch(ignore);
+      finishSignIn(outcome.payload.account ?? {}, dispatch, i18n.language).catch((error: unknown) =>
+        reportFault('Finishing the sign-in', error),
+      );
     } else if (outcome.kind === 'refused' && outcome.status > 0 && outcome.status < 500) {
       setFailure(outcome.payload);
       setLoginError(true);

@@ -18,6 +18,8 @@ import {
   type AccountRecord,
   type LoginResult,
 } from '@/store/account/families';
+import { reportFault } from '@/platform/reportFault';
+import { isLoaded } from '@/store/isLoaded';
 import { useAppDispatch } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -45,6 +47,7 @@ type Props = {
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
+// What the provider or device cannot tell leaves the sign-in as it stands.
 const ignore = () => undefined;
 
 // The providers' own brand colours for their marks.
@@ -78,11 +81,14 @@ export function Socials({ navigation, signUp = false }: Props) {
   const checkingLogin = (data: AccountRecord) => {
     const kept = profile.current;
     if (!kept) return;
-    if (Object.keys(data).length === 0) {
+    if (!isLoaded(data)) {
       navigation.navigate('Stepper', stepperParams(kept, userAgent, buildDeviceInfo()));
       return;
     }
-    finishSignIn(data, dispatch, i18n.language).catch(ignore);
+    finishSignIn(data, dispatch, i18n.language).catch((error: unknown) =>
+      reportFault('Finishing the sign-in', error),
+    );
+    // Best effort: the app's session does not depend on the provider's.
     signOutOfGoogle().catch(ignore);
   };
 
@@ -102,6 +108,7 @@ export function Socials({ navigation, signUp = false }: Props) {
       return;
     }
     Alert.alert(t('attention'), t(alert.message), [{ text: t('ok') }]);
+    // Leaving the provider's session is best effort; the app's own session never started.
     if (alert.then === 'signOutOfGoogle') signOutOfGoogle().catch(ignore);
     if (alert.then === 'logOutOfFacebook') logOutOfFacebook();
   };
@@ -120,6 +127,7 @@ export function Socials({ navigation, signUp = false }: Props) {
   };
 
   const loginWithFacebook = async () => {
+    // A provider that fails is treated as a sign-in the user left: the buttons stay.
     const identity = await signInWithFacebook().catch(() => null);
     if (!identity) return;
     profile.current = { ...identity, social: 'facebook' };
@@ -127,6 +135,7 @@ export function Socials({ navigation, signUp = false }: Props) {
   };
 
   const onAppleButtonPress = async () => {
+    // As above: a failed provider sign-in leaves the screen as it was.
     const identity = await signInWithApple().catch(() => null);
     if (!identity) return;
     // The wizard gets no names or e-mail from Apple; the check carries them.

@@ -15,6 +15,7 @@ export async function finishSignIn(
   // The HTTP client reads the prefix from storage for every relative request, so the
   // language request may only go out once it is written.
   await jsonStorage.setItem('prefix', (account.active_role?.name ?? '').toLowerCase());
+  // Unsaved, the calendar opens in its default view, which is this one.
   jsonStorage.setItem('calendarView', 'weekly').catch(() => undefined);
   if (interfaceLanguage !== account.language) {
     dispatch(updateLanguage.request({ lang: interfaceLanguage }));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { isLoaded } from '@/store/isLoaded';
 import { getUserAccount } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -59,7 +60,7 @@ export function useServiceStep(params: ServiceStepParams) {
   useEffect(() => {
     // Loading is already on.
     void requestServices('');
-    if (Object.keys(user).length === 0) dispatch(getUserAccount.request({}));
+    if (!isLoaded(user)) dispatch(getUserAccount.request({}));
     // Only on opening: the list is not asked again when the account arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

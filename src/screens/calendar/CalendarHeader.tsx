@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isLoaded } from '@/store/isLoaded';
 import { checkIsIpad, isRtlLayout } from '@/ui/direction';
 import { useInaction } from '@/lib/useInaction';
 import { failureText } from '@/i18n/failureTexts';
@@ -25,7 +26,7 @@ import { Filter } from './Filter';
 import { HomeScreenAvatar } from './HomeScreenAvatar';
 import type { AgendaSections } from './MainCalendar.types';
 import { topBarStyles as styles } from './styles';
-import { answeredStaff, hasFields, sameId, shownStaffOf } from './topBarStaff';
+import { answeredStaff, sameId, shownStaffOf } from './topBarStaff';
 
 export type HeaderComponentProps = {
   user: AccountRecord;
@@ -144,7 +145,7 @@ export function HeaderComponent({
 
   // The host asks for the company record; each load's end starts the staff choice.
   useEndOf(isGettingMyCompany, () => {
-    if (!hasFields(company) || !company.is_on_boarded_at) setCompanyLoading(false);
+    if (!isLoaded(company) || !company.is_on_boarded_at) setCompanyLoading(false);
     else void chooseStartStaff();
     void loadUnseen({});
   });
@@ -154,7 +155,7 @@ export function HeaderComponent({
   const keptWithoutMember = useRef(
     !isGettingMyCompany &&
       selectedStaffId == null &&
-      hasFields(company) &&
+      isLoaded(company) &&
       Boolean(company.is_on_boarded_at),
   );
   const chooseAtMount = useEffectEvent(() => void chooseStartStaff());
@@ -168,7 +169,7 @@ export function HeaderComponent({
     if (first && !isStaff) dispatch(setSelectedStaffId.request(first.id));
   });
 
-  const companyHeld = hasFields(company);
+  const companyHeld = isLoaded(company);
   const refreshUnseen = useCallback(() => {
     if (companyHeld) void loadUnseen({});
   }, [companyHeld, loadUnseen]);
@@ -208,8 +209,8 @@ export function HeaderComponent({
   const nameOnCard = staffTooltip && !isRtlLayout;
 
   const renderStaff = () => {
-    if (companyLoading || (staffBusy && !hasFields(shownStaff))) return <HeaderLoader />;
-    if (!hasFields(shownStaff)) {
+    if (companyLoading || (staffBusy && !isLoaded(shownStaff))) return <HeaderLoader />;
+    if (!isLoaded(shownStaff)) {
       if (staffLoad !== 'failed') return <View />;
       return (
         <View style={styles.staffFailed} accessibilityRole="alert">

@@ -15,6 +15,8 @@ import { View } from 'react-native';
 import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/ui/useLatest';
+import { isLoaded } from '@/store/isLoaded';
 import { checkIsIpad } from '@/ui/direction';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import {
@@ -52,7 +54,6 @@ import { useDailyTimeline } from './daily';
 import { DailyView } from './DailyView';
 import { HeaderComponent } from './CalendarHeader';
 import {
-  hasFields,
   markedDatesOf,
   nextMonthWindow,
   planDateChange,
@@ -126,7 +127,7 @@ export function MainCalendar({ navigation }: Props) {
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [mode, setMode] = useState<unknown>(undefined);
   // Without a company record the first drawing already waits for it.
-  const [companyLoading, setCompanyLoading] = useState(() => !hasFields(company) || !company.id);
+  const [companyLoading, setCompanyLoading] = useState(() => !isLoaded(company) || !company.id);
   // Why the company record could not be had; without one the set-up notice would be a guess.
   const [companyFailure, setCompanyFailure] = useState<string | null>(null);
   const [tooltipVisible, setTooltipVisible] = useState(false);
@@ -224,7 +225,7 @@ export function MainCalendar({ navigation }: Props) {
     setDate(next);
     const plan = planDateChange(next, reason, loadedWeek);
     if (plan.kind === 'select') return;
-    if (hasFields(company)) changeTimeLineProps(next);
+    if (isLoaded(company)) changeTimeLineProps(next);
     if (plan.kind === 'newWeek') {
       // The week's own load follows from the new loaded week: one request per week.
       sendWeekLoad({ type: 'started' });
@@ -237,17 +238,14 @@ export function MainCalendar({ navigation }: Props) {
   };
 
   // The strip's context keeps the handlers it first got; these stay current behind it.
-  const handlers = useRef({ onChangeDate, checkMonthWindow });
-  useLayoutEffect(() => {
-    handlers.current = { onChangeDate, checkMonthWindow };
-  });
+  const handlersRef = useLatest({ onChangeDate, checkMonthWindow });
   const handleDateChanged = useCallback(
-    (next: string, reason: string) => handlers.current.onChangeDate(next, reason),
-    [],
+    (next: string, reason: string) => handlersRef.current.onChangeDate(next, reason),
+    [handlersRef],
   );
   const handleMonthChange = useCallback(
-    (month: DateData) => handlers.current.checkMonthWindow(month.dateString),
-    [],
+    (month: DateData) => handlersRef.current.checkMonthWindow(month.dateString),
+    [handlersRef],
   );
 
   const openDatePicker = useCallback(() => setPickerOpen(true), []);
@@ -309,7 +307,7 @@ export function MainCalendar({ navigation }: Props) {
 
   // Mount, right after the first drawing.
   const startAfterDrawing = useEffectEvent(() => {
-    if (!hasFields(company) || !company.id) {
+    if (!isLoaded(company) || !company.id) {
       void loadCompany();
     } else {
       // The timeline settings of the first date were computed with the first drawing.
@@ -344,7 +342,7 @@ export function MainCalendar({ navigation }: Props) {
   if (weekLoad.status !== 'loading' && markedDates !== liveMarks) setMarkedDates(liveMarks);
 
   const followTimeline = useEffectEvent(() => {
-    if (hasFields(company)) changeTimeLineProps(date);
+    if (isLoaded(company)) changeTimeLineProps(date);
   });
   const timelineSourcesSeen = useRef(false);
   useEffect(() => {
@@ -371,7 +369,7 @@ export function MainCalendar({ navigation }: Props) {
       void weekReload();
       setDate(plan.date);
       // The day shown moves, so its unavailable hours follow.
-      if (hasFields(company)) changeTimeLineProps(plan.date);
+      if (isLoaded(company)) changeTimeLineProps(plan.date);
     }
     if (isRecurring) dispatch(setIsRecurring.request(false));
   };
@@ -411,14 +409,11 @@ export function MainCalendar({ navigation }: Props) {
   const listKey = `${appointmentSettings?.created_order ?? ''}-${appointmentSettings?.multi_services ?? ''}`;
 
   // Stable, so the agenda is not drawn again on every render of the screen; current behind it.
-  const later = useRef({ weekReload, handleGoToCreateAppointment });
-  useLayoutEffect(() => {
-    later.current = { weekReload, handleGoToCreateAppointment };
-  });
-  const retry = useCallback(() => void later.current.weekReload(), []);
+  const laterRef = useLatest({ weekReload, handleGoToCreateAppointment });
+  const retry = useCallback(() => void laterRef.current.weekReload(), [laterRef]);
   const newAppointmentOn = useCallback(
-    (day: string) => later.current.handleGoToCreateAppointment(day),
-    [],
+    (day: string) => laterRef.current.handleGoToCreateAppointment(day),
+    [laterRef],
   );
 
   const renderViews = () =>
@@ -457,7 +452,7 @@ export function MainCalendar({ navigation }: Props) {
 
   const renderBody = () => {
     if (companyLoading) return <CalendarLoader />;
-    if (companyFailure !== null && !hasFields(company)) {
+    if (companyFailure !== null && !isLoaded(company)) {
       return (
         <LoadFailed
           message={companyFailure}

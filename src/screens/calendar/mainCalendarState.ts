@@ -1,3 +1,4 @@
+import { isLoaded } from '@/store/isLoaded';
 import type { DatesRequest, WeekRequest } from '@/store/appointment/families';
 import type { Outcome } from '@/store/outcome';
 import { outcomeMessage } from '@/ui/outcomeMessage';
@@ -183,9 +184,6 @@ export function planFollowChange(
   return isRecurring ? { kind: 'clearRecurring' } : { kind: 'reload', date: target };
 }
 
-export const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
-
 type Marks = Record<string, object>;
 
 /** The strip's marks: the server's marks per date, with the greyed-out days off laid over them. */
@@ -194,7 +192,7 @@ export function markedDatesOf(
   dayOffs: readonly string[] | null | undefined,
   specialDays: readonly DayRange[] | null | undefined,
 ): Marks {
-  const marks = hasFields(dates) && !Array.isArray(dates) ? (dates as Marks) : {};
+  const marks = isLoaded(dates) && !Array.isArray(dates) ? (dates as Marks) : {};
   const disabled = getDisableDates(Array.isArray(dayOffs) ? dayOffs : [], specialDays ?? []);
   return { ...marks, ...disabled };
 }

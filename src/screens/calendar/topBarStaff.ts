@@ -1,10 +1,8 @@
+import { isLoaded } from '@/store/isLoaded';
 import type { AccountRecord } from '@/store/account/families';
 import type { StaffMember } from '@/store/staff/families';
 
 export type ShownStaff = Partial<StaffMember>;
-
-export const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 // Ids arrive as numbers or as decimal text.
 export const sameId = (a: unknown, b: unknown) =>
@@ -20,7 +18,7 @@ export type StaffSources = {
 };
 
 const recordOf = (item: unknown): StaffMember | null =>
-  hasFields(item) && !Array.isArray(item) ? (item as StaffMember) : null;
+  isLoaded(item) && !Array.isArray(item) ? (item as StaffMember) : null;
 
 /**
  * The member whose week the agenda shows, so the bar never names anyone else: a staff account

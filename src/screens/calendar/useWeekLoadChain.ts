@@ -5,6 +5,7 @@ import {
   getStaffAppointments,
   setStartAndEndDates,
 } from '@/store/appointment/families';
+import { isLoaded } from '@/store/isLoaded';
 import { getDayOffs, getSpecificDays, type CompanyRecord } from '@/store/company/families';
 import type { Family } from '@/store/family';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,7 +15,6 @@ import {
   applySideNotes,
   dateMarksRequestOf,
   dayOffsRequestOf,
-  hasFields,
   initialWeekLoad,
   runLoadChain,
   sideNoteOf,
@@ -96,7 +96,7 @@ export function useWeekLoadChain({
       {
         week: async () => {
           const answer = send(getStaffAppointments, weekRequestOf(viewer, statuses, week));
-          if (!isStaff && !hasFields(company)) void loadCompany();
+          if (!isStaff && !isLoaded(company)) void loadCompany();
           const outcome = await answer;
           if (isCurrent() && outcome.kind !== 'superseded') {
             dispatch(setStartAndEndDates.request({ start_date: week.start, end_date: week.end }));

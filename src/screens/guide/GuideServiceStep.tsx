@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { isLoaded } from '@/store/isLoaded';
 import { isRtlLayout } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +17,6 @@ import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { FormPickerField } from '@/ui/FormPickerField';
 import { priceTypes, type PriceType, type RuleMessages } from '@/lib/serviceRules';
-import { hasFields } from './guideSteps';
 import {
   choosePriceType,
   guideServiceErrors,
@@ -60,7 +60,7 @@ export function GuideServiceStep({
   const [priceSheet, setPriceSheet] = useState(false);
   const [texts, setTexts] = useState(() => priceTextsOf(serviceData));
   const symbol = renderCurrencyIcon(company?.currency);
-  const firstStaff = hasFields(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
+  const firstStaff = isLoaded(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
   const chosen = serviceData.staff as StaffMember;
   const errors: RuleMessages = checked ? guideServiceErrors(serviceData, company) : {};
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { isLoaded } from '@/store/isLoaded';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { getMyCompany } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +23,6 @@ import {
   staffRequestOf,
   type GuideStaffForm,
 } from './guideStaffForm';
-import { hasFields } from './guideSteps';
 import { UserContactsModal } from './UserContactsModal';
 
 type Props = {
@@ -41,7 +41,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   const companyRequest = useRequest(getMyCompany);
   const create = useRequest(storeStaffToCompany);
   const update = useRequest(updateCompanyStaff);
-  const firstStaff = hasFields(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
+  const firstStaff = isLoaded(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
   const [form, setForm] = useState<GuideStaffForm>(() =>
     firstStaff ? formOfStaff(firstStaff, emptyGuideStaffForm) : emptyGuideStaffForm,
   );
@@ -94,6 +94,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
     try {
       read = await getContacts();
     } catch {
+      // A refused permission has already been answered by the system's own dialog.
       return;
     }
     setContacts(read);

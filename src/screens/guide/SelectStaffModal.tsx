@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isLoaded } from '@/store/isLoaded';
 import { ModalFrame } from '@/ui/ModalFrame';
 import type { StaffMember } from '@/store/staff/families';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany, renderProfession } from '@/ui/accountHelpers';
 import { IconSvg } from '@/ui/IconSvg';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { hasFields } from './guideSteps';
 
 type Props = {
   modalVisible: boolean;
@@ -33,12 +33,12 @@ export function SelectStaffModal({
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const company = useAppSelector((state) => state.Company.company);
-  const [ticked, setTicked] = useState(() => hasFields(selectedStaff));
+  const [ticked, setTicked] = useState(() => isLoaded(selectedStaff));
   const [seenSelected, setSeenSelected] = useState(selectedStaff);
   // An unsaved tick survives a close; a new choice from outside resets it.
   if (seenSelected !== selectedStaff) {
     setSeenSelected(selectedStaff);
-    setTicked(hasFields(selectedStaff));
+    setTicked(isLoaded(selectedStaff));
   }
   const profession = staff.staff_company_professions?.[0]?.name;
 

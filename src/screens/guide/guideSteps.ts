@@ -1,8 +1,5 @@
+import { isLoaded } from '@/store/isLoaded';
 import { guideTitles } from '@/constants/appConstants';
-
-/** A record that came back with something in it (a first staff member, say). */
-export const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 /** A staff-based company has a staff step first; an individual account does not. */
 export const stepperCountOf = (isCompany: boolean): number => (isCompany ? 3 : 2);
@@ -24,7 +21,7 @@ export function renderCurrentStepper({
   companyFirstStaff,
   companyServices,
 }: GuideStart): number {
-  if (isCompany && !hasFields(companyFirstStaff)) return 1;
+  if (isCompany && !isLoaded(companyFirstStaff)) return 1;
   if (companyServices.length === 0) return checkStepperVisible(isCompany, 2);
   return checkStepperVisible(isCompany, 3);
 }

@@ -1,3 +1,4 @@
+import { isLoaded } from '@/store/isLoaded';
 import type { CompanyRecord } from '@/store/company/families';
 import type { Id, PriceSpec } from '@/store/service/families';
 import type { StaffMember } from '@/store/staff/families';
@@ -11,7 +12,6 @@ import {
   type PriceType,
   type RuleMessages,
 } from '@/lib/serviceRules';
-import { hasFields } from './guideSteps';
 
 type WheelValue = number | string;
 
@@ -73,7 +73,7 @@ export function initialServiceData(
 
 /** The first staff member when there is one, else an empty record. */
 export const staffChoice = (firstStaff: unknown): ServiceData['staff'] =>
-  hasFields(firstStaff) && !Array.isArray(firstStaff) ? (firstStaff as StaffMember) : {};
+  isLoaded(firstStaff) && !Array.isArray(firstStaff) ? (firstStaff as StaffMember) : {};
 
 /** "1 h 30 m"; a part whose wheel stands on the number 0 is left empty, its blank stays. */
 export function durationLabel(hour: WheelValue, min: WheelValue, t: (key: string) => string) {
@@ -150,7 +150,7 @@ export function guideServiceErrors(
     name: data.name,
     duration: data.duration,
     price: data.service_price,
-    staffCount: hasFields(data.staff) ? 1 : 0,
+    staffCount: isLoaded(data.staff) ? 1 : 0,
     staffRequired: Boolean(company?.is_staff_based),
     customerType: isCustomerTypeCompany(company ?? {}),
     zeroIsOpen: false,
@@ -163,6 +163,6 @@ export function renderStaffIds(
   staff: ServiceData['staff'],
   userId: Id | undefined,
 ): Id[] {
-  if (isCompany) return hasFields(staff) ? [(staff as StaffMember).id] : [];
+  if (isCompany) return isLoaded(staff) ? [(staff as StaffMember).id] : [];
   return userId === undefined ? [] : [userId];
 }

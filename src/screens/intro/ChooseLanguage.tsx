@@ -4,6 +4,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
 import { isRtlLayout } from '@/ui/direction';
 import { RouteNames } from '@/constants/routeNames';
@@ -32,10 +33,11 @@ export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>
       if (!mounted) return;
       setChosen(language);
       void switchLanguage(language);
+      // Unsaved, the next start offers the start language again.
       textStorage.setItem('i18n', language).catch(() => undefined);
       // Android 13 shows no notification without this permission; the intro goes on either way.
       if (Platform.OS === 'android') await requestPermission('notifications');
-    })().catch(() => undefined);
+    })().catch((error: unknown) => reportFault('Starting the language choice', error));
     return () => {
       mounted = false;
     };
@@ -82,7 +84,11 @@ export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>
                   />
                 </View>
               )}
-              onPress={() => handleChangeLanguage(row.value).catch(() => undefined)}
+              onPress={() =>
+                handleChangeLanguage(row.value).catch((error: unknown) =>
+                  reportFault('Changing the language', error),
+                )
+              }
             />
           ))}
         </ScrollView>

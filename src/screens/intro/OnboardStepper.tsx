@@ -32,6 +32,7 @@ export function OnboardStepper({ navigation }: AuthScreenProps<'OnboardStepper'>
       setPage(page + 1);
       return;
     }
+    // Unsaved, the intro shows once more at the next start.
     jsonStorage.setItem('alreadyLaunched', 'true').catch(() => undefined);
     navigation.navigate(RouteNames.AuthUp);
   };

@@ -150,6 +150,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     void sendSeen({}).then((outcome) => {
       if (outcome.kind !== 'success') return;
       dispatch(changeUnseenNotification.request({ unseen: false }));
+      // The badge is a hint; an unreadable count leaves it as it is.
       void getBadgeCount()
         .then((count) => (count > 0 ? setBadgeCount(0) : undefined))
         .catch(() => undefined);

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
+import { isLoaded } from '@/store/isLoaded';
 import { routeCallback, useRouteCallback } from '@/lib/routeCallbacks';
 import { getMyCompany } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
@@ -57,7 +59,7 @@ export default function AddService({ navigation, route }: Props) {
 
   // Without a signed-in record the company decides whether staff are asked for.
   const runCompany = companyRequest.run;
-  const hasUser = Boolean(user && Object.keys(user).length > 0);
+  const hasUser = isLoaded(user);
   // Without the company the form cannot tell whether staff are asked for, so a failure says so.
   const [companyFailure, setCompanyFailure] = useState<string | null>(null);
   const loadCompany = useCallback(
@@ -147,15 +149,12 @@ export default function AddService({ navigation, route }: Props) {
     if (fieldMessages) setForm((state) => ({ ...state, messages: fieldMessages }));
   };
 
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
+  const saveRef = useLatest(save);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={saving} />,
     });
-  }, [navigation, saving]);
+  }, [navigation, saveRef, saving]);
 
   const categoryChoiceId = useRouteCallback<ListChoiceHandler>((choice) => {
     if (!('id' in choice)) return;

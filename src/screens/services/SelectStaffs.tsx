@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
 import { useAppSelector } from '@/store/hooks';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
@@ -57,10 +58,7 @@ export default function SelectStaffs({ navigation, route }: Props) {
   const shown = useMemo(() => filterStaff(staffs, search), [staffs, search]);
 
   // The press reads the choice made by then.
-  const checkedRef = useRef(checked);
-  useLayoutEffect(() => {
-    checkedRef.current = checked;
-  });
+  const checkedRef = useLatest(checked);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -80,7 +78,7 @@ export default function SelectStaffs({ navigation, route }: Props) {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, params, t, checked]);
+  }, [navigation, params, t, checked, checkedRef]);
 
   const isChecked = (id: number) => checked.some((entry) => entry.id === id);
   const allChecked = checked.length === staffs.length;

@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
+import { isLoaded } from '@/store/isLoaded';
 import { routeCallback, useRouteCallback } from '@/lib/routeCallbacks';
 import type { AccountRecord } from '@/store/account/families';
 import type { CompanyRecord } from '@/store/company/families';
@@ -22,9 +24,6 @@ import { showSaveFailure } from './saveFailure';
 import type { CreateService, ListChoiceHandler, ServicesParamList } from './types';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'SelectedService'>;
-
-const isEmptyRecord = (value: unknown) =>
-  !value || (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** The staff ids a save sends. */
 function staffIdsToSend(
@@ -51,7 +50,7 @@ export default function SelectedService({ navigation, route }: Props) {
   const user = (params.user as AccountRecord | undefined) ?? storeUser;
   const update = useRequest(updateService);
 
-  const creating = isEmptyRecord(params.serviceItem);
+  const creating = !isLoaded(params.serviceItem);
   const serviceItem = params.serviceItem ?? ({} as SubService);
   const roleId = user?.active_role_id;
   const isStaff = checkIsStaff(roleId);
@@ -157,16 +156,13 @@ export default function SelectedService({ navigation, route }: Props) {
     else showFailure(outcome);
   };
 
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
+  const saveRef = useLatest(save);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(creating ? 'newService' : 'editService'),
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={saving} />,
     });
-  }, [navigation, saving, creating, t]);
+  }, [navigation, saving, creating, t, saveRef]);
 
   const categoryChoiceId = useRouteCallback<ListChoiceHandler>((choice) => {
     if (!('id' in choice) || sameId(choice.id, form.category?.id ?? null)) return;

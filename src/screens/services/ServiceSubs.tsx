@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,10 +58,7 @@ export default function ServiceSubs({ navigation, route }: Props) {
   const swipeGroup = useSwipeGroup();
   const { isPreviewAvailable, handleSwipeValueChange, setIsPreviewAvailable } =
     useSwipePreview('services');
-  const count = useRef(services.length);
-  useLayoutEffect(() => {
-    count.current = services.length;
-  });
+  const count = useLatest(services.length);
 
   // A service's staff are sent back as those still on the company's list, so a staff member,
   // who has not opened that list, needs it before editing.
@@ -82,7 +80,7 @@ export default function ServiceSubs({ navigation, route }: Props) {
         await spendTooltip('subServicesSwap');
       }
     })();
-  }, [setIsPreviewAvailable]);
+  }, [count, setIsPreviewAvailable]);
 
   const createService = useCallback<CreateService>(
     async (body) => {
@@ -99,7 +97,7 @@ export default function ServiceSubs({ navigation, route }: Props) {
       }, HINT_DELAY);
       return outcome;
     },
-    [dispatch, roleId, setIsPreviewAvailable],
+    [count, dispatch, roleId, setIsPreviewAvailable],
   );
 
   const createServiceId = useRouteCallback(createService);

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { useLatest } from '@/ui/useLatest';
 import { isRtlLayout } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -84,10 +85,7 @@ export default function Services() {
 
   const filtered = useMemo(() => filterCategories(categories, search), [categories, search]);
   // The hint checks count what the list holds when they run, not when they were scheduled.
-  const counts = useRef({ all: 0, shown: 0 });
-  useLayoutEffect(() => {
-    counts.current = { all: categories.length, shown: filtered.length };
-  });
+  const counts = useLatest({ all: categories.length, shown: filtered.length });
 
   const tooltipCheck = useCallback(async () => {
     const flags = await readTooltipFlags();
@@ -100,7 +98,7 @@ export default function Services() {
       setIsPreviewAvailable(false);
       await spendTooltip('servicesSwap');
     }
-  }, [setIsPreviewAvailable]);
+  }, [counts, setIsPreviewAvailable]);
 
   const reorderHintCheck = useCallback(async () => {
     const flags = await readTooltipFlags();
@@ -108,7 +106,7 @@ export default function Services() {
       setIsPreviewAvailable(false);
       await spendTooltip('servicesSwap', { afterSave: true });
     }
-  }, [setIsPreviewAvailable]);
+  }, [counts, setIsPreviewAvailable]);
 
   const loadList = async (withSkeleton: boolean) => {
     if (withSkeleton) setLoading(true);

@@ -14,7 +14,7 @@ import { CustomItemModal } from '@/ui/CustomItemModal';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
-import { useLatest } from './serviceHooks';
+import { useLatest } from '@/ui/useLatest';
 import { choiceAfterCancel, type ListChoice } from './listChoice';
 import type {
   ListChoiceHandler,

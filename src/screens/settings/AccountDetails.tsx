@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLatest } from '@/ui/useLatest';
 import { updateAccount } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -74,15 +75,12 @@ export function AccountDetails({
     if (checked.valid) void send(form);
   };
 
-  const saveHandler = useRef(handleSave);
-  useLayoutEffect(() => {
-    saveHandler.current = handleSave;
-  });
+  const saveHandler = useLatest(handleSave);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => saveHandler.current()} click={update.busy} />,
     });
-  }, [navigation, update.busy]);
+  }, [navigation, saveHandler, update.busy]);
 
   const namesMissing = errors.name.first_name && errors.name.last_name;
   const phoneServerError = fieldErrorText(serverErrors, 'phone_number');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
 import { languages, type LanguageRow } from '@/constants/appConstants';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
@@ -31,7 +32,7 @@ export function Languages() {
     let live = true;
     applyStoredLanguageChoice()
       .then((code) => live && setSelected(code))
-      .catch(ignore);
+      .catch((error: unknown) => reportFault('Reading the language', error));
     return () => {
       live = false;
     };
@@ -41,7 +42,8 @@ export function Languages() {
     setSelected(code);
     await applyLanguage(code);
     const saved = run({ lang: code });
-    // Stored before any restart, so the app comes back in this language.
+    // Stored before any restart, so the app comes back in this language; a failed write costs
+    // only that, and the server still hears of the change.
     await textStorage.setItem('i18n', code).catch(ignore);
     const outcome = await saved;
     if (outcome.kind !== 'success') {
@@ -55,7 +57,10 @@ export function Languages() {
     await restartApp();
   };
 
-  const choose = (code: string) => void handleChangeLanguage(code).catch(ignore);
+  const choose = (code: string) =>
+    void handleChangeLanguage(code).catch((error: unknown) =>
+      reportFault('Changing the language', error),
+    );
 
   if (!selected) {
     return (

@@ -39,7 +39,8 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
     const outcome = await run({ role_id: role });
     // A refused switch shows nothing; the other row switches back.
     if (outcome.kind !== 'success') return;
-    // Written before the restart, so the next start builds its addresses for the new role.
+    // Written before the restart, so the next start builds its addresses for the new role;
+    // the server has switched already, so a failed write does not hold the restart back.
     await jsonStorage.setItem('prefix', prefixOfRole(role)).catch(() => undefined);
     restartPending.current = true;
     toggleModal();
@@ -48,6 +49,7 @@ export function SwitchAccount({ modalVisible, toggleModal }: Props) {
   const afterHide = () => {
     if (!restartPending.current) return;
     restartPending.current = false;
+    // Without a restart the new role takes effect at the next start.
     restartApp().catch(() => undefined);
   };
 

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { useLatest } from '@/ui/useLatest';
 import { updateAccount } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
@@ -62,17 +63,14 @@ export function ViewProfile({
     else alertFailure(outcome);
   };
 
-  const saveHandler = useRef(handleSave);
-  useLayoutEffect(() => {
-    saveHandler.current = handleSave;
-  });
+  const saveHandler = useLatest(handleSave);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <LoadingButton action={() => void saveHandler.current()} click={update.busy} />
       ),
     });
-  }, [navigation, update.busy]);
+  }, [navigation, saveHandler, update.busy]);
 
   const change = (field: keyof Form, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));

@@ -17,6 +17,7 @@ export async function applyStoredLanguageChoice(): Promise<string> {
   void switchLanguage(code);
   // English uses the calendar widget's built-in names.
   LocaleConfig.defaultLocale = code === 'en' ? '' : code;
+  // Unsaved, the next start comes back in the language stored before.
   textStorage.setItem('i18n', code).catch(() => undefined);
   return code;
 }

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { usePersonPicture } from '@/lib/usePersonPicture';
@@ -136,6 +137,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
     try {
       contacts = await getContacts();
     } catch {
+      // A refused permission has already been answered by the system's own dialog.
       return;
     }
     navigation.navigate('UserContacts', {
@@ -197,10 +199,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
   };
 
   // The header's Save always runs this render's handler.
-  const saveHandler = useRef(handleCreateStaff);
-  useLayoutEffect(() => {
-    saveHandler.current = handleCreateStaff;
-  });
+  const saveHandler = useLatest(handleCreateStaff);
   useLayoutEffect(() => {
     navigation.setOptions({
       // Also held while a save is on its way, so a slow answer cannot be sent twice.
@@ -208,7 +207,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
         <LoadingButton action={() => saveHandler.current()} click={click || saving} />
       ),
     });
-  }, [navigation, click, saving]);
+  }, [navigation, click, saving, saveHandler]);
 
   if (loading) return <CreateStaffLoader />;
 

@@ -72,7 +72,8 @@ function* loginSuccess(response: ServerResponse): SagaIterator<LoginResult> {
 
 function signUpSuccess(response: ServerResponse): LoginResult {
   const data = signInResult(response);
-  // The root navigator takes this token only at the end of the wizard, so no need to wait.
+  // The root navigator takes this token only at the end of the wizard, so no need to wait;
+  // unsaved, the user signs in again after a restart.
   jsonStorage.setItem('auth_token', data.token).catch(() => undefined);
   return data;
 }

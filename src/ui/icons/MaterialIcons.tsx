@@ -54,6 +54,7 @@ export default class MaterialIcons extends Component<Props, { whole: IconSet | n
     if (isDrawn(this.props.name) || this.state.whole) return;
     const set = wholeSet();
     if (set instanceof Promise) {
+      // A set that cannot load leaves the glyphs drawn from the bundled subset.
       set.then((loaded) => this.mounted && this.setState({ whole: loaded })).catch(() => undefined);
     } else {
       this.setState({ whole: set });

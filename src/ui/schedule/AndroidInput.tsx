@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { clockText } from './clockText';
+import { clockText } from '@/ui/clockText';
 
 type Props = {
   value: string;

@@ -1,7 +1,7 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { useTranslation } from 'react-i18next';
 
-import { hhmmOf, todayAt } from './clockText';
+import { hhmmOf, todayAt } from './pickerTime';
 
 export type ScheduleTimePickerProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { BreakingHour, WorkingHour } from '@/store/company/families';
 import { WeekDayRow } from './WeekDayRow';
-import { clockText } from './clockText';
+import { clockText } from '@/ui/clockText';
 
 type Props = {
   workingHour: WorkingHour;

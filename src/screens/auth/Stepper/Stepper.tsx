@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, BackHandler, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { reportFault } from '@/platform/reportFault';
 import { jsonStorage } from '@/api/storage';
 import moment from '@/i18n/zonedMoment';
 import { RouteNames } from '@/constants/routeNames';
@@ -142,7 +143,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
       .then(() => runRealCountry({}))
       // Matched against the saved answer when this one fails.
       .then((outcome) => outcome.kind !== 'superseded' && preselectRealCountry())
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFault('Preselecting the country', error));
     return Promise.all([countriesLoaded, industriesLoaded]).then((outcomes) => {
       const failure = outcomes.find(failed);
       if (failure) setLoadFailure(failure);
@@ -179,6 +180,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
     const { errors, passes } = validationStepThree(current.provider);
     storeStepThreeErrors(errors);
     if (!passes) return;
+    // Hints not armed are hints not shown; the sign-up goes on.
     armAllTooltips().catch(() => undefined);
     const outcome = await signUp.run({ userData: current });
     if (outcome.kind === 'success') {
@@ -186,7 +188,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
       const role = (account as { active_role?: { name?: string } }).active_role?.name ?? '';
       const prefix = jsonStorage.setItem('prefix', role.toLowerCase());
       navigation.navigate(RouteNames.LetsDoIt, { isCompany: current.provider.is_staff_based });
-      // The language is saved through the role prefix, so it waits for it.
+      // The language is saved through the role prefix, so it waits for it, written or not.
       prefix
         .catch(() => undefined)
         .then(() => dispatch(updateLanguage.request({ lang: i18n.language })));

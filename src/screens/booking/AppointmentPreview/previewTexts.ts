@@ -1,29 +1,11 @@
 import moment from 'moment';
 
+import { clockText } from '@/ui/clockText';
 import { renderDuration } from '@/ui/appointmentHelpers';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
 type Translate = CountedLookup;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const DAY_MINUTES = 24 * 60;
-
-/**
- * A time of day ("HH:mm" or "HH:mm:ss") moved on by some minutes, wrapping past midnight:
- * "HH:mm", or "hh:mm a" with English markers for a 12-hour user.
- */
-export function clockText(time: string, minutes = 0, timeFormat?: string | null): string {
-  const [hours, mins] = time.split(':').map(Number);
-  const total =
-    ((((hours || 0) * 60 + (mins || 0) + minutes) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
-  const hour = Math.floor(total / 60);
-  const minute = total % 60;
-  if (timeFormat === '12') {
-    return `${pad(((hour + 11) % 12) + 1)}:${pad(minute)} ${hour < 12 ? 'am' : 'pm'}`;
-  }
-  return `${pad(hour)}:${pad(minute)}`;
-}
 
 /** "09:30 - 10:15 / Tue, 14 Jul 2026" */
 export function dateTimeText(
@@ -33,7 +15,7 @@ export function dateTimeText(
   timeFormat?: string | null,
 ): string {
   const day = moment(date, 'YYYY-MM-DD').format('ddd, D MMM YYYY');
-  return `${clockText(time, 0, timeFormat)} - ${clockText(time, duration, timeFormat)} / ${day}`;
+  return `${clockText(time, timeFormat)} - ${clockText(time, timeFormat, duration)} / ${day}`;
 }
 
 export const bufferText = (minutes: number, t: Translate) =>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { clockText } from '@/ui/clockText';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { dateStepStyles as styles } from './styles';
 
@@ -48,11 +49,7 @@ function FieldButton({
 export function CustomTime({ date, time, timeFormat, onOpenDate, onOpenTime, onNext }: Props) {
   const { t } = useTranslation();
   const dateText = date ? moment(date, 'YYYY-MM-DD').format('ddd, DD MMM YYYY') : '';
-  const timeText = !time
-    ? ''
-    : timeFormat === '24'
-      ? time
-      : moment(time, 'HH:mm').format('hh:mm a');
+  const timeText = !time ? '' : timeFormat === '24' ? time : clockText(time, '12');
   const ready = Boolean(date && time);
   return (
     <View style={styles.body}>

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { clockText } from '@/screens/booking/AppointmentPreview/previewTexts';
 import { NoDays } from './NoDays';
 import { dateStepStyles as styles } from './styles';
+import { clockText } from '@/ui/clockText';
 
 type Props = {
   slots: string[];
@@ -34,7 +34,7 @@ export function SlotGrid({ slots, chosen, timeFormat, onChoose }: Props) {
       renderItem={({ item }) => {
         const isChosen = item === chosen;
         // Slots come as "HH:mm"; only 12-hour users see them rewritten.
-        const label = timeFormat === '12' ? clockText(item, 0, '12') : item;
+        const label = timeFormat === '12' ? clockText(item, '12') : item;
         return (
           <TouchableOpacity
             accessibilityRole="button"

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
+import { clockText } from '@/ui/clockText';
 import type { RecurringEnd, RecurringFrequency } from '@/store/appointment/families';
-import { clockText } from '@/screens/booking/AppointmentPreview/previewTexts';
 
 export type { RecurringEnd, RecurringFrequency };
 
@@ -70,6 +70,6 @@ export function recurringDateLine(
 ): { day: string; times: string } {
   return {
     day: date === today ? t('today') : moment(date, DAY).format('D MMM Y'),
-    times: `${clockText(start_time, 0, timeFormat)} - ${clockText(start_time, duration, timeFormat)}`,
+    times: `${clockText(start_time, timeFormat)} - ${clockText(start_time, timeFormat, duration)}`,
   };
 }

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { clockText } from '@/ui/clockText';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
@@ -39,14 +38,11 @@ export function moreServicesText(event: Pick<TimelineEvent, 'services'>, i18n: T
   return further > 0 ? `  +${further} ${i18n.t('More').toLowerCase()}` : '';
 }
 
-// Times always read with English am/pm, whatever the interface language.
-const formatTime = (dateTime: string, twelveHour: boolean) =>
-  moment(dateTime, 'YYYY-MM-DD HH:mm:ss')
-    .locale('en')
-    .format(twelveHour ? 'hh:mm a' : 'HH:mm');
+const timeOf = (dateTime: string, twelveHour: boolean) =>
+  clockText(dateTime, twelveHour ? '12' : '24');
 
 export const timeRangeText = (event: Pick<TimelineEvent, 'start' | 'end'>, twelveHour: boolean) =>
-  `${formatTime(event.start, twelveHour)}-${formatTime(event.end, twelveHour)}`;
+  `${timeOf(event.start, twelveHour)}-${timeOf(event.end, twelveHour)}`;
 
 /** " (+15 min)" for the buffer time, or nothing. */
 export function extraDurationText(event: Pick<TimelineEvent, 'extra_duration'>, i18n: Translate) {

@@ -32,6 +32,7 @@ export type TimelineEvent = {
 /** The timeline's events by the calendar date of their start. */
 export type TimelineEvents = Record<string, TimelineEvent[]>;
 
+// A malformed text from the server shows as if it were absent.
 function parsed<T>(text: string | undefined): T | undefined {
   if (!text) return undefined;
   try {

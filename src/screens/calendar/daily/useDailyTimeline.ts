@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { isLoaded } from '@/store/isLoaded';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { buildTimelineEvents } from './timelineEvents';
@@ -18,9 +19,6 @@ const settingsSources = ({ User, Company }: RootState) => ({
   workingHours: Company.workingHours,
   breakingHours: Company.breakingHours,
 });
-
-const hasFields = (record: unknown): boolean =>
-  !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 /**
  * The day timeline's events and settings. The events follow the week's list as it stands; the
@@ -41,7 +39,7 @@ export function useDailyTimeline(firstDate: string) {
   const [timelineProps, setTimelineProps] = useState<TimelineSettings>(() => {
     const state = store.getState();
     const initial = initialTimelineSettings(state.User.user?.time_format);
-    return hasFields(state.Company.company)
+    return isLoaded(state.Company.company)
       ? timelineSettingsFor(initial, firstDate, settingsSources(state))
       : initial;
   });

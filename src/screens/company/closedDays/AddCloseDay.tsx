@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLatest } from '@/ui/useLatest';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -122,17 +123,14 @@ export function AddCloseDay({ navigation, route }: Props) {
     else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') showRefusal(outcome);
   };
 
-  const saveRef = useRef(handleSaveCloseDay);
-  useLayoutEffect(() => {
-    saveRef.current = handleSaveCloseDay;
-  });
+  const saveRef = useLatest(handleSaveCloseDay);
   const title = selectedCloseDay ? 'editCloseDay' : forCompany ? 'newClosedDay' : 'addDayOff';
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={busy} />,
     });
-  }, [navigation, title, busy]);
+  }, [navigation, title, busy, saveRef]);
 
   const startMessage = fieldErrorText(messages, 'start_date');
   const endRed = startMessage !== '' && startMessage === t('startDateErrorText');

@@ -1,4 +1,4 @@
-import { clockText } from '@/ui/schedule/clockText';
+import { clockText } from '@/ui/clockText';
 import { dateRangeCheck, fieldDate, listDate, pickedDate } from './dateRangeRules';
 
 describe('dates and times as the schedule screens show them', () => {

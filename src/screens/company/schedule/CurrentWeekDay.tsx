@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useLatest } from '@/ui/useLatest';
 import { cancelDayAppointments, checkDayAppointments } from '@/store/appointment/families';
 import { updateDaySchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
@@ -136,16 +137,13 @@ export function CurrentWeekDay({ navigation, route }: Props) {
   };
 
   // The header keeps one button; it calls the save of the latest render.
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
+  const saveRef = useLatest(save);
   const blocked = busy || check.busy || update.busy || cancel.busy;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={blocked} />,
     });
-  }, [navigation, blocked]);
+  }, [navigation, blocked, saveRef]);
 
   // The day's messages weigh its times against each other, so any new time clears them.
   const pick = (rule: (times: DayTimes, time: string) => DayTimes) => (time: string) => {

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLatest } from '@/ui/useLatest';
 import { storeSpecificDays, updateSpecificDays, type SpecificDay } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -17,7 +18,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { dayOfText, fieldDate, pickedDate } from '@/screens/company/closedDays/dateRangeRules';
 import { PickerField } from '@/screens/company/closedDays/PickerField';
-import { clockText } from '@/ui/schedule/clockText';
+import { clockText } from '@/ui/clockText';
 import { LabelledSwitch } from '@/ui/schedule/LabelledSwitch';
 import { ScheduleTimePicker } from '@/ui/schedule/ScheduleTimePicker';
 import {
@@ -103,16 +104,13 @@ export function AddSpecificDay({ navigation, route }: Props) {
     else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') showRefusal(outcome);
   };
 
-  const saveRef = useRef(save);
-  useLayoutEffect(() => {
-    saveRef.current = save;
-  });
+  const saveRef = useLatest(save);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: selectedDay ? 'editSpecificDays' : 'newSpecificDays',
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={click} />,
     });
-  }, [navigation, selectedDay, click]);
+  }, [navigation, selectedDay, click, saveRef]);
 
   // A field's message was about what it held before; a start pick moves the end too.
   const forget = (...fields: string[]) => {

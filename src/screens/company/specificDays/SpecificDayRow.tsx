@@ -6,7 +6,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { closedDaysStyles as styles } from '@/screens/company/closedDays/closedDaysStyles';
 import { listDate } from '@/screens/company/closedDays/dateRangeRules';
 import { DayRow } from '@/screens/company/closedDays/DayRow';
-import { clockText } from '@/ui/schedule/clockText';
+import { clockText } from '@/ui/clockText';
 
 type Props = {
   day: SpecificDay;

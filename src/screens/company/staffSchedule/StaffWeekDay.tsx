@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { WeekDayRow } from '@/ui/schedule/WeekDayRow';
-import { clockText } from '@/ui/schedule/clockText';
+import { clockText } from '@/ui/clockText';
 
 type Props = { weekDay: DaySchedule; onPress: () => void };
 

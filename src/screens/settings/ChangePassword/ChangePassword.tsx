@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLatest } from '@/ui/useLatest';
 import { changePassword } from '@/store/password/families';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
@@ -83,15 +84,12 @@ export function ChangePassword({
   };
 
   // The header's Save always works on the texts of the latest render.
-  const saveHandler = useRef(handleChangePassword);
-  useLayoutEffect(() => {
-    saveHandler.current = handleChangePassword;
-  });
+  const saveHandler = useLatest(handleChangePassword);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => saveHandler.current()} click={false} />,
     });
-  }, [navigation]);
+  }, [navigation, saveHandler]);
 
   const oldInError = flags.newPassword.similar || flags.oldPassword.isRequired;
   const newInError = strengthFailed(flags);

@@ -17,6 +17,8 @@ import {
 import { TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { useLatest } from '@/ui/useLatest';
+import { isLoaded } from '@/store/isLoaded';
 import { isRtlLayout } from '@/ui/direction';
 import { usePersonPicture } from '@/lib/usePersonPicture';
 import { gender as genderTable } from '@/constants/appConstants';
@@ -63,9 +65,6 @@ import {
 const SAVE_LOCK_MS = 1000;
 const PHONE_MAX_LENGTH = 20;
 
-const hasKeys = (record: object | undefined): record is AccountRecord =>
-  !!record && Object.keys(record).length > 0;
-
 /** The user's own account: picture, names, birthday, gender, phone; password and deletion. */
 export function MyProfile({
   navigation,
@@ -82,7 +81,7 @@ export function MyProfile({
 
   const [account, setAccount] = useState<AccountRecord>(() => {
     const given = route.params?.userAccount;
-    return hasKeys(given) ? given : heldAccount;
+    return given && isLoaded(given) ? given : heldAccount;
   });
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(account));
   const [errors, setErrors] = useState(noProfileErrors);
@@ -97,9 +96,9 @@ export function MyProfile({
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (!hasKeys(account)) {
+    if (!isLoaded(account)) {
       void accountFetch.run({}).then((outcome) => {
-        if (outcome.kind === 'success' && hasKeys(outcome.payload)) {
+        if (outcome.kind === 'success' && isLoaded(outcome.payload)) {
           setAccount(outcome.payload);
           setForm(profileFormOf(outcome.payload));
           setAddress(outcome.payload.avatar ?? '');
@@ -204,17 +203,14 @@ export function MyProfile({
   };
 
   // The header's Save always runs this render's handler.
-  const saveHandler = useRef(handleSave);
-  useLayoutEffect(() => {
-    saveHandler.current = handleSave;
-  });
+  const saveHandler = useLatest(handleSave);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <LoadingButton action={() => saveHandler.current()} click={click || saving} />
       ),
     });
-  }, [navigation, click, saving]);
+  }, [navigation, click, saving, saveHandler]);
 
   const genderOptions = genderTable.map((row) => ({ label: t(row.label), value: row.value }));
   const phoneServerError = fieldErrorText(serverErrors, 'phone_number');

@@ -15,6 +15,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { reportFault } from '@/platform/reportFault';
+import { isLoaded } from '@/store/isLoaded';
 import { config, rateConfig } from '@/api/config';
 import { signOut } from '@/lib/signOut';
 import { useInternetConnection } from '@/lib/useInternetConnection';
@@ -42,8 +44,6 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 const PICTURE = AppMetrics.images.xlarge;
 const ignore = () => undefined;
-
-const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 function topAreaHeight(topInset: number): number {
   if (topInset === 0) return 140;
@@ -92,7 +92,10 @@ export function Profile({ navigation }: Props) {
 
   const handleLogOut = () => {
     setRefreshing(true);
-    signOut(dispatch, { fcmToken, setToken }).catch(ignore);
+    // The local session ends whatever happens; a fault in it must still show.
+    signOut(dispatch, { fcmToken, setToken }).catch((error: unknown) =>
+      reportFault('Signing out', error),
+    );
   };
 
   const onAction = (action: MenuAction) => {
@@ -104,6 +107,7 @@ export function Profile({ navigation }: Props) {
         navigation.navigate('MyProfile', { userAccount: account });
         return;
       case 'donate':
+        // No browser to take the address: nothing more to do.
         Linking.openURL(config.DONATION_ADDRESS).catch(ignore);
         return;
       case 'rate':
@@ -115,8 +119,8 @@ export function Profile({ navigation }: Props) {
     }
   };
 
-  const waiting = !hasFields(account) || refreshing;
-  const failed = !hasFields(account) && !refreshing && loadFailure !== null;
+  const waiting = !isLoaded(account) || refreshing;
+  const failed = !isLoaded(account) && !refreshing && loadFailure !== null;
   const pictureSource = logo.picked
     ? { uri: logo.picked.path }
     : company.logo

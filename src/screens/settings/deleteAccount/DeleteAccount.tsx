@@ -14,6 +14,7 @@ import {
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { reportFault } from '@/platform/reportFault';
 import { signOut } from '@/lib/signOut';
 import { deleteAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
@@ -42,8 +43,6 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: MoreTabInputs };
 };
-
-const ignore = () => undefined;
 
 /** The server's own word on the reason, when it gave one. */
 function reasonRefusal(outcome: Outcome): string | null {
@@ -107,7 +106,9 @@ export function DeleteAccount({ navigation, route }: Props) {
     });
     if (outcome.kind === 'success') {
       // Only a deleted account ends the session; the push token is forgotten on the way out.
-      signOut(dispatch, { fcmToken, setToken }).catch(ignore);
+      signOut(dispatch, { fcmToken, setToken }).catch((error: unknown) =>
+        reportFault('Signing out', error),
+      );
       return;
     }
     // Still signed in: the user can read why and try again.

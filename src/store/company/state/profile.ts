@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { isLoaded } from '@/store/isLoaded';
 import type { ServerResponse } from '@/api/apiClient';
 import type { Action } from '@/store/family';
 import { flags, on } from '@/store/slice';
@@ -19,7 +20,6 @@ import type { CompanyState } from '../reducer';
 import { weekLists } from './schedule';
 import {
   isRecord,
-  hasMembers,
   bodyOfAnswer,
   bodyItself,
   type ErrorBody,
@@ -81,7 +81,7 @@ const takesRecord = (state: S, action: Action) => {
 };
 
 const markOnBoarded = (state: S): Partial<S> =>
-  hasMembers(state.company)
+  isLoaded(state.company)
     ? {
         company: {
           ...state.company,

@@ -1,7 +1,6 @@
 import type { ServerErrorBody } from '@/api/apiClient';
 import type { Family } from '@/store/family';
 import { on, type Reaction } from '@/store/slice';
-import type { CompanyRecord } from '../families';
 import type { CompanyState } from '../reducer';
 
 export type ErrorBody = ServerErrorBody | '';
@@ -11,8 +10,6 @@ export type CompanyReactions = (Reaction<CompanyState> | Reaction<CompanyState>[
 
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const hasMembers = (record: CompanyRecord) => Object.keys(record).length > 0;
 
 /** The error body a failure carries, whether it came as the whole answer or the body. */
 export const bodyOfAnswer = (payload: unknown): ErrorBody =>
