@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useSearchedPages } from '@/screens/customers/useSearchedPages';
 import { chooseCustomerCompany, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ import { TooltipHelper } from '@/ui/TooltipHelper';
 import { CustomerListItem } from './CustomerListItem';
 import { NoCustomersDrawing } from './drawings';
 import { HeaderComponent } from './HeaderComponent';
-import { useFlagRise, useKeyboardHeight } from './hooks';
+import { useKeyboardHeight } from './hooks';
 import { RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
 import type { WizardScreenProps } from './types';
@@ -67,7 +68,7 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   }, []);
 
   // A customer was saved (through "+" or anywhere else in the app): the list starts over.
-  useFlagRise(customersStoredSuccess, () => reload());
+  useFlagTurn(customersStoredSuccess, 'on', () => reload());
 
   const handleChangeInput = (text: string) => {
     setSearchText(text);

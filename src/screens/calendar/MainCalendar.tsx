@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkIsIpad } from '@/ui/direction';
 import { markFirstScreenDrawn } from '@/app/firstScreen';
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import {
   setCurrentDate,
   setIsRecurring,
@@ -62,7 +63,7 @@ import {
 import { NoStaffNotice } from './NoStaffNotice';
 import { SideLoadNotices } from './SideLoadNotices';
 import { screenStyles as styles } from './styles';
-import { useFlagTurn, useOnChange } from './useChangeEffects';
+import { useOnChange } from './useChangeEffects';
 import { useWeekLoadChain } from './useWeekLoadChain';
 import { WeeklyAgenda } from './WeeklyAgenda';
 
