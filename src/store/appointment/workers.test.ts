@@ -943,7 +943,6 @@ describe('refusals and lost answers', () => {
       { id: 12, isCalendar: true },
       {
         isCancelAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
         errors: refusal.errors,
       },
     ],
@@ -953,7 +952,6 @@ describe('refusals and lost answers', () => {
       { id: 12 },
       {
         isFinishAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
       },
     ],
     [
@@ -962,7 +960,6 @@ describe('refusals and lost answers', () => {
       { id: 12, deleteAll: false },
       {
         isDeleteAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
       },
     ],
     [
@@ -1006,12 +1003,7 @@ describe('refusals and lost answers', () => {
   );
 
   it.each<[string, Family, object, Partial<AppointmentState>]>([
-    [
-      'cancel',
-      cancelAppointment,
-      { id: 12 },
-      { isCancelAppointment: false, statusChangeErrorMessage: '' },
-    ],
+    ['cancel', cancelAppointment, { id: 12 }, { isCancelAppointment: false }],
     [
       'week',
       getStaffAppointments,
