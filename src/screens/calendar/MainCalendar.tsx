@@ -102,6 +102,8 @@ export function MainCalendar({ navigation }: Props) {
   const isUpdateUpcomingAppointment = useAppSelector(
     (state) => state.Appointment.isUpdateUpcomingAppointment,
   );
+  const isCancelAppointment = useAppSelector((state) => state.Appointment.isCancelAppointment);
+  const isDeleteAppointment = useAppSelector((state) => state.Appointment.isDeleteAppointment);
   const selectedStaffId = useAppSelector(selectSelectedStaffId);
   const userSettings = useAppSelector((state) => state.Settings.userSettings);
   const company = useAppSelector((state) => state.Company.company);
@@ -378,12 +380,17 @@ export function MainCalendar({ navigation }: Props) {
   // An edit from an upcoming list names no date for the calendar: a date left by an earlier
   // booking that was never stored must not move it.
   useFlagTurn(isUpdateUpcomingAppointment, 'off', () => followChangedAppointment(null));
-  // A single cancel or delete is already in the list the agenda is drawn from; the slice clears
-  // a series' mark once its cancel or delete ends, and the series is asked for again here.
   useFlagTurn(isRecurring, 'off', () => {
     if (recurringReloadCovered.current) recurringReloadCovered.current = false;
     else void weekReload();
   });
+  // A single cancel or delete is already in the list the agenda is drawn from; a series is
+  // asked for again once its mark is cleared.
+  const afterRemoval = () => {
+    if (isRecurring) dispatch(setIsRecurring.request(false));
+  };
+  useFlagTurn(isCancelAppointment, 'off', afterRemoval);
+  useFlagTurn(isDeleteAppointment, 'off', afterRemoval);
 
   useOnChange([onboardCompany], () => {
     if (onboardCompany !== 'onboarded') return;

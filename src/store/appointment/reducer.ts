@@ -225,15 +225,6 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
   on(setCurrentDate, (_state, action) => ({ currentDate: action.payload })),
   on(filteredStatuses, (_state, action) => ({ filteredStatuses: action.payload })),
   on(setIsRecurring, (_state, action) => ({ isRecurring: action.payload })),
-  // A series' mark lasts one cancel or delete: once it ends, accepted or refused, the calendar
-  // sees the mark fall and asks for the week again.
-  on(
-    [
-      ...successOf(cancelAppointment, deleteAppointment),
-      ...failureOf(cancelAppointment, deleteAppointment),
-    ],
-    () => ({ isRecurring: false }),
-  ),
 
   on(getAppointmentById.types.SUCCESS, (_state, action) => ({
     appointmentById: action.payload.data,

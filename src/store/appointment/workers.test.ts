@@ -406,25 +406,6 @@ describe('delete', () => {
   });
 });
 
-describe('the series mark', () => {
-  // The answer's status, or none for an answer that never came.
-  it.each<[string, Family, object, number | 'lost', boolean]>([
-    ['a series cancel, accepted', cancelAppointment, { id: 12, cancelAll: true }, 202, false],
-    ['a series cancel, refused', cancelAppointment, { id: 12, cancelAll: true }, 422, false],
-    ['a series delete, accepted', deleteAppointment, { id: 12, deleteAll: true }, 202, false],
-    ['a series delete, unanswered', deleteAppointment, { id: 12, deleteAll: true }, 'lost', false],
-    // The calendar clears the mark itself once it has followed a booking or an edit.
-    ['a finish', finishAppointment, { id: 12 }, 200, true],
-    ['a refused booking', storeAppointment, { data: {}, isBetweenDate: false }, 422, true],
-  ])('after %s, the mark stays: %s', async (_name, family, payload, status, stays) => {
-    if (status === 'lost') mock.onAny().networkError();
-    else mock.onAny().reply(status, { message: 'No' });
-    const store = setup({ held: { isRecurring: true } });
-    await store.send(family, payload);
-    expect(store.slice().isRecurring).toBe(stays);
-  });
-});
-
 describe('finish', () => {
   it.each([
     [
