@@ -17,6 +17,12 @@ export type Slice<S> = {
   transientKeys: (keyof S)[];
 };
 
+/**
+ * An initial value whose field type is wider than its literal: an empty list of records, an empty
+ * text that stands for no answer yet. The value is still checked against the type.
+ */
+export const typed = <T>(value: T): T => value;
+
 type TypeSource = string | Family | (string | Family)[];
 
 const typesOf = (source: TypeSource): string[] =>

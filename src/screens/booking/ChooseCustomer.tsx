@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useSearchedPages } from '@/lib/useSearchedPages';
 import { chooseCustomerCompany, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ import { TooltipHelper } from '@/ui/TooltipHelper';
 import { CustomerListItem } from './CustomerListItem';
 import { NoCustomersDrawing } from '@/ui/listDrawings';
 import { HeaderComponent } from './BookingHeader';
-import { useFlagRise, useKeyboardHeight } from '@/lib/screenHooks';
+import { useKeyboardHeight } from '@/lib/screenHooks';
 import { RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
 import type { WizardScreenProps } from './types';
@@ -67,7 +68,7 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   }, []);
 
   // A customer was saved (through "+" or anywhere else in the app): the list starts over.
-  useFlagRise(customersStoredSuccess, () => reload());
+  useFlagTurn(customersStoredSuccess, 'on', () => reload());
 
   const handleChangeInput = (text: string) => {
     setSearchText(text);

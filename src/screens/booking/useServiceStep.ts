@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { isLoaded } from '@/store/isLoaded';
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import { getUserAccount } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -10,7 +11,6 @@ import { getStaffService } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountRoleId, checkIsStaff } from '@/ui/accountHelpers';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { useFlagFall } from '@/lib/screenHooks';
 import { shownCategories, startsExpanded } from './serviceList';
 import type { ServiceStepParams } from './types';
 
@@ -66,7 +66,7 @@ export function useServiceStep(params: ServiceStepParams) {
   }, []);
 
   // A service created elsewhere while this step is open joins the list.
-  useFlagFall(isCreateService, () => {
+  useFlagTurn(isCreateService, 'off', () => {
     getServices(searchText);
     setRefreshing(false);
   });

@@ -19,6 +19,7 @@ import { useLatest } from '@/ui/useLatest';
 import { isLoaded } from '@/store/isLoaded';
 import { checkIsIpad } from '@/ui/direction';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import {
   setCurrentDate,
   setIsRecurring,
@@ -64,7 +65,7 @@ import {
 import { NoStaffNotice } from './NoStaffNotice';
 import { SideLoadNotices } from './SideLoadNotices';
 import { screenStyles as styles } from './styles';
-import { useFlagTurn, useOnChange } from './useChangeEffects';
+import { useOnChange } from './useChangeEffects';
 import { useWeekLoadChain } from './useWeekLoadChain';
 import { WeeklyAgenda } from './WeeklyAgenda';
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useInternetConnection } from '@/lib/useInternetConnection';
 import { getCompanyCustomers, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags'
 import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
 import { NoCustomersDrawing } from '@/ui/listDrawings';
-import { useFlagFall, useFlagRise, useKeyboardHeight } from '@/lib/screenHooks';
+import { useKeyboardHeight } from '@/lib/screenHooks';
 import { CustomerListItem } from './CustomerRow';
 import { customerStyles as styles } from '@/ui/customerStyles';
 import type { CustomersParamList } from './customersRoutes';
@@ -89,8 +90,8 @@ export function Customers({ navigation }: NativeStackScreenProps<CustomersParamL
 
   // A customer was created or changed on another screen: the list starts over. A delete sent
   // from here reloads when its own answer came (below).
-  useFlagRise(storedSuccess, () => reload());
-  useFlagFall(isUpdateCustomer, () => reload());
+  useFlagTurn(storedSuccess, 'on', () => reload());
+  useFlagTurn(isUpdateCustomer, 'off', () => reload());
 
   // Back online with nothing to show: the current search, from its first page.
   const wasConnected = useRef(connected);

@@ -8,6 +8,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { isRtlLayout } from '@/ui/direction';
 import { requestNotificationPermission } from '@/lib/permissionRequests';
+import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useInternetConnection } from '@/lib/useInternetConnection';
 import { getBadgeCount, setBadgeCount } from '@/platform/notifications';
 import { changeUnseenNotification } from '@/store/account/families';
@@ -31,7 +32,6 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { swipePreviewProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { BellInCircle } from './notificationDrawings';
-import { useFlagFall } from '@/lib/screenHooks';
 import { useNotificationPermission } from './useNotificationPermission';
 import { NoNotifications } from './NoNotifications';
 import {
@@ -194,7 +194,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
   }, [language, connected, fetchPage]);
 
   // An appointment deleted on the details screen opened from here may take its news with it.
-  useFlagFall(isDeleteAppointment, loadFirstPage);
+  useFlagTurn(isDeleteAppointment, 'off', loadFirstPage);
 
   const handlePress: NotificationPress = (appointmentId, readAt, id, actionName) => {
     const opensBooking = !appointmentId && opensBookingWidget(actionName);

@@ -307,9 +307,9 @@ describe('account and password families against the stand-in API', () => {
     const r = road();
     await r.succeeds(loginUser, owner);
     await r.fails(deleteAccount, { deleted_reason: '', deleted_suggestion: '' });
-    expect(r.user()).toMatchObject({ isDeleteUserAccount: true, isDeleteUserAccountError: true });
+    expect(r.user()).toMatchObject({ isDeleteUserAccount: true });
     await r.succeeds(deleteAccount, { deleted_reason: 'Other/closing', deleted_suggestion: '' });
-    expect(r.user().isDeleteUserAccountSuccess).toBe(true);
+    expect(r.user().isDeleteUserAccount).toBe(false);
     await r.succeeds(deleteFcmToken, { token: 'push-1' });
     await r.fails(loginUser, owner);
     expect(

@@ -1,7 +1,7 @@
 import type { ServerErrorBody } from '@/api/apiClient';
 import type { Action } from '@/store/family';
 import { confirmEmailPasswordCode, confirmResetPassword } from '@/store/password/families';
-import { createSlice, flags, on, type Reaction } from '@/store/slice';
+import { createSlice, flags, on, typed, type Reaction } from '@/store/slice';
 import {
   changeUnseenNotification,
   changeUserAvatar,
@@ -46,112 +46,39 @@ export type ConfirmCodeData = {
   [key: string]: unknown;
 };
 
-export type UserState = {
-  isLoginUser: boolean;
-  isLoginUserSuccess: boolean;
-  isLoginUserError: boolean;
-  data: AccountRecord;
-  token: string | null;
-  /** The last failure of the sign-in families, in the form each family fails with. */
-  errors: unknown;
-  isUpdateAccount: boolean;
-  isErrorsAccount: boolean;
-  isErrorsAccountMessage: FieldErrors | '';
-  isStoreFcmToken: boolean;
-  isDeleteFcmToken: boolean;
-  isGetPreSignUrl: boolean;
-  isGetPreSignUrlSuccess: boolean;
-  isGetPreSignUrlError: boolean;
-  isUpdateAvatar: boolean;
-  isUpdateAvatarSuccess: boolean;
-  isUpdateAvatarError: boolean;
-  updatedAvatar: string;
-  preSignUrl: string;
-  isGetUser: boolean;
-  user: AccountRecord;
-  isUpdateLanguage: boolean;
-  isUpdateLanguageSuccess: boolean;
-  isUpdateLanguageError: boolean;
-  /** The language save's answer, which is the saved language code. */
-  language: string;
-  isSendPhoneCodeSuccess: boolean;
-  isSendPhoneCodeError: boolean;
-  sendPhoneCodeErrors: FieldErrors;
-  isResendPhoneCode: boolean;
-  isConfirmCodeSuccess: boolean;
-  confirmCodeData: ConfirmCodeData | [];
-  isConfirmCodeError: boolean;
-  confirmCodeErrors: FieldErrors;
-  isSendEmailCodeSuccess: boolean;
-  isSendEmailCodeError: boolean;
-  sendEmailCodeErrors: FieldErrors;
-  isResendEmailCode: boolean;
-  isSignUpUser: boolean;
-  isSignUpUserSuccess: boolean;
-  isSwitchAccountSuccess: boolean;
-  isLetsDoItEnd: boolean;
-  isCheckCompanyStaffBased: boolean;
-  companyStaffBased: boolean;
-  isGetUnseenNotification: boolean;
-  unseenNotification: boolean;
-  isUpdateTimeFormat: boolean;
-  isUpdateTimeFormatSuccess: boolean;
-  isUpdateTimeFormatError: boolean;
-  companyTimeFormat: AccountRecord | false;
-  isDeleteUserAccount: boolean;
-  isDeleteUserAccountSuccess: boolean;
-  isDeleteUserAccountError: boolean;
-  /** The refused deletion's whole answer, for the error the user sees. */
-  deleteAccountErrors: unknown;
-  isGetRealCountry: boolean;
-  realCountry: string;
-  isCheckFacebookSuccess: boolean;
-  isCheckFacebookError: boolean;
-  isCheckGoogleSuccess: boolean;
-  isCheckGoogleError: boolean;
-  isCheckAppleSuccess: boolean;
-  isCheckAppleError: boolean;
-  isUpdateDeviceInfo: boolean;
-  userPromo: unknown;
-};
-
-export const initialUserState: UserState = {
+export const initialUserState = {
   isLoginUser: false,
   isLoginUserSuccess: false,
   isLoginUserError: false,
-  data: {},
-  token: null,
-  errors: '',
+  data: typed<AccountRecord>({}),
+  token: typed<string | null>(null),
+  /** The last failure of the sign-in families, in the form each family fails with. */
+  errors: typed<unknown>(''),
   isUpdateAccount: false,
   isErrorsAccount: false,
-  isErrorsAccountMessage: '',
+  isErrorsAccountMessage: typed<FieldErrors | ''>(''),
   isStoreFcmToken: false,
   isDeleteFcmToken: false,
   isGetPreSignUrl: false,
-  isGetPreSignUrlSuccess: false,
-  isGetPreSignUrlError: false,
   isUpdateAvatar: false,
-  isUpdateAvatarSuccess: false,
-  isUpdateAvatarError: false,
   updatedAvatar: '',
   preSignUrl: '',
   isGetUser: false,
-  user: {},
+  user: typed<AccountRecord>({}),
   isUpdateLanguage: false,
-  isUpdateLanguageSuccess: false,
-  isUpdateLanguageError: false,
+  /** The language save's answer, which is the saved language code. */
   language: '',
   isSendPhoneCodeSuccess: false,
   isSendPhoneCodeError: false,
-  sendPhoneCodeErrors: {},
+  sendPhoneCodeErrors: typed<FieldErrors>({}),
   isResendPhoneCode: false,
   isConfirmCodeSuccess: false,
-  confirmCodeData: [],
+  confirmCodeData: typed<ConfirmCodeData | []>([]),
   isConfirmCodeError: false,
-  confirmCodeErrors: {},
+  confirmCodeErrors: typed<FieldErrors>({}),
   isSendEmailCodeSuccess: false,
   isSendEmailCodeError: false,
-  sendEmailCodeErrors: {},
+  sendEmailCodeErrors: typed<FieldErrors>({}),
   isResendEmailCode: false,
   isSignUpUser: false,
   isSignUpUserSuccess: false,
@@ -162,13 +89,8 @@ export const initialUserState: UserState = {
   isGetUnseenNotification: false,
   unseenNotification: false,
   isUpdateTimeFormat: false,
-  isUpdateTimeFormatSuccess: false,
-  isUpdateTimeFormatError: false,
-  companyTimeFormat: false,
+  companyTimeFormat: typed<AccountRecord | false>(false),
   isDeleteUserAccount: false,
-  isDeleteUserAccountSuccess: false,
-  isDeleteUserAccountError: false,
-  deleteAccountErrors: null,
   isGetRealCountry: false,
   realCountry: '',
   isCheckFacebookSuccess: false,
@@ -178,8 +100,10 @@ export const initialUserState: UserState = {
   isCheckAppleSuccess: false,
   isCheckAppleError: false,
   isUpdateDeviceInfo: false,
-  userPromo: null,
+  userPromo: typed<unknown>(null),
 };
+
+export type UserState = typeof initialUserState;
 
 type R = Reaction<UserState>;
 
@@ -290,32 +214,24 @@ const profileReactions: R[] = [
   ...flags<UserState>(getUserAccount, { busy: 'isGetUser' }),
   ...flags<UserState>(getPreSignUrl, {
     busy: 'isGetPreSignUrl',
-    done: 'isGetPreSignUrlSuccess',
-    error: 'isGetPreSignUrlError',
   }),
   on(getPreSignUrl.types.SUCCESS, (_state, action) => ({
     preSignUrl: (action.payload as { url?: string } | undefined)?.url ?? '',
   })),
   ...flags<UserState>(updateAvatar, {
     busy: 'isUpdateAvatar',
-    done: 'isUpdateAvatarSuccess',
-    error: 'isUpdateAvatarError',
   }),
   on(updateAvatar.types.SUCCESS, (_state, action) => ({
     updatedAvatar: (action.payload as { avatar?: string } | undefined)?.avatar ?? '',
   })),
   ...flags<UserState>(updateLanguage, {
     busy: 'isUpdateLanguage',
-    done: 'isUpdateLanguageSuccess',
-    error: 'isUpdateLanguageError',
   }),
   on(updateLanguage.types.SUCCESS, (_state, action) => ({
     language: action.payload as string,
   })),
   ...flags<UserState>(updateTimeFormat, {
     busy: 'isUpdateTimeFormat',
-    done: 'isUpdateTimeFormatSuccess',
-    error: 'isUpdateTimeFormatError',
   }),
   on(updateTimeFormat.types.SUCCESS, (_state, action) => ({
     companyTimeFormat: action.payload as AccountRecord,
@@ -381,13 +297,6 @@ const deletionReactions: R[] = [
   // Falls only on success, so a screen that signs out when it falls never does so on a refusal.
   on(deleteAccount, () => ({ isDeleteUserAccount: true })),
   on(deleteAccount.types.SUCCESS, () => ({ isDeleteUserAccount: false })),
-  ...flags<UserState>(deleteAccount, {
-    done: 'isDeleteUserAccountSuccess',
-    error: 'isDeleteUserAccountError',
-  }),
-  on(deleteAccount.types.FAILURE, (_state, action) => ({
-    deleteAccountErrors: action.payload ?? null,
-  })),
 ];
 
 export const userSlice = createSlice<UserState>(

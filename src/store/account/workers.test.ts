@@ -195,7 +195,6 @@ const cases: [string, Case][] = [
       slice: {
         'User.updatedAvatar': 'https://cdn.test/me.png',
         'User.isUpdateAvatar': false,
-        'User.isUpdateAvatarSuccess': true,
       },
       failure: 'response',
     },
@@ -213,7 +212,6 @@ const cases: [string, Case][] = [
       slice: {
         'User.preSignUrl': 'https://bucket.test/put',
         'User.isGetPreSignUrl': false,
-        'User.isGetPreSignUrlSuccess': true,
       },
       failure: 'response',
     },
@@ -232,7 +230,6 @@ const cases: [string, Case][] = [
       slice: {
         'User.language': 'fr',
         'User.isUpdateLanguage': false,
-        'User.isUpdateLanguageSuccess': true,
       },
       failure: 'response',
     },
@@ -395,7 +392,6 @@ const cases: [string, Case][] = [
         'User.user': twelveHour,
         'User.data': {},
         'User.companyTimeFormat': twelveHour,
-        'User.isUpdateTimeFormatSuccess': true,
       },
       failure: 'errors',
     },
@@ -411,7 +407,7 @@ const cases: [string, Case][] = [
       status: 202,
       answer: {},
       success: {},
-      slice: { 'User.isDeleteUserAccount': false, 'User.isDeleteUserAccountSuccess': true },
+      slice: { 'User.isDeleteUserAccount': false },
       failure: 'response',
     },
   ],
@@ -838,7 +834,7 @@ describe('failures', () => {
       deleteAccount,
       { deleted_reason: 'x', deleted_suggestion: '' },
       `${P}/user/delete-account`,
-      { 'User.isDeleteUserAccount': true, 'User.isDeleteUserAccountError': true },
+      { 'User.isDeleteUserAccount': true },
     ],
     [
       'changePassword',
@@ -890,6 +886,6 @@ describe('failures', () => {
       data: { time_format: '12', date_format: 'dd-mm-yyyy' },
     });
     expect(outcome).toEqual(updateTimeFormat.failure());
-    expect(h.store.getState().User.isUpdateTimeFormatError).toBe(true);
+    expect(h.store.getState().User.isUpdateTimeFormat).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { ServerErrorBody } from '@/api/apiClient';
 import type { Action } from '@/store/family';
 import { mergePage, type PagedListResult } from '@/store/pagedList';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import { patchById } from './calendarWindow';
 import {
   acceptAppointment,
@@ -42,130 +42,69 @@ import {
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 type List = AppointmentListItem[];
 
-export type AppointmentState = {
-  isGettingAppointments: boolean;
-  /** The calendar window: the loaded week of the shown staff member and status filter. */
-  data: List;
-  errors: FieldErrors | '';
-  startDate: string;
-  endDate: string;
-  selectedAppointmentId: number | null;
-  currentDate: string | null;
-  isGettingStaffAppointments: boolean;
-  isGettingAppointmentById: boolean;
-  /** Still the empty list while no record has arrived. */
-  appointmentById: AppointmentRecord | never[];
-  isAcceptingAppointment: boolean;
-  acceptAppointmentSuccess: boolean;
-  acceptAppointmentError: boolean;
-  errorMessage: string;
-  isFilteredAppointments: boolean;
-  filteredAppointments: List;
-  isFilteredError: unknown;
-  isStoreAppointmentSuccess: boolean;
-  isStoreAppointmentError: boolean;
-  storedAppointment: WindowResult | never[];
-  storeAppointmentErrors: FieldErrors | never[];
-  isGotStoreAppointmentSuccess: boolean;
-  isGotStoreAppointmentError: boolean;
-  errorAppointment: ServerErrorBody | '';
-  isCancelAppointment: boolean;
-  isFinishAppointment: boolean;
-  isDeleteAppointment: boolean;
-  /** The server's message of the last failed cancel, finish or delete. */
-  statusChangeErrorMessage: string;
-  isUpdateAppointment: boolean;
-  isUpdateAppointmentError: boolean;
-  isUpdateAppointmentSuccess: boolean;
-  isUpdateUpcomingAppointment: boolean;
-  updatedAppointment: AppointmentListItem | never[];
-  isGetDatesHaveAppointments: boolean;
-  dates: DateMarks | never[];
-  isCheckDayAppointments: boolean;
-  isCancelDayAppointments: boolean;
-  dayAppointments: { id: number }[];
-  isPastAppointments: boolean;
-  isPast: boolean;
-  filteredStatuses: number[];
-  isGetCustomerAppHistory: boolean;
-  isMoreCustomerAppHistory: boolean;
-  customerAppHistory: List;
-  isGetCustomerUpcomingApp: boolean;
-  customerUpcomingApp: List;
-  isMoreCustomerUpcomingApp: boolean;
-  isGetStaffAppHistory: boolean;
-  staffAppHistory: List;
-  isMoreStaffAppHistoryData: boolean;
-  isGetStaffUpcomingApp: boolean;
-  isMoreStaffUpcomingAppData: boolean;
-  staffUpcomingApp: List;
-  isRecurring: boolean;
-  isGetRecurringFrequencies: boolean;
-  recurringFrequencies: RecurringFrequency[];
-  isGetRecurringEnds: boolean;
-  recurringEnds: RecurringEnd[];
-};
-
-export const initialAppointmentState: AppointmentState = {
+export const initialAppointmentState = {
   isGettingAppointments: false,
-  data: [],
-  errors: '',
+  /** The calendar window: the loaded week of the shown staff member and status filter. */
+  data: typed<List>([]),
+  errors: typed<FieldErrors | ''>(''),
   startDate: '',
   endDate: '',
-  selectedAppointmentId: null,
-  currentDate: null,
+  selectedAppointmentId: typed<number | null>(null),
+  currentDate: typed<string | null>(null),
   isGettingStaffAppointments: false,
   isGettingAppointmentById: false,
-  appointmentById: [],
+  /** Still the empty list while no record has arrived. */
+  appointmentById: typed<AppointmentRecord | never[]>([]),
   isAcceptingAppointment: false,
   acceptAppointmentSuccess: false,
   acceptAppointmentError: false,
   errorMessage: '',
   isFilteredAppointments: false,
-  filteredAppointments: [],
-  isFilteredError: '',
+  filteredAppointments: typed<List>([]),
+  isFilteredError: typed<unknown>(''),
   isStoreAppointmentSuccess: false,
   isStoreAppointmentError: false,
-  storedAppointment: [],
-  storeAppointmentErrors: [],
+  storedAppointment: typed<WindowResult | never[]>([]),
+  storeAppointmentErrors: typed<FieldErrors | never[]>([]),
   isGotStoreAppointmentSuccess: false,
   isGotStoreAppointmentError: false,
-  errorAppointment: '',
+  errorAppointment: typed<ServerErrorBody | ''>(''),
   isCancelAppointment: false,
   isFinishAppointment: false,
   isDeleteAppointment: false,
-  statusChangeErrorMessage: '',
   isUpdateAppointment: false,
   isUpdateAppointmentError: false,
   isUpdateAppointmentSuccess: false,
   isUpdateUpcomingAppointment: false,
-  updatedAppointment: [],
+  updatedAppointment: typed<AppointmentListItem | never[]>([]),
   isGetDatesHaveAppointments: false,
-  dates: [],
+  dates: typed<DateMarks | never[]>([]),
   isCheckDayAppointments: false,
   isCancelDayAppointments: false,
-  dayAppointments: [],
+  dayAppointments: typed<{ id: number }[]>([]),
   isPastAppointments: false,
   isPast: false,
-  filteredStatuses: [],
+  filteredStatuses: typed<number[]>([]),
   isGetCustomerAppHistory: false,
   isMoreCustomerAppHistory: false,
-  customerAppHistory: [],
+  customerAppHistory: typed<List>([]),
   isGetCustomerUpcomingApp: false,
-  customerUpcomingApp: [],
+  customerUpcomingApp: typed<List>([]),
   isMoreCustomerUpcomingApp: false,
   isGetStaffAppHistory: false,
-  staffAppHistory: [],
+  staffAppHistory: typed<List>([]),
   isMoreStaffAppHistoryData: false,
   isGetStaffUpcomingApp: false,
   isMoreStaffUpcomingAppData: false,
-  staffUpcomingApp: [],
+  staffUpcomingApp: typed<List>([]),
   isRecurring: false,
   isGetRecurringFrequencies: false,
-  recurringFrequencies: [],
+  recurringFrequencies: typed<RecurringFrequency[]>([]),
   isGetRecurringEnds: false,
-  recurringEnds: [],
+  recurringEnds: typed<RecurringEnd[]>([]),
 };
+
+export type AppointmentState = typeof initialAppointmentState;
 
 type S = AppointmentState;
 
@@ -295,13 +234,6 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
   on(acceptAppointment.types.FAILURE, (_state, action) => ({
     errorMessage: errorBody(action)?.message ?? '',
   })),
-  on([cancelAppointment, finishAppointment, deleteAppointment], () => ({
-    statusChangeErrorMessage: '',
-  })),
-  on(failureOf(cancelAppointment, finishAppointment, deleteAppointment), (_state, action) => ({
-    statusChangeErrorMessage: errorBody(action)?.message ?? '',
-  })),
-
   on(filterAppointments.types.SUCCESS, (_state, action) => ({
     filteredAppointments: [...(action.payload as WindowResult).data],
   })),

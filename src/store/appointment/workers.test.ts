@@ -924,7 +924,6 @@ describe('refusals and lost answers', () => {
       { id: 12, isCalendar: true },
       {
         isCancelAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
         errors: refusal.errors,
       },
     ],
@@ -934,7 +933,6 @@ describe('refusals and lost answers', () => {
       { id: 12 },
       {
         isFinishAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
       },
     ],
     [
@@ -943,7 +941,6 @@ describe('refusals and lost answers', () => {
       { id: 12, deleteAll: false },
       {
         isDeleteAppointment: false,
-        statusChangeErrorMessage: 'Not allowed',
       },
     ],
     [
@@ -987,12 +984,7 @@ describe('refusals and lost answers', () => {
   );
 
   it.each<[string, Family, object, Partial<AppointmentState>]>([
-    [
-      'cancel',
-      cancelAppointment,
-      { id: 12 },
-      { isCancelAppointment: false, statusChangeErrorMessage: '' },
-    ],
+    ['cancel', cancelAppointment, { id: 12 }, { isCancelAppointment: false }],
     [
       'week',
       getStaffAppointments,

@@ -132,7 +132,7 @@ it('saves the week through both calls and the server keeps it', async () => {
       })),
     }),
   );
-  await waitFor(() => expect(store.getState().Company.isUpdateCompanyHoursSuccess).toBe(true));
+  await waitFor(() => expect(store.getState().Company.isUpdateCompanyHours).toBe(false));
   store.dispatch(family.getWorkingSchedule.request({}));
   await waitFor(() => expect(store.getState().Company.isGetWorkingSchedule).toBe(false));
   const { workingHours, breakingHours } = store.getState().Company;

@@ -59,12 +59,17 @@ export function rollBack(company: CompanyRecord, entry: PendingChange): CompanyR
     : restored;
 }
 
+/** Error fields, when given, are emptied by the request and filled by a refusal. */
 export function requestTimeChange<C extends { value: unknown }, S extends HoldsChanges>(
   family: Family,
   pathOf: (change: C) => string[],
-  errorFlag: keyof S,
-  errorsField: keyof S,
+  errorFlag?: keyof S,
+  errorsField?: keyof S,
 ): Reaction<S>[] {
+  const errorFields = (flag: boolean, errors: unknown) => ({
+    ...(errorFlag ? { [errorFlag]: flag } : {}),
+    ...(errorsField ? { [errorsField]: errors } : {}),
+  });
   const idOf = (change: C) => JSON.stringify(pathOf(change));
   const settle = (pending: Record<string, PendingChange>, id: string, entry: PendingChange) => {
     const rest = { ...pending };
@@ -88,8 +93,7 @@ export function requestTimeChange<C extends { value: unknown }, S extends HoldsC
             ? { ...entry, count: entry.count + 1 }
             : { path, held: held.held, before: held.value, parentHeld, count: 1 },
         },
-        [errorFlag]: false,
-        [errorsField]: '',
+        ...errorFields(false, ''),
       } as Partial<S>;
     }),
     on<S>(family.types.SUCCESS, (state, action) => {
@@ -109,8 +113,7 @@ export function requestTimeChange<C extends { value: unknown }, S extends HoldsC
       return {
         ...rolledBack,
         pendingChanges: entry ? settle(state.pendingChanges, id, entry) : state.pendingChanges,
-        [errorFlag]: true,
-        [errorsField]: refused.error ?? '',
+        ...errorFields(true, refused.error ?? ''),
       } as Partial<S>;
     }),
   ];

@@ -95,7 +95,7 @@ describe('record workers', () => {
       owner('m/company/update'),
       { id: 1, name: 'Saved Studio' },
       [200, { data: saved }],
-      { company: saved, isUpdateCompanySuccess: true, isUpdateCompanyData: false },
+      { company: saved, isUpdateCompanyData: false },
     ],
     [
       'updateLogo sends the key with the mobile mark',
@@ -104,7 +104,7 @@ describe('record workers', () => {
       owner('company/logo'),
       { aws_logo: '01022026101500logo.png', mobile: true },
       [200, { data: { logo: 'https://img.test/new.png' } }],
-      { updatedLogo: 'https://img.test/new.png', isUpdateLogoSuccess: true },
+      { updatedLogo: 'https://img.test/new.png', isUpdateLogo: false },
     ],
     [
       'updateLogo removes the logo with a null key',
@@ -240,8 +240,9 @@ describe('record workers', () => {
     const { store, company } = setup({ company: {} });
     store.dispatch(family.updateIsOnBoardedAt.request({}));
     await settle();
+    expect(mock.history.post).toHaveLength(1);
     expect(company().company).toEqual({});
-    expect(company().isUpdateIsOnBoardedAtSuccess).toBe(true);
+    expect(company().isUpdateIsOnBoardedAt).toBe(false);
   });
 
   it('a fetched record whose staff is no list is still held, with no staff', () => {
@@ -304,7 +305,7 @@ describe('failures', () => {
     [
       'updateCompany keeps the body',
       family.updateCompany.request({ data: {} }),
-      { updateErrors: body, isUpdateCompanyError: true, isUpdateCompanyData: false },
+      { updateErrors: body, isUpdateCompanyData: false },
     ],
     [
       'updatePermalink keeps the field errors',
@@ -328,11 +329,7 @@ describe('failures', () => {
     [
       'deleteGallery keeps the body and the gallery',
       family.deleteGallery.request({ id: 501 }),
-      {
-        deleteGalleryErrors: body,
-        isDeleteGalleryError: true,
-        companyGalleries: held.companyGalleries,
-      },
+      { isDeleteGallery: false, companyGalleries: held.companyGalleries },
     ],
     [
       'getAvailableDates marks its error false',
@@ -620,7 +617,7 @@ describe('week schedule', () => {
       {
         workingHours: week('08:00'),
         breakingHours: breaks('12:30'),
-        isUpdateDayScheduleSuccess: true,
+        isUpdateDaySchedule: false,
       },
     ],
     [
@@ -671,7 +668,6 @@ describe('week schedule', () => {
         workingHours: week('10:00'),
         breakingHours: breaks('15:00'),
         isUpdateCompanyHours: false,
-        isUpdateCompanyHoursSuccess: true,
       });
     });
 
@@ -693,7 +689,6 @@ describe('week schedule', () => {
           workingHours: week('10:00'),
           breakingHours: breaks(),
           isUpdateCompanyHours: false,
-          isUpdateCompanyHoursError: true,
         });
       },
     );
@@ -723,8 +718,7 @@ describe('week schedule', () => {
       expect(company()).toMatchObject({
         workingHours: week(),
         breakingHours: breaks(),
-        isUpdateCompanyHoursError: true,
-        updateCompanyHoursErrors: { message: 'bad', errors: { working_days: ['x'] } },
+        isUpdateCompanyHours: false,
       });
     });
 
@@ -777,7 +771,7 @@ describe('pictures', () => {
     );
     expect(company()).toMatchObject({
       preSignUrl: 'https://up.test/x',
-      isGetGalleryPreSignUrlSuccess: true,
+      isGetGalleryPreSignUrl: false,
     });
   });
 
@@ -788,8 +782,7 @@ describe('pictures', () => {
     await settle();
     expect(company()).toMatchObject({
       preSignUrl: 'https://up.test/old',
-      isGetGalleryPreSignUrlError: true,
-      preSignUrlErrors: { message: 'down' },
+      isGetGalleryPreSignUrl: false,
     });
   });
 
@@ -801,8 +794,7 @@ describe('pictures', () => {
     store.dispatch(family.changeLogo.request({ logo: company().updatedLogo }));
     expect(company()).toMatchObject({
       company: { logo: heldCompany.logo },
-      isUpdateLogoError: true,
-      updateLogoErrors: { message: 'Bad file' },
+      isUpdateLogo: false,
     });
   });
 });
@@ -827,7 +819,7 @@ describe('request-time changes', () => {
       isHidden: false,
       isRequired: true,
     });
-    expect(company().isUpdateWidgetFieldsError).toBe(false);
+    expect(company().pendingChanges).toEqual({});
   });
 
   it.each([
@@ -852,10 +844,11 @@ describe('request-time changes', () => {
       ...heldCompany,
       widget_contact_fields: heldCompany.widget_contact_fields,
     });
-    expect(company()).toMatchObject({
-      isUpdateWidgetFieldsError: true,
-      updateWidgetFieldsErrors: errors,
-      pendingChanges: {},
+    expect(company().pendingChanges).toEqual({});
+    const refused = { field: 'email', key: 'isHidden', value: true };
+    expect(store.actions).toContainEqual({
+      type: family.updateWidgetFields.types.FAILURE,
+      payload: errors ? { ...refused, error: errors } : refused,
     });
   });
 
@@ -901,10 +894,7 @@ describe('request-time changes', () => {
     });
     await settle();
     expect(company().company).toEqual(heldCompany);
-    expect(company()).toMatchObject({
-      isUpdateBookingFlowSettingsError: true,
-      updateBookingFlowSettingsErrors: { message: 'Unknown setting' },
-    });
+    expect(company().pendingChanges).toEqual({});
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
 import { mergePage, type ListActionResult } from '@/store/pagedList';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import {
   chooseCustomerCompany,
   deleteCustomerCompany,
@@ -15,51 +15,31 @@ import {
 
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 
-export type CompanyCustomerState = {
-  isGettingCompanyCustomer: boolean;
-  isGettingChooseCompanyCustomer: boolean;
-  /** The customers tab's list. */
-  companyCustomers: CustomerRecord[];
-  /** The booking wizard's customer picker list. */
-  chooseCompanyCustomers: CustomerRecord[];
-  isMoreData: boolean;
-  isChooseCustomerMoreData: boolean;
-  errors: ServerResponse | '';
-  isStoreCustomerToCompanySuccess: boolean;
-  newCustomerSucceed: CustomerRecord[] | Record<string, never>;
-  isStoreCustomerToCompanyError: boolean;
-  customerErrors: FieldErrors | '';
-  isDeleteCustomer: boolean;
-  isUpdateCustomerSuccess: boolean;
-  isUpdateCustomerError: boolean;
-  isUpdateCustomer: boolean;
-  isUpdateCustomerErrorMessages: FieldErrors | '';
-  isGettingCompanyFirstCustomer: boolean;
-  companyFirstCustomer: CustomerRecord | Record<string, never>;
-  customersStoredSuccess: boolean;
-};
-
-export const initialCompanyCustomerState: CompanyCustomerState = {
+export const initialCompanyCustomerState = {
   isGettingCompanyCustomer: false,
   isGettingChooseCompanyCustomer: false,
-  companyCustomers: [],
-  chooseCompanyCustomers: [],
+  /** The customers tab's list. */
+  companyCustomers: typed<CustomerRecord[]>([]),
+  /** The booking wizard's customer picker list. */
+  chooseCompanyCustomers: typed<CustomerRecord[]>([]),
   isMoreData: false,
   isChooseCustomerMoreData: false,
-  errors: '',
+  errors: typed<ServerResponse | ''>(''),
   isStoreCustomerToCompanySuccess: false,
-  newCustomerSucceed: {},
+  newCustomerSucceed: typed<CustomerRecord[] | Record<string, never>>({}),
   isStoreCustomerToCompanyError: false,
-  customerErrors: {},
+  customerErrors: typed<FieldErrors | ''>({}),
   isDeleteCustomer: false,
   isUpdateCustomerSuccess: false,
   isUpdateCustomerError: false,
   isUpdateCustomer: false,
-  isUpdateCustomerErrorMessages: '',
+  isUpdateCustomerErrorMessages: typed<FieldErrors | ''>(''),
   isGettingCompanyFirstCustomer: false,
-  companyFirstCustomer: {},
+  companyFirstCustomer: typed<CustomerRecord | Record<string, never>>({}),
   customersStoredSuccess: false,
 };
+
+export type CompanyCustomerState = typeof initialCompanyCustomerState;
 
 type S = CompanyCustomerState;
 

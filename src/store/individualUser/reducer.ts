@@ -1,21 +1,16 @@
 import type { ServerResponse } from '@/api/apiClient';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import { getIndividualUserById } from './families';
 
-export type IndividualUserState = {
-  isGettingIndividualUserById: boolean;
-  isGotIndividualUserByIdSuccess: boolean;
-  errors: ServerResponse | '';
-  /** The individual account's industry record, kept whole. */
-  data: unknown;
-};
-
-export const initialIndividualUserState: IndividualUserState = {
+export const initialIndividualUserState = {
   isGettingIndividualUserById: false,
   isGotIndividualUserByIdSuccess: false,
-  errors: '',
-  data: [],
+  errors: typed<ServerResponse | ''>(''),
+  /** The individual account's industry record, kept whole. */
+  data: typed<unknown>([]),
 };
+
+export type IndividualUserState = typeof initialIndividualUserState;
 
 export const individualUserSlice = createSlice<IndividualUserState>(
   'IndividualUser',

@@ -1,5 +1,5 @@
 import type { ServerResponse } from '@/api/apiClient';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import {
   getIndustries,
   storeCustomIndustries,
@@ -8,25 +8,17 @@ import {
   type IndustryRecord,
 } from './families';
 
-export type IndustryState = {
-  isGettingIndustries: boolean;
-  data: IndustryRecord[];
-  errors: ServerResponse | '';
-  isMoreData: boolean;
-  isSearching: boolean;
-  isCreateIndustry: boolean;
-  storedIndustry: IndustryRecord | Record<string, never>;
-};
-
-export const initialIndustryState: IndustryState = {
+export const initialIndustryState = {
   isGettingIndustries: false,
-  data: [],
-  errors: '',
+  data: typed<IndustryRecord[]>([]),
+  errors: typed<ServerResponse | ''>(''),
   isMoreData: false,
   isSearching: false,
   isCreateIndustry: false,
-  storedIndustry: {},
+  storedIndustry: typed<IndustryRecord | Record<string, never>>({}),
 };
+
+export type IndustryState = typeof initialIndustryState;
 
 const searches = (payload: unknown) => {
   const q = (payload as IndustriesRequest | undefined)?.q;

@@ -1,6 +1,6 @@
 import type { ServerResponse } from '@/api/apiClient';
 import type { Family } from '@/store/family';
-import { createSlice, flags, on, type Reaction } from '@/store/slice';
+import { createSlice, flags, on, typed, type Reaction } from '@/store/slice';
 import {
   getCities,
   getCountries,
@@ -9,29 +9,19 @@ import {
   type PlaceRecord,
 } from './families';
 
-export type CountriesState = {
-  isGettingCountries: boolean;
-  errors: ServerResponse | '';
-  data: CountryRecord[];
-  isGettingStates: boolean;
-  statesErrors: ServerResponse | '';
-  statesData: PlaceRecord[];
-  isGettingCities: boolean;
-  citiesErrors: ServerResponse | '';
-  citiesData: PlaceRecord[];
+export const initialCountriesState = {
+  isGettingCountries: false,
+  errors: typed<ServerResponse | ''>(''),
+  data: typed<CountryRecord[]>([]),
+  isGettingStates: false,
+  statesErrors: typed<ServerResponse | ''>(''),
+  statesData: typed<PlaceRecord[]>([]),
+  isGettingCities: false,
+  citiesErrors: typed<ServerResponse | ''>(''),
+  citiesData: typed<PlaceRecord[]>([]),
 };
 
-export const initialCountriesState: CountriesState = {
-  isGettingCountries: false,
-  errors: '',
-  data: [],
-  isGettingStates: false,
-  statesErrors: '',
-  statesData: [],
-  isGettingCities: false,
-  citiesErrors: '',
-  citiesData: [],
-};
+export type CountriesState = typeof initialCountriesState;
 
 type Key = keyof CountriesState;
 

@@ -1,5 +1,5 @@
 import { mergePage, type PagedListResult } from '@/store/pagedList';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import {
   deleteAllNotifications,
   deleteNotification,
@@ -10,31 +10,21 @@ import {
   type NotificationRecord,
 } from './families';
 
-export type NotificationsState = {
-  isGettingNotifications: boolean;
-  /** The notifications loaded so far, in page order. */
-  notifications: NotificationRecord[];
-  isMakeSeen: boolean;
-  isMakeRead: boolean;
-  isMakeReadAll: boolean;
-  isMoreData: boolean;
-  /** Cleared by a failed page: the failure carries nothing to keep. */
-  errors: '';
-  isDeleteNotification: boolean;
-  isDeleteAllNotifications: boolean;
-};
-
-export const initialNotificationsState: NotificationsState = {
+export const initialNotificationsState = {
   isGettingNotifications: false,
-  notifications: [],
+  /** The notifications loaded so far, in page order. */
+  notifications: typed<NotificationRecord[]>([]),
   isMakeSeen: false,
   isMakeRead: false,
   isMakeReadAll: false,
   isMoreData: false,
-  errors: '',
+  /** Cleared by a failed page: the failure carries nothing to keep. */
+  errors: typed<''>(''),
   isDeleteNotification: false,
   isDeleteAllNotifications: false,
 };
+
+export type NotificationsState = typeof initialNotificationsState;
 
 type S = NotificationsState;
 

@@ -1,33 +1,23 @@
 import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import { changePassword, confirmResetPassword, resetPasswordSendEmail } from './families';
 
 type FieldErrors = NonNullable<ServerErrorBody['errors']>;
 
-export type PasswordState = {
-  isChangePassword: boolean;
-  isPasswordChangedSuccess: boolean;
-  isPasswordChangedError: boolean;
-  /** The server's text (or texts) for the current password; empty when it named none. */
-  passwordErrors: FieldErrors[string] | Record<string, never>;
-  isResetPasswordSendEmail: boolean;
-  isResetPasswordSendEmailSuccess: boolean;
-  isResetPasswordSendEmailError: boolean;
-  resetPasswordSendEmailErrors: FieldErrors;
-  isConfirmResetPassword: boolean;
-};
-
-export const initialPasswordState: PasswordState = {
+export const initialPasswordState = {
   isChangePassword: false,
   isPasswordChangedSuccess: false,
   isPasswordChangedError: false,
-  passwordErrors: {},
+  /** The server's text (or texts) for the current password; empty when it named none. */
+  passwordErrors: typed<FieldErrors[string] | Record<string, never>>({}),
   isResetPasswordSendEmail: false,
   isResetPasswordSendEmailSuccess: false,
   isResetPasswordSendEmailError: false,
-  resetPasswordSendEmailErrors: {},
+  resetPasswordSendEmailErrors: typed<FieldErrors>({}),
   isConfirmResetPassword: false,
 };
+
+export type PasswordState = typeof initialPasswordState;
 
 export const passwordSlice = createSlice<PasswordState>('Password', initialPasswordState, [
   flags<PasswordState>(changePassword, {

@@ -1,19 +1,15 @@
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import type { FieldErrors } from '@/store/service/families';
 import type { ProfessionRecord } from '@/store/staff/families';
 import { storeProfessions } from './families';
 
-export type ProfessionsState = {
-  isCreateProfession: boolean;
-  storedProfession: ProfessionRecord[];
-  isCreateProfessionError: FieldErrors | '';
+export const initialProfessionsState = {
+  isCreateProfession: false,
+  storedProfession: typed<ProfessionRecord[]>([]),
+  isCreateProfessionError: typed<FieldErrors | ''>(''),
 };
 
-export const initialProfessionsState: ProfessionsState = {
-  isCreateProfession: false,
-  storedProfession: [],
-  isCreateProfessionError: '',
-};
+export type ProfessionsState = typeof initialProfessionsState;
 
 export const professionsSlice = createSlice<ProfessionsState>(
   'Professions',

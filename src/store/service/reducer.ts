@@ -1,5 +1,5 @@
 import type { ServerResponse } from '@/api/apiClient';
-import { createSlice, flags, on, type Reaction } from '@/store/slice';
+import { createSlice, flags, on, typed, type Reaction } from '@/store/slice';
 import {
   checkAppointmentsForDeleteService,
   checkAppointmentsForService,
@@ -26,59 +26,28 @@ import { sameId } from './catalogue';
 
 type Failure = ServerResponse | '';
 
-export type ServiceState = {
-  isGettingStaffServices: boolean;
-  staffServices: ServiceCategory[];
-  servicesErrors: Failure;
-  isGettingIndustryServices: boolean;
-  industryServices: IndustryServiceCategory[];
-  industryServicesErrors: Failure;
-  isGettingCompanyServices: boolean;
-  companyServices: ServiceCategory[];
-  companyServicesErrors: Failure;
-  isCheckedAppointments: boolean;
-  checkedAppointments: unknown[];
-  isDeleteServiceCategory: boolean;
-  isDeleteService: boolean;
-  deletedService: SubService[];
-  deleteServiceErrors: Failure;
-  isCreateService: boolean;
-  storedService: ServiceCategory[] | Record<string, never>;
-  isCreateCustomName: boolean;
-  storedCustomName: IndustryServiceCategory[];
-  isUpdateService: boolean;
-  updatedService: Record<string, unknown>;
-  isUpdateCategoryName: boolean;
-  isUpdateServicesOrder: boolean;
-  isUpdateServicesOrderSuccess: boolean;
-  isUpdateServicesOrderError: boolean;
-  isUpdateSubServicesOrder: boolean;
-  isUpdateSubServicesOrderSuccess: boolean;
-  isUpdateSubServicesOrderError: boolean;
-};
-
-export const initialServiceState: ServiceState = {
+export const initialServiceState = {
   isGettingStaffServices: false,
-  staffServices: [],
-  servicesErrors: '',
+  staffServices: typed<ServiceCategory[]>([]),
+  servicesErrors: typed<Failure>(''),
   isGettingIndustryServices: false,
-  industryServices: [],
-  industryServicesErrors: '',
+  industryServices: typed<IndustryServiceCategory[]>([]),
+  industryServicesErrors: typed<Failure>(''),
   isGettingCompanyServices: false,
-  companyServices: [],
-  companyServicesErrors: '',
+  companyServices: typed<ServiceCategory[]>([]),
+  companyServicesErrors: typed<Failure>(''),
   isCheckedAppointments: false,
-  checkedAppointments: [],
+  checkedAppointments: typed<unknown[]>([]),
   isDeleteServiceCategory: false,
   isDeleteService: false,
-  deletedService: [],
-  deleteServiceErrors: '',
+  deletedService: typed<SubService[]>([]),
+  deleteServiceErrors: typed<Failure>(''),
   isCreateService: false,
-  storedService: {},
+  storedService: typed<ServiceCategory[] | Record<string, never>>({}),
   isCreateCustomName: false,
-  storedCustomName: [],
+  storedCustomName: typed<IndustryServiceCategory[]>([]),
   isUpdateService: false,
-  updatedService: {},
+  updatedService: typed<Record<string, unknown>>({}),
   isUpdateCategoryName: false,
   isUpdateServicesOrder: false,
   isUpdateServicesOrderSuccess: false,
@@ -87,6 +56,8 @@ export const initialServiceState: ServiceState = {
   isUpdateSubServicesOrderSuccess: false,
   isUpdateSubServicesOrderError: false,
 };
+
+export type ServiceState = typeof initialServiceState;
 
 type R = Reaction<ServiceState>;
 

@@ -1,23 +1,17 @@
 import type { ServerResponse } from '@/api/apiClient';
-import { createSlice, flags, on } from '@/store/slice';
+import { createSlice, flags, on, typed } from '@/store/slice';
 import type { StaffMember } from '@/store/staff/families';
 import { getServiceStaff, type ServiceStaffRequest, type ServiceStaffResult } from './families';
 
-export type CompanyServiceState = {
-  isGettingServiceStaff: boolean;
-  serviceStaffData: StaffMember[];
-  serviceStaffError: ServerResponse | '';
-  isMoreDataServiceStaff: boolean;
-  isSearchingServiceStaff: boolean;
-};
-
-export const initialCompanyServiceState: CompanyServiceState = {
+export const initialCompanyServiceState = {
   isGettingServiceStaff: false,
-  serviceStaffData: [],
-  serviceStaffError: '',
+  serviceStaffData: typed<StaffMember[]>([]),
+  serviceStaffError: typed<ServerResponse | ''>(''),
   isMoreDataServiceStaff: false,
   isSearchingServiceStaff: false,
 };
+
+export type CompanyServiceState = typeof initialCompanyServiceState;
 
 const searches = (payload: unknown) => {
   const q = (payload as ServiceStaffRequest | undefined)?.q;

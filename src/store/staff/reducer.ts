@@ -7,7 +7,7 @@ import {
   type ServiceCategory,
 } from '@/store/service/families';
 import { sameId } from '@/store/service/catalogue';
-import { createSlice, flags, on, type Reaction } from '@/store/slice';
+import { createSlice, flags, on, typed, type Reaction } from '@/store/slice';
 import {
   deleteMultipleStaffCompany,
   deleteStaffClosedDay,
@@ -37,88 +37,49 @@ import {
   type StaffSchedule,
 } from './families';
 
-export type CompanyStaffState = {
-  isGettingCompanyStaffs: boolean;
-  staffs: StaffMember[];
-  isGettingStaffWithServices: boolean;
-  staffWithServicesData: StaffMember[];
-  isGettingStaffService: boolean;
-  staffServiceData: ServiceCategory[];
-  staffServiceError: ServerResponse | '';
-  isGettingStaffAvailableHours: boolean;
-  staffAvailableHours: unknown[];
-  isGettingDailyStaffAvailableHours: boolean;
-  staffAvailableHoursError: ServerResponse | '';
-  isDeleteStaffToCompany: boolean;
-  isDeleteMultipleStaffToCompany: boolean;
-  isStoreStaffToCompanySuccess: boolean;
-  isStoreStaffToCompanyError: boolean;
-  isStoreStaffToCompanyErrorMessages: FieldErrors | '';
-  isUpdateStaffSuccess: boolean;
-  isUpdateStaffError: boolean;
-  isUpdateStaffErrorMessages: FieldErrors | '';
-  isGettingProfessions: boolean;
-  professions: ProfessionRecord[];
-  isGettingCompanyFirstStaff: boolean;
-  companyFirstStaff: StaffMember | StaffMember[] | Record<string, never>;
-  staffWorkingSchedule: StaffSchedule;
-  /** Each member's last loaded or saved week, by staff id. */
-  staffWorkingSchedules: Record<string, StaffSchedule>;
-  isGettingStaffWorkingSchedule: boolean;
-  isUpdateStaffWorkingHours: boolean;
-  isGettingStaffClosedDays: boolean;
-  staffClosedDays: StaffDayOff[];
-  isStoreStaffCloseDay: boolean;
-  staffClosedDay: StaffDayOff[];
-  isUpdateStaffCloseDay: boolean;
-  isDeleteStaffCloseDay: boolean;
-  isGettingStaffSpecificDays: boolean;
-  staffSpecificDays: unknown[];
-  isGettingSelectedStaff: boolean;
-  staffItem: StaffMember | Record<string, never> | [];
-  selectedStaffId: Id | null;
-};
-
-export const initialCompanyStaffState: CompanyStaffState = {
+export const initialCompanyStaffState = {
   isGettingCompanyStaffs: false,
-  staffs: [],
+  staffs: typed<StaffMember[]>([]),
   isGettingStaffWithServices: false,
-  staffWithServicesData: [],
+  staffWithServicesData: typed<StaffMember[]>([]),
   isGettingStaffService: false,
-  staffServiceData: [],
-  staffServiceError: '',
+  staffServiceData: typed<ServiceCategory[]>([]),
+  staffServiceError: typed<ServerResponse | ''>(''),
   isGettingStaffAvailableHours: false,
-  staffAvailableHours: [],
+  staffAvailableHours: typed<unknown[]>([]),
   isGettingDailyStaffAvailableHours: false,
-  staffAvailableHoursError: '',
+  staffAvailableHoursError: typed<ServerResponse | ''>(''),
   isDeleteStaffToCompany: false,
   isDeleteMultipleStaffToCompany: false,
   isStoreStaffToCompanySuccess: false,
   isStoreStaffToCompanyError: false,
-  isStoreStaffToCompanyErrorMessages: '',
+  isStoreStaffToCompanyErrorMessages: typed<FieldErrors | ''>(''),
   isUpdateStaffSuccess: false,
   isUpdateStaffError: false,
-  isUpdateStaffErrorMessages: '',
+  isUpdateStaffErrorMessages: typed<FieldErrors | ''>(''),
   isGettingProfessions: false,
-  professions: [],
+  professions: typed<ProfessionRecord[]>([]),
   isGettingCompanyFirstStaff: false,
-  companyFirstStaff: {},
-  staffWorkingSchedule: { breakingHours: [], workingHours: [] },
-  staffWorkingSchedules: {},
+  companyFirstStaff: typed<StaffMember | StaffMember[] | Record<string, never>>({}),
+  staffWorkingSchedule: typed<StaffSchedule>({ breakingHours: [], workingHours: [] }),
+  /** Each member's last loaded or saved week, by staff id. */
+  staffWorkingSchedules: typed<Record<string, StaffSchedule>>({}),
   isGettingStaffWorkingSchedule: false,
   isUpdateStaffWorkingHours: false,
   isGettingStaffClosedDays: false,
-  staffClosedDays: [],
+  staffClosedDays: typed<StaffDayOff[]>([]),
   isStoreStaffCloseDay: false,
-  staffClosedDay: [],
+  staffClosedDay: typed<StaffDayOff[]>([]),
   isUpdateStaffCloseDay: false,
   isDeleteStaffCloseDay: false,
   isGettingStaffSpecificDays: false,
-  staffSpecificDays: [],
+  staffSpecificDays: typed<unknown[]>([]),
   isGettingSelectedStaff: false,
-  staffItem: [],
-  selectedStaffId: null,
+  staffItem: typed<StaffMember | Record<string, never> | []>([]),
+  selectedStaffId: typed<Id | null>(null),
 };
+
+export type CompanyStaffState = typeof initialCompanyStaffState;
 
 type R = Reaction<CompanyStaffState>;
 

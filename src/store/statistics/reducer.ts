@@ -1,5 +1,5 @@
 import type { Family } from '@/store/family';
-import { createSlice, flags, on, type Reaction } from '@/store/slice';
+import { createSlice, flags, on, typed, type Reaction } from '@/store/slice';
 import {
   getAppointmentStatistics,
   getServiceStatistics,
@@ -8,24 +8,17 @@ import {
   type StatisticsSplit,
 } from './families';
 
-export type StatisticsState = {
-  isGetStaffStatistics: boolean;
+export const initialStatisticsState = {
+  isGetStaffStatistics: false,
   /** Empty list until the first answer, then the answer's record. */
-  allStaffStatistics: StatisticsSplit | never[];
-  isGetServiceStatistics: boolean;
-  allServiceStatistics: StatisticsSplit | never[];
-  isGetAppointmentStatistics: boolean;
-  allAppointmentStatistics: AppointmentStatisticsSummary | never[];
+  allStaffStatistics: typed<StatisticsSplit | never[]>([]),
+  isGetServiceStatistics: false,
+  allServiceStatistics: typed<StatisticsSplit | never[]>([]),
+  isGetAppointmentStatistics: false,
+  allAppointmentStatistics: typed<AppointmentStatisticsSummary | never[]>([]),
 };
 
-export const initialStatisticsState: StatisticsState = {
-  isGetStaffStatistics: false,
-  allStaffStatistics: [],
-  isGetServiceStatistics: false,
-  allServiceStatistics: [],
-  isGetAppointmentStatistics: false,
-  allAppointmentStatistics: [],
-};
+export type StatisticsState = typeof initialStatisticsState;
 
 type S = StatisticsState;
 

@@ -1,4 +1,4 @@
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   getWidgetAppearanceSettings,
   updateBookingFlowSettings,
@@ -10,31 +10,18 @@ import {
 } from '../families';
 import { requestTimeChange, type PendingChange } from '../pendingChanges';
 import type { CompanyState } from '../reducer';
-import { isRecord, type ErrorBody, type CompanyReactions } from './shared';
+import { isRecord, type CompanyReactions } from './shared';
 
 /** The booking page's fields, flow and appearance. */
-export type BookingWidgetState = {
-  widgetAppearanceSettings: WidgetAppearanceSettings | null | '';
-  isGetWidgetAppearanceSettingsSuccess: boolean;
-  isUpdateWidgetAppearanceSettingsSuccess: boolean;
-  /** A refused contact-field or booking-flow change, so the booking page can say so. */
-  isUpdateWidgetFieldsError: boolean;
-  updateWidgetFieldsErrors: ErrorBody;
-  isUpdateBookingFlowSettingsError: boolean;
-  updateBookingFlowSettingsErrors: ErrorBody;
-  pendingChanges: Record<string, PendingChange>;
-};
 
-export const initialBookingWidgetState: BookingWidgetState = {
-  widgetAppearanceSettings: '',
+export const initialBookingWidgetState = {
+  widgetAppearanceSettings: typed<WidgetAppearanceSettings | null | ''>(''),
   isGetWidgetAppearanceSettingsSuccess: false,
   isUpdateWidgetAppearanceSettingsSuccess: false,
-  isUpdateWidgetFieldsError: false,
-  updateWidgetFieldsErrors: '',
-  isUpdateBookingFlowSettingsError: false,
-  updateBookingFlowSettingsErrors: '',
-  pendingChanges: {},
+  pendingChanges: typed<Record<string, PendingChange>>({}),
 };
+
+export type BookingWidgetState = typeof initialBookingWidgetState;
 
 type S = CompanyState;
 
@@ -43,18 +30,8 @@ const flowPath = ({ key }: BookingFlowChange) => ['booking_flow_settings', key];
 
 export const bookingWidgetReactions: CompanyReactions = [
   // Booking page.
-  requestTimeChange<WidgetFieldChange, S>(
-    updateWidgetFields,
-    widgetPath,
-    'isUpdateWidgetFieldsError',
-    'updateWidgetFieldsErrors',
-  ),
-  requestTimeChange<BookingFlowChange, S>(
-    updateBookingFlowSettings,
-    flowPath,
-    'isUpdateBookingFlowSettingsError',
-    'updateBookingFlowSettingsErrors',
-  ),
+  requestTimeChange<WidgetFieldChange, S>(updateWidgetFields, widgetPath),
+  requestTimeChange<BookingFlowChange, S>(updateBookingFlowSettings, flowPath),
   flags(getWidgetAppearanceSettings, { busy: 'isGetWidgetAppearanceSettingsSuccess' }),
   flags(updateWidgetAppearanceSettings, {
     done: 'isUpdateWidgetAppearanceSettingsSuccess',

@@ -1,4 +1,4 @@
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   deleteClosedDays,
   getClosedDays,
@@ -9,35 +9,23 @@ import {
 import { bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
 
 /** Closed days. */
-export type ClosedDaysState = {
-  isGettingCompanyClosedDays: boolean;
-  isGotCompanyClosedDaysSuccess: boolean;
-  companyClosedDays: ClosedDay[];
-  isStoreClosedDays: boolean;
-  isStoredClosedDaysSuccess: boolean;
-  isStoredClosedDaysError: boolean;
-  closedDaysError: ErrorBody;
-  closedDays: ClosedDay[];
-  isDeleteCloseDay: boolean;
-  isUpdateCloseDay: boolean;
-  isUpdateCloseDayErrors: boolean;
-  updateCloseDayErrors: ErrorBody;
-};
 
-export const initialClosedDaysState: ClosedDaysState = {
+export const initialClosedDaysState = {
   isGettingCompanyClosedDays: false,
   isGotCompanyClosedDaysSuccess: false,
-  companyClosedDays: [],
+  companyClosedDays: typed<ClosedDay[]>([]),
   isStoreClosedDays: false,
   isStoredClosedDaysSuccess: false,
   isStoredClosedDaysError: false,
-  closedDaysError: '',
-  closedDays: [],
+  closedDaysError: typed<ErrorBody>(''),
+  closedDays: typed<ClosedDay[]>([]),
   isDeleteCloseDay: false,
   isUpdateCloseDay: false,
   isUpdateCloseDayErrors: false,
-  updateCloseDayErrors: '',
+  updateCloseDayErrors: typed<ErrorBody>(''),
 };
+
+export type ClosedDaysState = typeof initialClosedDaysState;
 
 export const closedDaysReactions: CompanyReactions = [
   // Closed days.

@@ -1,4 +1,4 @@
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   changeLogo,
   deleteGallery,
@@ -8,62 +8,28 @@ import {
   updateLogo,
   type GalleryImage,
 } from '../families';
-import {
-  bodyOfAnswer,
-  bodyItself,
-  keepsError,
-  listOr,
-  type ErrorBody,
-  type CompanyReactions,
-} from './shared';
+import { listOr, type CompanyReactions } from './shared';
 
 /** The logo and the gallery. */
-export type GalleryState = {
-  isStoreGallery: boolean;
-  isUpdateLogo: boolean;
-  isUpdateLogoSuccess: boolean;
-  isUpdateLogoError: boolean;
-  updateLogoErrors: ErrorBody;
-  updatedLogo: string | null;
-  isGetGalleryPreSignUrl: boolean;
-  isGetGalleryPreSignUrlSuccess: boolean;
-  isGetGalleryPreSignUrlError: boolean;
-  preSignUrlErrors: ErrorBody;
-  preSignUrl: string;
-  isGetGalleries: boolean;
-  companyGalleries: GalleryImage[];
-  isDeleteGallery: boolean;
-  isDeleteGalleryError: boolean;
-  deleteGalleryErrors: ErrorBody;
-};
 
-export const initialGalleryState: GalleryState = {
+export const initialGalleryState = {
   isStoreGallery: false,
   isUpdateLogo: false,
-  isUpdateLogoSuccess: false,
-  isUpdateLogoError: false,
-  updateLogoErrors: '',
-  updatedLogo: '',
+  updatedLogo: typed<string | null>(''),
   isGetGalleryPreSignUrl: false,
-  isGetGalleryPreSignUrlSuccess: false,
-  isGetGalleryPreSignUrlError: false,
-  preSignUrlErrors: '',
   preSignUrl: '',
   isGetGalleries: false,
-  companyGalleries: [],
+  companyGalleries: typed<GalleryImage[]>([]),
   isDeleteGallery: false,
-  isDeleteGalleryError: false,
-  deleteGalleryErrors: '',
 };
+
+export type GalleryState = typeof initialGalleryState;
 
 export const galleryReactions: CompanyReactions = [
   // Logo and gallery.
   flags(updateLogo, {
     busy: 'isUpdateLogo',
-    done: 'isUpdateLogoSuccess',
-    error: 'isUpdateLogoError',
   }),
-  keepsError(updateLogo, 'updateLogoErrors', bodyOfAnswer),
   on(updateLogo.types.SUCCESS, (_s, action) => ({
     updatedLogo: (action.payload as { logo?: string | null } | undefined)?.logo ?? '',
   })),
@@ -77,10 +43,7 @@ export const galleryReactions: CompanyReactions = [
   })),
   flags(getGalleryPreSignUrl, {
     busy: 'isGetGalleryPreSignUrl',
-    done: 'isGetGalleryPreSignUrlSuccess',
-    error: 'isGetGalleryPreSignUrlError',
   }),
-  keepsError(getGalleryPreSignUrl, 'preSignUrlErrors', bodyOfAnswer),
   on(getGalleryPreSignUrl.types.SUCCESS, (state, action) => ({
     preSignUrl: (action.payload as { url?: string } | undefined)?.url ?? state.preSignUrl,
   })),
@@ -90,9 +53,7 @@ export const galleryReactions: CompanyReactions = [
   }),
   flags(deleteGallery, {
     busy: 'isDeleteGallery',
-    error: 'isDeleteGalleryError',
   }),
-  keepsError(deleteGallery, 'deleteGalleryErrors', bodyItself),
   on(
     [getGalleries.types.SUCCESS, storeGallery.types.SUCCESS, deleteGallery.types.SUCCESS],
     (state, action) => ({

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { isLoaded } from '@/store/isLoaded';
 import type { ServerResponse } from '@/api/apiClient';
 import type { Action } from '@/store/family';
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   companyOnboarded,
   getCompanyDataForAppointment,
@@ -27,51 +27,28 @@ import {
 } from './shared';
 
 /** The company record, its onboarding and its settings answered with the record. */
-export type ProfileState = {
-  isGettingCompanyData: boolean;
-  companyData: CompanyRecord | never[];
-  errors: ServerResponse | '';
-  company: CompanyRecord;
-  isGettingMyCompany: boolean;
-  isGotCompanyByIdSuccess: boolean;
-  isUpdateCompanyData: boolean;
-  isUpdateCompanySuccess: boolean;
-  isUpdateCompanyError: boolean;
-  updateErrors: ErrorBody;
-  isUpdateIsOnBoardedAt: boolean;
-  isUpdateIsOnBoardedAtSuccess: boolean;
-  onboardCompany: 'onboarded' | '';
-  isUpdateEnableBookingLink: boolean;
-  isUpdateCurrency: boolean;
-  isUpdatePermalink: boolean;
-  isUpdatePermalinkSuccess: boolean;
-  isUpdatePermalinkError: boolean;
-  updatePermalinkErrors: Record<string, string | string[]> | '';
-  isSkipGuide: boolean;
-};
 
-export const initialProfileState: ProfileState = {
+export const initialProfileState = {
   isGettingCompanyData: false,
-  companyData: [],
-  errors: '',
-  company: {},
+  companyData: typed<CompanyRecord | never[]>([]),
+  errors: typed<ServerResponse | ''>(''),
+  company: typed<CompanyRecord>({}),
   isGettingMyCompany: false,
   isGotCompanyByIdSuccess: false,
   isUpdateCompanyData: false,
-  isUpdateCompanySuccess: false,
-  isUpdateCompanyError: false,
-  updateErrors: '',
+  updateErrors: typed<ErrorBody>(''),
   isUpdateIsOnBoardedAt: false,
-  isUpdateIsOnBoardedAtSuccess: false,
-  onboardCompany: '',
+  onboardCompany: typed<'onboarded' | ''>(''),
   isUpdateEnableBookingLink: false,
   isUpdateCurrency: false,
   isUpdatePermalink: false,
   isUpdatePermalinkSuccess: false,
   isUpdatePermalinkError: false,
-  updatePermalinkErrors: '',
+  updatePermalinkErrors: typed<Record<string, string | string[]> | ''>(''),
   isSkipGuide: false,
 };
+
+export type ProfileState = typeof initialProfileState;
 
 type S = CompanyState;
 
@@ -107,8 +84,6 @@ export const profileReactions: CompanyReactions = [
   }),
   flags(updateCompany, {
     busy: 'isUpdateCompanyData',
-    done: 'isUpdateCompanySuccess',
-    error: 'isUpdateCompanyError',
   }),
   on(updateCompany.types.SUCCESS, takesRecord),
   on(updateCompany.types.FAILURE, (_s, action) => ({ updateErrors: bodyItself(action.payload) })),
@@ -132,7 +107,6 @@ export const profileReactions: CompanyReactions = [
   }),
   flags(updateIsOnBoardedAt, {
     busy: 'isUpdateIsOnBoardedAt',
-    done: 'isUpdateIsOnBoardedAtSuccess',
   }),
   on(updateIsOnBoardedAt.types.SUCCESS, markOnBoarded),
   flags(skipGuide, { busy: 'isSkipGuide' }),

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/family';
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   getAvailableDates,
   getAvailableHours,
@@ -15,50 +15,28 @@ import {
   type WorkingHour,
 } from '../families';
 import type { CompanyState } from '../reducer';
-import { isRecord, bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
+import { isRecord, listOr, type CompanyReactions } from './shared';
 
 /** The week schedule, days off and bookable slots. */
-export type ScheduleState = {
-  isGettingAvailableDates: boolean;
-  availableDates: unknown[];
-  availableDatesError: false | '';
-  isGettingAvailableHours: boolean;
-  availableHours: unknown[];
-  availableHoursError: false | '';
-  isGetWorkingSchedule: boolean;
-  isUpdateWorkingHours: boolean;
-  isUpdateDaySchedule: boolean;
-  isUpdateDayScheduleSuccess: boolean;
-  workingHours: WorkingHour[];
-  breakingHours: BreakingHour[];
-  isUpdateCompanyHours: boolean;
-  isUpdateCompanyHoursSuccess: boolean;
-  isUpdateCompanyHoursError: boolean;
-  updateCompanyHoursErrors: ErrorBody;
-  dayOffs: string[];
-  isGetDayOffs: boolean;
-};
 
-export const initialScheduleState: ScheduleState = {
+export const initialScheduleState = {
   isGettingAvailableDates: false,
-  availableDates: [],
-  availableDatesError: '',
+  availableDates: typed<unknown[]>([]),
+  availableDatesError: typed<false | ''>(''),
   isGettingAvailableHours: false,
-  availableHours: [],
-  availableHoursError: '',
+  availableHours: typed<unknown[]>([]),
+  availableHoursError: typed<false | ''>(''),
   isGetWorkingSchedule: false,
   isUpdateWorkingHours: false,
   isUpdateDaySchedule: false,
-  isUpdateDayScheduleSuccess: false,
-  workingHours: [],
-  breakingHours: [],
+  workingHours: typed<WorkingHour[]>([]),
+  breakingHours: typed<BreakingHour[]>([]),
   isUpdateCompanyHours: false,
-  isUpdateCompanyHoursSuccess: false,
-  isUpdateCompanyHoursError: false,
-  updateCompanyHoursErrors: '',
-  dayOffs: [],
+  dayOffs: typed<string[]>([]),
   isGetDayOffs: false,
 };
+
+export type ScheduleState = typeof initialScheduleState;
 
 type S = CompanyState;
 
@@ -78,7 +56,6 @@ export const scheduleReactions: CompanyReactions = [
   flags(getWorkingSchedule, { busy: 'isGetWorkingSchedule' }),
   flags(updateDaySchedule, {
     busy: 'isUpdateDaySchedule',
-    done: 'isUpdateDayScheduleSuccess',
   }),
   flags(updateWorkingHours, {
     busy: 'isUpdateWorkingHours',
@@ -94,8 +71,6 @@ export const scheduleReactions: CompanyReactions = [
   ),
   flags(updateCompanyHours, {
     busy: 'isUpdateCompanyHours',
-    done: 'isUpdateCompanyHoursSuccess',
-    error: 'isUpdateCompanyHoursError',
   }),
   on(updateCompanyHours.types.SUCCESS, (state, action) => {
     const payload = (action.payload ?? {}) as {
@@ -107,13 +82,11 @@ export const scheduleReactions: CompanyReactions = [
       breakingHours: payload.breaking_days ?? state.breakingHours,
     };
   }),
-  on<S>(updateCompanyHours, () => ({ updateCompanyHoursErrors: '' })),
   // The working hours may already be saved when the break hours fail: keep what the server holds.
   on(updateCompanyHours.types.FAILURE, (state, action) => {
     const failure = (action.payload ?? {}) as CompanyHoursFailure;
     return {
       workingHours: failure.savedWorkingDays ?? state.workingHours,
-      updateCompanyHoursErrors: bodyOfAnswer(failure.breaking_days),
     };
   }),
 

@@ -1,6 +1,5 @@
 import type { ServerErrorBody } from '@/api/apiClient';
-import type { Family } from '@/store/family';
-import { on, type Reaction } from '@/store/slice';
+import type { Reaction } from '@/store/slice';
 import type { CompanyState } from '../reducer';
 
 export type ErrorBody = ServerErrorBody | '';
@@ -16,19 +15,6 @@ export const bodyOfAnswer = (payload: unknown): ErrorBody =>
   isRecord(payload) && isRecord(payload.data) ? (payload.data as ServerErrorBody) : '';
 export const bodyItself = (payload: unknown): ErrorBody =>
   isRecord(payload) ? (payload as ServerErrorBody) : '';
-
-/** An error-body field: emptied on the request, filled by the failure. */
-export const keepsError = (
-  family: Family,
-  field: keyof CompanyState,
-  read: (payload: unknown) => unknown,
-): Reaction<CompanyState>[] => [
-  on<CompanyState>(family, () => ({ [field]: '' }) as Partial<CompanyState>),
-  on<CompanyState>(
-    family.types.FAILURE,
-    (_s, a) => ({ [field]: read(a.payload) }) as Partial<CompanyState>,
-  ),
-];
 
 export const listOr = <T>(value: unknown, held: T[]): T[] =>
   Array.isArray(value) ? [...value] : held;

@@ -1,4 +1,4 @@
-import { flags, on } from '@/store/slice';
+import { flags, on, typed } from '@/store/slice';
 import {
   deleteSpecificDays,
   getSpecificDays,
@@ -9,33 +9,22 @@ import {
 import { bodyOfAnswer, listOr, type ErrorBody, type CompanyReactions } from './shared';
 
 /** Special days. */
-export type SpecialDaysState = {
-  isGettingSpecificDays: boolean;
-  isGotSpecificDaysSuccess: boolean;
-  companySpecificDays: SpecificDay[];
-  isStoreSpecificDays: boolean;
-  isStoredSpecificSuccess: boolean;
-  isStoredSpecificError: boolean;
-  specificDaysError: ErrorBody;
-  isDeleteSpecificDay: boolean;
-  isUpdateSpecificDay: boolean;
-  isUpdateSpecificDayErrors: boolean;
-  updateSpecificDayErrors: ErrorBody;
-};
 
-export const initialSpecialDaysState: SpecialDaysState = {
+export const initialSpecialDaysState = {
   isGettingSpecificDays: false,
   isGotSpecificDaysSuccess: false,
-  companySpecificDays: [],
+  companySpecificDays: typed<SpecificDay[]>([]),
   isStoreSpecificDays: false,
   isStoredSpecificSuccess: false,
   isStoredSpecificError: false,
-  specificDaysError: '',
+  specificDaysError: typed<ErrorBody>(''),
   isDeleteSpecificDay: false,
   isUpdateSpecificDay: false,
   isUpdateSpecificDayErrors: false,
-  updateSpecificDayErrors: '',
+  updateSpecificDayErrors: typed<ErrorBody>(''),
 };
+
+export type SpecialDaysState = typeof initialSpecialDaysState;
 
 export const specialDaysReactions: CompanyReactions = [
   // Special days.
