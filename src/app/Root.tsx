@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
 import { CoreNavigator } from './CoreNavigator';
 import { FeaturesModal } from './FeaturesModal';
-import { useFirstScreenDrawn } from './firstScreen';
+import { useFirstScreenDrawn } from '@/lib/firstScreen';
 import { applyStoredLanguage, setStartCalendarLocales } from '@/lib/language';
 import { NoInternetModal } from './NoInternetModal';
 import { fetchPromo, type PromoRecord } from './promo';

@@ -6,7 +6,7 @@ import { failureText } from '@/i18n/failureTexts';
 import { runWhenIdle } from '@/platform/idleTask';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { AppColors } from '@/ui/theme';
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen } from '@/lib/firstScreen';
 
 type ScreenModule = Record<string, unknown>;
 

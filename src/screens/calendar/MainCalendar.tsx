@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
 import {
@@ -15,8 +14,9 @@ import { View } from 'react-native';
 import { LocaleConfig, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CalendarStackParamList } from '@/lib/routeParams';
 import { checkIsIpad } from '@/ui/direction';
-import { markFirstScreenDrawn } from '@/app/firstScreen';
+import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import {
   setCurrentDate,
   setIsRecurring,
@@ -35,7 +35,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { calendarEntry } from '@/screens/booking/wizardSteps';
+import { calendarEntry, goTo } from '@/screens/booking/wizardSteps';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,
@@ -68,7 +68,7 @@ import { WeeklyAgenda } from './WeeklyAgenda';
 
 export { Modes } from './calendarStorage';
 
-type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'navigate'> };
 
 /**
  * Makes the language the calendar widgets' default locale and returns its name. English uses
@@ -259,7 +259,7 @@ export function MainCalendar({ navigation }: Props) {
   const handleGoToCreateAppointment = (day: string) => {
     closeTooltip();
     const step = calendarEntry({ user, company, settings: userSettings, date: day });
-    navigation.navigate(step.name, step.params);
+    goTo(navigation, step);
   };
 
   const roleId = user.active_role_id;

@@ -22,7 +22,7 @@ import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePerson
 import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
 import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { createRecord, type CustomerFormValues } from './customerBodies';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 const EMPTY: CustomerFormValues = {
   first_name: '',
@@ -36,7 +36,7 @@ const EMPTY: CustomerFormValues = {
 export function CreateCustomer({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'CreateCustomer'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'CreateCustomer'>) {
   const { t, i18n } = useTranslation();
   const from = route.params?.from;
   const country = useCompanyCountry();

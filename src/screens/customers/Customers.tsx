@@ -24,7 +24,7 @@ import { NoCustomersDrawing } from '@/screens/booking/drawings';
 import { useFlagFall, useFlagRise, useKeyboardHeight } from '@/screens/booking/hooks';
 import { CustomerListItem } from './CustomerRow';
 import { customerStyles as styles } from './customerStyles';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 import { DeleteCustomer } from './DeleteCustomer';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, index) => index);
@@ -40,7 +40,9 @@ function PlaceholderRows() {
 }
 
 /** The customers tab: a server-searched, paged list with swipe actions and multi-delete. */
-export function Customers({ navigation }: NativeStackScreenProps<CustomersParamList, 'Customers'>) {
+export function Customers({
+  navigation,
+}: NativeStackScreenProps<CustomersStackParamList, 'Customers'>) {
   const { t } = useTranslation();
   const company = useAppSelector((state) => state.Company.company);
   const roleId = useAppSelector((state) => state.User.user?.active_role_id);

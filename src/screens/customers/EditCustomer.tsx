@@ -18,13 +18,13 @@ import { useCompanyCountry, usePersonForm } from '@/screens/personForm/usePerson
 import { usePersonPhoto } from '@/screens/personForm/usePersonPhoto';
 import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { shownPhoneOf, updateRecord } from './customerBodies';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 /** Changes one customer and returns the saved record to the screen it came from. */
 export function EditCustomer({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'EditCustomer'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'EditCustomer'>) {
   const { t, i18n } = useTranslation();
   const { customer, from } = route.params;
   const country = useCompanyCountry();

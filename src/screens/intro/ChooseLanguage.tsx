@@ -12,7 +12,7 @@ import { START_LANGUAGE, switchLanguage } from '@/i18n';
 import { requestPermission } from '@/platform/permissions';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { AuthScreenProps } from '@/screens/auth/types';
+import type { IntroScreenProps } from '@/screens/auth/types';
 import { LanguageLoader } from './LanguageLoader';
 import { introStyles, onboardStyles } from './styles';
 import { useFocusedBackPress } from './useFocusedBackPress';
@@ -20,7 +20,7 @@ import { useFocusedBackPress } from './useFocusedBackPress';
 const ignoreBack = () => undefined;
 
 /** The first-launch language list. */
-export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>) {
+export function ChooseLanguage({ navigation }: IntroScreenProps<'ChooseLanguage'>) {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState('');
   useFocusedBackPress(ignoreBack);

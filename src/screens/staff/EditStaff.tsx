@@ -33,7 +33,7 @@ import { useSaveLock } from '@/screens/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { CreateStaffLoader } from './staffDrawings';
 import { professionOption, type ProfessionOption } from './staffForm';
-import type { StaffParamList } from './staffRoutes';
+import type { StaffParamList } from '@/lib/routeParams';
 
 type Values = { first_name: string; last_name: string; phone_number: string };
 

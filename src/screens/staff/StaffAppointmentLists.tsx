@@ -5,18 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { getStaffAppHistory, getStaffUpcomingApp } from '@/store/appointment/families';
 import { selectStaffAppHistory, selectStaffUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
-import type { StaffMember } from '@/store/staff/families';
 import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
+import type { StaffListParams } from '@/lib/routeParams';
+
+export type { StaffListParams } from '@/lib/routeParams';
 
 /** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
-export type StaffListParams = {
-  staff: Pick<StaffMember, 'id'>;
-  isTab?: boolean;
-  /** The route handed to the details screen instead of this screen's own. */
-  fromPage?: string;
-  hasInitialFetch?: boolean;
-  setHasInitialFetch?: (fetched: boolean) => void;
-};
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

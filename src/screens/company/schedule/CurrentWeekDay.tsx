@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { cancelDayAppointments, checkDayAppointments } from '@/store/appointment/families';
-import { updateDaySchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
+import { updateDaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -30,15 +30,12 @@ import { LabelledSwitch } from './LabelledSwitch';
 import { TimeFieldBox } from './TimeFieldBox';
 import { WorkingScheduleModal } from './WorkingScheduleModal';
 import { scheduleStyles as styles } from './styles';
+import type { CurrentWeekDayParams, ProfileParamList } from '@/lib/routeParams';
 
-export type CurrentWeekDayParams = {
-  workingHour: WorkingHour;
-  breakingHour: BreakingHour;
-  timeFormat?: string | null;
-};
+export type { CurrentWeekDayParams } from '@/lib/routeParams';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ProfileParamList>, 'goBack' | 'setOptions'>;
   route: RouteProp<{ CurrentWeekDay: CurrentWeekDayParams }, 'CurrentWeekDay'>;
 };
 

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
+import type { CustomersStackParamList } from '@/lib/routeParams';
 import type { PhoneContact } from '@/lib/phoneBook';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -29,7 +30,7 @@ export type ContactsMultipleProps = {
   contacts: PhoneContact[];
   forStaff?: boolean;
   inModal?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<NavigationProp<CustomersStackParamList>, 'setOptions'>;
   getMultipleContact: (records: ContactImportRecord[]) => void;
 };
 

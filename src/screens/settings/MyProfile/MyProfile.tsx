@@ -44,7 +44,7 @@ import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 import {
   birthdayText,
   dayOf,

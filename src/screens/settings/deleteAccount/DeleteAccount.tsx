@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Alert,
@@ -14,6 +14,7 @@ import {
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { signOut } from '@/lib/signOut';
 import { deleteAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
@@ -39,7 +40,7 @@ import {
 import { startTextAlign } from '@/ui/direction';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ProfileParamList>;
   route: { params?: MoreTabInputs };
 };
 
