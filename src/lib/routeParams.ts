@@ -382,6 +382,12 @@ export type ServicesListParams = {
   currentStep?: unknown;
 };
 
+export type SubServicesParams = {
+  service: ServiceCategory;
+  industryAllServices?: unknown[];
+  serviceSubServices?: unknown[];
+};
+
 /** The service form and pickers that other stacks show as well. */
 export type ServiceFormParamList = {
   AddService: AddServiceParams | undefined;
@@ -393,11 +399,7 @@ export type ServicesParamList = ServiceFormParamList & {
   Services: undefined;
   ServiceSubs: { categoryId: Id };
   SelectedService: SelectedServiceParams;
-  SubServices: {
-    service: ServiceCategory;
-    industryAllServices?: unknown[];
-    serviceSubServices?: unknown[];
-  };
+  SubServices: SubServicesParams;
 };
 
 // ---- Staff ----

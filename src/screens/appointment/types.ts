@@ -1,13 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { CalendarAppointmentParamList } from '@/lib/routeParams';
+
 export type {
   AppointmentDetailsParams,
   AppointmentEditParams,
   CalendarAppointmentParamList as AppointmentParamList,
 } from '@/lib/routeParams';
 
-/** What a stack hands its screens; typed loosely so any stack's param list can register them. */
-export type AppointmentScreenProps = {
+/**
+ * What a stack hands its screens. The route is typed by its list; the navigation loosely, as
+ * every tab stack that starts a booking registers these screens and they return to the route
+ * they were opened from.
+ */
+export type AppointmentScreenProps<R extends keyof CalendarAppointmentParamList> = {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<CalendarAppointmentParamList, R>;
 };

@@ -34,7 +34,7 @@ import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 type Props = {
   navigation: NativeStackNavigationProp<ProfileParamList>;
-  route: RouteProp<ProfileParamList>;
+  route: RouteProp<ProfileParamList, 'Location' | 'LocationInfo'>;
   companyData: CompanyData;
   setCompanyData: Dispatch<SetStateAction<CompanyData>>;
   companyErrors: { country: boolean };
@@ -102,8 +102,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
   const [loading, setLoading] = useState(countries.length === 0);
   const [failure, setFailure] = useState<Outcome | null>(null);
   const [pickedName, setCountryName] = useState('');
-  const selectedTimezone = (route.params as { selectedTimezone?: string } | undefined)
-    ?.selectedTimezone;
+  const selectedTimezone = route.params?.selectedTimezone;
 
   const options = useMemo(
     () => countries.map((country) => ({ label: String(country.name), value: country.id })),
