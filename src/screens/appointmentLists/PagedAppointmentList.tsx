@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import type {
   AppointmentPage,
   AppointmentPageRequest,
 } from '@/store/appointment/families';
+import type { JourneyParamList } from '@/lib/routeParams';
 import type { Family } from '@/store/family';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -30,7 +31,7 @@ type Props = {
   ownerId: number;
   /** This screen's route, which the details screen returns to. */
   fromPage: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<JourneyParamList>, 'navigate'>;
   emptyTitle: string;
   emptyText: string;
   /** A tab scene whose list was loaded since the tab opened: the held list shows, nothing is asked. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,14 +6,15 @@ import { getStaffAppHistory, getStaffUpcomingApp } from '@/store/appointment/fam
 import { selectStaffAppHistory, selectStaffUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { PagedAppointmentList } from '@/screens/appointmentLists/PagedAppointmentList';
-import type { StaffListParams } from '@/lib/routeParams';
+import type { JourneyParamList, StaffListParamList, StaffListParams } from '@/lib/routeParams';
 
 export type { StaffListParams } from '@/lib/routeParams';
 
 /** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  // The staff and the appointments tabs both register these lists.
+  navigation: Pick<NavigationProp<StaffListParamList & JourneyParamList>, 'navigate'>;
   route: { name: string; params: StaffListParams };
 };
 
