@@ -18,9 +18,11 @@ function dynamicImportAsRequire({ template }) {
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   api.cache.using(() => process.env.NODE_ENV);
-  const plugins = [];
+  // The browser build loads the screens of the route tables as chunks of their own; the phones
+  // and Jest require them inline when a route is first shown.
+  const plugins = [
+    ['./scripts/routeChunks', { chunks: platform === 'web' && process.env.NODE_ENV !== 'test' }],
+  ];
   if (process.env.NODE_ENV === 'test') plugins.push(dynamicImportAsRequire);
-  // The browser build loads the screens of the route tables as chunks of their own.
-  else if (platform === 'web') plugins.push('./scripts/routeChunks');
   return { presets: ['babel-preset-expo'], plugins };
 };

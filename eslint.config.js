@@ -92,9 +92,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Route tables load their screens only when a route is first shown.
-    files: ['src/**/*Routes.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
 ]);

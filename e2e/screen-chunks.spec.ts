@@ -42,7 +42,7 @@ function lazyScreens(): [string, string][] {
   return walk(join(ROOT, 'src'))
     .filter((file) => file.endsWith('Routes.tsx'))
     .flatMap((table) =>
-      [...readFileSync(table, 'utf8').matchAll(/require\('([^']+)'\)/g)].map(
+      [...readFileSync(table, 'utf8').matchAll(/(?:require|import)\('([^']+)'\)/g)].map(
         ([, source]) => [resolveModule(table, source!), relative(ROOT, table)] as [string, string],
       ),
     );

@@ -1,6 +1,8 @@
-// Browser builds only: a route table's lazy `require('./Screen').Screen` becomes a screen that
-// loads its module as a chunk of its own on first use, so screens off the first path are neither
-// fetched nor parsed at start. The phone builds keep the inline requires.
+// A route table names each lazy screen as `lazyScreen(() => import('@/screens/x/Screen'), 'Screen')`,
+// which the type check holds against the module. Every build lowers that to the inline
+// `() => require('@/screens/x/Screen').Screen` the phones and Jest run; the browser build then
+// (`chunks: true`) turns each such require into a screen that loads its module as a chunk of its
+// own on first use, so screens off the first path are neither fetched nor parsed at start.
 const path = require('node:path');
 
 /** The files that hold route tables. */
@@ -16,13 +18,60 @@ function moduleKey(root, filename, source) {
   return path.relative(root, file).split(path.sep).join('/');
 }
 
-module.exports = function routeChunks({ types: t }) {
+const LAZY_SCREEN = 'lazyScreen';
+
+/** The module `() => import('<module>')` names, or nothing. */
+function importedSource(t, loader) {
+  if (!t.isArrowFunctionExpression(loader) || loader.params.length !== 0) return undefined;
+  const { body } = loader;
+  if (t.isImportExpression?.(body) && t.isStringLiteral(body.source) && !body.options)
+    return body.source;
+  if (t.isCallExpression(body) && t.isImport(body.callee) && body.arguments.length === 1) {
+    const [source] = body.arguments;
+    return t.isStringLiteral(source) ? source : undefined;
+  }
+  return undefined;
+}
+
+/** Every `lazyScreen(() => import('<module>'), '<export>')` becomes `() => require('<module>').<export>`. */
+function lowerLazyScreens(t, program) {
+  program.traverse({
+    CallExpression(call) {
+      if (!call.get('callee').isIdentifier({ name: LAZY_SCREEN })) return;
+      const [loader, exportName] = call.node.arguments;
+      const source = importedSource(t, loader);
+      if (
+        call.node.arguments.length !== 2 ||
+        !source ||
+        !t.isStringLiteral(exportName) ||
+        !/^[A-Za-z_$][\w$]*$/.test(exportName.value)
+      )
+        throw call.buildCodeFrameError(
+          "A route table loads a screen as lazyScreen(() => import('<module>'), '<export>').",
+        );
+      call.replaceWith(
+        t.arrowFunctionExpression(
+          [],
+          t.memberExpression(
+            t.callExpression(t.identifier('require'), [t.stringLiteral(source.value)]),
+            t.identifier(exportName.value),
+          ),
+        ),
+      );
+    },
+  });
+}
+
+module.exports = function routeChunks({ types: t }, options = {}) {
+  const chunked = options.chunks !== false;
   return {
     name: 'route-chunks',
     visitor: {
       Program(program, state) {
         const filename = state.filename ?? '';
         if (!ROUTE_TABLE.test(filename)) return;
+        lowerLazyScreens(t, program);
+        if (!chunked) return;
         const root = state.file.opts.root ?? process.cwd();
         const chunks = new Map();
         const register = program.scope.generateUidIdentifier('registerScreenChunk');

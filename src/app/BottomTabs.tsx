@@ -3,18 +3,19 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { isLoaded } from '@/store/isLoaded';
-import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
-import { CustomersNavigation } from '@/screens/customers/CustomersNavigation';
-import { AppointmentsNavigation } from '@/screens/appointments/AppointmentsNavigation';
-import { ServiceNavigation } from '@/screens/services/ServiceNavigation';
-import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
-import { StaffNavigation } from '@/screens/staff/StaffNavigation';
+import { MainCalendarNavigation } from '@/app/stacks/MainCalendarNavigation';
+import { CustomersNavigation } from '@/app/stacks/CustomersNavigation';
+import { AppointmentsNavigation } from '@/app/stacks/AppointmentsNavigation';
+import { ServiceNavigation } from '@/app/stacks/ServiceNavigation';
+import { ProfileNavigation } from '@/app/stacks/ProfileNavigation';
+import { StaffNavigation } from '@/app/stacks/StaffNavigation';
+import type { TabParamList } from '@/lib/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -27,29 +28,15 @@ export type BottomTabsProps = {
   fcmToken: string;
 };
 
-type TabScreenProps = { navigation: NavigationProp<Record<string, object | undefined>> };
-
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Labels are left out where the translations run too long for the bar.
 const ICON_ONLY_LANGUAGES = new Set(['hy', 'de']);
 
-function CalendarTab({ navigation }: TabScreenProps) {
-  return <MainCalendarNavigation navigation={navigation} />;
-}
-
-function ServicesTab({ navigation }: TabScreenProps) {
-  return <ServiceNavigation navigation={navigation} />;
-}
-
-function StaffTab({ navigation }: TabScreenProps) {
-  return <StaffNavigation navigation={navigation} />;
-}
-
 // Destroyed whenever another tab is chosen, so it opens afresh each time.
-function AppointmentsTab({ navigation }: TabScreenProps) {
+function AppointmentsTab() {
   const focused = useIsFocused();
-  return focused ? <AppointmentsNavigation navigation={navigation} /> : null;
+  return focused ? <AppointmentsNavigation /> : null;
 }
 
 const icon = (kind: TabKind) =>
@@ -91,7 +78,7 @@ export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
   const showLabels = !ICON_ONLY_LANGUAGES.has(i18n.language) && companyKnown;
 
   const screenOptions = useCallback(
-    ({ route }: { route: { name: string } }) => ({
+    ({ route }: { route: { name: keyof TabParamList } }) => ({
       headerShown: false,
       title: t(route.name),
       // Named also when the bar shows icons only.
@@ -107,17 +94,21 @@ export function BottomTabs({ setToken, fcmToken }: BottomTabsProps) {
 
   return (
     <Tab.Navigator tabBar={tabBar} screenOptions={screenOptions}>
-      <Tab.Screen name="Calendar" component={CalendarTab} options={tabOptions.calendar} />
+      <Tab.Screen
+        name="Calendar"
+        component={MainCalendarNavigation}
+        options={tabOptions.calendar}
+      />
       <Tab.Screen
         name={customerWording ? 'Customers' : 'Patients'}
         component={CustomersNavigation}
         options={tabOptions.customers}
       />
-      <Tab.Screen name="Services" component={ServicesTab} options={tabOptions.services} />
+      <Tab.Screen name="Services" component={ServiceNavigation} options={tabOptions.services} />
       {staffBased ? (
         <Tab.Screen
           name={customerWording ? 'Staff' : 'Doctors'}
-          component={StaffTab}
+          component={StaffNavigation}
           options={tabOptions.staff}
         />
       ) : (

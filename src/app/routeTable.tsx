@@ -20,8 +20,8 @@ export type RouteOptions =
 export type RouteEntry = {
   /**
    * Called when the route is first shown, so a screen off the first path costs nothing at start.
-   * Written as `() => require('./Screen').Screen`: the browser build then fetches the module as
-   * a chunk of its own (scripts/routeChunks.js), the phone builds require it inline.
+   * Written as `lazyScreen(() => import('@/screens/x/Screen'), 'Screen')`: the browser build then
+   * fetches the module as a chunk of its own, the phone builds require it inline.
    */
   load: () => ComponentType<any>;
   options?: RouteOptions;
@@ -29,6 +29,28 @@ export type RouteEntry = {
   /** The tab bar steps aside while this route is shown. */
   hidesTabBar?: boolean;
 };
+
+/** The exports of a module that are screens. */
+export type ScreenExport<M> = {
+  [K in keyof M]: M[K] extends ComponentType<any> ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * A route's lazy loader, checked against the module: a misspelt or missing export fails the
+ * type check. The builds rewrite every call in a route table (scripts/routeChunks.js) into the
+ * loader the platform wants, so the call itself never runs there.
+ */
+export function lazyScreen<M, K extends ScreenExport<M>>(
+  module: () => Promise<M>,
+  exportName: K,
+): () => M[K] {
+  return () => {
+    throw new Error(
+      `The screen "${exportName}" was not built into its route table (scripts/routeChunks.js).`,
+    );
+  };
+}
 
 /** An area's routes, keyed by the route names of its typed parameter list. */
 export type RouteTable<P extends ParamListBase = ParamListBase> = {

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { calendarAppointmentRoutes } from '@/screens/appointment/appointmentRoutes';
-import { appointmentsRoutes } from '@/screens/appointments/appointmentsRoutes';
-import { signInRoutes, unreachedAccountRoutes } from '@/screens/auth/signInRoutes';
-import { calendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { customersRoutes } from '@/screens/customers/customersRoutes';
-import { introRoutes } from '@/screens/intro/introRoutes';
-import { servicesRoutes } from '@/screens/services/servicesRoutes';
-import { profileRoutes } from '@/screens/settings/profileRoutes';
-import { staffRoutes } from '@/screens/staff/staffRoutes';
-import { journeyRoutes } from './journeyRoutes';
+import { calendarAppointmentRoutes } from '@/app/routes/appointmentRoutes';
+import { appointmentsRoutes } from '@/app/routes/appointmentsRoutes';
+import { signInRoutes, unreachedAccountRoutes } from '@/app/routes/signInRoutes';
+import { calendarRoutes } from '@/app/routes/calendarRoutes';
+import { customersRoutes } from '@/app/routes/customersRoutes';
+import { introRoutes } from '@/app/routes/introRoutes';
+import { servicesRoutes } from '@/app/routes/servicesRoutes';
+import { profileRoutes } from '@/app/routes/profileRoutes';
+import { staffRoutes } from '@/app/routes/staffRoutes';
+import { journeyRoutes } from '@/app/routes/journeyRoutes';
 import type { RouteEntry } from './routeTable';
 
 // Every stack as it registers its tables, later tables overriding earlier names.

@@ -1,13 +1,13 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { appointmentsRoutes } from '@/screens/appointments/appointmentsRoutes';
-import { calendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { calendarAppointmentRoutes } from '@/screens/appointment/appointmentRoutes';
-import { customersRoutes } from '@/screens/customers/customersRoutes';
-import { servicesRoutes } from '@/screens/services/servicesRoutes';
-import { profileRoutes } from '@/screens/settings/profileRoutes';
-import { staffRoutes } from '@/screens/staff/staffRoutes';
-import { journeyRoutes } from './journeyRoutes';
+import { appointmentsRoutes } from '@/app/routes/appointmentsRoutes';
+import { calendarRoutes } from '@/app/routes/calendarRoutes';
+import { calendarAppointmentRoutes } from '@/app/routes/appointmentRoutes';
+import { customersRoutes } from '@/app/routes/customersRoutes';
+import { servicesRoutes } from '@/app/routes/servicesRoutes';
+import { profileRoutes } from '@/app/routes/profileRoutes';
+import { staffRoutes } from '@/app/routes/staffRoutes';
+import { journeyRoutes } from '@/app/routes/journeyRoutes';
 import { hiddenTabBarRoutes, type RouteTable } from './routeTable';
 
 /** Every route table a tab stack registers. */
@@ -27,7 +27,7 @@ const HIDDEN_TAB_BAR_ROUTES = hiddenTabBarRoutes(tabRouteTables);
 
 /** False while the focused route of the tab's stack is a detail or form route. */
 export function getTabBarVisibility(
-  route: Partial<RouteProp<Record<string, object | undefined>>>,
+  route: Parameters<typeof getFocusedRouteNameFromRoute>[0],
 ): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return !(focused && HIDDEN_TAB_BAR_ROUTES.has(focused));

@@ -19,14 +19,20 @@ import {
 } from '@/platform/push';
 import { changeUnseenNotification, storeFcmToken } from '@/store/account/families';
 import { navigate, navigationRef, push } from '@/lib/navigationService';
-import { localNotificationFor, routeForTap, shouldSendPushToken } from './pushRouting';
+import type { TabName } from '@/lib/routeParams';
+import {
+  localNotificationFor,
+  routeForTap,
+  shouldSendPushToken,
+  type PushRedirect,
+} from './pushRouting';
 
-type TabTap = { tab: string; redirect: string };
+type TabTap = { tab: TabName; redirect: PushRedirect };
 
 const openTab = ({ tab, redirect }: TabTap) => navigate(tab).then(() => push(redirect));
 
 // The tab is there to open only while the bottom tabs are held.
-const tabIsMounted = (tab: string) =>
+const tabIsMounted = (tab: TabName) =>
   navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames?.includes(tab);
 
 /**

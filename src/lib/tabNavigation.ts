@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { CalendarStackParamList, TabName } from './routeParams';
+
 /** The tab whose stack holds each route that screens of other tabs open. */
 const TAB_OF_ROUTE = {
   ProgressStepper: 'Calendar',
   BookingWidget: 'Calendar',
-} as const;
+} as const satisfies Partial<Record<keyof CalendarStackParamList, TabName>>;
 
 export type CrossTabRoute = keyof typeof TAB_OF_ROUTE;
 
@@ -18,7 +20,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
 export function navigateAcrossTabs(
   navigation: Navigation,
   name: CrossTabRoute,
-  params?: object,
+  params?: CalendarStackParamList[CrossTabRoute],
 ): void {
   const ownRoutes: readonly string[] = navigation.getState?.()?.routeNames ?? [];
   if (ownRoutes.includes(name)) navigation.navigate(name, params);

@@ -37,13 +37,15 @@ import { ActionRow } from './DetailsActionRow';
 import { FinalPriceModal } from './FinalPriceModal';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { detailsStyles as s } from './styles';
-import type { AppointmentDetailsParams, AppointmentScreenProps } from './types';
+import type { AppointmentScreenProps } from './types';
 import { GENERIC_ERROR, useDetailsActions } from './useDetailsActions';
 
 /** One appointment as the server holds it, with the actions its status allows. */
-export function AppointmentDetails({ navigation, route }: AppointmentScreenProps) {
-  const { selectedAppointmentId, roleId, from_page, isCalendar } =
-    route.params as AppointmentDetailsParams;
+export function AppointmentDetails({
+  navigation,
+  route,
+}: AppointmentScreenProps<'AppointmentDetails' | 'AppointmentDetailsNotification'>) {
+  const { selectedAppointmentId, roleId, from_page, isCalendar } = route.params;
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
 

@@ -22,7 +22,7 @@ import { appointmentSource, renderTimeRange } from './appointmentRules';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
-import type { AppointmentEditParams, AppointmentScreenProps } from './types';
+import type { AppointmentScreenProps } from './types';
 import {
   beforeUpdate,
   buildUpdateBody,
@@ -37,8 +37,8 @@ const textsOf = (entry: string | string[] | undefined) =>
   entry === undefined ? [] : Array.isArray(entry) ? entry : [entry];
 
 /** Reschedules an appointment and changes its customer, final price and note in one save. */
-export function AppointmentEdit({ navigation, route }: AppointmentScreenProps) {
-  const params = route.params as AppointmentEditParams;
+export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'AppointmentEdit'>) {
+  const { params } = route;
   const { appointment, from_page, roleId } = params;
   const returns = editReturns(params);
   const { t } = useTranslation();

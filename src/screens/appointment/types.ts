@@ -1,34 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { AppointmentRecord } from '@/store/appointment/families';
-import type { CustomerPick, DateTimePick } from './updateBody';
+import type { CalendarAppointmentParamList } from '@/lib/routeParams';
 
-export type AppointmentDetailsParams = {
-  selectedAppointmentId: number;
-  roleId?: number;
-  /** The page the details were opened from; the edit screen returns there. */
-  from_page?: string;
-  isCalendar?: boolean;
-};
+export type {
+  AppointmentDetailsParams,
+  AppointmentEditParams,
+  CalendarAppointmentParamList as AppointmentParamList,
+} from '@/lib/routeParams';
 
-export type AppointmentEditParams = {
-  appointment: AppointmentRecord;
-  from_page?: string;
-  roleId?: number;
-  dateTime?: DateTimePick;
-  customer?: CustomerPick;
-  price?: string;
-  note?: string | null;
-};
-
-export type AppointmentParamList = {
-  AppointmentDetails: AppointmentDetailsParams;
-  AppointmentDetailsNotification: AppointmentDetailsParams;
-  AppointmentEdit: AppointmentEditParams;
-};
-
-/** What a stack hands its screens; typed loosely so any stack's param list can register them. */
-export type AppointmentScreenProps = {
+/**
+ * What a stack hands its screens. The route is typed by its list; the navigation loosely, as
+ * every tab stack that starts a booking registers these screens and they return to the route
+ * they were opened from.
+ */
+export type AppointmentScreenProps<R extends keyof CalendarAppointmentParamList> = {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<CalendarAppointmentParamList, R>;
 };

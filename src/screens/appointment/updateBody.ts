@@ -10,17 +10,11 @@ import {
   type UpdateAppointmentRequest,
 } from '@/store/appointment/families';
 import { setSelectedStaffId } from '@/store/staff/families';
+import type { CustomerPick, DateTimePick } from '@/lib/routeParams';
+
+export type { CustomerPick, DateTimePick } from '@/lib/routeParams';
 
 /** What the date and time step hands back when rescheduling. */
-export type DateTimePick = { time: string; date: string; staff: { id: number } };
-
-/** The customer step's choice: a customer, or a walk-in whose `id` is null. */
-export type CustomerPick = {
-  id: number | null;
-  full_name?: string;
-  avatar?: string | null;
-  note?: string | null;
-};
 
 /** Results the editors merged into the edit route; absent ones keep the stored values. */
 export type EditReturns = {

@@ -18,7 +18,7 @@ import {
   StaffAppointmentHistory,
   StaffUpcomingAppointments,
 } from '@/screens/staff/StaffAppointmentLists';
-import type { AppointmentsParamList } from './appointmentsRoutes';
+import type { AppointmentsParamList } from '@/lib/routeParams';
 
 const scenes = {
   upcoming: StaffUpcomingAppointments,

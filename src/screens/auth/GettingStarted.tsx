@@ -10,7 +10,7 @@ import type { AuthScreenProps } from './types';
 
 /** An early welcome page; no route leads here. */
 export function GettingStarted({ navigation, route }: AuthScreenProps<'GettingStarted'>) {
-  const fcmToken = (route.params as { fcmToken?: string } | undefined)?.fcmToken;
+  const fcmToken = route.params?.fcmToken;
   const { t } = useTranslation();
   const [titleOffset] = useState(() => new Animated.Value(-AppMetrics.DEVICE_HEIGHT / 2));
   const [buttonOffset] = useState(() => new Animated.Value(AppMetrics.DEVICE_HEIGHT / 2));

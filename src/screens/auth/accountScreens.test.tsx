@@ -7,7 +7,7 @@ import { currentRoute, PUSH_TOKEN, renderAuthStack } from './__fixtures__/render
 async function open(route: string, params?: object) {
   await renderAuthStack();
   await screen.findByText('Sign In With Email');
-  act(() => navigationRef.navigate(route, params));
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
 }
 
 describe('the account-type choice', () => {

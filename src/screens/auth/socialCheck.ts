@@ -3,7 +3,9 @@ import { jwtDecode } from 'jwt-decode';
 import type { AppleIdentity, FacebookIdentity, GoogleIdentity } from '@/platform/social';
 import type { SocialCheckRequest } from '@/store/account/families';
 
-export type SocialProvider = 'google' | 'facebook' | 'apple';
+import type { SocialProvider, StepperParams } from '@/lib/routeParams';
+
+export type { SocialProvider, StepperParams } from '@/lib/routeParams';
 
 /** The identity the landing page keeps between the provider's answer and the server's. */
 export type SocialProfile = {
@@ -13,16 +15,6 @@ export type SocialProfile = {
   token: string;
   social: SocialProvider;
   [field: string]: unknown;
-};
-
-export type StepperParams = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  accessToken: string;
-  socialType: SocialProvider;
-  userAgent: string;
-  deviceInfo: string;
 };
 
 const present = <T extends object>(record: T) =>

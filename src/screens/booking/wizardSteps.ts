@@ -22,7 +22,7 @@ export type WizardStep = {
   [K in BookingRouteName]: { name: K; params: BookingParamList[K]; merge?: true };
 }[BookingRouteName];
 
-export function goTo(navigation: WizardNavigation, step: WizardStep): void {
+export function goTo(navigation: Pick<WizardNavigation, 'navigate'>, step: WizardStep): void {
   if (step.merge) {
     // Back to the topmost screen of that route with the params merged over its own;
     // pushed when the stack holds none.

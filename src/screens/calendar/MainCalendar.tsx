@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
 import {
@@ -20,6 +19,7 @@ import { isLoaded } from '@/store/isLoaded';
 import { checkIsIpad } from '@/ui/direction';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { useFlagTurn } from '@/lib/useFlagTurn';
+import type { CalendarStackParamList } from '@/lib/routeParams';
 import {
   setCurrentDate,
   setIsRecurring,
@@ -39,7 +39,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { calendarEntry } from '@/screens/booking/wizardSteps';
+import { calendarEntry, goTo } from '@/screens/booking/wizardSteps';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,
@@ -71,7 +71,7 @@ import { WeeklyAgenda } from './WeeklyAgenda';
 
 export { Modes } from '@/lib/calendarStorage';
 
-type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'navigate'> };
 
 /**
  * Makes the language the calendar widgets' default locale and returns its name. English uses
@@ -259,7 +259,7 @@ export function MainCalendar({ navigation }: Props) {
   const handleGoToCreateAppointment = (day: string) => {
     closeTooltip();
     const step = calendarEntry({ user, company, settings: userSettings, date: day });
-    navigation.navigate(step.name, step.params);
+    goTo(navigation, step);
   };
 
   const roleId = user.active_role_id;

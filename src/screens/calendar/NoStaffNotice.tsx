@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { CalendarStackParamList } from '@/lib/routeParams';
 import { GuideNotice } from '@/ui/GuideNotice';
 
 type Props = {
   isCompany: boolean;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'navigate'>;
 };
 
 /**

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
@@ -16,7 +16,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCompanyLogo } from '@/lib/useCompanyLogo';
 import { startTextAlign } from '@/ui/direction';
 
-type Props = NativeStackScreenProps<ParamListBase, 'CompanyDetails'>;
+type Props = NativeStackScreenProps<ProfileParamList, 'CompanyDetails'>;
 
 const HEADER_COLOR = '#FFFFF0';
 

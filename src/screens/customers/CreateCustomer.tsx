@@ -21,7 +21,7 @@ import { useCompanyCountry, usePersonForm } from '@/ui/personForm/usePersonForm'
 import { usePersonPhoto } from '@/lib/usePersonPhoto';
 import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { createRecord, type CustomerFormValues } from '@/lib/customerBodies';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 const EMPTY: CustomerFormValues = {
   first_name: '',
@@ -35,7 +35,7 @@ const EMPTY: CustomerFormValues = {
 export function CreateCustomer({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'CreateCustomer'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'CreateCustomer'>) {
   const { t, i18n } = useTranslation();
   const from = route.params?.from;
   const country = useCompanyCountry();

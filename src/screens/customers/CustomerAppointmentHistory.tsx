@@ -5,7 +5,7 @@ import { getCustomerAppHistory } from '@/store/appointment/families';
 import { selectCustomerAppHistory } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerAppHistory;
 const selectBusy = (state: RootState) => state.Appointment.isGetCustomerAppHistory;
@@ -14,7 +14,7 @@ const selectBusy = (state: RootState) => state.Appointment.isGetCustomerAppHisto
 export function CustomerAppointmentHistory({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'CustomerAppointmentHistory'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'CustomerAppointmentHistory'>) {
   const { t } = useTranslation();
   return (
     <PagedAppointmentList

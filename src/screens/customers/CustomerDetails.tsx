@@ -10,11 +10,11 @@ import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppColors } from '@/ui/theme';
 import { customerEntry, goTo } from '@/screens/booking/wizardSteps';
 import type { WizardNavigation } from '@/screens/booking/types';
-import type { CustomersParamList } from './customersRoutes';
 import { DetailsHeader } from '@/ui/DetailsHeader';
 import { DetailRow, DetailRows, useEditControl } from '@/ui/DetailRow';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
-type Props = NativeStackScreenProps<CustomersParamList, 'CustomerDetails'>;
+type Props = NativeStackScreenProps<CustomersStackParamList, 'CustomerDetails'>;
 
 /** One customer: how to reach them, their appointments, their note and a new booking. */
 export function CustomerDetails({ navigation, route }: Props) {

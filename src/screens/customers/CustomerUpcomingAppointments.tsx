@@ -5,7 +5,7 @@ import { getCustomerUpcomingApp } from '@/store/appointment/families';
 import { selectCustomerUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 const selectMore = (state: RootState) => state.Appointment.isMoreCustomerUpcomingApp;
 const selectBusy = (state: RootState) => state.Appointment.isGetCustomerUpcomingApp;
@@ -14,7 +14,7 @@ const selectBusy = (state: RootState) => state.Appointment.isGetCustomerUpcoming
 export function CustomerUpcomingAppointments({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'CustomerUpcomingAppointments'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'CustomerUpcomingAppointments'>) {
   const { t } = useTranslation();
   return (
     <PagedAppointmentList

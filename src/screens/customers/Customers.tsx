@@ -26,7 +26,7 @@ import { NoCustomersDrawing } from '@/ui/listDrawings';
 import { useKeyboardHeight } from '@/lib/screenHooks';
 import { CustomerListItem } from './CustomerRow';
 import { customerStyles as styles } from '@/ui/customerStyles';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 import { DeleteCustomer } from './DeleteCustomer';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 12 }, (_, index) => index);
@@ -42,7 +42,9 @@ function PlaceholderRows() {
 }
 
 /** The customers tab: a server-searched, paged list with swipe actions and multi-delete. */
-export function Customers({ navigation }: NativeStackScreenProps<CustomersParamList, 'Customers'>) {
+export function Customers({
+  navigation,
+}: NativeStackScreenProps<CustomersStackParamList, 'Customers'>) {
   const { t } = useTranslation();
   const company = useAppSelector((state) => state.Company.company);
   const roleId = useAppSelector((state) => state.User.user?.active_role_id);

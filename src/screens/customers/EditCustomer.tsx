@@ -15,13 +15,13 @@ import { usePersonPhoto } from '@/lib/usePersonPhoto';
 import { shownPhoneOf } from '@/ui/personForm/personFormRules';
 import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { updateRecord } from '@/lib/customerBodies';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
 /** Changes one customer and returns the saved record to the screen it came from. */
 export function EditCustomer({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'EditCustomer'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'EditCustomer'>) {
   const { t, i18n } = useTranslation();
   const { customer, from } = route.params;
   const country = useCompanyCountry();

@@ -1,26 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PhoneContact } from '@/lib/phoneBook';
-import { routeCallback, type CallbackId } from '@/lib/routeCallbacks';
+import { routeCallback } from '@/lib/routeCallbacks';
 import type { ContactImportRecord } from '@/ui/contacts/contactSections';
 import { Contacts } from '@/ui/contacts/Contacts';
 import { ContactsMultiple } from '@/ui/contacts/ContactsMultiple';
-import type { CustomersParamList } from './customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
-export type UserContactsParams = {
-  contacts: PhoneContact[];
-  multiple?: boolean;
-  /** Registered callbacks of the opener, taking the contact or the records. */
-  handleChangeContact?: CallbackId;
-  handleChangeMultipleContact?: CallbackId;
-  forStaff?: boolean;
-};
+export type { UserContactsParams } from '@/lib/routeParams';
 
 /** The phone-contact picker route: one contact, or several to import; it closes on the pick. */
 export function UserContacts({
   navigation,
   route,
-}: NativeStackScreenProps<CustomersParamList, 'UserContacts'>) {
+}: NativeStackScreenProps<CustomersStackParamList, 'UserContacts'>) {
   const {
     contacts = [],
     multiple,

@@ -28,8 +28,9 @@ import {
 import { SkipNowModal } from '@/ui/SkipNowModal';
 import { StepperLoader } from './StepperLoader';
 import { useGuideLoad } from './useGuideLoad';
+import type { ProgressStepperParams } from '@/lib/routeParams';
 
-export type ProgressStepperParams = { isCompany?: boolean | number };
+export type { ProgressStepperParams } from '@/lib/routeParams';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;

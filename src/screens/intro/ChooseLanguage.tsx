@@ -13,7 +13,7 @@ import { START_LANGUAGE, switchLanguage } from '@/i18n';
 import { requestPermission } from '@/platform/permissions';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { AuthScreenProps } from '@/screens/auth/types';
+import type { IntroScreenProps } from '@/screens/auth/types';
 import { LanguageLoader } from '@/ui/LanguageLoader';
 import { introStyles, onboardStyles } from './styles';
 import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
@@ -21,7 +21,7 @@ import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
 const ignoreBack = () => undefined;
 
 /** The first-launch language list. */
-export function ChooseLanguage({ navigation }: AuthScreenProps<'ChooseLanguage'>) {
+export function ChooseLanguage({ navigation }: IntroScreenProps<'ChooseLanguage'>) {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState('');
   useFocusedBackPress(ignoreBack);

@@ -9,7 +9,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { BackButton } from '@/ui/BackButton';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
-import type { AuthScreenProps } from '@/screens/auth/types';
+import type { IntroScreenProps } from '@/screens/auth/types';
 import { LineStepper } from './LineStepper';
 import { OnboardPageOne, OnboardPageThree, OnboardPageTwo } from './OnboardPages';
 import { introStyles } from './styles';
@@ -19,7 +19,7 @@ const pages = [OnboardPageOne, OnboardPageTwo, OnboardPageThree];
 const LAST_PAGE = pages.length - 1;
 
 /** The three intro pages, paged in place; the last one leads to the sign-up landing. */
-export function OnboardStepper({ navigation }: AuthScreenProps<'OnboardStepper'>) {
+export function OnboardStepper({ navigation }: IntroScreenProps<'OnboardStepper'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);

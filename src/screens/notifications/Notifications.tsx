@@ -1,11 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import type { CalendarStackParamList, TabParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import { requestNotificationPermission } from '@/lib/permissionRequests';
 import { useFlagTurn } from '@/lib/useFlagTurn';
@@ -111,7 +116,10 @@ function EmptyContent() {
 export function Notifications({ title = 'Notifications' }: NotificationsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<NavigationProp<CalendarStackParamList>, NavigationProp<TabParamList>>
+    >();
   const granted = useNotificationPermission();
   const connected = useInternetConnection();
   const { isPreviewAvailable, handleSwipeValueChange } = useSwipePreview('notifications');

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CalendarStackParamList } from '@/lib/routeParams';
 import { BackButton } from '@/ui/BackButton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { notificationStyles as styles } from './styles';
@@ -13,7 +14,7 @@ type Props = {
   handlePress: () => void;
   /** How many entries the list shows; the menu is offered only when there are some. */
   count: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<CalendarStackParamList>, 'navigate'>;
 };
 
 export function NotificationsHeader({ title, handlePress, count, navigation }: Props) {

@@ -4,4 +4,3 @@ export { NotificationsActions } from './NotificationsActions';
 export { NotificationsDeleteAllConfirmModal } from './NotificationsDeleteAllConfirmModal';
 export { NotificationsHeader } from './NotificationsHeader';
 export { NoNotifications } from './NoNotifications';
-export { notificationRoutes } from './notificationRoutes';

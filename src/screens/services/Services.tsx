@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { useLatest } from '@/ui/useLatest';
+import type { ServicesParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -54,7 +55,7 @@ const selectStaffListBusy = (state: RootState) => state.Service.isGettingStaffSe
 /** The services tab: the business's service categories. */
 export default function Services() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ServicesParamList>>();
   const company = useAppSelector(selectCompany);
   const user = useAppSelector((state) => state.User.user);
   const service = useAppSelector((state) => state.Service);

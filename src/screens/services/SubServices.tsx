@@ -13,7 +13,6 @@ import {
   deleteService,
   storeService,
   updateService,
-  type ServiceCategory,
   type SubService,
 } from '@/store/service/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
@@ -32,11 +31,7 @@ import { takeServicePreview } from './servicePreview';
 import { ServiceItem } from './SubServicesRow';
 import type { CreateService, ServicesParamList } from './types';
 
-export type SubServicesParams = {
-  service: ServiceCategory;
-  industryAllServices?: unknown[];
-  serviceSubServices?: unknown[];
-};
+export type { SubServicesParams } from '@/lib/routeParams';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'SubServices'>;
 
@@ -46,7 +41,7 @@ const OPEN_WIDTH = 75;
 export default function SubServices({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = route.params as SubServicesParams;
+  const params = route.params;
   const category = params.service;
   const company = useAppSelector(selectCompany);
   const user = useAppSelector((state) => state.User.user);

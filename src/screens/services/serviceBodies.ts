@@ -1,6 +1,8 @@
 import type { Id, PriceSpec, SubService } from '@/store/service/families';
 
-export type StaffChoice = { id: number; first_name?: string; last_name?: string };
+import type { StaffChoice } from '@/lib/routeParams';
+
+export type { StaffChoice } from '@/lib/routeParams';
 
 /** The create request's body, keys in the order the server documents them. */
 export type ServiceCreateBody = {

@@ -25,7 +25,7 @@ import {
   validateAccountDetails,
   type AccountDetailsForm,
 } from './nameAndPhoneForms';
-import type { ProfileParamList } from './profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 
 const PHONE_MAX_LENGTH = 20;
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import type { CurrencyRow } from '@/constants/currencyList';
 import { updateCurrency } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
@@ -14,7 +15,7 @@ import { AppColors } from '@/ui/theme';
 import { openingRows, openingSelection, rowKey, searchRows } from './currencyRows';
 import { startTextAlign } from '@/ui/direction';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 /** Picks the currency the company's prices are shown in. */
 export function Currency({ navigation }: Props) {

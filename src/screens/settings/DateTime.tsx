@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { updateTimeFormat } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -11,7 +12,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors } from '@/ui/theme';
 import { startTextAlign } from '@/ui/direction';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 type Choice = { label: string; value: string };
 

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { config } from '@/api/config';
 import { AppColors } from '@/ui/theme';
 import { MenuRow } from './MenuRow';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 const icon = (name: 'email-outline' | 'book-open-variant' | 'chat-processing-outline') => (
   <MaterialCommunityIcons name={name} size={22} color={AppColors.gray1} />

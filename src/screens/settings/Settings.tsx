@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { useAppSelector } from '@/store/hooks';
 import { AppColors } from '@/ui/theme';
 import { MenuRow } from './MenuRow';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 const icon = (name: 'translate' | 'clock-outline' | 'cash') => (
   <MaterialCommunityIcons name={name} size={22} color={AppColors.gray1} />

@@ -20,7 +20,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { getCodeOptions } from './getCodeOptions';
 import { birthdayOf, dayOf, pickerDateOf } from './MyProfile/profileForm';
 import { maskMobileNumber } from './nameAndPhoneForms';
-import type { ProfileParamList } from './profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 
 type Form = {
   first_name?: string;

@@ -49,7 +49,7 @@ import {
   type StaffFieldErrors,
   type StaffForm,
 } from '@/lib/staffForm';
-import type { StaffParamList } from './staffRoutes';
+import type { StaffParamList } from '@/lib/routeParams';
 
 // Save stays locked this long after each press, valid or not.
 const SAVE_LOCK_MS = 2000;

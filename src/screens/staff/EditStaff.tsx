@@ -29,7 +29,7 @@ import { useSaveLock } from '@/ui/personForm/useSaveLock';
 import { ServicesModal, type ChooserRow } from './ServicesModal';
 import { CreateStaffLoader } from '@/ui/staffDrawings';
 import { professionOption, type ProfessionOption } from '@/lib/staffForm';
-import type { StaffParamList } from './staffRoutes';
+import type { StaffParamList } from '@/lib/routeParams';
 
 type Values = { first_name: string; last_name: string; phone_number: string };
 

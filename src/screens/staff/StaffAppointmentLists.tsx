@@ -1,25 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getStaffAppHistory, getStaffUpcomingApp } from '@/store/appointment/families';
 import { selectStaffAppHistory, selectStaffUpcomingApp } from '@/store/appointment/selectors';
 import type { RootState } from '@/store/rootReducer';
-import type { StaffMember } from '@/store/staff/families';
 import { PagedAppointmentList } from '@/ui/appointmentLists/PagedAppointmentList';
+import type { JourneyParamList, StaffListParamList, StaffListParams } from '@/lib/routeParams';
+
+export type { StaffListParams } from '@/lib/routeParams';
 
 /** Whose appointments; in a tab scene, also what the tab screen remembers between scenes. */
-export type StaffListParams = {
-  staff: Pick<StaffMember, 'id'>;
-  isTab?: boolean;
-  /** The route handed to the details screen instead of this screen's own. */
-  fromPage?: string;
-  hasInitialFetch?: boolean;
-  setHasInitialFetch?: (fetched: boolean) => void;
-};
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  // The staff and the appointments tabs both register these lists.
+  navigation: Pick<NavigationProp<StaffListParamList & JourneyParamList>, 'navigate'>;
   route: { name: string; params: StaffListParams };
 };
 

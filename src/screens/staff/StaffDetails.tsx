@@ -12,7 +12,7 @@ import { goTo, staffEntry, type WizardStep } from '@/screens/booking/wizardSteps
 import { DetailRow, DetailRows, useEditControl } from '@/ui/DetailRow';
 import { DetailsHeader } from '@/ui/DetailsHeader';
 import { StaffDetailsSheets } from './StaffDetailsSheets';
-import type { StaffParamList } from './staffRoutes';
+import type { StaffParamList } from '@/lib/routeParams';
 
 type Props = NativeStackScreenProps<StaffParamList, 'StaffDetails'>;
 

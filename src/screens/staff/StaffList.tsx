@@ -31,7 +31,7 @@ import { NoStaffDrawing } from '@/ui/listDrawings';
 import { DeleteStaff } from './DeleteStaff';
 import { LastStaffModal } from './LastStaffModal';
 import { filterStaff, toggleId } from './staffListRules';
-import type { StaffParamList } from './staffRoutes';
+import type { StaffParamList } from '@/lib/routeParams';
 import { StaffListItem } from './StaffRow';
 import { staffWording } from './staffWording';
 

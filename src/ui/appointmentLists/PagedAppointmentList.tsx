@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
@@ -30,7 +29,18 @@ type Props = {
   ownerId: number;
   /** This screen's route, which the details screen returns to. */
   fromPage: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Any stack that registers the appointment details route. */
+  navigation: {
+    navigate(
+      name: 'AppointmentDetails',
+      params: {
+        selectedAppointmentId: number;
+        roleId?: number;
+        from_page: string;
+        isCalendar: boolean;
+      },
+    ): void;
+  };
   emptyTitle: string;
   emptyText: string;
   /** A tab scene whose list was loaded since the tab opened: the held list shows, nothing is asked. */

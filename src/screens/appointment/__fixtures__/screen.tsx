@@ -13,6 +13,8 @@ import { getMyCompany } from '@/store/company/families';
 import type { AppointmentScreenProps } from '@/screens/appointment/types';
 import { company, ownerUser } from './appointmentRecord';
 
+type AppointmentScreen = ComponentType<any>;
+
 /** The address a relative path reaches under a role prefix. */
 export const address = (path: string, prefix = 'owner') => `${config.DOMAIN}/${prefix}/${path}`;
 
@@ -36,16 +38,19 @@ export async function screenHarness({
   store.dispatch(getUserAccount.success(user));
   store.dispatch(getMyCompany.success({ data: companyRecord }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const element = (Screen: ComponentType<AppointmentScreenProps>, name: string, params: object) => (
+  // Either screen, under the route name the test gives it.
+  const element = (Screen: AppointmentScreen, name: string, params: object) => (
     <Provider store={store}>
       <Screen
-        navigation={navigation as unknown as AppointmentScreenProps['navigation']}
+        navigation={
+          navigation as unknown as AppointmentScreenProps<'AppointmentEdit'>['navigation']
+        }
         route={{ key: `${name}-1`, name, params }}
       />
     </Provider>
   );
   /** Renders the screen; `reopen` hands the same screen new route parameters. */
-  const mount = (Screen: ComponentType<AppointmentScreenProps>, name: string, params: object) => {
+  const mount = (Screen: AppointmentScreen, name: string, params: object) => {
     const view = render(element(Screen, name, params));
     const reopen = (next: object) => view.rerender(element(Screen, name, next));
     return { ...view, reopen };

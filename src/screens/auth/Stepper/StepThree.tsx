@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
+import type { SignInParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
@@ -23,7 +23,7 @@ import type { SignUpChangeHandler } from './stepperTypes';
 type BusinessType = 'company' | 'individual' | null;
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<SignInParamList>, 'navigate'>;
   userData: SignUpData;
   countries: PickerOption<number>[];
   industries: PickerOption<unknown>[];

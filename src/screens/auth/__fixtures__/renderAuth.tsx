@@ -13,7 +13,7 @@ import { navigationRef } from '@/lib/navigationService';
 import { i18nSetup } from '@/i18n';
 import { appStore, createAppStore } from '@/store';
 import type { AccountRecord } from '@/store/account/families';
-import { AuthStack } from '@/screens/auth/AuthStack';
+import { AuthStack } from '@/app/stacks/AuthStack';
 
 export const DOMAIN = config.DOMAIN;
 

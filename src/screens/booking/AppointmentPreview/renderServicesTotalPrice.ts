@@ -1,7 +1,8 @@
 import type { PriceSpec } from '@/store/service/families';
 
-/** A service as the total reads it: its price spec under either of the server's two keys. */
-export type PricedService = { price?: PriceSpec | null; service_price?: PriceSpec | null };
+import type { PricedService } from '@/lib/routeParams';
+
+export type { PricedService } from '@/lib/routeParams';
 
 export const servicePriceOf = (service: PricedService): PriceSpec | undefined =>
   service.price ?? service.service_price ?? undefined;

@@ -3,27 +3,10 @@ import moment from 'moment';
 import { clockText } from '@/ui/clockText';
 import type { RecurringEnd, RecurringFrequency } from '@/store/appointment/families';
 
+import type { RecurringDate, RecurringPlan } from '@/lib/routeParams';
+
 export type { RecurringEnd, RecurringFrequency };
-
-/** One occurrence of a series. */
-export type RecurringDate = {
-  /** "YYYY-MM-DD" */
-  date: string;
-  /** "HH:mm:ss" */
-  start_time: string;
-  /** Minutes. */
-  duration: number;
-};
-
-/** No end chosen yet. */
-export type NoEnd = Record<string, never>;
-
-/** The recurrence of a new appointment; only the frequency and end ids reach the server. */
-export type RecurringPlan = {
-  frequency: RecurringFrequency;
-  end: RecurringEnd | NoEnd;
-  dates: RecurringDate[];
-};
+export type { NoEnd, RecurringDate, RecurringPlan } from '@/lib/routeParams';
 
 export const DOES_NOT_REPEAT: RecurringFrequency = {
   id: 1,

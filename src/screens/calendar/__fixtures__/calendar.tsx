@@ -20,7 +20,7 @@ import type { UserSettings } from '@/store/settings/families';
 import { getUserSettings } from '@/store/settings/families';
 import { getCompanyStaffs, setSelectedStaffId, type StaffMember } from '@/store/staff/families';
 import { useSignedInStartUp } from '@/app/useSignedInStartUp';
-import { MainCalendarNavigation } from '@/screens/calendar/MainCalendarNavigation';
+import { MainCalendarNavigation } from '@/app/stacks/MainCalendarNavigation';
 import { fixToday, TEST_TODAY } from './fixedToday';
 
 // The strip loads its handle's gesture kit on first draw; with a cold transform cache that alone

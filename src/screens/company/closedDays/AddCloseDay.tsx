@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -22,7 +23,7 @@ import type { AddCloseDayParams, StaffChoice } from './types';
 import { countedPhrase } from '@/i18n/countedPhrase';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ProfileParamList>, 'navigate' | 'goBack' | 'setOptions'>;
   route: RouteProp<{ AddCloseDay: AddCloseDayParams }, 'AddCloseDay'>;
 };
 

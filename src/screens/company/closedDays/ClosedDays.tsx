@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,6 +10,7 @@ import {
   updateClosedDays,
   type ClosedDay,
 } from '@/store/company/families';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import {
   deleteStaffClosedDay,
@@ -27,7 +28,7 @@ import type { EditCloseDay, HandleStoreCloseDay } from './types';
 import { useDayDelete } from './useDayDelete';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ProfileParamList>, 'navigate' | 'setOptions'>;
   route: RouteProp<{ ClosedDays: { forCompany?: boolean } | undefined }, 'ClosedDays'>;
 };
 

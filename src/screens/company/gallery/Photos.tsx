@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import {
   uploadImageFromGallery,
   type PickedImage,
 } from '@/lib/pictures';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import {
   deleteGallery,
@@ -30,7 +30,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { DefaultLoader, NoPhotos } from './galleryDrawings';
 import { RemoveGallery } from './RemoveGallery';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Photos'>;
+type Props = NativeStackScreenProps<ProfileParamList, 'Photos'>;
 
 const ignore = () => undefined;
 const showFailure = (key: FailureTextKey) => Alert.alert(failureText(key, i18nSetup.language));

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingButton } from '@/ui/LoadingButton';
@@ -9,7 +9,7 @@ import { companyDataOf, type CompanyData } from './companyForm';
 import { Links } from './Links';
 import { useCompanySave } from './useCompanySave';
 
-type Props = NativeStackScreenProps<ParamListBase, 'CompanyLinks'>;
+type Props = NativeStackScreenProps<ProfileParamList, 'CompanyLinks'>;
 
 /** Edits the company's links; every link is free text. */
 export default function CompanyLinks({ navigation }: Props) {

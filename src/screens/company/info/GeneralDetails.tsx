@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
@@ -20,7 +20,7 @@ import {
 import { useCompanySave } from './useCompanySave';
 import { startTextAlign } from '@/ui/direction';
 
-type Props = NativeStackScreenProps<ParamListBase, 'GeneralDetails'>;
+type Props = NativeStackScreenProps<ProfileParamList, 'GeneralDetails'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
@@ -12,7 +12,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Info'>;
+type Props = NativeStackScreenProps<ProfileParamList, 'Info'>;
 
 /** The company info menu: general details, location and links. */
 export default function Info({ navigation }: Props) {
@@ -37,7 +37,7 @@ export default function Info({ navigation }: Props) {
       desc: staffBased ? 'linksDescCompany' : 'linksDescBusiness',
       route: 'CompanyLinks',
     },
-  ];
+  ] as const;
 
   return (
     <ScrollView style={styles.screen}>

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   useCallback,
@@ -14,6 +14,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Rect } from 'react-native-svg';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
@@ -32,8 +33,8 @@ import type { CompanyData } from './companyForm';
 import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ProfileParamList>;
+  route: RouteProp<ProfileParamList, 'Location' | 'LocationInfo'>;
   companyData: CompanyData;
   setCompanyData: Dispatch<SetStateAction<CompanyData>>;
   companyErrors: { country: boolean };
@@ -101,8 +102,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
   const [loading, setLoading] = useState(countries.length === 0);
   const [failure, setFailure] = useState<Outcome | null>(null);
   const [pickedName, setCountryName] = useState('');
-  const selectedTimezone = (route.params as { selectedTimezone?: string } | undefined)
-    ?.selectedTimezone;
+  const selectedTimezone = route.params?.selectedTimezone;
 
   const options = useMemo(
     () => countries.map((country) => ({ label: String(country.name), value: country.id })),

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { SignInParamList } from '@/lib/routeParams';
 import { routeCallback } from '@/lib/routeCallbacks';
 import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
@@ -28,12 +28,12 @@ import {
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
 import { ChoiceRow } from '@/ui/ChoiceRow';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ItemListComponent'>;
+type Props = NativeStackScreenProps<SignInParamList, 'ItemListComponent'>;
 
 /** A searchable single-choice list of countries, states, cities or industries. */
 export default function ItemListComponent({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? { data: [], field: 'country_id' }) as ItemListParams;
+  const params: ItemListParams = route.params ?? { data: [], field: 'country_id' };
   const { field } = params;
   const [localNames] = useCountries();
   const [options, setOptions] = useState<ListOption[]>(() => [...(params.data ?? [])]);

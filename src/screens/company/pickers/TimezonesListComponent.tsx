@@ -12,10 +12,11 @@ import { useTimezones } from '@/ui/useTimezones';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
 import { offsetLine, searchTimezones, timezoneOptions } from './timezoneList';
 import { startTextAlign } from '@/ui/direction';
+import type { TimezonesListParams } from '@/lib/routeParams';
+
+export type { TimezonesListParams } from '@/lib/routeParams';
 
 type Props = NativeStackScreenProps<ParamListBase, 'TimezonesListComponent'>;
-
-export type TimezonesListParams = { value?: string; from: string };
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);

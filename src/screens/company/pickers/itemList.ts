@@ -1,10 +1,7 @@
-import type { CallbackId } from '@/lib/routeCallbacks';
 import type { NameTable } from '@/i18n';
+import type { ItemListParams, ListField, PickerListOption as ListOption } from '@/lib/routeParams';
 
-export type ListField = 'country_id' | 'state_id' | 'city_id' | 'industry_id';
-
-/** One choice of the list; a typed industry carries its name in every member. */
-export type ListOption = { key?: unknown; name?: string; label: string; value: unknown };
+export type { ItemListParams, ListField, PickerListOption as ListOption } from '@/lib/routeParams';
 
 /**
  * The opener's change handler. It is called in three forms: (value, group, field),
@@ -13,18 +10,6 @@ export type ListOption = { key?: unknown; name?: string; label: string; value: u
 export type ListChangeHandler = (value: unknown, groupOrField: string, field?: string) => void;
 
 export type NameHandler = (name: string) => void;
-
-/** The opener's handlers come as ids of its registered callbacks. */
-export type ItemListParams = {
-  data: ListOption[];
-  field: ListField;
-  title?: string;
-  handleChange?: CallbackId;
-  setCountryName?: CallbackId;
-  setIndustryName?: CallbackId;
-  fromCompanyDetails?: boolean;
-  selectedName?: string;
-};
 
 export type Selection = { value: unknown; option: ListOption | null };
 

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useLatest } from '@/ui/useLatest';
 import { cancelDayAppointments, checkDayAppointments } from '@/store/appointment/families';
-import { updateDaySchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
+import { updateDaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -31,15 +31,12 @@ import { LabelledSwitch } from '@/ui/schedule/LabelledSwitch';
 import { TimeFieldBox } from '@/ui/schedule/TimeFieldBox';
 import { WorkingScheduleModal } from './WorkingScheduleModal';
 import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
+import type { CurrentWeekDayParams, ProfileParamList } from '@/lib/routeParams';
 
-export type CurrentWeekDayParams = {
-  workingHour: WorkingHour;
-  breakingHour: BreakingHour;
-  timeFormat?: string | null;
-};
+export type { CurrentWeekDayParams } from '@/lib/routeParams';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ProfileParamList>, 'goBack' | 'setOptions'>;
   route: RouteProp<{ CurrentWeekDay: CurrentWeekDayParams }, 'CurrentWeekDay'>;
 };
 

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { getWorkingSchedule, type BreakingHour, type WorkingHour } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
@@ -13,7 +14,7 @@ import { WeekDay } from '@/ui/schedule/WeekDay';
 import { WorkScheduleLoader } from './WorkScheduleLoader';
 import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = { navigation: Pick<NavigationProp<ProfileParamList>, 'navigate'> };
 
 type Load = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; outcome: Outcome };
 

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +12,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { scheduleStyles as styles } from '@/ui/schedule/scheduleStyles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ProfileParamList>, 'navigate'>;
 type Props = { navigation: Navigation };
 
 function Chevron() {

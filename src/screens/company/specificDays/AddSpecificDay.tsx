@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
-import { storeSpecificDays, updateSpecificDays, type SpecificDay } from '@/store/company/families';
+import { storeSpecificDays, updateSpecificDays } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -30,11 +30,12 @@ import {
   type ShownTimes,
   type SpecialDayForm,
 } from './specialDayRules';
+import type { AddSpecificDayParams, ProfileParamList } from '@/lib/routeParams';
 
-export type AddSpecificDayParams = { selectedDay?: SpecificDay } | undefined;
+export type { AddSpecificDayParams } from '@/lib/routeParams';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ProfileParamList>, 'goBack' | 'setOptions'>;
   route: RouteProp<{ AddSpecificDay: AddSpecificDayParams }, 'AddSpecificDay'>;
 };
 

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { deleteSpecificDays, getSpecificDays } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -13,7 +14,7 @@ import { useDayDelete } from '@/screens/company/closedDays/useDayDelete';
 import { DeleteSpecificDayModal } from './DeleteSpecificDayModal';
 import { SpecificDayRow } from './SpecificDayRow';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'> };
+type Props = { navigation: Pick<NavigationProp<ProfileParamList>, 'navigate' | 'setOptions'> };
 
 /** The company's special days, with hours of their own: swipe to delete, tap to edit. */
 export function SpecificDays({ navigation }: Props) {

@@ -15,8 +15,9 @@ import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TimeZoneLine } from '@/ui/schedule/TimeZoneLine';
 import { WeekDays } from './StaffWeekDays';
+import type { StaffWorkScheduleParams } from '@/lib/routeParams';
 
-export type StaffWorkScheduleParams = { staff_id: number };
+export type { StaffWorkScheduleParams } from '@/lib/routeParams';
 
 type Props = {
   route: RouteProp<{ StaffWorkSchedule: StaffWorkScheduleParams }, 'StaffWorkSchedule'>;

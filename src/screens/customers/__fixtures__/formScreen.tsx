@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { seededStore, type Seed, url } from '@/screens/booking/__fixtures__/renderStep';
-import { CustomersNavigation } from '@/screens/customers/CustomersNavigation';
+import { CustomersNavigation } from '@/app/stacks/CustomersNavigation';
 
 export type StackOptions = {
   seed?: Seed;

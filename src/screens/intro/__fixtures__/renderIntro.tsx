@@ -10,7 +10,7 @@ import { textStorage } from '@/api/storage';
 import { navigationRef } from '@/lib/navigationService';
 import { i18nSetup, START_LANGUAGE } from '@/i18n';
 import { createAppStore } from '@/store';
-import { IntroStack, type IntroStackProps } from '@/screens/intro/IntroStack';
+import { IntroStack, type IntroStackProps } from '@/app/stacks/IntroStack';
 
 export const PUSH_TOKEN = 'push-token';
 

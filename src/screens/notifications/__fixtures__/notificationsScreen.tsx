@@ -14,7 +14,7 @@ import { jsonStorage } from '@/api/storage';
 import { createAppStore } from '@/store';
 import { changeUnseenNotification, getUserAccount } from '@/store/account/families';
 import type { NotificationRecord } from '@/store/notification/families';
-import { notificationRoutes } from '@/screens/notifications/notificationRoutes';
+import { Notifications } from '@/screens/notifications/Notifications';
 
 export { notification, notifications } from '@/store/notification/__fixtures__/notifications';
 
@@ -34,9 +34,7 @@ function CalendarStack() {
   return (
     <Stack.Navigator initialRouteName="Notifications" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainCalendar" component={RouteProbe} />
-      {Object.entries(notificationRoutes).map(([name, route]) => (
-        <Stack.Screen key={name} name={name} {...route} />
-      ))}
+      <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="AppointmentDetailsNotification" component={RouteProbe} />
       <Stack.Screen name="BookingWidget" component={RouteProbe} />
     </Stack.Navigator>

@@ -14,7 +14,7 @@ import { catalogue, care, hair } from '@/store/service/__fixtures__/services';
 import type { IndustryServiceCategory, ServiceCategory } from '@/store/service/families';
 import { staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
 import { seededStore, url, type Seed } from '@/screens/booking/__fixtures__/renderStep';
-import { ServiceNavigation } from '@/screens/services/ServiceNavigation';
+import { ServiceNavigation } from '@/app/stacks/ServiceNavigation';
 
 export { url };
 

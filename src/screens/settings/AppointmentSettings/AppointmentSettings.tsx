@@ -18,7 +18,7 @@ import { Switcher } from '@/ui/Switcher';
 import { switchColors, switchLook } from '@/ui/switchLook';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { TooltipInfo } from '@/ui/TooltipInfo';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { SettingsSelectRow } from '@/screens/settings/SettingsSelectRow';
 import { useSettingsGroup } from '@/screens/settings/useSettingsGroup';
 import {

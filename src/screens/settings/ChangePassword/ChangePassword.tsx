@@ -14,7 +14,7 @@ import { fieldErrorText } from '@/ui/fieldErrors';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 import {
   anyPasswordFlag,
   checkPasswords,

@@ -47,7 +47,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { personFormStyles } from '@/ui/personFormStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 import {
   birthdayText,
   dayOf,

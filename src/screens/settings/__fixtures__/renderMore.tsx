@@ -13,7 +13,7 @@ import { i18nSetup } from '@/i18n';
 import { createAppStore } from '@/store';
 import { getUserAccount, type AccountRecord } from '@/store/account/families';
 import { getMyCompany, type CompanyRecord } from '@/store/company/families';
-import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
+import { ProfileNavigation } from '@/app/stacks/ProfileNavigation';
 
 export const DOMAIN = config.DOMAIN;
 export const OWNER = `${DOMAIN}/owner`;

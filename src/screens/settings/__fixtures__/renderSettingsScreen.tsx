@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { seededStore, type Seed } from '@/screens/booking/__fixtures__/renderStep';
-import { ProfileNavigation } from '@/screens/settings/ProfileNavigation';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import { ProfileNavigation } from '@/app/stacks/ProfileNavigation';
+import type { ProfileParamList } from '@/lib/routeParams';
 
 export { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 

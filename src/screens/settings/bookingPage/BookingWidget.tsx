@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { sharePicture, shareLink } from '@/platform/share';
 import { updateEnableBookingLink } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
@@ -22,7 +23,7 @@ import { Fields } from './Fields';
 import { FlowSettings } from './FlowSettings';
 import { PermalinkModal } from './PermalinkModal';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 type QrDrawing = { toDataURL: (callback: (base64: string) => void) => void };
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Alert,
@@ -17,6 +17,7 @@ import {
   getWidgetAppearanceSettings,
   updateWidgetAppearanceSettings,
 } from '@/store/company/families';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -38,7 +39,7 @@ import {
 import { Colors } from './ColorSwatches';
 import { customizationStyles } from './customizationStyles';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 type Loading = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; outcome: Outcome };
 

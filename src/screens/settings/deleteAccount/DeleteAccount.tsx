@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Alert,
@@ -15,6 +15,7 @@ import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { reportFault } from '@/platform/reportFault';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { signOut } from '@/lib/signOut';
 import { deleteAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
@@ -40,7 +41,7 @@ import {
 import { startTextAlign } from '@/ui/direction';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ProfileParamList>;
   route: { params?: MoreTabInputs };
 };
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { sendSuggestion } from '@/store/suggestion';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -20,7 +21,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { FEEDBACK_MAX, feedbackError, type FeedbackError } from './feedbackCheck';
 import { isRtlLayout, startTextAlign } from '@/ui/direction';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 /** A free-text suggestion for the service, posted to its team. */
 export function LeaveFeedback({ navigation }: Props) {

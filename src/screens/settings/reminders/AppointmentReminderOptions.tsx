@@ -1,8 +1,6 @@
-import type { PickerOption } from '@/ui/useDatePickerData';
 import { customerMessageScreen, type MessageScreenKind } from './CustomerMessageOptions';
-import type { Group } from './reminderSettings';
 
-export type AppointmentReminderParams = { appointment?: Group; pickerData?: PickerOption[] };
+export type { AppointmentReminderParams } from '@/lib/routeParams';
 
 const REMINDER: MessageScreenKind = {
   group: 'reminder',

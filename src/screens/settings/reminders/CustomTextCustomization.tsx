@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import {
   getCustomReminder,
@@ -41,7 +42,7 @@ import { useKeyboard } from './useEditorKeyboard';
 export type TextEditorParams = { type: TextType };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ProfileParamList>;
   route: RouteProp<Record<string, TextEditorParams | undefined>>;
 };
 

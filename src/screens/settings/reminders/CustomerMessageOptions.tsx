@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { CustomTextParams, ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
@@ -25,14 +26,17 @@ export type MessageScreenKind = {
   timeDescription: string;
   linkTitle: string;
   linkDescription: string;
-  editor: { route: string; type: 'custom-reminder' | 'follow-up' };
+  editor: {
+    route: 'CustomerReminderCustomization' | 'CustomerFollowUpCustomization';
+    type: CustomTextParams['type'];
+  };
 };
 
 type Props = {
   kind: MessageScreenKind;
   initial: Group | undefined;
   pickerData: PickerOption[] | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ProfileParamList>;
 };
 
 /** Switches a customer message on or off, sets its lead time and leads to its text. */
@@ -78,7 +82,7 @@ export function CustomerMessageOptions({ kind, initial, pickerData, navigation }
 }
 
 type ScreenProps<Param extends string> = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ProfileParamList>;
   route: RouteProp<
     Record<string, (Partial<Record<Param, Group>> & { pickerData?: PickerOption[] }) | undefined>
   >;

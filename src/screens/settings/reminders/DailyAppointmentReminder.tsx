@@ -2,17 +2,16 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { UserSettings } from '@/store/settings/families';
 import { switcherStyles } from '@/ui/settingsStyles';
 import { Switcher } from '@/ui/Switcher';
-import type { PickerOption } from '@/ui/useDatePickerData';
 import { readMinutes } from '@/screens/settings/durations';
 import { SettingsPicker } from '@/screens/settings/SettingsPicker';
 import { DEFAULT_LEAD_TIME, groupOf, switchedMinutes } from './reminderSettings';
 import { reminderStyles as styles } from './reminderStyles';
 import { useGroupSave } from './useGroupSave';
+import type { DailyReminderParams } from '@/lib/routeParams';
 
-export type DailyReminderParams = { settings?: UserSettings; pickerData?: PickerOption[] };
+export type { DailyReminderParams } from '@/lib/routeParams';
 
 type Props = { route: RouteProp<{ DailyAppointmentReminder: DailyReminderParams | undefined }> };
 

@@ -1,8 +1,6 @@
-import type { PickerOption } from '@/ui/useDatePickerData';
 import { customerMessageScreen, type MessageScreenKind } from './CustomerMessageOptions';
-import type { Group } from './reminderSettings';
 
-export type FollowUpParams = { followUp?: Group; pickerData?: PickerOption[] };
+export type { FollowUpParams } from '@/lib/routeParams';
 
 const FOLLOW_UP: MessageScreenKind = {
   group: 'follow_up',

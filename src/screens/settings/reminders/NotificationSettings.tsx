@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { getUserSettings } from '@/store/settings/families';
@@ -16,7 +17,7 @@ import { LineLoader } from './LineLoader';
 import { LinkRow } from './LinkRow';
 import { buildPickerData, groupOf } from './reminderSettings';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ProfileParamList> };
 
 type Load = { state: 'loading' } | { state: 'failed'; message: string | null } | { state: 'ready' };
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { ProfileParamList } from '@/screens/settings/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { AppointmentStatistics } from './AppointmentStatistics';
 import { SelectDates, type PickerName } from './SelectDates';
 import { ServiceStatistics } from './ServiceStatistics';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { seededStore, type Seed } from '@/screens/booking/__fixtures__/renderStep';
-import { StaffNavigation } from '@/screens/staff/StaffNavigation';
+import { StaffNavigation } from '@/app/stacks/StaffNavigation';
 
 export { requestsTo, resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
 export {

@@ -6,10 +6,10 @@ import { isRtlLayout } from '@/ui/direction';
 import { stackScreens } from '@/app/routeTable';
 import { RouteNames } from '@/constants/routeNames';
 import { defaultHeaderOptions, type OptionsFactory } from '@/screens/auth/headerOptions';
-import { signInRoutes, withPushToken } from '@/screens/auth/signInRoutes';
-import type { AuthParamList } from '@/screens/auth/types';
-import { introRoutes } from './introRoutes';
-import { introStyles } from './styles';
+import { signInRoutes, withPushToken } from '@/app/routes/signInRoutes';
+import type { IntroParamList } from '@/lib/routeParams';
+import { introRoutes } from '@/app/routes/introRoutes';
+import { introStyles } from '@/screens/intro/styles';
 
 export type IntroStackProps = {
   fcmToken: string;
@@ -17,7 +17,7 @@ export type IntroStackProps = {
   initialRoute?: typeof RouteNames.ChooseLanguage | typeof RouteNames.OnboardStepper;
 };
 
-const Stack = createNativeStackNavigator<AuthParamList>();
+const Stack = createNativeStackNavigator<IntroParamList>();
 
 const introHeaderOptions: OptionsFactory = (args) => ({
   ...defaultHeaderOptions(args),

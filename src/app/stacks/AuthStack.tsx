@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { stackScreens } from '@/app/routeTable';
 import { RouteNames } from '@/constants/routeNames';
-import { defaultHeaderOptions } from './headerOptions';
-import { signInRoutes, unreachedAccountRoutes, withPushToken } from './signInRoutes';
-import type { AuthParamList } from './types';
-
-export { onlyGoBackIconOptions } from './headerOptions';
+import type { AuthParamList } from '@/lib/routeParams';
+import { defaultHeaderOptions } from '@/screens/auth/headerOptions';
+import { signInRoutes, unreachedAccountRoutes, withPushToken } from '@/app/routes/signInRoutes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -11,14 +11,21 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
 import { i18nSetup } from '@/i18n';
-import { customer, hair, ownerAccount, staffBasedCompany } from './__fixtures__/booking';
-import { resetDevice, seededStore, url } from './__fixtures__/renderStep';
-import { DateStepProbe } from './__fixtures__/DateStepProbe';
+import {
+  customer,
+  hair,
+  ownerAccount,
+  staffBasedCompany,
+} from '@/screens/booking/__fixtures__/booking';
+import { resetDevice, seededStore, url } from '@/screens/booking/__fixtures__/renderStep';
+import { DateStepProbe } from '@/screens/booking/__fixtures__/DateStepProbe';
 import { stackScreens } from '@/app/routeTable';
 import { bookingRoutes } from './bookingRoutes';
-import { calendarEntry, goTo } from './wizardSteps';
+import { calendarEntry, goTo } from '@/screens/booking/wizardSteps';
 
-jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,50 +1,51 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteEntry, RouteTable } from '@/app/routeTable';
-import type { ServicesParamList } from './types';
-
-export type { ServicesParamList } from './types';
+import { lazyScreen, type RouteTable } from '@/app/routeTable';
+import type { ServiceFormParamList, ServicesParamList } from '@/lib/routeParams';
 
 const ownHeader: NativeStackNavigationOptions = { headerShown: false };
 
 const titled = (titleKey: string) => (t: (key: string) => string) => ({ title: t(titleKey) });
 
 /** Form and picker routes that other stacks show as well. */
-export const serviceFormRoutes = {
+export const serviceFormRoutes: RouteTable<ServiceFormParamList> = {
   AddService: {
-    load: () => require('./AddService').default,
+    load: lazyScreen(() => import('@/screens/services/AddService'), 'default'),
     options: titled('newService'),
     hidesTabBar: true,
   },
   SelectStaffs: {
-    load: () => require('./SelectStaffs').default,
+    load: lazyScreen(() => import('@/screens/services/SelectStaffs'), 'default'),
     options: titled('selectStaff'),
     hidesTabBar: true,
   },
   ServicesListComponent: {
-    load: () => require('./ServicesListComponent').default,
+    load: lazyScreen(() => import('@/screens/services/ServicesListComponent'), 'default'),
     options: titled('Service'),
     hidesTabBar: true,
   },
-} satisfies Record<string, RouteEntry>;
+};
 
 /** The services tab's routes. */
 export const servicesRoutes: RouteTable<ServicesParamList> = {
-  Services: { load: () => require('./Services').default, options: ownHeader },
+  Services: {
+    load: lazyScreen(() => import('@/screens/services/Services'), 'default'),
+    options: ownHeader,
+  },
   ServiceSubs: {
-    load: () => require('./ServiceSubs').default,
+    load: lazyScreen(() => import('@/screens/services/ServiceSubs'), 'default'),
     options: ownHeader,
     hidesTabBar: true,
   },
   AddService: serviceFormRoutes.AddService,
   SelectStaffs: serviceFormRoutes.SelectStaffs,
   SelectedService: {
-    load: () => require('./SelectedService').default,
+    load: lazyScreen(() => import('@/screens/services/SelectedService'), 'default'),
     options: { title: '' },
     hidesTabBar: true,
   },
   SubServices: {
-    load: () => require('./SubServices').default,
+    load: lazyScreen(() => import('@/screens/services/SubServices'), 'default'),
     options: ownHeader,
     hidesTabBar: true,
   },

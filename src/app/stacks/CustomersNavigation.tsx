@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '@/app/journeyRoutes';
+import { journeyRoutes } from '@/app/routes/journeyRoutes';
 import { stackScreens } from '@/app/routeTable';
-import { HeaderComponent } from './CustomersHeader';
-import { customersRoutes, type CustomersParamList } from './customersRoutes';
+import { HeaderComponent } from '@/screens/customers/CustomersHeader';
+import { customersRoutes } from '@/app/routes/customersRoutes';
+import type { CustomersStackParamList } from '@/lib/routeParams';
 
-const Stack = createNativeStackNavigator<CustomersParamList>();
+const Stack = createNativeStackNavigator<CustomersStackParamList>();
 
-export function CustomersNavigation(_props: { navigation?: unknown }) {
+export function CustomersNavigation() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { stackScreens } from '@/app/routeTable';
 import { HeaderComponent } from '@/ui/HeaderComponent';
-import { MoreTabInputsContext } from './moreTabInputs';
-import { profileRoutes, type ProfileParamList } from './profileRoutes';
+import { MoreTabInputsContext } from '@/screens/settings/moreTabInputs';
+import { profileRoutes } from '@/app/routes/profileRoutes';
+import type { ProfileParamList } from '@/lib/routeParams';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 

@@ -1,4 +1,4 @@
-import { introRoutes } from '@/screens/intro/introRoutes';
+import { introRoutes } from '@/app/routes/introRoutes';
 import { signInRoutes, unreachedAccountRoutes, withPushToken } from './signInRoutes';
 
 const loggedOut = withPushToken('push-1', unreachedAccountRoutes, signInRoutes);

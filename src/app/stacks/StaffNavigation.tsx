@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '@/app/journeyRoutes';
+import { journeyRoutes } from '@/app/routes/journeyRoutes';
 import { stackScreens } from '@/app/routeTable';
 import { HeaderComponent } from '@/ui/HeaderComponent';
-import { staffRoutes, type StaffParamList } from './staffRoutes';
+import { staffRoutes } from '@/app/routes/staffRoutes';
+import type { StaffStackParamList } from '@/lib/routeParams';
 
-const Stack = createNativeStackNavigator<StaffParamList>();
+const Stack = createNativeStackNavigator<StaffStackParamList>();
 
 /** The staff tab's stack: the list, its forms and details, and the journeys started from them. */
-export function StaffNavigation(_props: { navigation?: unknown }) {
+export function StaffNavigation() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { stackScreens } from '@/app/routeTable';
 import { HeaderComponent } from '@/ui/HeaderComponent';
-import { servicesRoutes, type ServicesParamList } from './servicesRoutes';
+import { servicesRoutes } from '@/app/routes/servicesRoutes';
+import type { ServicesParamList } from '@/lib/routeParams';
 
 const Stack = createNativeStackNavigator<ServicesParamList>();
 
-export function ServiceNavigation(_props: { navigation?: unknown }) {
+export function ServiceNavigation() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { journeyRoutes } from '@/app/journeyRoutes';
+import { journeyRoutes } from '@/app/routes/journeyRoutes';
 import { stackScreens } from '@/app/routeTable';
 import { HeaderComponent } from '@/ui/HeaderComponent';
-import { appointmentsRoutes, type AppointmentsParamList } from './appointmentsRoutes';
+import { appointmentsRoutes } from '@/app/routes/appointmentsRoutes';
+import type { AppointmentsStackParamList } from '@/lib/routeParams';
 
-const Stack = createNativeStackNavigator<AppointmentsParamList>();
+const Stack = createNativeStackNavigator<AppointmentsStackParamList>();
 
-export function AppointmentsNavigation(_props: { navigation?: unknown }) {
+export function AppointmentsNavigation() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
