@@ -25,21 +25,13 @@ const layerZones = LAYERS.slice(1).map((layer) => {
   };
 });
 
-// For now: modules that route tables import as well, and that move with the typed route map.
-const SHARED_THROUGH_ROUTES = [
-  './auth/types.ts',
-  './booking/types.ts',
-  './booking/wizardSteps.ts',
-  './staff/StaffAppointmentLists.tsx',
-];
-
 const areaZones = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== '__fixtures__')
   .map(({ name }) => ({
     target: `./src/screens/${name}`,
     from: './src/screens',
-    except: [...new Set([`./${name}`, ...SHARED_THROUGH_ROUTES])],
+    except: [`./${name}`],
     message: 'A screen area imports no other area: what two share moves down to lib or ui.',
   }));
 
@@ -65,12 +57,6 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       ...TEST_FILES,
-      // For now: the route tables and stack navigators, which wire the areas to each other and
-      // to the shell until they move into src/app.
-      'src/screens/*/*Routes.tsx',
-      'src/screens/*/*Navigation.tsx',
-      'src/screens/auth/AuthStack.tsx',
-      'src/screens/intro/IntroStack.tsx',
     ],
     rules: {
       'import/no-restricted-paths': [

@@ -21,7 +21,7 @@ import { resetDevice, seededStore, url } from '@/screens/booking/__fixtures__/re
 import { DateStepProbe } from '@/screens/booking/__fixtures__/DateStepProbe';
 import { stackScreens } from '@/app/routeTable';
 import { bookingRoutes } from './bookingRoutes';
-import { calendarEntry, goTo } from '@/screens/booking/wizardSteps';
+import { calendarEntry, goTo } from '@/lib/wizardSteps';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),

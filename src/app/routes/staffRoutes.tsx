@@ -17,11 +17,17 @@ const titled = (title: string, load: RouteEntry['load']): RouteEntry => ({
 export const sharedStaffListRoutes: RouteTable<StaffListParamList> = {
   StaffAppointmentHistory: titled(
     'appointmentHistory',
-    lazyScreen(() => import('@/screens/staff/StaffAppointmentLists'), 'StaffAppointmentHistory'),
+    lazyScreen(
+      () => import('@/screens/appointments/StaffAppointmentLists'),
+      'StaffAppointmentHistory',
+    ),
   ),
   StaffUpcomingAppointments: titled(
     'UpcomingAppointments',
-    lazyScreen(() => import('@/screens/staff/StaffAppointmentLists'), 'StaffUpcomingAppointments'),
+    lazyScreen(
+      () => import('@/screens/appointments/StaffAppointmentLists'),
+      'StaffUpcomingAppointments',
+    ),
   ),
 };
 

@@ -17,7 +17,7 @@ import {
   soloCompany,
   staffAccount,
 } from '@/screens/booking/__fixtures__/booking';
-import { StaffAppointmentHistory } from '@/screens/staff/StaffAppointmentLists';
+import { StaffAppointmentHistory } from '@/screens/appointments/StaffAppointmentLists';
 import { AppointmentsIndividual } from './AppointmentsIndividual';
 
 jest.mock('@/ui/Skeleton', () =>

@@ -17,7 +17,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import {
   StaffAppointmentHistory,
   StaffUpcomingAppointments,
-} from '@/screens/staff/StaffAppointmentLists';
+} from '@/screens/appointments/StaffAppointmentLists';
 import type { AppointmentsParamList } from '@/lib/routeParams';
 
 const scenes = {

@@ -7,7 +7,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { authStyles } from './authStyles';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 type Kind = 'personal' | 'business';
 

@@ -10,7 +10,7 @@ import { VorlinaLogo } from '@/ui/VorlinaLogo';
 import { authStyles } from './authStyles';
 import { Help } from './Help';
 import { Socials } from './Socials';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 /** The landing page of "AuthIn" (sign-in) and "AuthUp" (sign-up). */
 export function AuthPage({ navigation, route }: AuthScreenProps<'AuthIn' | 'AuthUp'>) {

@@ -6,7 +6,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { CustomInput } from '@/ui/CustomInput';
 import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 /** An early recovery step; what is typed goes nowhere. */
 export function EnterEmail({ navigation }: AuthScreenProps<'EnterEmail'>) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { RouteNames } from '@/constants/routeNames';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { authStyles } from './authStyles';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 const BOXES = [0, 1, 2, 3];
 

@@ -11,7 +11,7 @@ import { authFormStyles as styles } from './authFormStyles';
 import { EmailField } from './EmailField';
 import { FormHeading } from './FormHeading';
 import { NextButton } from './NextButton';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { useEmailEntry } from './useEmailEntry';
 
 /** The address of an account whose password is forgotten; the server mails a code to it. */

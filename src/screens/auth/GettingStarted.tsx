@@ -6,7 +6,7 @@ import { Animated, Easing, ImageBackground, Pressable, StyleSheet, Text } from '
 import { RouteNames } from '@/constants/routeNames';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 /** An early welcome page; no route leads here. */
 export function GettingStarted({ navigation, route }: AuthScreenProps<'GettingStarted'>) {

@@ -16,7 +16,7 @@ import { AppColors, AppMetrics } from '@/ui/theme';
 import { guideStyles } from '@/ui/guideStyles';
 import { SkipNowModal } from '@/ui/SkipNowModal';
 import { GreatSvg } from './GreatSvg';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 /** Where a new business owner lands after sign-up: run the set-up guide, or skip it. */
 export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {

@@ -6,7 +6,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 /** An early end of the password recovery. */
 export function PasswordUpdated({ navigation }: AuthScreenProps<'PasswordUpdated'>) {

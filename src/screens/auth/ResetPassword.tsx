@@ -23,7 +23,7 @@ import {
   resetPasswordFails,
   type ResetPasswordFlags,
 } from './passwordRules';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 type PasswordFieldProps = {
   label: string;

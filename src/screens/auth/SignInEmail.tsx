@@ -19,7 +19,7 @@ import { authStyles } from './authStyles';
 import { buildDeviceInfo, readUserAgent } from './deviceDescription';
 import { finishSignIn } from './finishSignIn';
 import { checkSignInFields, fieldsPass, loginErrorKey, type SignInFieldFlags } from './signInForm';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 const NO_FLAGS: SignInFieldFlags = {
   emailRequired: false,

@@ -12,7 +12,7 @@ import { buildDeviceInfo, deviceName, readUserAgent } from './deviceDescription'
 import { EmailField } from './EmailField';
 import { FormHeading } from './FormHeading';
 import { NextButton } from './NextButton';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { useEmailEntry } from './useEmailEntry';
 
 /** Sign-up by e-mail: the server mails a six-digit code to the address. */

@@ -14,7 +14,7 @@ import { authFormStyles as styles } from './authFormStyles';
 import { fieldErrorText } from '@/ui/fieldErrors';
 import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { checkPhone, phoneDigits, withoutLatinLetters, type PhoneFlags } from './phoneCheck';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 const NO_FLAGS: PhoneFlags = { isRequired: false, isShort: false };
 

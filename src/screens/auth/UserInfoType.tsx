@@ -6,7 +6,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors } from '@/ui/theme';
 import { authStyles } from './authStyles';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 
 const filler = (about: string) => Array.from({ length: 6 }, () => about).join(' ');
 

@@ -11,7 +11,7 @@ import type { ConfirmCodeData } from '@/store/account/reducer';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { CodeForm } from './CodeForm';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { useCodeEntry } from './useCodeEntry';
 
 /**

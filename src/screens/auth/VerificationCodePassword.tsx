@@ -4,7 +4,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { confirmEmailPasswordCode, resetPasswordSendEmail } from '@/store/password/families';
 import { useRequest } from '@/store/useRequest';
 import { CodeForm } from './CodeForm';
-import type { AuthScreenProps } from './types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { useCodeEntry } from './useCodeEntry';
 
 /** The code mailed for a forgotten password; a confirmed code opens the new-password form. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/ui/BackButton';
 import { AppColors } from '@/ui/theme';
 import { bookingStyles as styles } from './styles';
-import type { WizardNavigation } from './types';
+import type { WizardNavigation } from '@/lib/bookingTypes';
 
 type Props = {
   /** A translation key. */

@@ -13,7 +13,7 @@ import {
 } from '@/screens/customers/__fixtures__/customerPages';
 import { freshDeviceTests, renderStep, url } from './__fixtures__/renderStep';
 import { ChooseCustomer } from './ChooseCustomer';
-import type { AppointmentData } from './types';
+import type { AppointmentData } from '@/lib/bookingTypes';
 
 jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 

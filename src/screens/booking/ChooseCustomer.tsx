@@ -22,8 +22,8 @@ import { HeaderComponent } from './BookingHeader';
 import { useKeyboardHeight } from '@/lib/screenHooks';
 import { RowChevron } from './PersonPicture';
 import { bookingStyles as styles } from './styles';
-import type { WizardScreenProps } from './types';
-import { chooseCustomer, createCustomerStep, goTo } from './wizardSteps';
+import type { WizardScreenProps } from '@/lib/bookingTypes';
+import { chooseCustomer, createCustomerStep, goTo } from '@/lib/wizardSteps';
 
 type Listed = CustomerRecord & { full_name?: string };
 

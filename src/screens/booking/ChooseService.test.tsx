@@ -21,7 +21,7 @@ import {
 } from './__fixtures__/booking';
 import { renderStep, requestsTo, resetDevice, url } from './__fixtures__/renderStep';
 import { ChooseService } from './ChooseService';
-import type { ServiceStepParams } from './types';
+import type { ServiceStepParams } from '@/lib/bookingTypes';
 
 jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 

@@ -6,9 +6,9 @@ import type { SubService } from '@/store/service/families';
 import { HeaderComponent } from './BookingHeader';
 import { ServiceList } from './ServiceList';
 import { bookingStyles as styles } from './styles';
-import type { WizardScreenProps } from './types';
+import type { WizardScreenProps } from '@/lib/bookingTypes';
 import { useServiceStep } from './useServiceStep';
-import { chooseOneService, goTo } from './wizardSteps';
+import { chooseOneService, goTo } from '@/lib/wizardSteps';
 
 /** The wizard's one-service step ("ChooseService"). */
 export function ChooseService({ navigation, route }: WizardScreenProps<'ChooseService'>) {

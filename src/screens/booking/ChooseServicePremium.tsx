@@ -7,9 +7,9 @@ import { HeaderComponent } from './BookingHeader';
 import { chosenServices } from './serviceList';
 import { ServiceList } from './ServiceList';
 import { bookingStyles as styles } from './styles';
-import type { WizardScreenProps } from './types';
+import type { WizardScreenProps } from '@/lib/bookingTypes';
 import { useServiceStep } from './useServiceStep';
-import { chooseServices, goTo } from './wizardSteps';
+import { chooseServices, goTo } from '@/lib/wizardSteps';
 
 /** The wizard's several-services step ("ChooseServicePremium"). */
 export function ChooseServicePremium({

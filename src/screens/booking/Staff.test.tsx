@@ -16,7 +16,7 @@ import {
 import { renderStep, requestsTo, resetDevice, url } from './__fixtures__/renderStep';
 import { personInitial } from './PersonPicture';
 import { Staff } from './Staff';
-import type { StaffStepParams } from './types';
+import type { StaffStepParams } from '@/lib/bookingTypes';
 
 jest.mock('@/ui/Skeleton', () => jest.requireActual('./__fixtures__/staticSkeleton'));
 

@@ -21,8 +21,8 @@ import { HeaderComponent } from './BookingHeader';
 import { useKeyboardHeight } from '@/lib/screenHooks';
 import { StaffListItem } from './StaffListItem';
 import { bookingStyles as styles } from './styles';
-import type { WizardScreenProps } from './types';
-import { chooseStaffMember, goTo } from './wizardSteps';
+import type { WizardScreenProps } from '@/lib/bookingTypes';
+import { chooseStaffMember, goTo } from '@/lib/wizardSteps';
 
 const SERVICE_STAFF_PAGE = 10;
 

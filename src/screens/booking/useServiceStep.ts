@@ -12,7 +12,7 @@ import { useRequest } from '@/store/useRequest';
 import { AccountRoleId, checkIsStaff } from '@/ui/accountHelpers';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { shownCategories, startsExpanded } from './serviceList';
-import type { ServiceStepParams } from './types';
+import type { ServiceStepParams } from '@/lib/bookingTypes';
 
 /** What both service steps share: the list shown, its loading, search and refresh. */
 export function useServiceStep(params: ServiceStepParams) {

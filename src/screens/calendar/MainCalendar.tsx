@@ -39,7 +39,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { calendarEntry, goTo } from '@/screens/booking/wizardSteps';
+import { calendarEntry, goTo } from '@/lib/wizardSteps';
 import { CalendarLoader } from './CalendarLoaders';
 import {
   buildWeekSections,

@@ -9,7 +9,7 @@ import { putFile } from '@/platform/upload';
 import { customer } from '@/store/customer/__fixtures__/customers';
 import { haircut, staffBasedCompany } from '@/screens/booking/__fixtures__/booking';
 import { resetDevice, url } from '@/screens/booking/__fixtures__/renderStep';
-import type { AppointmentData } from '@/screens/booking/types';
+import type { AppointmentData } from '@/lib/bookingTypes';
 import {
   bodiesTo,
   renderCustomersStack,

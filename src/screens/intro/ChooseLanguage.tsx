@@ -13,7 +13,7 @@ import { START_LANGUAGE, switchLanguage } from '@/i18n';
 import { requestPermission } from '@/platform/permissions';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import type { IntroScreenProps } from '@/screens/auth/types';
+import type { IntroScreenProps } from '@/lib/authScreenProps';
 import { LanguageLoader } from '@/ui/LanguageLoader';
 import { introStyles, onboardStyles } from './styles';
 import { useFocusedBackPress } from '@/lib/useFocusedBackPress';

@@ -9,7 +9,7 @@ import { RouteNames } from '@/constants/routeNames';
 import { BackButton } from '@/ui/BackButton';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
-import type { IntroScreenProps } from '@/screens/auth/types';
+import type { IntroScreenProps } from '@/lib/authScreenProps';
 import { LineStepper } from './LineStepper';
 import { OnboardPageOne, OnboardPageThree, OnboardPageTwo } from './OnboardPages';
 import { introStyles } from './styles';

@@ -28,7 +28,7 @@ import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { deviceName } from '@/screens/auth/deviceDescription';
 import { failureDetails } from '@/ui/fieldErrors';
 import { Help } from '@/screens/auth/Help';
-import type { AuthScreenProps } from '@/screens/auth/types';
+import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import {
   applySignUpChange,

@@ -1,6 +1,6 @@
 import type { SubService } from '@/store/service/families';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
-import type { AppointmentData, BookingOrigin } from '@/screens/booking/types';
+import type { AppointmentData, BookingOrigin } from '@/lib/bookingTypes';
 
 /** The wizard record as the preview reads it; an edit carries the creator's note along. */
 export type PreviewRecord = AppointmentData & { note_from_creator?: string | null };

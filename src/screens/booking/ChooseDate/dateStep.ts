@@ -3,7 +3,7 @@ import type { SpecificDay } from '@/store/company/families';
 import type { SubService } from '@/store/service/families';
 import type { DailyHoursRequest, StaffMember } from '@/store/staff/families';
 import type { PreviewRecord } from '@/screens/booking/AppointmentPreview/previewTypes';
-import type { DateStepParams, SelectedCompanyStaff } from '@/screens/booking/types';
+import type { DateStepParams, SelectedCompanyStaff } from '@/lib/bookingTypes';
 
 /** The two tabs; each value is also its label's translation key. */
 export const ChooseDateModes = { CALENDAR: 'availableSlots', CUSTOM: 'customTime' } as const;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { serviceTitle } from '@/screens/booking/serviceList';
-import type { WizardScreenProps } from '@/screens/booking/types';
+import type { WizardScreenProps } from '@/lib/bookingTypes';
 
 const staffNameOf = (staff: unknown): string => {
   const member = (staff ?? {}) as { full_name?: string; first_name?: string; last_name?: string };

@@ -1,5 +1,5 @@
 import type { UserSettings } from '@/store/settings/families';
-import { calendarEntry } from './wizardSteps';
+import { calendarEntry } from '@/lib/wizardSteps';
 
 const owner = { id: 1, first_name: 'Ani', last_name: 'Owner', active_role_id: 2 };
 const staff = { id: 2, first_name: 'Aram', last_name: 'Staff', active_role_id: 4 };

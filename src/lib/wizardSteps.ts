@@ -15,7 +15,7 @@ import type {
   ServiceStepParams,
   StaffStepParams,
   WizardNavigation,
-} from './types';
+} from '@/lib/bookingTypes';
 
 /** Where a step goes next. A merged step returns to the route when it is in the stack. */
 export type WizardStep = {

@@ -17,7 +17,7 @@ import {
   soloCompany,
   staffAccount,
   staffBasedCompany,
-} from './__fixtures__/booking';
+} from '@/screens/booking/__fixtures__/booking';
 import {
   calendarEntry,
   chooseCustomer,
@@ -28,7 +28,7 @@ import {
   goTo,
   staffEntry,
   type WizardStep,
-} from './wizardSteps';
+} from '@/lib/wizardSteps';
 
 const date = '2026-07-14';
 const mariam = customer(201, 'Mariam', 'Petrosyan');
