@@ -11,6 +11,7 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/HeaderComponent';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
@@ -215,8 +216,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
       showsVerticalScrollIndicator={false}
       // Every row is drawn, so swipes and the hint never meet an empty slot.
       initialNumToRender={Math.max(shown.length, 1)}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       keyboardShouldPersistTaps="handled"
     />
   );
