@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  fingerDrag,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 // The Arabic catalog's texts of the rows these tests open.
@@ -10,6 +16,8 @@ const ar = {
   companyInfo: 'معلومات الشركة',
   remindersAndFollowUps: 'التذكيرات والمتابعات',
   customerAppointmentReminder: 'تذكيرات العملاء',
+  Services: 'الخدمات',
+  edit: 'تعديل',
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -135,4 +143,77 @@ test('a More row in Arabic has its title between its icon at the right and its c
     expect(icon.x).toBeGreaterThanOrEqual(text.x + text.width);
     expect(text.x).toBeGreaterThanOrEqual(chevron.x + chevron.width);
   }
+});
+
+/** The weeks the agenda asked the stand-in for, oldest first. */
+const askedWeeks = async (page: Page) =>
+  (await receivedRequests(page.request))
+    .filter((entry) => entry.path.endsWith('/staff/appointments/test'))
+    .map((entry) => entry.query.start_date);
+
+const daysAfter = (day: string, days: number) => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+};
+
+test('in Arabic a swipe towards the right brings the next week, and towards the left the one before', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  const cells = page.locator('[data-testid^="calendar-strip.weekCalendar.day_"]');
+  await expect(cells.first()).toBeVisible();
+  const first = (await askedWeeks(page)).at(-1)!;
+  const strip = await boxOf(
+    page.locator('[data-testid^="calendar-strip.weekCalendar.week_"]').first(),
+  );
+  const y = strip.y + strip.height / 2;
+  const shownDays = async () =>
+    (
+      await cells.evaluateAll((elements) =>
+        elements
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+          })
+          .map(
+            (element) =>
+              /day_(\d{4}-\d{2}-\d{2})$/.exec(element.getAttribute('data-testid') ?? '')?.[1],
+          )
+          .filter(Boolean),
+      )
+    ).sort();
+  // The week's first load settles before the finger moves.
+  await expect.poll(shownDays).toHaveLength(7);
+
+  for (const [from, to, weeks] of [
+    [60, 330, 1],
+    [330, 60, 0],
+    [330, 60, -1],
+  ] as const) {
+    await fingerDrag(page, { x: from, y }, { x: to, y });
+    const expected = daysAfter(first, 7 * weeks);
+    await expect.poll(async () => (await askedWeeks(page)).at(-1)).toBe(expected);
+    await expect.poll(async () => (await shownDays())[0]).toBe(expected);
+  }
+});
+
+test('in Arabic a closed category row does not let its Edit and Delete buttons show at its edges', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  await page.getByRole('tab', { name: ar.Services }).click();
+  const edit = page.getByRole('button', { name: ar.edit, exact: true }).filter({ visible: true });
+  await expect(edit.first()).toBeAttached();
+  // Once the first row's hint has closed again, no row's buttons are drawn.
+  await expect
+    .poll(async () => [
+      ...new Set(
+        await edit.evaluateAll((buttons) =>
+          buttons.map((button) => getComputedStyle(button.parentElement!).opacity),
+        ),
+      ),
+    ])
+    .toEqual(['0']);
+  expect(await edit.count()).toBeGreaterThan(1);
 });

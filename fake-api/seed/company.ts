@@ -71,7 +71,7 @@ function upcoming(days: number, weekDayId: number): string {
 // Base64, since the web build's image component re-encodes the text form and breaks it.
 export const tile = (color: string, label: string) =>
   `data:image/svg+xml;base64,${Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400" fill="${color}"/><text x="200" y="210" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400" fill="${color}"/><text x="200" y="200" font-family="Helvetica, Arial, sans-serif" font-size="96" font-weight="600" text-anchor="middle" dominant-baseline="central" fill="#fff">${label}</text></svg>`,
   ).toString('base64')}`;
 
 export function companySeed() {

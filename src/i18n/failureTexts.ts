@@ -1,7 +1,7 @@
 import { isLanguageCode, type LanguageCode } from './languageCodes';
 
 /**
- * The app's own texts for a request that went wrong. They are kept apart from the catalogs,
+ * The app's own texts for a request that went wrong, and for asking again. They are kept apart from the catalogs,
  * whose key sets follow the service's translation files exactly.
  */
 export type FailureTextKey =
@@ -11,7 +11,8 @@ export type FailureTextKey =
   | 'loadFailed'
   | 'retry'
   | 'pictureUploadFailed'
-  | 'newCode';
+  | 'newCode'
+  | 'refresh';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
@@ -22,6 +23,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Try again',
     pictureUploadFailed: 'The picture could not be uploaded. Try again, or remove the picture.',
     newCode: 'Get a new code',
+    refresh: 'Refresh',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -31,6 +33,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Փորձել կրկին',
     pictureUploadFailed: 'Նկարը չհաջողվեց վերբեռնել։ Փորձեք կրկին կամ հեռացրեք նկարը։',
     newCode: 'Ստանալ նոր կոդ',
+    refresh: 'Թարմացնել',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -40,6 +43,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Réessayer',
     pictureUploadFailed: "L'image n'a pas pu être envoyée. Réessayez ou retirez l'image.",
     newCode: 'Recevoir un nouveau code',
+    refresh: 'Actualiser',
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -49,6 +53,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Reintentar',
     pictureUploadFailed: 'No se pudo subir la imagen. Inténtalo de nuevo o quita la imagen.',
     newCode: 'Recibir un código nuevo',
+    refresh: 'Actualizar',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -59,6 +64,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed:
       'Das Bild konnte nicht hochgeladen werden. Versuche es erneut oder entferne das Bild.',
     newCode: 'Neuen Code anfordern',
+    refresh: 'Aktualisieren',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -68,6 +74,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'Tentar novamente',
     pictureUploadFailed: 'Não foi possível enviar a imagem. Tente novamente ou remova a imagem.',
     newCode: 'Receber um novo código',
+    refresh: 'Atualizar',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -77,6 +84,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     retry: 'إعادة المحاولة',
     pictureUploadFailed: 'تعذر رفع الصورة. حاول مرة أخرى أو أزل الصورة.',
     newCode: 'الحصول على رمز جديد',
+    refresh: 'تحديث',
   },
 };
 

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '500',
     letterSpacing: -0.24,
-    marginStart: 10,
+    // Paper's own label margin leaves the gap after the icon, whose end margin is negative.
   },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: AppMetrics.smallMargin },
   text: { flexShrink: 1, fontSize: 12, color: AppColors.subText },

@@ -85,6 +85,7 @@ export function PhoneInput({
           clearErrorMessage?.();
         }}
         placeholder={label}
+        placeholderTextColor={GREY}
         keyboardType="phone-pad"
         returnKeyType="done"
         autoCapitalize="none"

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { AppColors } from './theme';
 
 type InputTheme = {
@@ -33,3 +35,12 @@ export const InputThemeErrorStyles: InputTheme = {
 
 /** A fresh copy for one field, so no field shares (or changes) the constant. */
 export const copyInputTheme = (theme: InputTheme): InputTheme => ({ colors: { ...theme.colors } });
+
+/**
+ * The text of a read-only field that shows a picked name: a browser's input cuts a long name
+ * without an ellipsis, as phones' single-line fields draw it.
+ */
+export const readOnlyFieldText = Platform.select<TextStyle>({
+  web: { textOverflow: 'ellipsis' } as TextStyle,
+  default: {},
+});

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useSearchedPages } from '@/lib/useSearchedPages';
@@ -10,6 +10,7 @@ import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { IconSvg } from '@/ui/IconSvg';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -193,7 +194,7 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.01}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         />
       )}
     </View>

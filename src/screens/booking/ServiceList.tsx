@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 
 import type { SubService } from '@/store/service/families';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -67,7 +68,9 @@ export function ServiceList({ step, selection, handleSelect, drawingBelow = fals
           )}
           ListEmptyComponent={empty}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={step.handleRefresh} />}
+          refreshControl={
+            <ListRefreshControl refreshing={refreshing} onRefresh={step.handleRefresh} />
+          }
         />
       )}
     </View>

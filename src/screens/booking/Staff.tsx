@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
@@ -11,6 +11,7 @@ import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
@@ -150,7 +151,7 @@ export function Staff({ navigation, route }: WizardScreenProps<'ChooseStaff'>) {
             </View>
           }
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
 import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useInternetConnection } from '@/lib/useInternetConnection';
@@ -13,6 +13,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/ListHeader';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 
 import { useSearchedPages } from '@/lib/useSearchedPages';
@@ -147,7 +148,7 @@ export function Customers({
   const renderEmpty = () => (
     <ScrollView
       contentContainerStyle={[styles.empty, { height: AppMetrics.DEVICE_HEIGHT / 1.5 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
     >
       <NoCustomersDrawing />
       <Text style={commonStyles.noItemsText}>
@@ -206,8 +207,7 @@ export function Customers({
       // Every held row is drawn, so swipes and the hint never meet an empty slot.
       initialNumToRender={customers.length}
       windowSize={customers.length + 1}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.01}
       keyboardShouldPersistTaps="handled"

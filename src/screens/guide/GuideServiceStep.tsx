@@ -204,8 +204,9 @@ export function GuideServiceStep({
         {serviceData.service_price.type === 'fixed' ? priceField('fixed', texts.from) : null}
         {serviceData.service_price.type === 'range' ? (
           <View style={styles.range}>
-            {priceField('from', texts.from, texts.from ? t('fromTime') : undefined, t('fromTime'))}
-            {priceField('to', texts.to, texts.to ? t('toTime') : undefined, t('toTime'))}
+            {/* Both boxes keep a label, so they share one height and one line. */}
+            {priceField('from', texts.from, t('fromTime'), t('fromTime'))}
+            {priceField('to', texts.to, t('toTime'), t('toTime'))}
           </View>
         ) : null}
         {texts.type !== 'free' ? error(errors.price) : null}

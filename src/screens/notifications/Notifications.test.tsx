@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18nSetup } from '@/i18n';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -63,7 +63,7 @@ describe('pages', () => {
     expect(shownIds()).toHaveLength(10);
     fireEvent(list(), 'endReached');
     await settle();
-    fireEvent(list(), 'refresh');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
 
     expect(requests('GET').map((request) => (request.params as { page: number }).page)).toEqual([

@@ -31,6 +31,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useRequest } from '@/store/useRequest';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -294,8 +295,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
           // Every loaded row is drawn, so swipes and the hint never meet an empty slot.
           initialNumToRender={shown.length}
           windowSize={shown.length + 1}
-          refreshing={false}
-          onRefresh={loadFirstPage}
+          refreshControl={<ListRefreshControl refreshing={false} onRefresh={loadFirstPage} />}
           onEndReached={handleEndReached}
           onEndReachedThreshold={0.01}
         />

@@ -191,7 +191,8 @@ export function ServiceFormFields({
       {form.price.type === 'fixed' ? priceField('fixed', undefined, '0.00') : null}
       {form.price.type === 'range' ? (
         <View style={styles.range}>
-          {priceField('from', form.priceTexts.from ? t('fromTime') : undefined, t('fromTime'))}
+          {/* Both boxes keep a label, so they share one height and one line. */}
+          {priceField('from', t('fromTime'), t('fromTime'))}
           {priceField('to', t('toTime'), t('toTime'))}
         </View>
       ) : null}

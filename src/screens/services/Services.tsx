@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { useLatest } from '@/ui/useLatest';
@@ -26,6 +26,7 @@ import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { CustomItemModal } from '@/ui/CustomItemModal';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
@@ -173,7 +174,7 @@ export default function Services() {
     setDeleteTarget(category.id);
   };
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadList(true)} />;
+  const refresh = <ListRefreshControl refreshing={false} onRefresh={() => void loadList(true)} />;
   const retry = () => void loadAll();
 
   let body;

@@ -12,6 +12,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HeaderComponent } from '@/ui/listHeader/ListHeader';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { SearchInput } from '@/ui/SearchInput';
@@ -216,8 +217,7 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
       showsVerticalScrollIndicator={false}
       // Every row is drawn, so swipes and the hint never meet an empty slot.
       initialNumToRender={Math.max(shown.length, 1)}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, SectionList, Text, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
 import type {
   AppointmentListItem,
@@ -14,6 +14,7 @@ import { useSettledRequest } from '@/store/useSettledRequest';
 import { Appointment } from '@/ui/Appointment';
 import { getSortedAppointments } from '@/ui/appointmentHelpers';
 import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { appointmentHistoryStyles as styles } from './appointmentHistoryStyles';
@@ -152,7 +153,7 @@ export function PagedAppointmentList({
   };
 
   let body;
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
+  const refreshControl = <ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />;
   if (loading) {
     body = (
       <ScrollView contentContainerStyle={styles.listContent} refreshControl={refreshControl}>

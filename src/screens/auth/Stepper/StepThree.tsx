@@ -9,7 +9,12 @@ import type { SignInParamList } from '@/lib/routeParams';
 import { isRtlLayout } from '@/ui/direction';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import {
+  copyInputTheme,
+  InputThemeErrorStyles,
+  InputThemeStyles,
+  readOnlyFieldText,
+} from '@/ui/inputThemes';
 import { TooltipInfo } from '@/ui/TooltipInfo';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCountries } from '@/ui/useCountries';
@@ -69,6 +74,7 @@ function PickerField({ label, placeholder, value, inError, onPress }: PickerFiel
           placeholder={placeholder}
           value={value}
           editable={false}
+          contentStyle={readOnlyFieldText}
           numberOfLines={1}
           error={inError}
           theme={themeOf(inError)}

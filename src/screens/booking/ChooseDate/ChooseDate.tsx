@@ -70,6 +70,10 @@ const calendarTheme = {
   selectedDayBackgroundColor: AppColors.primaryColor,
   selectedDayTextColor: AppColors.white,
   todayTextColor: '#00adf5',
+  // Sized before the arrow pictures load, so the header is measured at its final height and the
+  // week row does not cover the day names.
+  arrowWidth: 24,
+  arrowHeight: 24,
 };
 
 // The drag handle misreads a mirrored Android layout.

@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import {
+  copyInputTheme,
+  InputThemeErrorStyles,
+  InputThemeStyles,
+  readOnlyFieldText,
+} from '@/ui/inputThemes';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -35,6 +40,7 @@ export function PickerField({
           label={label}
           value={value}
           editable={false}
+          contentStyle={readOnlyFieldText}
           error={outlineError}
           theme={copyInputTheme(outlineError ? InputThemeErrorStyles : InputThemeStyles)}
           style={styles.field}

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { isRtlLayout } from '@/ui/direction';
 import type { Outcome } from '@/store/outcome';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -87,8 +88,7 @@ export function SwipeDayList<Day extends { id: number }>({
       previewRowKey={days.length > 0 ? String(days[0].id) : undefined}
       previewOpenDelay={1000}
       contentContainerStyle={styles.listContent}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       ListEmptyComponent={
         <View style={styles.empty}>
           <NoDays />

@@ -24,6 +24,7 @@ import { selectCompanyGalleries } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -154,11 +155,15 @@ export default function Photos({ navigation }: Props) {
         keyExtractor={(item: GalleryImage) => String(item.id)}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={photos.length ? styles.grid : styles.emptyGrid}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void fetchPhotos();
-        }}
+        refreshControl={
+          <ListRefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void fetchPhotos();
+            }}
+          />
+        }
         ListEmptyComponent={empty}
         renderItem={({ item }) => (
           <View style={styles.cell}>

@@ -21,7 +21,12 @@ import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
-import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import {
+  copyInputTheme,
+  InputThemeErrorStyles,
+  InputThemeStyles,
+  readOnlyFieldText,
+} from '@/ui/inputThemes';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { Skeleton } from '@/ui/Skeleton';
@@ -71,6 +76,7 @@ function PickerField({ label, value, inError = false, onPress }: PickerFieldProp
           label={label}
           value={value}
           editable={false}
+          contentStyle={readOnlyFieldText}
           numberOfLines={1}
           error={inError}
           theme={copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles)}

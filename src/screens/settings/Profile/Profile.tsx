@@ -6,7 +6,6 @@ import {
   ImageBackground,
   Linking,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { imageAssets } from '@/ui/imageAssets';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { profileStyles } from '@/ui/styles/profileStyles';
@@ -192,7 +192,7 @@ export function Profile({ navigation }: Props) {
         <ScrollView
           style={styles.menu}
           contentContainerStyle={{ paddingBottom: AppMetrics.bottomBarHeight + insets.bottom }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           <ProfileMenu staffBased={Boolean(company.is_staff_based)} onAction={onAction} />
           <Text style={styles.version}>{`${t('appVersion')} ${readAppVersion()}`}</Text>

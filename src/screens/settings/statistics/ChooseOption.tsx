@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
+import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { AppointmentStatistics } from './AppointmentStatistics';
@@ -142,7 +143,7 @@ export function ChooseOption({
           style={[styles.content, key !== selected && styles.hidden]}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl refreshing={pulling.has(key)} onRefresh={() => refresh(key)} />
+            <ListRefreshControl refreshing={pulling.has(key)} onRefresh={() => refresh(key)} />
           }
           testID={`statistics-${key}`}
         >
