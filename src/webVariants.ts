@@ -49,6 +49,8 @@ import type * as scheduleTimePickerWeb from './ui/schedule/ScheduleTimePicker.we
 import type * as scheduleTimePickerPhone from './ui/schedule/ScheduleTimePicker';
 import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
+import type * as listRefreshControlWeb from './ui/ListRefreshControl.web';
+import type * as listRefreshControlPhone from './ui/ListRefreshControl';
 
 type WebTwin<Web extends Phone, Phone> = [Web, Phone];
 
@@ -77,4 +79,5 @@ export type WebVariantChecks = [
   WebTwin<typeof datePickerModalWeb, typeof datePickerModalPhone>,
   WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
   WebTwin<typeof allMaterialIconsWeb, typeof allMaterialIconsPhone>,
+  WebTwin<typeof listRefreshControlWeb, typeof listRefreshControlPhone>,
 ];

@@ -1,2 +1,9 @@
-// Phones pull a list to refresh it with the platform's own control.
-export { RefreshControl as ListRefreshControl } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+/** Phones pull a list to refresh it with the platform's own control. */
+export function ListRefreshControl(
+  props: RefreshControlProps & { children?: ReactNode },
+): ReactElement {
+  return <RefreshControl {...props} />;
+}
