@@ -181,3 +181,27 @@ export async function expectNoDeadButton(page: Page, screen: string, walk: Scree
   }
   for (const other of page.context().pages()) if (other !== page) await other.close();
 }
+
+/**
+ * The walk on every screen a hub's entries open; entries that open a dialog or another site
+ * are left to the hub's own check.
+ */
+export async function expectNoDeadButtonBelow(
+  page: Page,
+  hub: string,
+  openHub: () => Promise<void>,
+) {
+  for (const entry of await pressableNames(page)) {
+    const entryButton = pressables(page).and(
+      page.getByRole('button', { name: entry, exact: true }),
+    );
+    const open = async () => {
+      // From the hub where a press led back to it, else from a fresh start.
+      if (!(await entryButton.isVisible())) await openHub();
+      await entryButton.click();
+    };
+    await open();
+    if ((await pressableNames(page))[0] !== 'back') continue;
+    await expectNoDeadButton(page, `${hub} › ${entry}`, { reopen: open });
+  }
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
 import {
-  expectNoDeadButton,
+  expectNoDeadButtonBelow,
   expectPressDoesSomething,
   pressableNames,
   pressables,
@@ -84,20 +84,7 @@ for (const role of ROLES) {
     test('no press on a screen the More hub opens does nothing', async ({ page }) => {
       test.setTimeout(240_000);
       await openTab(page, role, 'More');
-      for (const entry of await pressableNames(page)) {
-        const entryButton = pressables(page).and(
-          page.getByRole('button', { name: entry, exact: true }),
-        );
-        const open = async () => {
-          // From the hub where a press led back to it, else from a fresh start.
-          if (!(await entryButton.isVisible())) await openHub(page);
-          await entryButton.click();
-        };
-        await open();
-        // Entries that open a dialog or another site are pressed on the hub above.
-        if ((await pressableNames(page))[0] !== 'back') continue;
-        await expectNoDeadButton(page, `the More hub › ${entry}`, { reopen: open });
-      }
+      await expectNoDeadButtonBelow(page, 'the More hub', () => openHub(page));
     });
   });
 }
