@@ -58,12 +58,13 @@ export function Root({ persistor }: { persistor: Persistor }) {
       .catch(() => undefined);
   }, [registerPush]);
 
-  // The promotion is asked for once the calendar has drawn its first week.
+  // The promotion is asked for once the calendar has drawn its first week. The account may
+  // change while an answer is on its way: an answer that comes after a close stays closed.
   useEffect(() => {
     if (!hasFields(account) || promoClosed.current || !firstScreenDrawn) return;
     fetchPromo()
       .then((record) => {
-        if (record) setPromo(record);
+        if (record && !promoClosed.current) setPromo(record);
       })
       .catch(() => undefined);
   }, [account, firstScreenDrawn]);
