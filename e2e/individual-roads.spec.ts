@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectPressDoesSomething, pressableNames, pressables } from './deadButtons';
+import {
+  expectNoDeadButtonBelow,
+  expectPressDoesSomething,
+  pressableNames,
+  pressables,
+} from './deadButtons';
 import { signUpAsIndividual } from './helpers';
 import { expect, test } from './test';
 
@@ -108,7 +113,10 @@ for (const start of STARTS) {
       }
     });
 
-    test('every entry of the More hub does something', async ({ page }) => {
+    test('every entry of the More hub, and every button on the screens they open, does something', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
       await tab(page, 'More').click();
       await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
       const hub = await pressableNames(page);
@@ -123,6 +131,16 @@ for (const start of STARTS) {
         );
         await backToHub(page, hub, entry);
       }
+
+      await expectNoDeadButtonBelow(
+        page,
+        `the More hub of an owner who ${start.state}`,
+        async () => {
+          await page.goto('/');
+          await tab(page, 'More').click();
+          await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+        },
+      );
     });
   });
 }

@@ -8,11 +8,8 @@ const fr = (key: string) => (translationsFr as Record<string, string>)[key] ?? k
 
 test('the owner switches the app to French, then signs out to the landing page', async ({
   page,
-  expectFailedRequests,
   request,
 }) => {
-  // The browser has no push token, and the stand-in refuses an empty one.
-  expectFailedRequests('/api/owner/fcm-token/delete');
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);
@@ -42,7 +39,6 @@ test('the owner switches the app to French, then signs out to the landing page',
     await expect(page.getByRole('tab', { name: fr(tab), exact: true })).toBeVisible();
   }
 
-  const signedIn = await page.evaluate(() => JSON.parse(localStorage.getItem('auth_token')!));
   await page.getByRole('button', { name: fr('logOut'), exact: true }).click();
   await expect(page.getByText(fr('logOutText'))).toBeVisible();
   await page
@@ -53,12 +49,10 @@ test('the owner switches the app to French, then signs out to the landing page',
   await expect(page.getByRole('button', { name: fr('signInWithEmail') })).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
-  // The push-token delete goes out on the side, under the sign-in that just ended.
-  await expect
-    .poll(async () =>
-      (await receivedRequests(request))
-        .filter((sent) => sent.method === 'POST' && sent.path === '/api/owner/fcm-token/delete')
-        .map((sent) => sent.headers.authorization),
-    )
-    .toEqual([`Bearer ${signedIn}`]);
+  // The browser never got a push token, so there is none for the server to forget; the
+  // stand-in refuses an empty one, which the page would report.
+  const signOutSent = (await receivedRequests(request)).filter((sent) =>
+    sent.path.includes('/fcm-token'),
+  );
+  expect(signOutSent).toEqual([]);
 });

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
-import { expectPressDoesSomething, pressableNames, pressables } from './deadButtons';
+import {
+  expectNoDeadButtonBelow,
+  expectPressDoesSomething,
+  pressableNames,
+  pressables,
+} from './deadButtons';
 import { closePromotion, returningBrowser, signInByEmail } from './helpers';
 import { expect, test } from './test';
 
@@ -74,6 +79,12 @@ for (const role of ROLES) {
           `"${entry}" on the More hub of ${role.role}`,
         );
       }
+    });
+
+    test('no press on a screen the More hub opens does nothing', async ({ page }) => {
+      test.setTimeout(240_000);
+      await openTab(page, role, 'More');
+      await expectNoDeadButtonBelow(page, 'the More hub', () => openHub(page));
     });
   });
 }

@@ -92,10 +92,6 @@ test('a contact field\'s "Required" switch sends only that, and the field stays 
   await expect(required).not.toBeChecked();
   await required.click();
   await expect(required).toBeChecked();
-  // A hidden field's switch is turned off and greyed out.
-  await page.waitForTimeout(500);
-  await expect(required).toBeEnabled();
-  await expect(required).toBeChecked();
 
   await expect
     .poll(async () =>
@@ -104,4 +100,7 @@ test('a contact field\'s "Required" switch sends only that, and the field stays 
         .map((entry) => [entry.body.key, entry.body.value]),
     )
     .toEqual([['isRequired', true]]);
+  // A hidden field's switch is turned off and greyed out: this one stays as the tap left it.
+  await expect(required).toBeEnabled();
+  await expect(required).toBeChecked();
 });

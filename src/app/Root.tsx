@@ -58,13 +58,14 @@ export function Root({ persistor }: { persistor: Persistor }) {
       .catch((error: unknown) => reportFault('Starting language and pushes', error));
   }, [registerPush]);
 
-  // The promotion is asked for once the calendar has drawn its first week.
+  // The promotion is asked for once the calendar has drawn its first week. The account may
+  // change while an answer is on its way: an answer that comes after a close stays closed.
   useEffect(() => {
     if (!isLoaded(account) || promoClosed.current || !firstScreenDrawn) return;
     // No promotion answer means no promotion shown.
     fetchPromo()
       .then((record) => {
-        if (record) setPromo(record);
+        if (record && !promoClosed.current) setPromo(record);
       })
       .catch(() => undefined);
   }, [account, firstScreenDrawn]);

@@ -21,12 +21,13 @@ async function clearBadge(): Promise<void> {
 
 /**
  * Ends the session on this device at once, connected or not. The server is asked to forget
- * the push token on the side, with the sign-in it belonged to, and nobody waits for it.
+ * the push token on the side, with the sign-in it belonged to, and nobody waits for it. A
+ * device that never got a token (the browser, push refused) has nothing to forget.
  */
 export async function signOut(dispatch: Dispatch, { fcmToken = '', setToken }: SignOutInputs) {
   // No readable token: nothing to tell the server, the local reset still runs.
   const signInToken = await jsonStorage.getItem<string>('auth_token').catch(() => null);
-  dispatch(deleteFcmToken.request({ token: fcmToken, signInToken }));
+  if (fcmToken) dispatch(deleteFcmToken.request({ token: fcmToken, signInToken }));
   dispatch(sessionReset());
   // Removed before the logged-out screens show, so the next sign-in's token is never hit.
   await jsonStorage.deleteItem('auth_token').catch(ignore);

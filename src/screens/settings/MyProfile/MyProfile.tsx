@@ -283,7 +283,8 @@ export function MyProfile({
                     editable={false}
                     theme={copyInputTheme(InputThemeStyles)}
                     style={styles.field}
-                    right={<TextInput.Icon icon="calendar-month-outline" />}
+                    // Drawn only: the whole field is the one button, for a tap and a screen reader.
+                    right={<TextInput.Icon icon="calendar-month-outline" aria-hidden />}
                   />
                 </View>
               </Pressable>

@@ -79,7 +79,10 @@ export function SelectDates({
                 dense
                 theme={copyInputTheme(InputThemeStyles)}
                 style={styles.field}
-                right={<TextInput.Icon icon="chevron-down" color={AppColors.placeholder} />}
+                // Drawn only: the whole field is the one button, for a tap and a screen reader.
+                right={
+                  <TextInput.Icon icon="chevron-down" color={AppColors.placeholder} aria-hidden />
+                }
               />
             </View>
           </Pressable>
