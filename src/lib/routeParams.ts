@@ -204,12 +204,6 @@ export type DateStepParams = AppointmentData & {
   isReschedule?: boolean;
 };
 
-export type PreviewParams = {
-  appointmentData: AppointmentData;
-  from?: BookingOrigin;
-  from_page?: string;
-};
-
 /** One occurrence of a series. */
 export type RecurringDate = {
   /** "YYYY-MM-DD" */
@@ -228,6 +222,19 @@ export type RecurringPlan = {
   frequency: RecurringFrequency;
   end: RecurringEnd | NoEnd;
   dates: RecurringDate[];
+};
+
+/** The wizard record as the preview reads it; an edit carries the creator's note along. */
+export type PreviewRecord = AppointmentData & { note_from_creator?: string | null };
+
+export type PreviewParams = {
+  appointmentData: PreviewRecord;
+  from?: BookingOrigin;
+  from_page?: string;
+  /** Merged back by the recurrence editor. */
+  recurring?: RecurringPlan;
+  /** Merged back by the price editor: a decimal text with a point. */
+  price?: string;
 };
 
 /** A service as the total reads it: its price spec under either of the server's two keys. */
