@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootParamList, RootRouteName } from './routeParams';
 
@@ -17,4 +18,20 @@ export function mergeBack<Name extends RootRouteName>(
     navigate: (name: string, params: object, options: { merge: boolean; pop: boolean }) => void;
   };
   loose.navigate(name, params, { merge: true, pop: true });
+}
+
+/**
+ * Goes back to `name` below in this stack and merges `params` into its own; unlike `mergeBack`,
+ * never pushes a second one.
+ */
+export function popToMerging<Name extends RootRouteName>(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'popTo'>,
+  name: Name,
+  params: Partial<NonNullable<RootParamList[Name]>>,
+): void {
+  // As above: the partial list is whole once merged into the route's own.
+  const loose = navigation as unknown as {
+    popTo: (name: string, params: object, options: { merge: boolean }) => void;
+  };
+  loose.popTo(name, params, { merge: true });
 }

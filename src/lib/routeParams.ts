@@ -68,7 +68,10 @@ export type ItemListParams = {
   selectedName?: string;
 };
 
-export type TimezonesListParams = { value?: string; from: string };
+/** The screens that open the time-zone list, which it goes back to. */
+export type TimezoneOpener = 'Stepper' | 'Location' | 'LocationInfo';
+
+export type TimezonesListParams = { value?: string; from: TimezoneOpener };
 
 /** The routes that the logged-out stack and the first-launch intro both register. */
 export type SignInParamList = {
