@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
@@ -30,9 +29,9 @@ export type BookingParamList = BookingSteps &
 
 export type BookingRouteName = keyof BookingParamList;
 
-/** The navigation a wizard screen uses; the stacks that host it are untyped. */
+/** The navigation a wizard screen uses, on the routes every stack that hosts it registers. */
 export type WizardNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
+  NativeStackNavigationProp<BookingParamList>,
   'navigate' | 'goBack'
 >;
 

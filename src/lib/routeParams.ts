@@ -68,7 +68,10 @@ export type ItemListParams = {
   selectedName?: string;
 };
 
-export type TimezonesListParams = { value?: string; from: string };
+/** The screens that open the time-zone list, which it goes back to. */
+export type TimezoneOpener = 'Stepper' | 'Location' | 'LocationInfo';
+
+export type TimezonesListParams = { value?: string; from: TimezoneOpener };
 
 /** The routes that the logged-out stack and the first-launch intro both register. */
 export type SignInParamList = {
@@ -204,12 +207,6 @@ export type DateStepParams = AppointmentData & {
   isReschedule?: boolean;
 };
 
-export type PreviewParams = {
-  appointmentData: AppointmentData;
-  from?: BookingOrigin;
-  from_page?: string;
-};
-
 /** One occurrence of a series. */
 export type RecurringDate = {
   /** "YYYY-MM-DD" */
@@ -228,6 +225,19 @@ export type RecurringPlan = {
   frequency: RecurringFrequency;
   end: RecurringEnd | NoEnd;
   dates: RecurringDate[];
+};
+
+/** The wizard record as the preview reads it; an edit carries the creator's note along. */
+export type PreviewRecord = AppointmentData & { note_from_creator?: string | null };
+
+export type PreviewParams = {
+  appointmentData: PreviewRecord;
+  from?: BookingOrigin;
+  from_page?: string;
+  /** Merged back by the recurrence editor. */
+  recurring?: RecurringPlan;
+  /** Merged back by the price editor: a decimal text with a point. */
+  price?: string;
 };
 
 /** A service as the total reads it: its price spec under either of the server's two keys. */

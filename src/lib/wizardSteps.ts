@@ -23,12 +23,17 @@ export type WizardStep = {
 }[BookingRouteName];
 
 export function goTo(navigation: Pick<WizardNavigation, 'navigate'>, step: WizardStep): void {
+  // A step pairs each route with its own params, which React Navigation's overloads cannot see
+  // through a union of steps.
+  const loose = navigation as unknown as {
+    navigate: (name: BookingRouteName, ...rest: [object | undefined, object?]) => void;
+  };
   if (step.merge) {
     // Back to the topmost screen of that route with the params merged over its own;
     // pushed when the stack holds none.
-    navigation.navigate(step.name, step.params, { merge: true, pop: true });
+    loose.navigate(step.name, step.params, { merge: true, pop: true });
   } else {
-    navigation.navigate(step.name, step.params);
+    loose.navigate(step.name, step.params);
   }
 }
 

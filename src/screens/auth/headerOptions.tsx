@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -6,13 +5,15 @@ import type {
 import { Image } from 'react-native';
 
 import { navigationRef } from '@/lib/navigationService';
+import type { SignInParamList } from '@/lib/routeParams';
 import { BackButton } from '@/ui/BackButton';
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors } from '@/ui/theme';
 import { authStyles, HEADER_TINT } from './authStyles';
 import { Help } from './Help';
 
-type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+// The sign-in and intro stacks both draw these headers; they only ever go back.
+type OptionsArgs = { navigation: Pick<NativeStackNavigationProp<SignInParamList>, 'goBack'> };
 export type OptionsFactory = (args: OptionsArgs) => NativeStackNavigationOptions;
 
 /** The stack's own header: centred plain title, the chevron wherever there is a way back. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
@@ -28,13 +28,17 @@ import {
 import { SkipNowModal } from '@/ui/SkipNowModal';
 import { StepperLoader } from './StepperLoader';
 import { useGuideLoad } from './useGuideLoad';
-import type { ProgressStepperParams } from '@/lib/routeParams';
+import type { CalendarOwnParamList, SignInParamList } from '@/lib/routeParams';
 
 export type { ProgressStepperParams } from '@/lib/routeParams';
 
+/** The calendar's stack and the sign-in stack both show the guide; only the first has the calendar. */
+type StepperRoutes = Pick<CalendarOwnParamList, 'MainCalendar'> &
+  Pick<SignInParamList, 'ProgressStepper'>;
+
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
-  route: RouteProp<{ ProgressStepper: ProgressStepperParams | undefined }, 'ProgressStepper'>;
+  navigation: Pick<NavigationProp<StepperRoutes>, 'navigate' | 'getState'>;
+  route: RouteProp<StepperRoutes, 'ProgressStepper'>;
 };
 
 type StepperTitleProps = { title: string; desc: string };

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { popToMerging } from '@/lib/mergeBack';
+import type { ProfileParamList, ServicesParamList } from '@/lib/routeParams';
 import { useLatest } from '@/ui/useLatest';
 import { useAppSelector } from '@/store/hooks';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
@@ -21,7 +22,14 @@ import { filterStaff, returnRoute, selectAllPress, toggleStaff } from './staffCh
 import type { StaffChoice } from './serviceBodies';
 import type { SelectStaffsParams } from './types';
 
-type Props = NativeStackScreenProps<ParamListBase, 'SelectStaffs'>;
+/** The forms the multi-select hands its choice back to: the services' and the closed days'. */
+type SelectStaffsRoutes = Pick<
+  ServicesParamList,
+  'SelectStaffs' | 'AddService' | 'SelectedService'
+> &
+  Pick<ProfileParamList, 'AddCloseDay'>;
+
+type Props = NativeStackScreenProps<SelectStaffsRoutes, 'SelectStaffs'>;
 
 type Phase =
   | { kind: 'loading' }
@@ -32,7 +40,7 @@ type Phase =
 /** Ticks any number of the company's staff and hands the choice back to the form that asked. */
 export default function SelectStaffs({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = useMemo(() => (route.params ?? {}) as SelectStaffsParams, [route.params]);
+  const params = useMemo<SelectStaffsParams>(() => route.params ?? {}, [route.params]);
   const staffs = useAppSelector((state) => state.CompanyStaff.staffs);
   const isGettingCompanyStaffs = useAppSelector(
     (state) => state.CompanyStaff.isGettingCompanyStaffs,
@@ -65,13 +73,7 @@ export default function SelectStaffs({ navigation, route }: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() =>
-            navigation.popTo(
-              returnRoute(params),
-              { checkedItems: checkedRef.current },
-              {
-                merge: true,
-              },
-            )
+            popToMerging(navigation, returnRoute(params), { checkedItems: checkedRef.current })
           }
         >
           <Text style={styles.headerButton}>{t('done')}</Text>

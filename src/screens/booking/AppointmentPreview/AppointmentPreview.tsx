@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
 import { useEffect, useMemo, useState } from 'react';
@@ -38,6 +37,13 @@ import { TooltipHelper } from '@/ui/TooltipHelper';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
 import { DeleteServiceFromAppointmentModal } from '@/screens/booking/DeleteServiceFromAppointmentModal';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
+import type {
+  CalendarOwnParamList,
+  CustomersParamList,
+  JourneyParamList,
+  StaffParamList,
+  TabParamList,
+} from '@/lib/routeParams';
 import { RecurringInfoModal } from '@/screens/booking/RecurringInfoModal';
 import {
   DOES_NOT_REPEAT,
@@ -52,9 +58,19 @@ import { renderServicesTotalPrice } from './renderServicesTotalPrice';
 import { previewStyles as styles } from './styles';
 import type { AppointmentPreviewParams, BookedService, PreviewRecord } from './previewTypes';
 
+/**
+ * The journey's routes, and where a saved booking goes: the calendar, through its tab when the
+ * stack does not hold it, and the first screen of the tab the booking started in.
+ */
+type PreviewRoutes = JourneyParamList &
+  Pick<CalendarOwnParamList, 'MainCalendar'> &
+  Pick<CustomersParamList, 'Customers'> &
+  Pick<StaffParamList, 'Staff'> &
+  Pick<TabParamList, 'Calendar'>;
+
 type Props = {
   navigation: Pick<
-    NativeStackNavigationProp<ParamListBase>,
+    NativeStackNavigationProp<PreviewRoutes>,
     'navigate' | 'goBack' | 'reset' | 'getState'
   >;
   route: { params?: AppointmentPreviewParams };

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
 import { useEffect, useRef, useState } from 'react';
@@ -31,6 +30,8 @@ import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { mergeBack } from '@/lib/mergeBack';
+import type { DateTimePick, JourneyParamList, PreviewParams } from '@/lib/routeParams';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { CustomTime } from './CustomTime';
 import { CalendarDateLoader, TimeBoxLoader } from './DateLoaders';
@@ -56,7 +57,7 @@ ensureCalendarWeekStrip();
 
 type Props = {
   navigation: Pick<
-    NativeStackNavigationProp<ParamListBase>,
+    NativeStackNavigationProp<JourneyParamList>,
     'navigate' | 'goBack' | 'addListener' | 'getState'
   >;
   route: { key?: string; params?: ChooseDateParams };
@@ -225,21 +226,18 @@ export function ChooseDate({ navigation, route }: Props) {
   const choose = (time: string, day: string) => {
     const appointmentData = chosenRecord(params, effectiveStaff, time, day);
     setChosenTime(time);
-    const merge = { merge: true, pop: true };
     if (params.isReschedule) {
-      navigation.navigate(
-        'AppointmentEdit',
-        { dateTime: { time, date: day, staff: effectiveStaff } },
-        merge,
-      );
+      // A reschedule starts from a booked appointment, whose performer always has an id.
+      const staff = effectiveStaff as DateTimePick['staff'];
+      mergeBack(navigation, 'AppointmentEdit', { dateTime: { time, date: day, staff } });
       return;
     }
     const handed = Object.fromEntries(
       Object.entries({ appointmentData, from_page: params.from_page, from: params.from }).filter(
         ([, value]) => value !== undefined,
       ),
-    );
-    navigation.navigate(params.customer ? 'AppointmentPreview' : 'ChooseCustomer', handed, merge);
+    ) as Partial<PreviewParams>;
+    mergeBack(navigation, params.customer ? 'AppointmentPreview' : 'ChooseCustomer', handed);
   };
 
   const stack = navigation.getState?.();

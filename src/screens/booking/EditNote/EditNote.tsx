@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mergeBack } from '@/lib/mergeBack';
+import type { JourneyParamList } from '@/lib/routeParams';
 import { isOverLimit } from '@/ui/lengthLimit';
 import { LimitedTextInput } from '@/ui/LimitedTextInput';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -13,8 +14,8 @@ import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
 import { noteResult } from './noteResult';
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: { note?: string | null } };
+  navigation: Pick<NativeStackNavigationProp<JourneyParamList>, 'navigate' | 'goBack'>;
+  route: { params?: JourneyParamList['EditNote'] };
 };
 
 export const NOTE_LIMIT = 150;
@@ -30,7 +31,7 @@ export function EditNote({ navigation, route }: Props) {
       Alert.alert(t('maximum150Characters'));
       return;
     }
-    navigation.navigate('AppointmentEdit', { note: noteResult(text) }, { merge: true, pop: true });
+    mergeBack(navigation, 'AppointmentEdit', { note: noteResult(text) });
   };
 
   return (

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,10 +9,9 @@ import { renderCurrencyIcon } from '@/constants/currencyList';
 import { useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeStyles } from '@/ui/inputThemes';
 import { AppColors } from '@/ui/theme';
-import {
-  renderServicesTotalPrice,
-  type PricedService,
-} from '@/screens/booking/AppointmentPreview/renderServicesTotalPrice';
+import { mergeBack } from '@/lib/mergeBack';
+import type { JourneyParamList } from '@/lib/routeParams';
+import { renderServicesTotalPrice } from '@/screens/booking/AppointmentPreview/renderServicesTotalPrice';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { DoneButton } from '@/screens/booking/RecurringAppointment/PickList';
 import { ServicePrice } from '@/screens/booking/ServicePrice';
@@ -21,10 +19,8 @@ import { checkValidation, storedPrice, type PriceError } from './priceEntry';
 import { priceStyles as styles } from './styles';
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: {
-    params?: { from: 'AppointmentEdit' | 'AppointmentPreview'; services?: PricedService[] };
-  };
+  navigation: Pick<NativeStackNavigationProp<JourneyParamList>, 'navigate' | 'goBack'>;
+  route: { params?: JourneyParamList['EditServicePrice'] };
 };
 
 /** Sets the final price of an appointment, below a summary of what its services cost. */
@@ -51,7 +47,7 @@ export function EditServicePrice({ navigation, route }: Props) {
       setLiveCheck(true);
       return;
     }
-    navigation.navigate(from, { price }, { merge: true, pop: true });
+    mergeBack(navigation, from, { price });
   };
 
   const tint = errorKey ? AppColors.lightRed : AppColors.placeholder;

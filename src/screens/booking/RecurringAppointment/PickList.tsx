@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -7,10 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import type { CompletionParamList } from '@/lib/routeParams';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
 
+/** The recurrence editors' navigation; they hand the plan back to the preview. */
 export type RecurrenceNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
+  NativeStackNavigationProp<CompletionParamList>,
   'navigate' | 'goBack'
 >;
 

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { recurringStyles } from '@/ui/styles/recurringStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { mergeBack } from '@/lib/mergeBack';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
 import { DoneButton, type RecurrenceNavigation } from './PickList';
 import { hasEnd, recurringDateLine, type RecurringPlan } from './recurringDates';
@@ -79,7 +80,7 @@ export function RecurringAppointment({ navigation, route }: Props) {
       setEndMissing(true);
       return;
     }
-    navigation.navigate('AppointmentPreview', { recurring: plan }, { merge: true, pop: true });
+    mergeBack(navigation, 'AppointmentPreview', { recurring: plan });
     setEndMissing(false);
   };
 

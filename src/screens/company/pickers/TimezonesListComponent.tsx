@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,11 +11,16 @@ import { useTimezones } from '@/ui/useTimezones';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
 import { offsetLine, searchTimezones, timezoneOptions } from './timezoneList';
 import { startTextAlign } from '@/ui/direction';
-import type { TimezonesListParams } from '@/lib/routeParams';
+import { popToMerging } from '@/lib/mergeBack';
+import type { ProfileParamList, SignInParamList } from '@/lib/routeParams';
 
 export type { TimezonesListParams } from '@/lib/routeParams';
 
-type Props = NativeStackScreenProps<ParamListBase, 'TimezonesListComponent'>;
+/** The sign-up wizard and the location editors open the list; each is in its own stack. */
+type TimezoneRoutes = Pick<SignInParamList, 'TimezonesListComponent' | 'Stepper'> &
+  Pick<ProfileParamList, 'Location' | 'LocationInfo'>;
+
+type Props = NativeStackScreenProps<TimezoneRoutes, 'TimezonesListComponent'>;
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -36,7 +40,7 @@ function useKeyboardHeight(): number {
 /** A searchable list of time zones; Done goes back to the opener with the chosen id merged in. */
 export default function TimezonesListComponent({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { value = '', from } = (route.params ?? {}) as TimezonesListParams;
+  const { value = '', from } = route.params;
   const [localNames, englishNames, tables] = useTimezones();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState(value);
@@ -50,8 +54,7 @@ export default function TimezonesListComponent({ navigation, route }: Props) {
   const shown = useMemo(() => searchTimezones(options, search), [options, search]);
 
   // Back to the opener below in this stack; a plain navigate would push a second one.
-  const done = () =>
-    navigation.popTo(from, { selectedTimezone: selected || undefined }, { merge: true });
+  const done = () => popToMerging(navigation, from, { selectedTimezone: selected || undefined });
 
   return (
     <View style={styles.screen}>

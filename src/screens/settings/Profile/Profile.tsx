@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -36,11 +36,13 @@ import { SignOut } from '@/screens/settings/SignOut';
 import { SwitchAccount } from '@/screens/settings/SwitchAccount';
 import { EditCompanyImage } from './EditCompanyImage';
 import { CompanyBlockLoader, ProfileLoader } from './ProfileLoader';
-import { ProfileMenu, type MenuAction } from './ProfileMenu';
+import { ProfileMenu, type MenuAction, type MenuRoute } from './ProfileMenu';
+import type { ProfileParamList } from '@/lib/routeParams';
 import { useCompanyLogo } from '@/lib/useCompanyLogo';
 import { checkIsIpad, startTextAlign } from '@/ui/direction';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+// The calendar's stack shows the hub too; its menu opens the More tab's own screens.
+type Props = { navigation: Pick<NavigationProp<ProfileParamList>, 'navigate'> };
 
 const PICTURE = AppMetrics.images.xlarge;
 const ignore = () => undefined;
@@ -100,9 +102,12 @@ export function Profile({ navigation }: Props) {
 
   const onAction = (action: MenuAction) => {
     switch (action.kind) {
-      case 'open':
-        navigation.navigate(action.route);
+      case 'open': {
+        // Every menu route opens without parameters; the overloads cannot see that through a union.
+        const opener = navigation as { navigate: (route: MenuRoute) => void };
+        opener.navigate(action.route);
         return;
+      }
       case 'myProfile':
         navigation.navigate('MyProfile', { userAccount: account });
         return;

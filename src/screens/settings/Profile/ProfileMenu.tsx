@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ProfileParamList } from '@/lib/routeParams';
 import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors } from '@/ui/theme';
 import { MenuRow } from '@/screens/settings/MenuRow';
@@ -11,8 +12,13 @@ import { startTextAlign } from '@/ui/direction';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+/** The More tab's routes that open without parameters. */
+export type MenuRoute = {
+  [K in keyof ProfileParamList]: undefined extends ProfileParamList[K] ? K : never;
+}[keyof ProfileParamList];
+
 export type MenuAction =
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: MenuRoute }
   | { kind: 'myProfile' }
   | { kind: 'donate' }
   | { kind: 'rate' }
@@ -21,7 +27,7 @@ export type MenuAction =
 type Row = { title: string; icon: IconName | 'reminders'; action: MenuAction; isNew?: boolean };
 type Section = { title: string; rows: Row[] };
 
-const open = (route: string): MenuAction => ({ kind: 'open', route });
+const open = (route: MenuRoute): MenuAction => ({ kind: 'open', route });
 
 /** The hub's menu; only two texts depend on whether the company is staff-based. */
 export function profileMenu(staffBased: boolean): Section[] {
