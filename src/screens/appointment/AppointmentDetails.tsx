@@ -37,7 +37,7 @@ import { ActionRow } from './DetailsActionRow';
 import { FinalPriceModal } from './FinalPriceModal';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { detailsStyles as s } from './styles';
-import type { AppointmentScreenProps } from './types';
+import type { AppointmentScreenProps } from '@/screens/appointment/appointmentScreenTypes';
 import { GENERIC_ERROR, useDetailsActions } from './useDetailsActions';
 
 /** One appointment as the server holds it, with the actions its status allows. */

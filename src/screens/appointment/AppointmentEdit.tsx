@@ -22,7 +22,7 @@ import { appointmentSource, renderTimeRange } from './appointmentRules';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { RowIcon, type RowIconName } from './RowIcon';
 import { detailsStyles as s } from './styles';
-import type { AppointmentScreenProps } from './types';
+import type { AppointmentScreenProps } from '@/screens/appointment/appointmentScreenTypes';
 import {
   beforeUpdate,
   buildUpdateBody,

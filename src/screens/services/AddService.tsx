@@ -22,7 +22,12 @@ import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './ser
 import { ServiceFormFields } from './ServiceFormFields';
 import { checkValidation } from '@/lib/serviceRules';
 import { showSaveFailure } from './saveFailure';
-import type { CreateService, ListChoiceHandler, ListOption, ServicesParamList } from './types';
+import type {
+  CreateService,
+  ListChoiceHandler,
+  ListOption,
+  ServicesParamList,
+} from '@/screens/services/serviceTypes';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'AddService'>;
 

@@ -8,7 +8,7 @@ import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { renderServiceScreen, url } from './__fixtures__/servicesStack';
 import SelectStaffs from './SelectStaffs';
 import { returnRoute, selectAllPress, toggleStaff } from './staffChoice';
-import type { SelectStaffsParams } from './types';
+import type { SelectStaffsParams } from '@/screens/services/serviceTypes';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),

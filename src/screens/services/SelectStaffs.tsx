@@ -20,7 +20,7 @@ import { AppColors } from '@/ui/theme';
 import { useOnValue } from './serviceHooks';
 import { filterStaff, returnRoute, selectAllPress, toggleStaff } from './staffChoice';
 import type { StaffChoice } from './serviceBodies';
-import type { SelectStaffsParams } from './types';
+import type { SelectStaffsParams } from '@/screens/services/serviceTypes';
 
 /** The forms the multi-select hands its choice back to: the services' and the closed days'. */
 type SelectStaffsRoutes = Pick<

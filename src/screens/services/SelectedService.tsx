@@ -21,7 +21,11 @@ import { editServiceForm, newServiceForm, type ServiceFormState } from './servic
 import { ServiceFormFields } from './ServiceFormFields';
 import { checkValidation } from '@/lib/serviceRules';
 import { showSaveFailure } from './saveFailure';
-import type { CreateService, ListChoiceHandler, ServicesParamList } from './types';
+import type {
+  CreateService,
+  ListChoiceHandler,
+  ServicesParamList,
+} from '@/screens/services/serviceTypes';
 
 type Props = NativeStackScreenProps<ServicesParamList, 'SelectedService'>;
 

@@ -23,7 +23,7 @@ import { currentStaffOf, findCategory, servicesOf } from './categoryList';
 import { SubServiceItem } from './CategoryServiceRow';
 import { ServicesHeader } from './ServicesHeader';
 import { CategoryServicesLoader } from './servicesLoaders';
-import type { CreateService, ServicesParamList } from './types';
+import type { CreateService, ServicesParamList } from '@/screens/services/serviceTypes';
 
 const HINT_DELAY = 500;
 

@@ -6,7 +6,7 @@ import { catalogue } from '@/store/service/__fixtures__/services';
 import { resetDevice } from '@/screens/booking/__fixtures__/renderStep';
 import { renderServiceScreen, url } from './__fixtures__/servicesStack';
 import ServicesListComponent from './ServicesListComponent';
-import type { ListMode, ListOption, ServicesListParams } from './types';
+import type { ListMode, ListOption, ServicesListParams } from '@/screens/services/serviceTypes';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

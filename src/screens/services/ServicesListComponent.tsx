@@ -22,7 +22,7 @@ import type {
   ServicesListParams,
   ServicesParamList,
   ServicesUpdate,
-} from './types';
+} from '@/screens/services/serviceTypes';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 import { startTextAlign } from '@/ui/direction';
 

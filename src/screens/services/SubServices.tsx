@@ -29,7 +29,7 @@ import { checkRequestOf, nextStepOf, pendingUpdateOf, type PendingUpdate } from 
 import { ServicesHeader } from './ServicesHeader';
 import { takeServicePreview } from './servicePreview';
 import { ServiceItem } from './SubServicesRow';
-import type { CreateService, ServicesParamList } from './types';
+import type { CreateService, ServicesParamList } from '@/screens/services/serviceTypes';
 
 export type { SubServicesParams } from '@/lib/routeParams';
 

@@ -1,6 +1,6 @@
 import { sameId } from '@/store/service/catalogue';
 import type { Id } from '@/store/service/families';
-import type { ListOption } from './types';
+import type { ListOption } from '@/screens/services/serviceTypes';
 
 export type ListChoice = ListOption | null;
 

@@ -16,7 +16,7 @@ import { resetDevice, seededStore } from '@/screens/booking/__fixtures__/renderS
 import { demoCompany, renderServiceScreen, url } from './__fixtures__/servicesStack';
 import AddService from './AddService';
 import SelectedService from './SelectedService';
-import type { ListChoiceHandler, SelectedServiceParams } from './types';
+import type { ListChoiceHandler, SelectedServiceParams } from '@/screens/services/serviceTypes';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 beforeEach(resetDevice);

@@ -1,6 +1,6 @@
 import type { StaffMember } from '@/store/staff/families';
 import type { StaffChoice } from './serviceBodies';
-import type { SelectStaffsParams } from './types';
+import type { SelectStaffsParams } from '@/screens/services/serviceTypes';
 
 /** The staff whose full name holds the search text, ignoring case and blanks around it. */
 export function filterStaff(staffs: readonly StaffMember[], search: string): StaffMember[] {

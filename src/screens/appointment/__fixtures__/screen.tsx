@@ -10,7 +10,7 @@ import { jsonStorage } from '@/api/storage';
 import { createAppStore } from '@/store';
 import { getUserAccount } from '@/store/account/families';
 import { getMyCompany } from '@/store/company/families';
-import type { AppointmentScreenProps } from '@/screens/appointment/types';
+import type { AppointmentScreenProps } from '@/screens/appointment/appointmentScreenTypes';
 import { company, ownerUser } from './appointmentRecord';
 
 type AppointmentScreen = ComponentType<any>;

@@ -19,7 +19,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { dateRangeCheck, dayOfText, fieldDate, pickedDate, type DateCheck } from './dateRangeRules';
 import { PickerField } from './PickerField';
-import type { AddCloseDayParams, StaffChoice } from './types';
+import type { AddCloseDayParams, StaffChoice } from '@/screens/company/closedDays/closedDayTypes';
 import { countedPhrase } from '@/i18n/countedPhrase';
 
 type Props = {

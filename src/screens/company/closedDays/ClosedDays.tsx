@@ -24,7 +24,10 @@ import { ClosedDayRow } from './ClosedDayRow';
 import { closedDaysStyles as styles } from './closedDaysStyles';
 import { DeleteCloseDayModal } from './DeleteCloseDayModal';
 import { SwipeDayList } from './SwipeDayList';
-import type { EditCloseDay, HandleStoreCloseDay } from './types';
+import type {
+  EditCloseDay,
+  HandleStoreCloseDay,
+} from '@/screens/company/closedDays/closedDayTypes';
 import { useDayDelete } from './useDayDelete';
 
 type Props = {

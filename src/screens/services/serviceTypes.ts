@@ -1,6 +1,6 @@
 import type { ListMode, ServiceListOption as ListOption } from '@/lib/routeParams';
 import type { Outcome } from '@/store/outcome';
-import type { ServiceCreateBody } from './serviceBodies';
+import type { ServiceCreateBody } from '@/screens/services/serviceBodies';
 
 export type {
   AddServiceParams,
