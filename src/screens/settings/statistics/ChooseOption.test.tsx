@@ -19,6 +19,7 @@ import {
   SUMMARY,
   type Server,
 } from './__fixtures__/statisticsScreen';
+import { TableRowLoader } from './TableComponent';
 
 jest.mock('@/ui/Skeleton', () =>
   jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
@@ -189,6 +190,9 @@ describe('Statistics', () => {
     });
     await screen.findByText('66.7%');
     if (tabTitle) fireEvent.press(screen.getByText(tabTitle));
+    // The tab's own first answer lands before the pull, not during it.
+    const tab = () => within(screen.getByTestId(`statistics-${key}`));
+    await waitFor(() => expect(tab().UNSAFE_queryAllByType(TableRowLoader)).toHaveLength(0));
     const spinner = () =>
       within(screen.getByTestId(`statistics-${key}`)).UNSAFE_getByType(RefreshControl).props
         .refreshing;
