@@ -116,28 +116,14 @@ export function CreateCustomer({
         remove={photo.remove}
       />
       <PersonFieldBlock
-        firstName={{
-          value: values.first_name,
-          onChangeText: (text) => form.setField('first_name', text),
-          ...form.firstName,
-        }}
-        lastName={{
-          value: values.last_name,
-          onChangeText: (text) => form.setField('last_name', text),
-          ...form.lastName,
-        }}
-        email={{
-          value: values.email,
-          onChangeText: (text) => form.setField('email', text),
-          ...form.email,
-        }}
+        firstName={form.firstName}
+        lastName={form.lastName}
+        email={form.email}
         phone={{
-          value: values.phone_number,
-          onChangeText: (text) => form.setField('phone_number', text),
+          ...form.phone,
           dialCode,
           onDialCodeChange: setDialCode,
           companyCountry: country,
-          ...form.phone,
         }}
       />
       <PersonNoteField

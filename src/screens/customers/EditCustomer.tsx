@@ -103,23 +103,11 @@ export function EditCustomer({
         remove={photo.remove}
       />
       <PersonFieldBlock
-        firstName={{
-          value: values.first_name,
-          onChangeText: (text) => form.setField('first_name', text),
-          ...form.firstName,
-        }}
-        lastName={{
-          value: values.last_name,
-          onChangeText: (text) => form.setField('last_name', text),
-          ...form.lastName,
-        }}
-        email={{
-          value: values.email,
-          onChangeText: (text) => form.setField('email', text),
-          ...form.email,
-        }}
+        firstName={form.firstName}
+        lastName={form.lastName}
+        email={form.email}
         phone={{
-          value: values.phone_number,
+          ...form.phone,
           onChangeText: (text) => {
             setPhoneEdited(true);
             form.setField('phone_number', text);
@@ -127,7 +115,6 @@ export function EditCustomer({
           dialCode,
           onDialCodeChange: setDialCode,
           companyCountry: country,
-          ...form.phone,
         }}
       />
       <PersonNoteField

@@ -184,23 +184,13 @@ export function EditStaff({
         remove={photo.remove}
       />
       <PersonFieldBlock
-        firstName={{
-          value: values.first_name,
-          onChangeText: (text) => form.setField('first_name', text),
-          ...form.firstName,
-        }}
-        lastName={{
-          value: values.last_name,
-          onChangeText: (text) => form.setField('last_name', text),
-          ...form.lastName,
-        }}
+        firstName={form.firstName}
+        lastName={form.lastName}
         phone={{
-          value: values.phone_number,
-          onChangeText: (text) => form.setField('phone_number', text),
+          ...form.phone,
           dialCode,
           onDialCodeChange: setDialCode,
           companyCountry: country,
-          ...form.phone,
         }}
       />
       <Pressable

@@ -83,19 +83,28 @@ export function usePersonForm<V extends PersonFormValues>(initial: V, options: O
     flags,
     validate,
     showFailure,
+    // Each field's value, its change handler and what it shows wrong, as the field block takes them.
     firstName: {
+      value: values.first_name,
+      onChangeText: (text: string) => setField('first_name', text),
       inError: flags.name.first_name,
       message: message(firstNameError(flags, values.first_name)),
     },
     lastName: {
+      value: values.last_name,
+      onChangeText: (text: string) => setField('last_name', text),
       inError: flags.name.last_name,
       message: message(lastNameError(flags, values.last_name)),
     },
     email: {
+      value: values.email ?? '',
+      onChangeText: (text: string) => setField('email', text),
       inError: flags.email.isValid || emailEntry !== null,
       message: flags.email.isValid ? t('emailIsNotValid') : emailEntry && t(emailEntry).trim(),
     },
     phone: {
+      value: values.phone_number,
+      onChangeText: (text: string) => setField('phone_number', text),
       inError: flags.phone_number.isValid || phoneEntry !== null,
       message: flags.phone_number.isValid ? t('phoneNumberIsNotValid') : phoneEntry,
     },
