@@ -55,9 +55,7 @@ module.exports = defineConfig([
     // Layers import downward only: app -> screens -> lib -> ui -> constants -> i18n -> store ->
     // api -> platform; and an area of src/screens imports no other area.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      ...TEST_FILES,
-    ],
+    ignores: [...TEST_FILES],
     rules: {
       'import/no-restricted-paths': [
         'error',
