@@ -18,6 +18,11 @@ const ar = {
   customerAppointmentReminder: 'تذكيرات العملاء',
   Services: 'الخدمات',
   edit: 'تعديل',
+  Customers: 'العملاء',
+  newCustomer: 'عميل جديد',
+  firstName: 'الاسم الأول',
+  generalDetails: 'البيانات العامة',
+  companyName: 'اسم الشركة',
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -216,4 +221,51 @@ test('in Arabic a closed category row does not let its Edit and Delete buttons s
     ])
     .toEqual(['0']);
   expect(await edit.count()).toBeGreaterThan(1);
+});
+
+/** The field's box and its label's (the grey one an unfocused field shows). */
+async function labelAndField(page: Page, label: string) {
+  const field = await boxOf(page.getByLabel(label, { exact: true }).filter({ visible: true }));
+  const text = page
+    .locator('[data-testid$="-label-inactive"]')
+    .filter({ hasText: new RegExp(`^${label}$`), visible: true });
+  // Nothing of the label is cut, once measured: its text fits the width it is drawn in.
+  await expect
+    .poll(() => text.evaluate((element) => element.scrollWidth <= element.clientWidth + 1))
+    .toBe(true);
+  const box = await boxOf(text);
+  return { field, box };
+}
+
+/** A label sits at the field's right, inside it, as it sits at the left in English. */
+function expectAtRight({ field, box }: { field: Box; box: Box }) {
+  expect(within(box, field)).toBe(true);
+  expect(field.x + field.width - (box.x + box.width)).toBeLessThan(8);
+  expect(box.x - field.x).toBeGreaterThan(field.width / 3);
+}
+
+test("in Arabic a field's label rests and floats at the field's right, whole", async ({ page }) => {
+  await signInInArabic(page);
+  await page.getByRole('tab', { name: ar.Customers }).click();
+  await page.getByRole('button', { name: 'add' }).filter({ visible: true }).click();
+  await expect(page.getByText(ar.newCustomer, { exact: true })).toBeVisible();
+  const resting = await labelAndField(page, ar.firstName);
+  expectAtRight(resting);
+  const firstName = page.getByLabel(ar.firstName, { exact: true }).filter({ visible: true });
+  await firstName.fill('Aaron');
+  await firstName.blur();
+  // Floated over the top border, still at the right.
+  await expect
+    .poll(async () => (await labelAndField(page, ar.firstName)).box.y)
+    .toBeLessThan(resting.field.y);
+  expectAtRight(await labelAndField(page, ar.firstName));
+});
+
+test("in Arabic a filled field's label floats at the field's right, whole", async ({ page }) => {
+  await signInInArabic(page);
+  await openMore(page);
+  await page.getByRole('button', { name: ar.companyInfo, exact: true }).click();
+  await page.getByText(ar.generalDetails, { exact: true }).click();
+  await expect(page.getByLabel(ar.companyName, { exact: true })).not.toHaveValue('');
+  expectAtRight(await labelAndField(page, ar.companyName));
 });
