@@ -36,11 +36,11 @@ async function addCustomer(page: Page, first: string, last: string) {
 }
 
 /**
- * Swipes a row open and presses one of the buttons it uncovered at its end: Delete is the last,
- * Edit the one before it. The drag is made again until the row stays open, since the list's
- * first row plays a swipe hint of its own once it is drawn.
+ * Swipes a row open and presses one of the buttons it uncovered at its end (Delete is the last,
+ * Edit the one before it) until what it opens is shown. The drag is made again until the row
+ * stays open, since the list's first row plays a swipe hint of its own once it is drawn.
  */
-async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit') {
+async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit', opens: Locator) {
   const target = row(page, name);
   await expect(target).toBeVisible();
   const frame = (await target.boundingBox())!;
@@ -55,11 +55,7 @@ async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit'
   // The row settles open before its buttons take a tap.
   await expect(async () => {
     await page.touchscreen.tap(at.x, at.y);
-    await expect(
-      button === 'Delete'
-        ? shown(page.getByTestId('delete-customer-button'))
-        : shown(page.getByLabel('Last Name (optional)')),
-    ).toBeVisible({ timeout: 1000 });
+    await expect(shown(opens)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 8000 });
 }
 
@@ -78,15 +74,17 @@ async function customersRoad(page: Page, [first, second]: [string, string], edit
   await expect(row(page, `${first} Roadtest`)).toBeHidden();
   await search.fill('Roadtest');
 
-  await swipeAndPress(page, `${first} Roadtest`, 'Edit');
+  await swipeAndPress(page, `${first} Roadtest`, 'Edit', page.getByLabel('Last Name (optional)'));
   await page.getByLabel('Last Name (optional)').fill(edited);
   await page.getByRole('button', { name: 'Save' }).click();
-  await search.fill('');
+  await shown(page.getByRole('button', { name: 'clear search' })).click();
+  await expect(search).toHaveValue('');
   await expect(row(page, `${first} ${edited}`)).toBeVisible();
 
   for (const name of [`${first} ${edited}`, `${second} Roadtest`]) {
-    await swipeAndPress(page, name, 'Delete');
-    await shown(page.getByTestId('delete-customer-button')).click();
+    const confirm = page.getByTestId('delete-customer-button');
+    await swipeAndPress(page, name, 'Delete', confirm);
+    await shown(confirm).click();
     await expect(row(page, name)).toHaveCount(0);
   }
 
@@ -94,6 +92,47 @@ async function customersRoad(page: Page, [first, second]: [string, string], edit
   expect(created.map((entry) => entry.body[0].first_name)).toEqual([first, second]);
   // The owner deletes through the company's path, a staff member through the customer's own.
   expect(await sent(page, 'POST', /\/company\/customer\/(\d+\/)?delete$/)).toHaveLength(2);
+}
+
+/** Adds two categories, finds each by search, renames one, and swipes both away. */
+async function categoriesRoad(page: Page, [first, second]: [string, string]) {
+  const nameField = page.getByTestId('custom-name-field');
+  for (const name of [first, second]) {
+    await shown(page.getByRole('button', { name: 'add' })).click();
+    await nameField.fill(name);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(row(page, name)).toBeVisible();
+  }
+  const search = shown(page.getByPlaceholder('Search'));
+  await search.fill(first);
+  await expect(row(page, first)).toBeVisible();
+  await expect(row(page, second)).toBeHidden();
+  await search.fill(second);
+  await expect(row(page, second)).toBeVisible();
+  await expect(row(page, first)).toBeHidden();
+  await shown(page.getByRole('button', { name: 'clear search' })).click();
+  await expect(search).toHaveValue('');
+
+  const renamed = `${first} plus`;
+  await swipeAndPress(page, first, 'Edit', nameField);
+  await expect(nameField).toHaveValue(first);
+  await nameField.fill(renamed);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(row(page, renamed)).toBeVisible();
+
+  for (const name of [renamed, second]) {
+    const confirm = page.getByTestId('delete-button');
+    await swipeAndPress(page, name, 'Delete', confirm);
+    await shown(confirm).click();
+    await expect(row(page, name)).toHaveCount(0);
+  }
+  // Asked again, the service no longer has them.
+  await shown(page.getByRole('button', { name: 'Refresh' })).click();
+  await expect(row(page, renamed)).toHaveCount(0);
+  await expect(row(page, second)).toHaveCount(0);
+
+  const created = await sent(page, 'POST', /\/services$/);
+  expect(created.map((entry) => entry.body.name_en)).toEqual([first, second]);
 }
 
 test.describe('the owner of an individual account just signed up', () => {
@@ -113,21 +152,13 @@ test.describe('the owner of an individual account just signed up', () => {
     await customersRoad(page, ['Aaron', 'Berta'], 'Edited');
   });
 
-  test('adds two categories', async ({ page }) => {
+  test('adds two categories, finds both, renames one and deletes both', async ({ page }) => {
     await openTab(page, 'Services');
     const tip = page.getByText('Tap the "+" icon to add a category.');
     await expect(shown(tip)).toBeVisible();
     await shown(page.getByRole('button', { name: 'close', exact: true })).click();
     await expect(tip).toBeHidden();
-    for (const name of ['Nail art', 'Massage']) {
-      await shown(page.getByRole('button', { name: 'add' })).click();
-      await page.getByTestId('custom-name-field').fill(name);
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(row(page, name)).toBeVisible();
-    }
-    await expect(row(page, 'Nail art')).toBeVisible();
-    const created = await sent(page, 'POST', /\/services$/);
-    expect(created.map((entry) => entry.body.name_en)).toEqual(['Nail art', 'Massage']);
+    await categoriesRoad(page, ['Nail art', 'Massage']);
   });
 });
 
@@ -138,14 +169,11 @@ test.describe('a staff member', () => {
     await closePromotion(page);
   });
 
-  test('looks at services', async ({ page }) => {
+  test('adds two categories, finds both, renames one and deletes both', async ({ page }) => {
     await openTab(page, 'Services');
-    await shown(page.getByRole('button', { name: 'add' })).click();
-    await page.screenshot({ path: '/tmp/roads3/staff-add.png' });
-    await page.goBack();
-    await row(page, 'Hair').click();
-    await page.screenshot({ path: '/tmp/roads3/staff-hair.png' });
-    await page.getByText('NOTHING').click({ timeout: 2000 });
+    await expect(row(page, 'Hair')).toBeVisible();
+    await categoriesRoad(page, ['Waxing', 'Styling']);
+    await expect(row(page, 'Hair')).toBeVisible();
   });
 
   test('adds two customers, finds both, edits one and deletes both', async ({ page }) => {
