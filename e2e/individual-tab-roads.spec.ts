@@ -135,6 +135,47 @@ async function categoriesRoad(page: Page, [first, second]: [string, string]) {
   expect(created.map((entry) => entry.body.name_en)).toEqual([first, second]);
 }
 
+/** In a new category, adds two services, edits one, and swipes both away. */
+async function servicesRoad(page: Page, category: string, [first, second]: [string, string]) {
+  await shown(page.getByRole('button', { name: 'add' })).click();
+  await page.getByTestId('custom-name-field').fill(category);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await row(page, category).click();
+  await expect(shown(page.getByText('No Services'))).toBeVisible();
+  const save = shown(page.getByRole('button', { name: 'Save' }));
+  for (const [index, name] of [first, second].entries()) {
+    await shown(page.getByRole('button', { name: 'add' })).click();
+    await expect(page.getByRole('button', { name: `Service Category: ${category}` })).toBeVisible();
+    await page.getByTestId('service-name').fill(name);
+    await page.getByRole('button', { name: 'Duration' }).click();
+    await page.getByTestId('minute-wheel').selectOption(index === 0 ? '30' : '45');
+    await shown(page.getByRole('button', { name: 'Done' })).click();
+    await page.getByTestId('price-fixed').fill(index === 0 ? '3000' : '4500');
+    await save.click();
+    await expect(row(page, name)).toBeVisible();
+  }
+
+  const edited = `${first} deluxe`;
+  await row(page, first).click();
+  await expect(page.getByTestId('service-name')).toHaveValue(first);
+  await page.getByTestId('service-name').fill(edited);
+  await save.click();
+  await expect(row(page, edited)).toBeVisible();
+
+  for (const name of [edited, second]) {
+    const confirm = page.getByTestId('delete-button');
+    await swipeAndPress(page, name, 'Delete', confirm);
+    await shown(confirm).click();
+    await expect(row(page, name)).toHaveCount(0);
+  }
+  await expect(shown(page.getByText('No Services'))).toBeVisible();
+  const created = await sent(page, 'POST', /\/service$/);
+  expect(created.map((entry) => JSON.stringify(entry.body))).toEqual([
+    expect.stringContaining(first),
+    expect.stringContaining(second),
+  ]);
+}
+
 test.describe('the owner of an individual account just signed up', () => {
   test.beforeEach(async ({ page, request }) => {
     await signUpAsIndividual(page, request, 'road@vorlina.test');
@@ -160,6 +201,12 @@ test.describe('the owner of an individual account just signed up', () => {
     await expect(tip).toBeHidden();
     await categoriesRoad(page, ['Nail art', 'Massage']);
   });
+
+  test('adds two services to a category, edits one and deletes both', async ({ page }) => {
+    await openTab(page, 'Services');
+    await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+    await servicesRoad(page, 'Brows', ['Brow shaping', 'Brow tint']);
+  });
 });
 
 test.describe('a staff member', () => {
@@ -174,6 +221,12 @@ test.describe('a staff member', () => {
     await expect(row(page, 'Hair')).toBeVisible();
     await categoriesRoad(page, ['Waxing', 'Styling']);
     await expect(row(page, 'Hair')).toBeVisible();
+  });
+
+  test('adds two services to a category, edits one and deletes both', async ({ page }) => {
+    await openTab(page, 'Services');
+    await expect(row(page, 'Hair')).toBeVisible();
+    await servicesRoad(page, 'Lashes', ['Lash lift', 'Lash tint']);
   });
 
   test('adds two customers, finds both, edits one and deletes both', async ({ page }) => {
