@@ -7,8 +7,13 @@ module.exports = {
     [FAMILY.source]: '<rootDir>/src/ui/icons/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Screen tests render the whole navigator; a loaded machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // Screen tests render the whole navigator, and a file's first test also loads and transforms
+  // every module it reaches; on a busy CI machine with a cold cache that alone has taken 20 s.
+  // The limit only catches a test that never ends.
+  testTimeout: 60000,
+  // A worker's heap grows with every file it runs (each loads the app afresh) up to 1.6 GB, which
+  // slows its collector and kept one worker from exiting in time; a fresh worker is cheaper.
+  workerIdleMemoryLimit: '600MB',
   setupFiles: ['./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-api/'],

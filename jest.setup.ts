@@ -41,3 +41,7 @@ require('./src/__fixtures__/consoleGuard').guardConsole();
 // Icon fonts count as loaded, as in a warm app: otherwise the first icon of each family loads
 // its font after the test has looked, and updates the screen behind its back.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A busy CI worker can take longer than a second to render a screen; a wait that never comes
+// true still fails, only later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

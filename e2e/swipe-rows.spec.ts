@@ -19,16 +19,14 @@ test.beforeEach(async ({ page }) => {
 async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit' = 'Delete') {
   const target = row(page, name);
   await expect(target).toBeVisible();
-  // The list's first row plays its swipe hint a second after it is drawn; let it finish.
-  await page.waitForTimeout(2000);
+  // A dialog on its way out still takes the touches.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The row says it is busy while the list's swipe hint plays on it, expanded once it has settled open.
+  const state = target.locator('xpath=ancestor::*[@aria-expanded][1]');
+  await expect(state).toHaveAttribute('aria-busy', 'false');
   const frame = (await target.boundingBox())!;
   await swipeOpen(page, target);
-  await expect(async () => {
-    const moved = (await target.boundingBox())!;
-    expect(moved.x).toBeLessThan(frame.x - 50);
-  }).toPass({ timeout: 3000 });
-  // The row settles open before its buttons take a tap.
-  await page.waitForTimeout(700);
+  await expect(state).toHaveAttribute('aria-expanded', 'true');
   const fromEnd = button === 'Delete' ? 20 : 110;
   await page.touchscreen.tap(frame.x + frame.width - fromEnd, frame.y + frame.height / 2);
 }

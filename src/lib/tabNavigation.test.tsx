@@ -37,36 +37,32 @@ describe('the set-up notice', () => {
     ['More', 'BookingWidget', true],
     ['More', 'Statistics', true],
     ['More', 'Statistics', false],
-  ])(
-    'opens the guide from %s / %s (staff-based %s)',
-    async (tab, route, staffBased) => {
-      // The tab and the first screen of its stack share their name.
-      if (tab === route) {
-        expectConsole('warn', 'Found screens with the same name nested inside one another. Check:');
-      }
-      const { server, store } = await startApp({ stored: SIGNED_IN });
-      // A list that fails to load says so in place of the notice.
-      server.onGet(/customers\/v2/).reply(200, { data: [], total: 0 });
-      await waitFor(() => expect(shownRoute()?.name).toBe('MainCalendar'), WAIT);
-      await waitFor(() => expect(i18nSetup.language).toBe('en'), WAIT);
-      act(() => {
-        store.store.dispatch(getUserAccount.success(ownerAccount));
-        store.store.dispatch(checkIsCompanyStaffBased.success({ based: staffBased }));
-        store.store.dispatch(getMyCompany.success({ data: notOnBoarded(staffBased) }));
-      });
-      await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain(tab), WAIT);
-      await act(async () => {
-        navigationRef.dispatch(CommonActions.navigate(tab, { screen: route }));
-      });
-      await waitFor(() => expect(shownRoute()?.name).toBe(route), WAIT);
+  ])('opens the guide from %s / %s (staff-based %s)', async (tab, route, staffBased) => {
+    // The tab and the first screen of its stack share their name.
+    if (tab === route) {
+      expectConsole('warn', 'Found screens with the same name nested inside one another. Check:');
+    }
+    const { server, store } = await startApp({ stored: SIGNED_IN });
+    // A list that fails to load says so in place of the notice.
+    server.onGet(/customers\/v2/).reply(200, { data: [], total: 0 });
+    await waitFor(() => expect(shownRoute()?.name).toBe('MainCalendar'), WAIT);
+    await waitFor(() => expect(i18nSetup.language).toBe('en'), WAIT);
+    act(() => {
+      store.store.dispatch(getUserAccount.success(ownerAccount));
+      store.store.dispatch(checkIsCompanyStaffBased.success({ based: staffBased }));
+      store.store.dispatch(getMyCompany.success({ data: notOnBoarded(staffBased) }));
+    });
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain(tab), WAIT);
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate(tab, { screen: route }));
+    });
+    await waitFor(() => expect(shownRoute()?.name).toBe(route), WAIT);
 
-      fireEvent.press(await screen.findByText('Let’s do it', {}, WAIT));
+    fireEvent.press(await screen.findByText('Let’s do it', {}, WAIT));
 
-      await waitFor(() => expect(shownRoute()?.name).toBe('ProgressStepper'), WAIT);
-      expect(shownRoute()?.params).toEqual({ isCompany: staffBased });
-    },
-    15000,
-  );
+    await waitFor(() => expect(shownRoute()?.name).toBe('ProgressStepper'), WAIT);
+    expect(shownRoute()?.params).toEqual({ isCompany: staffBased });
+  });
 });
 
 describe('navigateAcrossTabs', () => {

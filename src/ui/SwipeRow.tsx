@@ -5,6 +5,7 @@ import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler'
 import { isRtlLayout } from '@/ui/direction';
 import { notificationListStyles } from './notificationListStyles';
 import { AppColors } from './theme';
+import { useLatest } from './useLatest';
 import { SWIPE_PREVIEW_DELAY } from './useSwipePreview';
 
 const BUTTON_WIDTH = 75;
@@ -56,20 +57,31 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
   const close = useCallback(() => row.current?.close(), []);
 
   // The hint is decided when the row is first drawn; the open it plays must close again even
-  // when the list turns the hint off meanwhile.
+  // when the list turns the hint off meanwhile. Turned off before it starts (the user swiped a
+  // row first), it never plays, so it cannot shut the row the user opened.
   const [hint] = useState(preview);
+  const stillWanted = useLatest(preview);
+  // Told to assistive tech (and so to the browser tests): busy while the hint plays, expanded
+  // once the row has settled open.
+  const [hinting, setHinting] = useState(preview);
+  const [open, setOpen] = useState(false);
   useEffect(() => {
     if (!hint) return;
+    let closing: ReturnType<typeof setTimeout> | undefined;
     const opening = setTimeout(() => {
+      if (!stillWanted.current) {
+        setHinting(false);
+        return;
+      }
       if (isRtlLayout) row.current?.openLeft();
       else row.current?.openRight();
+      closing = setTimeout(close, PREVIEW_SHOWN);
     }, SWIPE_PREVIEW_DELAY);
-    const closing = setTimeout(close, SWIPE_PREVIEW_DELAY + PREVIEW_SHOWN);
     return () => {
       clearTimeout(opening);
       clearTimeout(closing);
     };
-  }, [hint, close]);
+  }, [hint, close, stillWanted]);
 
   useEffect(() => () => group?.closed(close), [group, close]);
 
@@ -103,10 +115,19 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
           ? { renderLeftActions: renderActions }
           : { renderRightActions: renderActions })}
         onSwipeableWillOpen={() => group?.opened(close)}
-        onSwipeableClose={() => group?.closed(close)}
-        onSwipeableOpen={() => onSwiped?.()}
+        onSwipeableClose={() => {
+          group?.closed(close);
+          setOpen(false);
+          setHinting(false);
+        }}
+        onSwipeableOpen={() => {
+          if (!hinting) setOpen(true);
+          onSwiped?.();
+        }}
       >
-        {children}
+        <View aria-busy={hinting} aria-expanded={open}>
+          {children}
+        </View>
       </Swipeable>
     </GestureHandlerRootView>
   );

@@ -82,6 +82,8 @@ async function settled(server: MockAdapter, kind: Kind, requests: number) {
   await waitFor(() => {
     expect(screen.queryByTestId('appointments-loader')).toBeNull();
     expect(screen.queryByTestId('appointments-more-loader')).toBeNull();
+    // A retried page clears its failure once its answer is handled, a moment after the request.
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 }
 
