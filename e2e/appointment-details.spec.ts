@@ -100,6 +100,9 @@ test.describe('early on Monday', () => {
     const walkIn = await card(page, 'Walk In');
     await expect(walkIn).toContainText('14:00-14:45');
     await walkIn.click();
+    // A walk-in has no customer record, so no link to one.
+    await expect(page.getByRole('button', { name: 'Edit Appointment' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Customer', exact: true })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Edit Appointment' }).click();
     await expect(page.getByRole('heading', { name: 'Edit Appointment' })).toBeVisible();

@@ -4,6 +4,7 @@ import type {
   BookingCustomer,
   BookingParamList as BookingSteps,
   CompletionParamList,
+  DateStepParams,
 } from '@/lib/routeParams';
 
 export type {
@@ -21,9 +22,13 @@ export type {
   WalkInCustomer,
 } from '@/lib/routeParams';
 
-/** The wizard's routes, and the edit screen it hands a customer back to. */
+/**
+ * The wizard's routes, and the edit screen it hands a customer back to. The wizard opens the date
+ * step with its record only; the edit screen's reschedule set comes from the edit screen.
+ */
 export type BookingParamList = BookingSteps &
-  Pick<CompletionParamList, 'ChooseDate' | 'AppointmentPreview'> & {
+  Pick<CompletionParamList, 'AppointmentPreview'> & {
+    ChooseDate: DateStepParams | undefined;
     AppointmentEdit: { customer?: BookingCustomer } | undefined;
   };
 

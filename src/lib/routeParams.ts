@@ -5,6 +5,7 @@ import type { CallbackId } from '@/lib/routeCallbacks';
 import type { AccountRecord } from '@/store/account/families';
 import type {
   AppointmentRecord,
+  AppointmentServiceLine,
   RecurringEnd,
   RecurringFrequency,
 } from '@/store/appointment/families';
@@ -204,7 +205,31 @@ export type CustomerStepParams = {
 export type DateStepParams = AppointmentData & {
   from?: BookingOrigin;
   from_page?: string;
-  isReschedule?: boolean;
+  isReschedule?: false;
+};
+
+/**
+ * The edit screen's reschedule set. The date step reads the service lines, the performer, the
+ * role, the day and the time, and hands back only the new date and time.
+ */
+export type RescheduleParams = {
+  isReschedule: true;
+  id: number;
+  company: { id: number; name: string; is_staff_based: boolean | number | undefined };
+  service: AppointmentServiceLine[];
+  selectedCompanyStaff: { id: number; name: string };
+  /** A walk-in's `id` is null. */
+  customer: { id: number | null; name: string };
+  /** 1 for an accepted appointment, else 2. */
+  status_id: 1 | 2;
+  oldStaffId: number;
+  roleId: number | undefined;
+  note_from_creator: string | null;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "HH:mm" */
+  time: string;
+  categoryName: string;
 };
 
 /** One occurrence of a series. */
@@ -254,7 +279,7 @@ export type BookingParamList = {
 
 /** The second half of the wizard and the editors it shares with the edit screen. */
 export type CompletionParamList = {
-  ChooseDate: DateStepParams | undefined;
+  ChooseDate: DateStepParams | RescheduleParams | undefined;
   AppointmentPreview: PreviewParams | undefined;
   RecurringAppointment: { recurring: RecurringPlan } | undefined;
   Frequency: { recurring: RecurringPlan; frequencies?: RecurringFrequency[] } | undefined;
@@ -275,17 +300,26 @@ export type CustomerPick = {
   note?: string | null;
 };
 
+/** The routes that open the appointment details; the edit screen returns to the one it names. */
+export type AppointmentOpener =
+  | 'MainCalendar'
+  | 'CustomerAppointmentHistory'
+  | 'CustomerUpcomingAppointments'
+  | 'StaffAppointmentHistory'
+  | 'StaffUpcomingAppointments'
+  | 'AppointmentsIndividual';
+
 export type AppointmentDetailsParams = {
   selectedAppointmentId: number;
   roleId?: number;
   /** The page the details were opened from; the edit screen returns there. */
-  from_page?: string;
+  from_page?: AppointmentOpener;
   isCalendar?: boolean;
 };
 
 export type AppointmentEditParams = {
   appointment: AppointmentRecord;
-  from_page?: string;
+  from_page?: AppointmentOpener;
   roleId?: number;
   dateTime?: DateTimePick;
   customer?: CustomerPick;
@@ -418,7 +452,7 @@ export type StaffListParams = {
   staff: Pick<StaffMember, 'id'>;
   isTab?: boolean;
   /** The route handed to the details screen instead of this screen's own. */
-  fromPage?: string;
+  fromPage?: AppointmentOpener;
   hasInitialFetch?: boolean;
   setHasInitialFetch?: (fetched: boolean) => void;
 };

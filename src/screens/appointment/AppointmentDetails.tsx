@@ -120,13 +120,16 @@ export function AppointmentDetails({
       pop: true,
     });
   };
-  const openCustomer = (appointment: AppointmentRecord) =>
+  const openCustomer = (appointment: AppointmentRecord) => {
+    const customer = customerFromAppointment(appointment);
+    if (!customer) return;
     navigation.navigate({
       name: 'CustomerDetails',
-      params: { customer: customerFromAppointment(appointment), viewOnly: true },
+      params: { customer, viewOnly: true },
       merge: true,
       pop: true,
     });
+  };
   const openMap = (address: string) =>
     void openMapSearch(address, i18n.language).then((opened) => {
       if (!opened) showAlert(t('failedToOpenMaps'));

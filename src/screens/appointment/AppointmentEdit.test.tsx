@@ -136,12 +136,7 @@ describe('saving', () => {
     });
     expect(store.getState().Appointment.currentDate).toBe(currentDate);
     expect(store.getState().CompanyStaff.selectedStaffId).toBe(3);
-    expect(navigation.navigate).toHaveBeenLastCalledWith({
-      name: fromPage,
-      params: {},
-      merge: true,
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(fromPage, {}, { merge: true, pop: true });
   });
 
   it('shows the date and time messages of a refused update until a new time is picked', async () => {

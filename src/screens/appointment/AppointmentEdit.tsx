@@ -17,6 +17,7 @@ import { BackButton } from '@/ui/BackButton';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
+import { mergeBack } from '@/lib/mergeBack';
 import { AppointmentHeader } from './AppointmentHeader';
 import { appointmentSource, renderTimeRange } from './appointmentRules';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
@@ -102,8 +103,7 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'A
   const note = 'note' in returns ? returns.note : appointment.note_from_creator;
   const changeNote = () =>
     navigation.navigate({ name: 'EditNote', params: { note }, merge: true, pop: true });
-  const backToList = () =>
-    navigation.navigate({ name: from_page ?? 'MainCalendar', params: {}, merge: true, pop: true });
+  const backToList = () => mergeBack(navigation, from_page ?? 'MainCalendar', {});
 
   const finished = appointment.status_name === 'finished';
   const customerWording = isCustomerTypeCompany(company);

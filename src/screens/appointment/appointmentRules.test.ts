@@ -112,3 +112,7 @@ it("builds the customer details' record from the appointment", () => {
     avatar: '',
   });
 });
+
+it('builds no customer record for a walk-in, who has none to open', () => {
+  expect(customerFromAppointment(appointmentRecord({ customer_id: null }))).toBeNull();
+});

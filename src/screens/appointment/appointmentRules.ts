@@ -69,15 +69,17 @@ export function isRecordFor(record: unknown, id: number | string): record is App
   );
 }
 
-/** The customer details screen's record, built from the appointment. */
+/** The customer details screen's record, built from the appointment; a walk-in has none. */
 export function customerFromAppointment(record: AppointmentRecord) {
+  const id = record.customer_id;
+  if (!id) return null;
   return {
-    id: record.customer_id,
+    id,
     first_name: record.customer_name,
     email: record.customer_email,
     phone_number: record.customer_number,
     pivot: {
-      customer_id: record.customer_id,
+      customer_id: id,
       company_id: record.company_id,
       is_guest: record.is_guest,
       note: record.customer_note,

@@ -1,19 +1,37 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CalendarAppointmentParamList } from '@/lib/routeParams';
+import type {
+  AppointmentOpener,
+  CalendarAppointmentParamList,
+  JourneyParamList,
+  RootParamList,
+  SharedCustomerParamList,
+} from '@/lib/routeParams';
 
 export type {
   AppointmentDetailsParams,
   AppointmentEditParams,
+  AppointmentOpener,
   CalendarAppointmentParamList as AppointmentParamList,
 } from '@/lib/routeParams';
 
 /**
- * What a stack hands its screens. The route is typed by its list; the navigation loosely, as
- * every tab stack that starts a booking registers these screens and they return to the route
- * they were opened from.
+ * The routes these screens open, all in the stack that shows them: every tab stack that starts
+ * a booking registers the journeys and the customer screens, and holds the page that opened the
+ * details, to which the edit screen returns.
  */
+export type AppointmentRoutes = JourneyParamList &
+  SharedCustomerParamList &
+  Pick<RootParamList, AppointmentOpener>;
+
+export type AppointmentNavigation = Pick<
+  NativeStackNavigationProp<AppointmentRoutes>,
+  'navigate' | 'goBack'
+>;
+
+/** What a stack hands its screens. */
 export type AppointmentScreenProps<R extends keyof CalendarAppointmentParamList> = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppointmentNavigation;
   route: RouteProp<CalendarAppointmentParamList, R>;
 };

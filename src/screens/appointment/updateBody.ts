@@ -10,7 +10,12 @@ import {
   type UpdateAppointmentRequest,
 } from '@/store/appointment/families';
 import { setSelectedStaffId } from '@/store/staff/families';
-import type { CustomerPick, DateTimePick } from '@/lib/routeParams';
+import type {
+  AppointmentOpener,
+  CustomerPick,
+  DateTimePick,
+  RescheduleParams,
+} from '@/lib/routeParams';
 
 export type { CustomerPick, DateTimePick } from '@/lib/routeParams';
 
@@ -78,23 +83,23 @@ export function buildUpdateBody(
 export type UpdateBody = ReturnType<typeof buildUpdateBody>;
 
 /** Lists whose rows the upcoming family patches; the calendar is left where it is. */
-const UPCOMING_PAGES = new Set([
+const UPCOMING_PAGES: ReadonlySet<AppointmentOpener | undefined> = new Set([
   'AppointmentsIndividual',
   'StaffUpcomingAppointments',
   'CustomerUpcomingAppointments',
 ]);
 
 /** The family that saves an edit made from `fromPage`. */
-export const saveFamilyFor = (fromPage: string | undefined) =>
-  (UPCOMING_PAGES.has(fromPage ?? '') ? updateUpcomingAppointment : updateAppointment) as Family<
+export const saveFamilyFor = (fromPage: AppointmentOpener | undefined) =>
+  (UPCOMING_PAGES.has(fromPage) ? updateUpcomingAppointment : updateAppointment) as Family<
     UpdateAppointmentRequest,
     unknown,
     ServerErrorBody
   >;
 
 /** What goes out before the save, in order: the calendar's date, then its staff member. */
-export function beforeUpdate(body: UpdateBody, fromPage: string | undefined): Action[] {
-  const upcoming = UPCOMING_PAGES.has(fromPage ?? '');
+export function beforeUpdate(body: UpdateBody, fromPage: AppointmentOpener | undefined): Action[] {
+  const upcoming = UPCOMING_PAGES.has(fromPage);
   return [
     ...(upcoming ? [] : [setCurrentDate.request(body.date)]),
     setSelectedStaffId.request(body.staff_id),
@@ -106,7 +111,7 @@ export function rescheduleParams(
   appointment: AppointmentRecord,
   isStaffBased: boolean | number | undefined,
   roleId: number | undefined,
-) {
+): RescheduleParams {
   return {
     id: appointment.id,
     company: {

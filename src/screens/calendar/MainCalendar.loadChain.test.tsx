@@ -4,6 +4,7 @@ import { TimelineList } from 'react-native-calendars';
 import { i18nSetup } from '@/i18n';
 import { setCurrentDate, storeAppointment } from '@/store/appointment/families';
 import { beforeUpdate, saveFamilyFor, type UpdateBody } from '@/screens/appointment/updateBody';
+import type { AppointmentOpener } from '@/lib/routeParams';
 import {
   booking,
   company,
@@ -177,7 +178,7 @@ describe('the load chain of the week', () => {
 
 describe('the date after a change made elsewhere', () => {
   const otherWeekDay = '2027-01-06';
-  const edit = (fromPage: string | undefined, date: string) => {
+  const edit = (fromPage: AppointmentOpener | undefined, date: string) => {
     const body = { id: 131, date, staff_id: 1 } as UpdateBody;
     return [...beforeUpdate(body, fromPage), saveFamilyFor(fromPage).request({ data: body })];
   };

@@ -4,6 +4,7 @@ import type { SubService } from '@/store/service/families';
 import type { DailyHoursRequest, StaffMember } from '@/store/staff/families';
 import type { PreviewRecord } from '@/screens/booking/AppointmentPreview/previewTypes';
 import type { DateStepParams, SelectedCompanyStaff } from '@/lib/bookingTypes';
+import type { RescheduleParams } from '@/lib/routeParams';
 
 /** The two tabs; each value is also its label's translation key. */
 export const ChooseDateModes = { CALENDAR: 'availableSlots', CUSTOM: 'customTime' } as const;
@@ -11,9 +12,18 @@ export type ChooseDateMode = (typeof ChooseDateModes)[keyof typeof ChooseDateMod
 
 type ServiceEntry = Pick<SubService | AppointmentServiceLine, 'company_service_id'>;
 
-/** The step's inputs; a reschedule hands over the appointment's service lines. */
-export type ChooseDateParams = Omit<DateStepParams, 'service'> & {
+/**
+ * The step's inputs as it reads them: a booking's record, or the edit screen's reschedule set
+ * with the appointment's service lines.
+ */
+export type ChooseDateParams = Omit<
+  DateStepParams,
+  'service' | 'company' | 'customer' | 'isReschedule'
+> & {
   service?: SubService | (SubService | AppointmentServiceLine)[];
+  company?: DateStepParams['company'] | RescheduleParams['company'];
+  customer?: DateStepParams['customer'] | RescheduleParams['customer'];
+  isReschedule?: boolean;
 };
 
 /** Who performs the booking, as far as this step reads it. */
