@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
 import { emailRegex } from '@/ui/inputPatterns';
 import { PersonAvatar } from '@/ui/PersonAvatar';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 export type DetailsPerson = {
@@ -37,26 +38,9 @@ const openMail = (address: string) => {
   Linking.openURL(address).catch(() => undefined);
 };
 
-function RoundButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.round}
-    >
-      <MaterialCommunityIcons name={icon} size={20} color={AppColors.primaryColor} />
-    </Pressable>
-  );
-}
+const RoundButton = (
+  props: Pick<ComponentProps<typeof RoundIconButton>, 'icon' | 'label' | 'onPress'>,
+) => <RoundIconButton {...props} size={40} iconSize={20} style={styles.round} />;
 
 /** A person's picture, name and the ways to reach them. */
 export function DetailsHeader({ item }: { item: DetailsPerson }) {
@@ -118,15 +102,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '500', marginTop: 10, color: AppColors.black },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginHorizontal: 8,
-    backgroundColor: AppColors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: { marginHorizontal: 8 },
   contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   label: { minWidth: 50, color: AppColors.black, fontSize: 15 },
   value: { color: AppColors.gray1, fontSize: 15, flexShrink: 1 },

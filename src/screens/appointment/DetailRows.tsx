@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { isRtlLayout } from '@/ui/direction';
@@ -10,8 +9,8 @@ import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
 import type { AppointmentRecord } from '@/store/appointment/families';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
-import { AppColors } from '@/ui/theme';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { isFreePrice, renderTimeRange } from './appointmentRules';
 import { CustomAccordion } from './CustomAccordion';
 import { RowIcon, type RowIconName } from './RowIcon';
@@ -229,23 +228,6 @@ function Row({ icon, title, loading = false, end, children }: RowProps) {
   );
 }
 
-function RoundButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: RowIconName;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={s.roundButton}
-    >
-      <MaterialCommunityIcons name={icon} size={22} color={AppColors.primaryColor} />
-    </Pressable>
-  );
+function RoundButton(props: { label: string; icon: RowIconName; onPress: () => void }) {
+  return <RoundIconButton {...props} size={45} iconSize={22} style={s.roundButton} />;
 }

@@ -71,15 +71,7 @@ export const detailsStyles = StyleSheet.create({
     backgroundColor: PLACEHOLDER_COLOR,
   },
   roundButtons: { flexDirection: 'row', alignItems: 'center' },
-  roundButton: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    marginStart: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primaryLight,
-  },
+  roundButton: { marginStart: 8 },
   roundPlaceholder: {
     width: 45,
     height: 45,

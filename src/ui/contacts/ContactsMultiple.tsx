@@ -1,28 +1,25 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PhoneContact } from '@/platform/deviceServiceTypes';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { customerStyles as styles } from '@/ui/customerStyles';
-import { listHeight, renderSectionHeader } from './Contacts';
 import { ContactRow } from './ContactRow';
-import { ContactsEmpty } from './ContactsEmpty';
+import { ContactSectionList, useContactSections } from './ContactSectionList';
 import { ContactsLoader } from './ContactsLoader';
 import {
   eligibleContacts,
   eligibleForImport,
   handleSearchContacts,
-  handleSortedForAlphabet,
   importRecords,
   selectedCountLine,
   selectsNone,
   toggleContact,
   toggleSelectAll,
   type ContactImportRecord,
-  type ContactSection,
 } from './contactSections';
 
 export type ContactsMultipleProps = {
@@ -42,9 +39,10 @@ export function ContactsMultiple({
   getMultipleContact,
 }: ContactsMultipleProps) {
   const { t } = useTranslation();
-  const [searchText, setSearchText] = useState('');
-  const [sections, setSections] = useState<ContactSection[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { searchText, sections, loading, handleChangeInput } = useContactSections(
+    contacts,
+    eligibleForImport,
+  );
   const [selected, setSelected] = useState<string[]>([]);
 
   const eligible = useMemo(() => eligibleContacts(contacts), [contacts]);
@@ -52,22 +50,6 @@ export function ContactsMultiple({
     () => (searchText ? handleSearchContacts(eligible, searchText) : eligible),
     [eligible, searchText],
   );
-
-  // Sorted after the first frame, so the skeleton shows while a long phone book is sectioned.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setSections(handleSortedForAlphabet(contacts, eligibleForImport));
-      setLoading(false);
-    });
-    return () => clearTimeout(timer);
-    // The contacts stay fixed while the picker shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleChangeInput = (text: string) => {
-    setSearchText(text);
-    setSections(handleSortedForAlphabet(handleSearchContacts(contacts, text), eligibleForImport));
-  };
 
   const toggle = useCallback(
     (contact: PhoneContact) => setSelected((list) => toggleContact(list, contact.recordID)),
@@ -111,27 +93,19 @@ export function ContactsMultiple({
       {loading ? (
         <ContactsLoader />
       ) : (
-        <SectionList
-          style={inModal ? undefined : { maxHeight: listHeight }}
+        <ContactSectionList
           sections={sections}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
+          renderRow={(item) => (
             <ContactRow
               contact={item}
               onPress={toggle}
               selected={selected.includes(item.recordID)}
             />
           )}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <ContactsEmpty
-              forStaff={forStaff}
-              noContacts={contacts.length === 0}
-              searching={searchText !== ''}
-            />
-          }
+          fitScreen={!inModal}
+          forStaff={forStaff}
+          noContacts={contacts.length === 0}
+          searching={searchText !== ''}
         />
       )}
     </View>
