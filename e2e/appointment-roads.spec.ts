@@ -142,15 +142,20 @@ const range = (road: Road, time: string) => `${time}-${endOf(time, road.minutes)
  * from the tab; cancels the walk-in from the tab and deletes the other from the calendar.
  */
 async function appointmentsRoad(page: Page, road: Road) {
-  const walkIn = range(road, '14:00');
-  const booked = range(road, '15:00');
+  // The demo staff member's own walk-in of the week is at 14:00, on a Tuesday.
+  const walkIn = range(road, '15:00');
+  const booked = range(road, '14:00');
   const moved = range(road, '16:00');
+  // The tab's list is drawn before the bookings, so it must learn of them.
+  await openTab(page, 'Appointments');
+  await expect(shown(page.getByRole('button', { name: 'Refresh' }))).toBeVisible();
+  await expect(cards(page, WALK_IN, walkIn)).toHaveCount(0);
   await openTab(page, 'Calendar');
   await book(
     page,
     road,
     shown(page.getByRole('button', { name: 'New Appointment' })),
-    { customer: null, time: '14:00', pickDay: true },
+    { customer: null, time: '15:00', pickDay: true },
     true,
   );
   // The calendar went to the booked day, whose own button books the next one there.
@@ -159,16 +164,18 @@ async function appointmentsRoad(page: Page, road: Road) {
     page,
     road,
     newOnTheDay(page),
-    { customer: NEW_CUSTOMER, time: '15:00', pickDay: false },
+    { customer: NEW_CUSTOMER, time: '14:00', pickDay: false },
     false,
   );
   await card(page, CUSTOMER, booked);
   await card(page, WALK_IN, walkIn);
 
+  const customers = await sent(page, 'POST', /\/company\/customers$/);
+  expect(customers.map((entry) => entry.body[0].first_name)).toEqual([NEW_CUSTOMER[0]]);
   const created = await sent(page, 'POST', /^\/api\/(owner|staff)\/appointments$/);
   expect(created.map((entry) => entry.body)).toEqual([
-    expect.objectContaining({ date: DAY, start_time: '14:00:00', customer_id: null }),
-    expect.objectContaining({ date: DAY, start_time: '15:00:00', customer_id: expect.any(Number) }),
+    expect.objectContaining({ date: DAY, start_time: '15:00:00', customer_id: null }),
+    expect.objectContaining({ date: DAY, start_time: '14:00:00', customer_id: expect.any(Number) }),
   ]);
 
   // The tab lists both.
@@ -180,7 +187,7 @@ async function appointmentsRoad(page: Page, road: Road) {
   await expect(heading(page, 'Appointment Details')).toBeVisible();
   if (road.newAccount) await closeTip(page, TIPS.edit);
   const longWhen = (time: string) => `${time} - ${endOf(time, road.minutes)} / ${LONG_DAY}`;
-  await expect(shown(page.getByText(longWhen('15:00')))).toBeVisible();
+  await expect(shown(page.getByText(longWhen('14:00')))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Edit Appointment' })).click();
   await expect(heading(page, 'Edit Appointment')).toBeVisible();
   await shown(page.getByRole('button', { name: /Date and Time/ })).click();
