@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   expectNoDeadButtonBelow,
@@ -6,11 +6,8 @@ import {
   pressableNames,
   pressables,
 } from './deadButtons';
-import { signUpAsIndividual } from './helpers';
+import { INDIVIDUAL_STARTS, shown, startIndividual, tab } from './roads';
 import { expect, test } from './test';
-
-/** Something on the screen in front; the screens below stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 const TABS = ['Calendar', 'Customers', 'Services', 'Appointments', 'More'];
 
@@ -21,47 +18,6 @@ const TABS = ['Calendar', 'Customers', 'Services', 'Appointments', 'More'];
 const FIRST_VISIT_TIPS: Record<string, string> = {
   Customers: 'Tap the “+” to add a customer for your appointment.',
 };
-
-type Start = {
-  state: string;
-  email: string;
-  /** Takes the just-welcomed owner past the set-up guide, onto the calendar. */
-  pastTheGuide: (page: Page) => Promise<void>;
-  /** The services the booking's first step offers afterwards. */
-  services: string[];
-};
-
-const STARTS: Start[] = [
-  {
-    state: 'skipped the set-up guide',
-    email: 'arev@vorlina.test',
-    pastTheGuide: async (page) => {
-      await page.getByText('Skip Now').click();
-      await page.getByRole('button', { name: 'Skip Anyway' }).click();
-    },
-    services: [],
-  },
-  {
-    state: 'went through the set-up guide',
-    email: 'mane@vorlina.test',
-    pastTheGuide: async (page) => {
-      await page.getByText('Set Up Account').click();
-      await expect(page.getByText('1/2')).toBeVisible();
-      await page.getByTestId('guide-category').fill('Nails');
-      await page.getByTestId('guide-service').fill('Manicure');
-      await page.getByRole('button', { name: 'Duration' }).click();
-      await page.getByTestId('minute-wheel').selectOption('45');
-      await shown(page.getByRole('button', { name: 'Done' })).click();
-      await page.getByTestId('guide-price-fixed').fill('4000');
-      await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByText('2/2')).toBeVisible();
-      await shown(page.getByRole('button', { name: 'Done' })).click();
-    },
-    services: ['Manicure'],
-  },
-];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Back from where a hub entry led: another page closed, a dialog cancelled, a screen left. */
 async function backToHub(page: Page, hub: string[], entry: string) {
@@ -78,12 +34,10 @@ async function backToHub(page: Page, hub: string[], entry: string) {
     .toEqual(hub);
 }
 
-for (const start of STARTS) {
+for (const start of INDIVIDUAL_STARTS) {
   test.describe(`the owner of an individual account who ${start.state}`, () => {
     test.beforeEach(async ({ page, request }) => {
-      await signUpAsIndividual(page, request, start.email);
-      await start.pastTheGuide(page);
-      await expect(shown(page.getByRole('button', { name: 'Filter' }))).toBeVisible();
+      await startIndividual(page, request, start, 'arev@vorlina.test');
     });
 
     test('has its tabs, each opening its own screen, and books from its week', async ({ page }) => {
