@@ -26,6 +26,11 @@ const ar = {
   companyName: 'اسم الشركة',
   newAppointment: 'موعد جديد',
   search: 'بحث',
+  notifications: 'الإشعارات',
+  workSchedule: 'جدول العمل',
+  closedDays: 'أيام الإغلاق',
+  delete: 'حذف',
+  save: 'حفظ',
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -398,3 +403,103 @@ for (const language of ['English', 'Arabic'] as const) {
     await expect(monthDays).toHaveCount(0);
   });
 }
+
+/** Drags a row towards the right with a finger once it rests, and waits until it rests open. */
+async function swipeRowRight(page: Page, row: Locator) {
+  const rest = async () => {
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await row.boundingBox());
+          const same = now === last;
+          last = now;
+          return same;
+        },
+        { intervals: [200] },
+      )
+      .toBe(true);
+    return JSON.parse(last) as Box;
+  };
+  const home = await rest();
+  const y = home.y + home.height / 2;
+  await fingerDrag(page, { x: home.x + 80, y }, { x: home.x + 280, y }, 10);
+  await expect.poll(async () => (await boxOf(row)).x - home.x).toBeGreaterThan(50);
+  await rest();
+}
+
+/** The row's own Delete, uncovered at the row's left, its end side in Arabic. */
+async function pressUncoveredDelete(page: Page, row: Locator) {
+  const { y, height } = await boxOf(row);
+  const middle = y + height / 2;
+  const deletes = page
+    .getByRole('button', { name: ar.delete, exact: true })
+    .filter({ visible: true });
+  const boxes = await deletes.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return { left: box.left, top: box.top, bottom: box.bottom };
+    }),
+  );
+  const own = boxes.findIndex((box) => box.top <= middle && box.bottom >= middle);
+  expect(own).toBeGreaterThanOrEqual(0);
+  expect(boxes[own].left).toBeLessThan(1);
+  await deletes.nth(own).click();
+}
+
+/** The browser leaves sideways moves on the row to its swipe, not to a way back out of the app. */
+const keepsSidewaysMoves = (row: Locator) =>
+  row.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (['pan-y', 'none'].includes(getComputedStyle(node).touchAction)) return true;
+    }
+    return false;
+  });
+
+test('in Arabic two notifications are swiped open towards the right and deleted one after the other', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  const appAt = page.url();
+  await shown(page.getByRole('button', { name: ar.notifications })).click();
+  const reminders = page
+    .getByTestId('notifications-list')
+    .getByRole('button')
+    .filter({ hasText: 'Reminder', visible: true });
+  await expect(reminders.nth(1)).toBeVisible();
+  const before = await reminders.count();
+  for (const left of [before - 1, before - 2]) {
+    const row = reminders.first();
+    expect(await keepsSidewaysMoves(row)).toBe(true);
+    await swipeRowRight(page, row);
+    await pressUncoveredDelete(page, row);
+    await expect(reminders).toHaveCount(left);
+    expect(page.url()).toBe(appAt);
+  }
+});
+
+test('in Arabic a closed day row still swipes open towards the right after the day was edited', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  await openMore(page);
+  await shown(page.getByRole('button', { name: ar.workSchedule })).click();
+  await shown(page.getByRole('button', { name: ar.closedDays })).click();
+  await shown(page.getByRole('button', { name: /Staff training/ })).click();
+  await shown(page.getByTestId('close-day-title')).fill('Stock taking');
+  // Save rests a second after each press.
+  await page.clock.fastForward(1000);
+  await shown(page.getByRole('button', { name: ar.save })).click();
+
+  const row = shown(page.getByRole('button', { name: /Stock taking/ }));
+  await expect(row).toBeVisible();
+  expect(await keepsSidewaysMoves(row)).toBe(true);
+  const appAt = page.url();
+  await swipeRowRight(page, row);
+  await pressUncoveredDelete(page, row);
+  await shown(
+    page.getByTestId('delete-day-modal').getByRole('button', { name: ar.delete }),
+  ).click();
+  await expect(page.getByRole('button', { name: /Stock taking/ })).toHaveCount(0);
+  expect(page.url()).toBe(appAt);
+});
