@@ -396,11 +396,15 @@ for (const language of ['English', 'Arabic'] as const) {
     const monthDays = page
       .locator('[data-testid*="calendarList.item_"][data-testid*=".day_"]')
       .filter({ visible: true });
+    // The month's title above them stays, a button to the date picker.
+    const title = shown(page.getByRole('button', { name: /\d{4}$/ }));
     await expect(monthDays).toHaveCount(0);
+    await expect(title).toBeVisible();
     await openDateStepMonth(page);
     await expect(monthDays.first()).toBeVisible();
     await dateStepKnob(page).click();
     await expect(monthDays).toHaveCount(0);
+    await expect(title).toBeVisible();
   });
 }
 
