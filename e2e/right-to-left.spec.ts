@@ -8,6 +8,7 @@ import {
   returningBrowser,
   signInByEmail,
 } from './helpers';
+import { TEST_TODAY } from './clock';
 import { expect, test } from './test';
 
 // The Arabic catalog's texts of the rows these tests open.
@@ -23,6 +24,13 @@ const ar = {
   firstName: 'الاسم الأول',
   generalDetails: 'البيانات العامة',
   companyName: 'اسم الشركة',
+  newAppointment: 'موعد جديد',
+  search: 'بحث',
+  notifications: 'الإشعارات',
+  workSchedule: 'جدول العمل',
+  closedDays: 'أيام الإغلاق',
+  delete: 'حذف',
+  save: 'حفظ',
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -268,4 +276,234 @@ test("in Arabic a filled field's label floats at the field's right, whole", asyn
   await page.getByText(ar.generalDetails, { exact: true }).click();
   await expect(page.getByLabel(ar.companyName, { exact: true })).not.toHaveValue('');
   expectAtRight(await labelAndField(page, ar.companyName));
+});
+
+// Screens stay mounted under the ones pushed over them, so only the shown copy counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** The booking wizard's date step for Aram's haircut with Mariam, its week drawn. */
+async function openDateStep(page: Page, texts: { newAppointment: string; search: string }) {
+  await shown(page.getByText(texts.newAppointment, { exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Aram Staff', exact: true })).click();
+  await shown(page.getByRole('checkbox', { name: 'Haircut', exact: true })).click();
+  await shown(page.getByPlaceholder(texts.search)).fill('Mariam');
+  await shown(page.getByRole('button', { name: 'Mariam Petrosyan', exact: true })).click();
+  await expect(shown(page.locator('[data-testid$="weekCalendar.list"]'))).toBeVisible();
+}
+
+/** The month ("YYYY-MM") whose page lies wholly on screen. */
+const shownMonth = (page: Page) =>
+  page.locator('[data-testid*=".item_"]').evaluateAll((pages) =>
+    pages
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.left > -1 && box.right < window.innerWidth + 1;
+      })
+      .map(
+        (element) => /\.item_(\d{4}-\d{2})$/.exec(element.getAttribute('data-testid') ?? '')?.[1],
+      )
+      .filter(Boolean),
+  );
+
+const monthsAfter = (month: string, months: number) => {
+  const date = new Date(`${month}-15T12:00:00Z`);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  return date.toISOString().slice(0, 7);
+};
+
+const english = { newAppointment: 'New Appointment', search: 'Search' };
+
+const dateStepKnob = (page: Page) => shown(page.locator('[data-testid$=".knob"]'));
+
+/** Taps the date step's handle and waits until its month lies open, its pages taking the finger. */
+async function openDateStepMonth(page: Page) {
+  const knob = dateStepKnob(page);
+  const closedAt = (await boxOf(knob)).y;
+  await knob.click();
+  await expect.poll(async () => (await boxOf(knob)).y - closedAt).toBeGreaterThan(3 * 46);
+  const pages = shown(page.locator('[data-testid$="calendarList.list"]'));
+  await expect(pages).toHaveJSProperty('inert', false);
+  return pages;
+}
+
+/** The demo owner signed in, in English or, restarted, in Arabic. */
+async function signInIn(page: Page, language: 'English' | 'Arabic') {
+  if (language === 'Arabic') {
+    await signInInArabic(page);
+    return;
+  }
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+}
+
+const monthViews = [
+  {
+    name: "the date step's",
+    open: async (page: Page, language: 'English' | 'Arabic') => {
+      await openDateStep(page, language === 'Arabic' ? ar : english);
+      return openDateStepMonth(page);
+    },
+  },
+  {
+    name: "the calendar's",
+    open: async (page: Page) => {
+      const handle = page.getByTestId('calendar-strip.knob');
+      // The handle takes gestures once the calendar has drawn its week.
+      await expect(handle).not.toHaveAttribute('aria-disabled', 'true');
+      const box = await boxOf(handle);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await fingerDrag(page, { x, y }, { x, y: y + 250 });
+      await expect(handle).toHaveAttribute('aria-expanded', 'true');
+      return page.getByTestId('calendar-strip.month');
+    },
+  },
+];
+
+for (const language of ['English', 'Arabic'] as const) {
+  // Where reading starts: a swipe towards it brings the next month in, as a page is turned.
+  const [start, end] = language === 'Arabic' ? [330, 60] : [60, 330];
+  const side = language === 'Arabic' ? 'right' : 'left';
+  for (const { name, open } of monthViews) {
+    test(`in ${language} a swipe towards the ${side} turns ${name} month one page on, the other way one back`, async ({
+      page,
+    }) => {
+      await signInIn(page, language);
+      const month = await open(page, language);
+      const first = TEST_TODAY.slice(0, 7);
+      await expect.poll(() => shownMonth(page)).toEqual([first]);
+      const box = await boxOf(month);
+      const y = box.y + Math.min(150, box.height / 2);
+      for (const [from, to, months] of [
+        [end, start, 1],
+        [start, end, 0],
+        [start, end, -1],
+      ] as const) {
+        await fingerDrag(page, { x: from, y }, { x: to, y });
+        await expect.poll(() => shownMonth(page)).toEqual([monthsAfter(first, months)]);
+      }
+    });
+  }
+}
+
+for (const language of ['English', 'Arabic'] as const) {
+  test(`in ${language} the date step draws nothing of its closed month at the week and handle`, async ({
+    page,
+  }) => {
+    await signInIn(page, language);
+    await openDateStep(page, language === 'Arabic' ? ar : english);
+    // The month's days lie under the week and the handle: a row of them would show at their seams.
+    const monthDays = page
+      .locator('[data-testid*="calendarList.item_"][data-testid*=".day_"]')
+      .filter({ visible: true });
+    // The month's title above them stays, a button to the date picker.
+    const title = shown(page.getByRole('button', { name: /\d{4}$/ }));
+    await expect(monthDays).toHaveCount(0);
+    await expect(title).toBeVisible();
+    await openDateStepMonth(page);
+    await expect(monthDays.first()).toBeVisible();
+    await dateStepKnob(page).click();
+    await expect(monthDays).toHaveCount(0);
+    await expect(title).toBeVisible();
+  });
+}
+
+/** Drags a row towards the right with a finger once it rests, and waits until it rests open. */
+async function swipeRowRight(page: Page, row: Locator) {
+  const rest = async () => {
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await row.boundingBox());
+          const same = now === last;
+          last = now;
+          return same;
+        },
+        { intervals: [200] },
+      )
+      .toBe(true);
+    return JSON.parse(last) as Box;
+  };
+  const home = await rest();
+  const y = home.y + home.height / 2;
+  await fingerDrag(page, { x: home.x + 80, y }, { x: home.x + 280, y }, 10);
+  await expect.poll(async () => (await boxOf(row)).x - home.x).toBeGreaterThan(50);
+  await rest();
+}
+
+/** The row's own Delete, uncovered at the row's left, its end side in Arabic. */
+async function pressUncoveredDelete(page: Page, row: Locator) {
+  const { y, height } = await boxOf(row);
+  const middle = y + height / 2;
+  const deletes = page
+    .getByRole('button', { name: ar.delete, exact: true })
+    .filter({ visible: true });
+  const boxes = await deletes.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      return { left: box.left, top: box.top, bottom: box.bottom };
+    }),
+  );
+  const own = boxes.findIndex((box) => box.top <= middle && box.bottom >= middle);
+  expect(own).toBeGreaterThanOrEqual(0);
+  expect(boxes[own].left).toBeLessThan(1);
+  await deletes.nth(own).click();
+}
+
+/** The browser leaves sideways moves on the row to its swipe, not to a way back out of the app. */
+const keepsSidewaysMoves = (row: Locator) =>
+  row.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (['pan-y', 'none'].includes(getComputedStyle(node).touchAction)) return true;
+    }
+    return false;
+  });
+
+test('in Arabic two notifications are swiped open towards the right and deleted one after the other', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  const appAt = page.url();
+  await shown(page.getByRole('button', { name: ar.notifications })).click();
+  const reminders = page
+    .getByTestId('notifications-list')
+    .getByRole('button')
+    .filter({ hasText: 'Reminder', visible: true });
+  await expect(reminders.nth(1)).toBeVisible();
+  const before = await reminders.count();
+  for (const left of [before - 1, before - 2]) {
+    const row = reminders.first();
+    expect(await keepsSidewaysMoves(row)).toBe(true);
+    await swipeRowRight(page, row);
+    await pressUncoveredDelete(page, row);
+    await expect(reminders).toHaveCount(left);
+    expect(page.url()).toBe(appAt);
+  }
+});
+
+test('in Arabic a closed day row still swipes open towards the right after the day was edited', async ({
+  page,
+}) => {
+  await signInInArabic(page);
+  await openMore(page);
+  await shown(page.getByRole('button', { name: ar.workSchedule })).click();
+  await shown(page.getByRole('button', { name: ar.closedDays })).click();
+  await shown(page.getByRole('button', { name: /Staff training/ })).click();
+  await shown(page.getByTestId('close-day-title')).fill('Stock taking');
+  // Save rests a second after each press.
+  await page.clock.fastForward(1000);
+  await shown(page.getByRole('button', { name: ar.save })).click();
+
+  const row = shown(page.getByRole('button', { name: /Stock taking/ }));
+  await expect(row).toBeVisible();
+  expect(await keepsSidewaysMoves(row)).toBe(true);
+  const appAt = page.url();
+  await swipeRowRight(page, row);
+  await pressUncoveredDelete(page, row);
+  await shown(
+    page.getByTestId('delete-day-modal').getByRole('button', { name: ar.delete }),
+  ).click();
+  await expect(page.getByRole('button', { name: /Stock taking/ })).toHaveCount(0);
+  expect(page.url()).toBe(appAt);
 });

@@ -123,6 +123,36 @@ describe('CustomInput', () => {
     // The focus colour comes from the imposed grey theme, not the caller's green.
     expect(field.props.selectionColor).toBe(InputThemeStyles.colors.primary);
   });
+
+  describe('its label, drawn where reading starts', () => {
+    const originalOs = Platform.OS;
+    const page = globalThis as { document?: unknown };
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: originalOs });
+      delete page.document;
+    });
+
+    const labelStyle = () =>
+      Object.assign(
+        {},
+        ...[screen.getByTestId('name-label-inactive').props.style].flat(Infinity).filter(Boolean),
+      );
+
+    it.each`
+      os       | dir      | side
+      ${'web'} | ${'rtl'} | ${'right'}
+      ${'web'} | ${'ltr'} | ${'left'}
+      ${'ios'} | ${'rtl'} | ${'left'}
+    `('rests at the $side on $os in a $dir page', ({ os, dir, side }) => {
+      Object.defineProperty(Platform, 'OS', { value: os });
+      page.document = { documentElement: { dir } };
+      render(<CustomInput label="First name" value="" testID="name" />);
+      const style = labelStyle();
+      // Phones mirror the left-anchored label themselves; a browser page needs it anchored right.
+      expect(style[side]).toBe(0);
+      expect(style[side === 'left' ? 'right' : 'left']).toBeUndefined();
+    });
+  });
 });
 
 describe('useKeyboard', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { textStorage } from '@/api/storage';
 import { isRtlLayout } from '@/ui/direction';
@@ -7,6 +8,16 @@ export type SwipeListName = 'notifications' | 'customers' | 'categories' | 'serv
 
 /** Delay before a list opens its first row as a hint that rows can be swiped. */
 export const SWIPE_PREVIEW_DELAY = 1000;
+
+/**
+ * A swipe list's row keeps sideways moves for its own gesture in the browser; left to the
+ * browser, a swipe towards the right (how a row opens right to left) can be taken as its way
+ * back and leave the app.
+ */
+export const swipeRowStyle: ViewStyle | undefined = Platform.select({
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: undefined,
+});
 
 /**
  * The swipe list's preview settings for the hint: the row to open and how far.
