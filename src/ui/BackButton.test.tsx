@@ -6,9 +6,13 @@ import { BackButton } from './BackButton';
 let mockRtl = false;
 // A getter, so each test's direction is read when the widget draws.
 jest.mock('@/ui/direction', () =>
-  Object.defineProperty({ ...jest.requireActual('@/ui/direction') }, 'isRtlLayout', {
-    get: () => mockRtl,
-  }),
+  Object.defineProperties(
+    { ...jest.requireActual('@/ui/direction') },
+    {
+      isRtlLayout: { get: () => mockRtl },
+      backAngle: { get: () => (mockRtl ? 'angle-right' : 'angle-left') },
+    },
+  ),
 );
 
 const glyph = (name: 'angle-left' | 'angle-right') =>

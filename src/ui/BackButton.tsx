@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { backAngle } from '@/ui/direction';
 import { commonStyles } from './styles/commonStyles';
 import { AppMetrics } from './theme';
 
@@ -17,11 +17,7 @@ export function BackButton({ previous = false, onPress, color }: Props) {
       onPress={onPress}
     >
       {previous ? (
-        <FontAwesome
-          name={isRtlLayout ? 'angle-right' : 'angle-left'}
-          size={AppMetrics.icons.large}
-          color={color}
-        />
+        <FontAwesome name={backAngle} size={AppMetrics.icons.large} color={color} />
       ) : null}
     </TouchableOpacity>
   );

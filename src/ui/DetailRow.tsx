@@ -5,7 +5,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 type Props = {
@@ -32,13 +32,7 @@ export function DetailRow({ icon, title, subtitle, primary, chevron, onPress }: 
         <Text style={[styles.title, primary ? styles.primaryTitle : null]}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {chevron && (
-        <FontAwesome
-          name={isRtlLayout ? 'angle-left' : 'angle-right'}
-          size={20}
-          color={AppColors.placeholder}
-        />
-      )}
+      {chevron && <FontAwesome name={onwardAngle} size={20} color={AppColors.placeholder} />}
     </Pressable>
   );
 }

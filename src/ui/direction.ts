@@ -19,3 +19,9 @@ export const endTextAlign: 'left' | 'right' = mirrorByHand ? 'left' : 'right';
 
 /** The physical side a start-side piece goes to. */
 export const startSide: 'left' | 'right' = mirrorByHand ? 'right' : 'left';
+
+/** The chevron that points onward, towards where reading ends. */
+export const onwardAngle = isRtlLayout ? 'angle-left' : 'angle-right';
+
+/** The chevron that points back, towards where reading starts. */
+export const backAngle = isRtlLayout ? 'angle-right' : 'angle-left';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { showAlert } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -289,7 +289,7 @@ function EditRow({ icon, title, onPress, children }: EditRowProps) {
       {onPress ? (
         <FontAwesome
           testID="row-arrow"
-          name={isRtlLayout ? 'angle-left' : 'angle-right'}
+          name={onwardAngle}
           size={20}
           color={AppColors.gray1}
           style={s.arrow}

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { AppColors } from '@/ui/theme';
 import type { DetailsAction } from './appointmentRules';
 import { RowIcon, type RowIconName } from './RowIcon';
@@ -51,11 +51,7 @@ export function ActionRow({
       />
       <Text style={[s.actionText, look.danger ? s.actionDanger : null]}>{t(label)}</Text>
       <View style={s.headerSide} />
-      <FontAwesome
-        name={isRtlLayout ? 'angle-left' : 'angle-right'}
-        size={20}
-        color={AppColors.gray1}
-      />
+      <FontAwesome name={onwardAngle} size={20} color={AppColors.gray1} />
     </Pressable>
   );
 }

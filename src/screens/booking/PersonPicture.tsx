@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { IconSvg } from '@/ui/IconSvg';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
@@ -35,11 +35,5 @@ export function PersonPicture({ uri, firstName, lastName }: Props) {
 
 /** The row's end chevron, mirrored in right-to-left layout. */
 export function RowChevron() {
-  return (
-    <FontAwesome
-      name={isRtlLayout ? 'angle-left' : 'angle-right'}
-      size={24}
-      color={AppColors.placeholder}
-    />
-  );
+  return <FontAwesome name={onwardAngle} size={24} color={AppColors.placeholder} />;
 }

@@ -6,7 +6,7 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isLoaded } from '@/store/isLoaded';
-import { checkIsIpad, isRtlLayout } from '@/ui/direction';
+import { checkIsIpad, isRtlLayout, onwardAngle } from '@/ui/direction';
 import { useInaction } from '@/lib/useInaction';
 import { failureText } from '@/i18n/failureTexts';
 import { getUnseenNotification, type AccountRecord } from '@/store/account/families';
@@ -243,7 +243,7 @@ export function HeaderComponent({
             {renderUsername(shownStaff.first_name, shownStaff.last_name)}
           </Text>
           <FontAwesome
-            name={isRtlLayout ? 'angle-left' : 'angle-right'}
+            name={onwardAngle}
             size={AppMetrics.icons.small}
             color={nameOnCard ? AppColors.subText : AppColors.white}
           />

@@ -14,7 +14,7 @@ import { imageAssets } from '@/ui/imageAssets';
 import { companyProfileStyles } from '@/ui/styles/companyProfileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useCompanyLogo } from '@/lib/useCompanyLogo';
-import { startTextAlign } from '@/ui/direction';
+import { startTextAlign, backAngle } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ProfileParamList, 'CompanyDetails'>;
 
@@ -57,7 +57,7 @@ export default function CompanyDetails({ navigation }: Props) {
             accessibilityLabel="back"
             onPress={() => navigation.goBack()}
           >
-            <FontAwesome name="angle-left" size={AppMetrics.icons.large} color={HEADER_COLOR} />
+            <FontAwesome name={backAngle} size={AppMetrics.icons.large} color={HEADER_COLOR} />
           </Pressable>
           <Pressable
             accessibilityRole="button"

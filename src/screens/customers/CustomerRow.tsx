@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Text, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import type { CustomerRecord } from '@/store/customer/families';
 import { PersonAvatar } from '@/ui/PersonAvatar';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -64,11 +64,7 @@ export const CustomerListItem = memo(function CustomerListItem({
             color={selected ? AppColors.primaryColor : AppColors.placeholder}
           />
         ) : (
-          <FontAwesome
-            name={isRtlLayout ? 'angle-left' : 'angle-right'}
-            size={AppMetrics.icons.small}
-            color={AppColors.gray1}
-          />
+          <FontAwesome name={onwardAngle} size={AppMetrics.icons.small} color={AppColors.gray1} />
         )}
       </View>
     </TouchableHighlight>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
-import { isRtlLayout } from '@/ui/direction';
+import { isRtlLayout, onwardAngle } from '@/ui/direction';
 import { RouteNames } from '@/constants/routeNames';
 import { languages } from '@/constants/appConstants';
 import { START_LANGUAGE, switchLanguage } from '@/i18n';
@@ -78,7 +78,7 @@ export function ChooseLanguage({ navigation }: IntroScreenProps<'ChooseLanguage'
               right={() => (
                 <View style={introStyles.languageChevron}>
                   <FontAwesome
-                    name="angle-right"
+                    name={onwardAngle}
                     size={AppMetrics.icons.small}
                     color={AppColors.gray1}
                   />

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import type { CalendarStackParamList, TabParamList } from '@/lib/routeParams';
-import { isRtlLayout } from '@/ui/direction';
+import { isRtlLayout, onwardAngle } from '@/ui/direction';
 import { requestNotificationPermission } from '@/lib/permissionRequests';
 import { useFlagTurn } from '@/lib/useFlagTurn';
 import { useInternetConnection } from '@/lib/useInternetConnection';
@@ -93,11 +93,7 @@ function PermissionBanner() {
     >
       <BellInCircle />
       <Text style={styles.bannerTitle}>{t('allowNotifications')}</Text>
-      <FontAwesome
-        name={isRtlLayout ? 'angle-left' : 'angle-right'}
-        size={22}
-        color={AppColors.gray1}
-      />
+      <FontAwesome name={onwardAngle} size={22} color={AppColors.gray1} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import type { ServiceCategory } from '@/store/service/families';
 import { AppColors } from '@/ui/theme';
 
@@ -25,11 +25,7 @@ export const ServiceItem = memo(function ServiceItem({ item, onPress, borderBott
       <Text style={rowStyles.name} numberOfLines={1}>
         {name}
       </Text>
-      <FontAwesome
-        name={isRtlLayout ? 'angle-left' : 'angle-right'}
-        size={22}
-        color={AppColors.placeholder}
-      />
+      <FontAwesome name={onwardAngle} size={22} color={AppColors.placeholder} />
     </Pressable>
   );
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { SubService } from '@/store/service/families';
@@ -65,11 +65,7 @@ export const SubServiceItem = memo(function SubServiceItem({
         <Text style={styles.price}>
           {renderPrice(item.price ?? item.service_price, currency, { t })}
         </Text>
-        <FontAwesome
-          name={isRtlLayout ? 'angle-left' : 'angle-right'}
-          size={22}
-          color={AppColors.placeholder}
-        />
+        <FontAwesome name={onwardAngle} size={22} color={AppColors.placeholder} />
         {isDragEnabled ? (
           <MaterialCommunityIcons name="drag" size={24} color={AppColors.placeholder} />
         ) : null}

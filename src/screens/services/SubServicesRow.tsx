@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Id, PriceSpec, SubService } from '@/store/service/families';
 import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
+import { onwardAngle } from '@/ui/direction';
 
 // One line of the 14-point description, as each platform lays it out.
 const ONE_LINE_HEIGHT = Platform.OS === 'ios' ? 17.5 : 19.3;
@@ -81,7 +82,7 @@ export function ServiceItem({
   const name = item.name || item.name_en || '';
   const selecting = selectedItems.length > 0;
   let mark;
-  if (!selecting) mark = <FontAwesome name="angle-right" size={20} color={AppColors.gray1} />;
+  if (!selecting) mark = <FontAwesome name={onwardAngle} size={20} color={AppColors.gray1} />;
   else
     mark = (
       <MaterialCommunityIcons

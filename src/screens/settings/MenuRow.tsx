@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { profileStyles } from '@/ui/styles/profileStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { isRtlLayout, startTextAlign } from '@/ui/direction';
+import { startTextAlign, onwardAngle } from '@/ui/direction';
 
 type Props = {
   title: string;
@@ -40,7 +40,7 @@ export function MenuRow({ title, icon, onPress, end, chevron = true, titleColor 
       {end}
       {chevron ? (
         <FontAwesome
-          name={isRtlLayout ? 'angle-left' : 'angle-right'}
+          name={onwardAngle}
           size={AppMetrics.icons.small}
           color={AppColors.gray1}
           style={styles.chevron}

@@ -50,6 +50,7 @@ import {
   type StaffForm,
 } from '@/lib/staffForm';
 import type { StaffParamList } from '@/lib/routeParams';
+import { onwardAngle } from '@/ui/direction';
 
 // Save stays locked this long after each press, valid or not.
 const SAVE_LOCK_MS = 2000;
@@ -277,7 +278,7 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
           <Text style={profession ? styles.professionText : styles.placeholderText}>
             {profession ? t(profession.name_en ?? profession.name ?? '') : t('professionOptional')}
           </Text>
-          <FontAwesome name="angle-right" size={22} color={AppColors.placeholder} />
+          <FontAwesome name={onwardAngle} size={22} color={AppColors.placeholder} />
         </Pressable>
 
         <Pressable

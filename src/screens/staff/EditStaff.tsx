@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -202,11 +202,7 @@ export function EditStaff({
         <Text style={profession ? styles.professionText : styles.placeholderText}>
           {profession ? t(profession.name_en) : t('professionOptional')}
         </Text>
-        <FontAwesome
-          name={isRtlLayout ? 'angle-left' : 'angle-right'}
-          size={22}
-          color={AppColors.placeholder}
-        />
+        <FontAwesome name={onwardAngle} size={22} color={AppColors.placeholder} />
       </Pressable>
       <ServicesModal
         data={options}

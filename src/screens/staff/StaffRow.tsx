@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import type { StaffMember } from '@/store/staff/families';
 import { renderProfession } from '@/ui/accountHelpers';
 import { PersonAvatar } from '@/ui/PersonAvatar';
@@ -49,13 +49,7 @@ function StaffRow({ info, selected, onPress, onLongPress, borderBottom, isSelect
       />
     );
   } else {
-    mark = (
-      <FontAwesome
-        name={isRtlLayout ? 'angle-left' : 'angle-right'}
-        size={24}
-        color={AppColors.placeholder}
-      />
-    );
+    mark = <FontAwesome name={onwardAngle} size={24} color={AppColors.placeholder} />;
   }
 
   return (

@@ -9,6 +9,7 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { customerStyles as styles } from '@/ui/customerStyles';
 import { contactInitial, contactPhoneLine } from './contactSections';
+import { onwardAngle } from '@/ui/direction';
 
 function ContactPicture({ contact }: { contact: PhoneContact }) {
   if (contact.thumbnailPath) {
@@ -63,7 +64,7 @@ export const ContactRow = memo(function ContactRow({ contact, onPress, selected 
           color={selected ? AppColors.primaryColor : AppColors.placeholder}
         />
       ) : (
-        <FontAwesome name="angle-right" size={AppMetrics.icons.small} color={AppColors.gray1} />
+        <FontAwesome name={onwardAngle} size={AppMetrics.icons.small} color={AppColors.gray1} />
       )}
     </Pressable>
   );

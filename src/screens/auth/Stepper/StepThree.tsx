@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 
 import type { SignInParamList } from '@/lib/routeParams';
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import {
@@ -83,7 +83,7 @@ function PickerField({ label, placeholder, value, inError, onPress }: PickerFiel
             <TextInput.Icon
               icon={() => (
                 <FontAwesome
-                  name={isRtlLayout ? 'angle-left' : 'angle-right'}
+                  name={onwardAngle}
                   size={AppMetrics.icons.small}
                   color={inError ? AppColors.lightRed : AppColors.placeholder}
                 />

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { isRtlLayout } from '@/ui/direction';
+import { onwardAngle } from '@/ui/direction';
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { AppColors } from '@/ui/theme';
 import { previewStyles as styles } from './styles';
@@ -21,13 +21,7 @@ export function RowIcon({ name }: { name: RowIconName }) {
 
 /** The row's end chevron, mirrored in right-to-left layout. */
 export function Chevron() {
-  return (
-    <FontAwesome
-      name={isRtlLayout ? 'angle-left' : 'angle-right'}
-      size={24}
-      color={AppColors.placeholder}
-    />
-  );
+  return <FontAwesome name={onwardAngle} size={24} color={AppColors.placeholder} />;
 }
 
 type Props = {

@@ -21,6 +21,7 @@ import { dateRangeCheck, dayOfText, fieldDate, pickedDate, type DateCheck } from
 import { PickerField } from './PickerField';
 import type { AddCloseDayParams, StaffChoice } from '@/screens/company/closedDays/closedDayTypes';
 import { countedPhrase } from '@/i18n/countedPhrase';
+import { onwardAngle } from '@/ui/direction';
 
 type Props = {
   navigation: Pick<NavigationProp<ProfileParamList>, 'navigate' | 'goBack' | 'setOptions'>;
@@ -167,7 +168,7 @@ export function AddCloseDay({ navigation, route }: Props) {
           }
         >
           <Text style={styles.staffText}>{staffText}</Text>
-          <FontAwesome name="angle-right" size={AppMetrics.icons.small} color={AppColors.gray1} />
+          <FontAwesome name={onwardAngle} size={AppMetrics.icons.small} color={AppColors.gray1} />
         </TouchableOpacity>
       ) : null}
       <TextInput

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
 import { AppColors, AppMetrics } from '@/ui/theme';
-import { isRtlLayout, startTextAlign } from '@/ui/direction';
+import { startTextAlign, onwardAngle } from '@/ui/direction';
 
 type Props = NativeStackScreenProps<ProfileParamList, 'Info'>;
 
@@ -56,7 +56,7 @@ export default function Info({ navigation }: Props) {
             <Text style={styles.desc}>{t(row.desc)}</Text>
           </View>
           <FontAwesome
-            name={isRtlLayout ? 'angle-left' : 'angle-right'}
+            name={onwardAngle}
             size={AppMetrics.icons.small}
             color={AppColors.placeholder}
           />

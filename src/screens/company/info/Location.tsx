@@ -35,7 +35,7 @@ import { useCountries } from '@/ui/useCountries';
 import { useTimezones } from '@/ui/useTimezones';
 import { LocationModal } from './LocationModal';
 import type { CompanyData } from './companyForm';
-import { isRtlLayout, startTextAlign } from '@/ui/direction';
+import { isRtlLayout, startTextAlign, onwardAngle } from '@/ui/direction';
 
 type Props = {
   navigation: NativeStackNavigationProp<ProfileParamList>;
@@ -85,7 +85,7 @@ function PickerField({ label, value, inError = false, onPress }: PickerFieldProp
             <TextInput.Icon
               icon={() => (
                 <FontAwesome
-                  name={isRtlLayout ? 'angle-left' : 'angle-right'}
+                  name={onwardAngle}
                   size={AppMetrics.icons.small}
                   color={inError ? AppColors.lightRed : AppColors.placeholder}
                 />

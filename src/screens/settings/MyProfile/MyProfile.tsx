@@ -19,7 +19,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { useLatest } from '@/ui/useLatest';
 import { isLoaded } from '@/store/isLoaded';
-import { isRtlLayout } from '@/ui/direction';
+import { isRtlLayout, onwardAngle } from '@/ui/direction';
 import { usePersonPicture } from '@/lib/usePersonPicture';
 import { gender as genderTable } from '@/constants/appConstants';
 import { failureText } from '@/i18n/failureTexts';
@@ -216,7 +216,7 @@ export function MyProfile({
   const phoneServerError = fieldErrorText(serverErrors, 'phone_number');
   const firstNameServerError = fieldErrorText(serverErrors, 'first_name');
   const phoneInError = errors.phone || Boolean(phoneServerError);
-  const chevron = isRtlLayout ? 'angle-left' : 'angle-right';
+  const chevron = onwardAngle;
 
   return (
     <KeyboardAvoidingView
