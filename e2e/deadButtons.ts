@@ -92,7 +92,7 @@ export async function expectPressDoesSomething(page: Page, target: Locator, what
 const same = (a: string[], b: string[]) => a.join('\n') === b.join('\n');
 
 /** The enabled pressables once the screen has stopped drawing new ones. */
-async function settledNames(page: Page): Promise<string[]> {
+export async function settledNames(page: Page): Promise<string[]> {
   let last = await pressableNames(page);
   await expect
     .poll(
@@ -191,7 +191,7 @@ export async function expectNoDeadButtonBelow(
   hub: string,
   openHub: () => Promise<void>,
 ) {
-  for (const entry of await pressableNames(page)) {
+  for (const entry of await settledNames(page)) {
     const entryButton = pressables(page).and(
       page.getByRole('button', { name: entry, exact: true }),
     );

@@ -5,6 +5,7 @@ import {
   expectPressDoesSomething,
   pressableNames,
   pressables,
+  settledNames,
 } from './deadButtons';
 import { INDIVIDUAL_STARTS, shown, startIndividual, tab } from './roads';
 import { expect, test } from './test';
@@ -73,7 +74,7 @@ for (const start of INDIVIDUAL_STARTS) {
       test.setTimeout(180_000);
       await tab(page, 'More').click();
       await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
-      const hub = await pressableNames(page);
+      const hub = await settledNames(page);
       expect(hub).toEqual(
         expect.arrayContaining(['Business Info', 'My Profile', 'Settings', 'Sign Out']),
       );

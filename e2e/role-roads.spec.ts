@@ -4,8 +4,8 @@ import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
 import {
   expectNoDeadButtonBelow,
   expectPressDoesSomething,
-  pressableNames,
   pressables,
+  settledNames,
 } from './deadButtons';
 import { closePromotion, returningBrowser, signInByEmail } from './helpers';
 import { expect, test } from './test';
@@ -46,6 +46,8 @@ async function openHub(page: Page) {
     'aria-selected',
     'true',
   );
+  // Its entries are pressed by their place in the list: wait until all are drawn.
+  await settledNames(page);
 }
 
 for (const role of ROLES) {
@@ -68,7 +70,8 @@ for (const role of ROLES) {
       // One fresh start of the hub per entry.
       test.setTimeout(480_000);
       await openTab(page, role, 'More');
-      const entries = await pressableNames(page);
+      // The hub's screen loads on its first visit: read its entries once it is drawn.
+      const entries = await settledNames(page);
       expect(entries).toEqual(expect.arrayContaining(['Company Info', 'My Profile', 'Settings']));
       for (const [index, entry] of entries.entries()) {
         if (QUIET_ON_PURPOSE[entry]) continue;
