@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
-import { mirrorByHand, startTextAlign } from '@/ui/direction';
+import { fieldSides, startTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { AuthFoot } from './AuthFoot';
@@ -29,11 +29,6 @@ const NO_FLAGS: SignInFieldFlags = {
 
 // No user agent read: the sign-in goes without one.
 const ignore = () => undefined;
-
-// The field's own icons go to where reading starts and ends, also where the renderer does not
-// swap left and right itself.
-const sides = ({ start, end }: { start?: ReactNode; end?: ReactNode }) =>
-  mirrorByHand ? { left: end, right: start } : { left: start, right: end };
 
 /** Sign-in with e-mail address and password. */
 export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'>) {
@@ -148,7 +143,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             outlineColor={tint(emailInError)}
             style={styles.field}
             textAlign={startTextAlign}
-            {...sides({
+            {...fieldSides({
               start: <TextInput.Icon icon="email-outline" color={tint(emailInError)} />,
             })}
           />
@@ -171,7 +166,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             outlineColor={tint(passwordInError)}
             style={styles.field}
             textAlign={startTextAlign}
-            {...sides({
+            {...fieldSides({
               start: <TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />,
               end: (
                 <TextInput.Icon

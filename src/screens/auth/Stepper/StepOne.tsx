@@ -10,6 +10,7 @@ import { anyRuleFails } from '@/screens/auth/passwordRules';
 import { PasswordRuleMarkers } from '@/screens/auth/PasswordRuleMarkers';
 import type { SignUpChangeHandler } from './stepperTypes';
 import type { SignUpData, StepOneErrors } from './signUpData';
+import { fieldSides } from '@/ui/direction';
 
 type Props = {
   errors: StepOneErrors;
@@ -72,15 +73,17 @@ export function StepOne({ errors, userData, handleChange, handleNextStep }: Prop
         error={passwordInError}
         theme={themeOf(passwordInError)}
         style={styles.field}
-        left={<TextInput.Icon icon="lock-outline" color={passwordTint} />}
-        right={
-          <TextInput.Icon
-            icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-            color={passwordTint}
-            onPress={() => setPasswordShown((shown) => !shown)}
-            accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
-          />
-        }
+        {...fieldSides({
+          start: <TextInput.Icon icon="lock-outline" color={passwordTint} />,
+          end: (
+            <TextInput.Icon
+              icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+              color={passwordTint}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+            />
+          ),
+        })}
       />
       <PasswordRuleMarkers flags={errors.password} />
       <Button
