@@ -162,3 +162,27 @@ export async function openMonthPicker(page: Page) {
     await expect(page.locator('input[type="date"]')).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
+
+export type GuideService = {
+  category: string;
+  service: string;
+  hours?: string;
+  minutes: string;
+  /** A fixed price, or free. */
+  price: string | 'free';
+};
+
+/** Fills the set-up guide's service step. */
+export async function fillGuideService(
+  page: Page,
+  { category, service, hours, minutes, price }: GuideService,
+) {
+  await page.getByTestId('guide-category').fill(category);
+  await page.getByTestId('guide-service').fill(service);
+  await page.getByRole('button', { name: 'Duration' }).click();
+  if (hours) await page.getByTestId('hour-wheel').selectOption(hours);
+  await page.getByTestId('minute-wheel').selectOption(minutes);
+  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).first().click();
+  if (price === 'free') await page.getByTestId('guide-price-type').selectOption('free');
+  else await page.getByTestId('guide-price-fixed').fill(price);
+}

@@ -2,7 +2,7 @@
 // the two ways a new individual account starts.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { receivedRequests, signUpAsIndividual, swipeOpen } from './helpers';
+import { fillGuideService, receivedRequests, signUpAsIndividual, swipeOpen } from './helpers';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -219,12 +219,12 @@ export const INDIVIDUAL_STARTS: IndividualStart[] = [
     pastTheGuide: async (page) => {
       await page.getByText('Set Up Account').click();
       await expect(page.getByText('1/2')).toBeVisible();
-      await page.getByTestId('guide-category').fill('Nails');
-      await page.getByTestId('guide-service').fill('Manicure');
-      await page.getByRole('button', { name: 'Duration' }).click();
-      await page.getByTestId('minute-wheel').selectOption('45');
-      await shown(page.getByRole('button', { name: 'Done' })).click();
-      await page.getByTestId('guide-price-fixed').fill('4000');
+      await fillGuideService(page, {
+        category: 'Nails',
+        service: 'Manicure',
+        minutes: '45',
+        price: '4000',
+      });
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByText('2/2')).toBeVisible();
       await shown(page.getByRole('button', { name: 'Done' })).click();

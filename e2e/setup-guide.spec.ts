@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
-import { receivedRequests, returningBrowser, signInByEmail, signUpAsIndividual } from './helpers';
+import {
+  fillGuideService,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+  signUpAsIndividual,
+} from './helpers';
 import { expect, test } from './test';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
@@ -52,13 +58,13 @@ test('a new business runs the guide: a staff member, a service, the week, and la
   await expect(
     page.getByRole('button', { name: 'Service Provider: Lilit Hakobyan' }),
   ).toBeVisible();
-  await page.getByTestId('guide-category').fill('  Hair ');
-  await page.getByTestId('guide-service').fill('Haircut');
-  await page.getByRole('button', { name: 'Duration' }).click();
-  await page.getByTestId('hour-wheel').selectOption('1');
-  await page.getByTestId('minute-wheel').selectOption('30');
-  await shown(page.getByRole('button', { name: 'Done' })).click();
-  await page.getByTestId('guide-price-fixed').fill('5000');
+  await fillGuideService(page, {
+    category: '  Hair ',
+    service: 'Haircut',
+    hours: '1',
+    minutes: '30',
+    price: '5000',
+  });
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The week: Sunday opened with a break, and copied to Saturday.
@@ -157,12 +163,12 @@ test('straight after signing up, one person on their own sets up a service and t
   // No staff step: the service comes first, performed by the account itself.
   await expect(page.getByText('1/2')).toBeVisible();
   await expect(page.getByRole('button', { name: /Service Provider/ })).toBeHidden();
-  await page.getByTestId('guide-category').fill('Nails');
-  await page.getByTestId('guide-service').fill('Manicure');
-  await page.getByRole('button', { name: 'Duration' }).click();
-  await page.getByTestId('minute-wheel').selectOption('45');
-  await shown(page.getByRole('button', { name: 'Done' })).click();
-  await page.getByTestId('guide-price-type').selectOption('free');
+  await fillGuideService(page, {
+    category: 'Nails',
+    service: 'Manicure',
+    minutes: '45',
+    price: 'free',
+  });
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('2/2')).toBeVisible();

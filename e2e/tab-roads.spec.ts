@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
-import { openOwnerTab, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  fillGuideService,
+  openOwnerTab,
+  receivedRequests,
+  returningBrowser,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
@@ -93,12 +99,12 @@ test('the guide done from the Customers tab leaves no tab with its notice', asyn
   await page.getByTestId('guide-first-name').fill('Lilit');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('2/3')).toBeVisible();
-  await page.getByTestId('guide-category').fill('Hair');
-  await page.getByTestId('guide-service').fill('Haircut');
-  await page.getByRole('button', { name: 'Duration' }).click();
-  await page.getByTestId('minute-wheel').selectOption('30');
-  await shown(page.getByRole('button', { name: 'Done' })).click();
-  await page.getByTestId('guide-price-fixed').fill('5000');
+  await fillGuideService(page, {
+    category: 'Hair',
+    service: 'Haircut',
+    minutes: '30',
+    price: '5000',
+  });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('3/3')).toBeVisible();
   await shown(page.getByRole('button', { name: 'Done' })).click();
