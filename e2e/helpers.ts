@@ -186,3 +186,22 @@ export async function fillGuideService(
   if (price === 'free') await page.getByTestId('guide-price-type').selectOption('free');
   else await page.getByTestId('guide-price-fixed').fill(price);
 }
+
+/**
+ * Waits until the element has stopped moving: a box that slides in takes a press only once it
+ * is in place (a press whose release lands beside the moved button is no press).
+ */
+export async function settledInPlace(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last && now !== 'null';
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openOwnerTab, receivedRequests, returningBrowser, swipeOpen } from './helpers';
+import {
+  openOwnerTab,
+  receivedRequests,
+  returningBrowser,
+  settledInPlace,
+  swipeOpen,
+} from './helpers';
 import { expect, test } from './test';
 
 // Screens of other tabs stay mounted under this one, so only the shown copy counts.
@@ -40,6 +46,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
 
   await visible(page.getByTestId('profession-row')).click();
   await expect(page.getByRole('heading', { name: 'Choose Profession' })).toBeVisible();
+  await settledInPlace(page.getByRole('heading', { name: 'Choose Profession' }));
   await page.getByRole('checkbox', { name: 'Barber', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(visible(page.getByTestId('profession-row'))).toHaveText(/Barber/);
@@ -104,6 +111,7 @@ test('the owner gives a member a new profession from a swiped row, then swipes t
     .click();
   await expect(visible(page.getByLabel('First Name'))).toHaveValue('Lilit');
   await visible(page.getByTestId('profession-row')).click();
+  await settledInPlace(page.getByRole('heading', { name: 'Choose Profession' }));
   await page.getByText('New Profession', { exact: true }).click();
   await page.getByTestId('custom-name-field').fill('Stylist');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
