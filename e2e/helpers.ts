@@ -78,6 +78,8 @@ export async function signUpAsIndividual(page: Page, request: APIRequestContext,
 export async function closePromotion(page: Page) {
   const title = page.getByText('Recurring appointments', { exact: true });
   await expect(title).toBeVisible();
+  // The page slides up over the calendar; a press made while it moves is dropped.
+  await settledInPlace(title);
   await page
     .getByRole('button', { name: 'close', exact: true })
     .filter({ visible: true })
