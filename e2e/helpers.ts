@@ -80,12 +80,19 @@ export async function closePromotion(page: Page) {
   await expect(title).toBeVisible();
   // The page slides up over the calendar; a press made while it moves is dropped.
   await settledInPlace(title);
+  // The seen mark goes out once the page has slid away; a test that counts requests
+  // afterwards must not find it among its own.
+  const seen = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'PUT' && /\/owner\/promo\/[^/]+\/seen$/.test(answer.url()),
+  );
   await page
     .getByRole('button', { name: 'close', exact: true })
     .filter({ visible: true })
     .first()
     .click();
   await expect(title).toBeHidden();
+  await seen;
 }
 
 /** The demo owner signed in on the named tab. */
