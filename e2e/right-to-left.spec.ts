@@ -48,8 +48,7 @@ async function signInInArabic(page: Page) {
   await closePromotion(page);
   await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
   await page.reload();
-  // The unseen new-features page comes back with the restart.
-  await closePromotion(page);
+  // The new-features page was marked seen when it closed: the restart does not bring it back.
   await expect(page.getByRole('tab', { name: ar.More })).toBeVisible();
 }
 
