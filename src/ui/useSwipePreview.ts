@@ -14,10 +14,17 @@ export const SWIPE_PREVIEW_DELAY = 1000;
  * browser, a swipe towards the right (how a row opens right to left) can be taken as its way
  * back and leave the app.
  */
-export const swipeRowStyle: ViewStyle | undefined = Platform.select({
+const swipeRowStyle: ViewStyle | undefined = Platform.select({
   web: { touchAction: 'pan-y' } as ViewStyle,
   default: undefined,
 });
+
+/**
+ * What every swipe list gives its rows. A row sizes its buttons from its first layout; a row
+ * first drawn while its screen is hidden (under a form that saved it) measures nothing and
+ * would keep buttons of no size, so rows measure again on every layout.
+ */
+export const swipeListRowProps = { swipeRowStyle, recalculateHiddenLayout: true } as const;
 
 /**
  * The swipe list's preview settings for the hint: the row to open and how far.

@@ -36,7 +36,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
-import { swipePreviewProps, swipeRowStyle, useSwipePreview } from '@/ui/useSwipePreview';
+import { swipePreviewProps, swipeListRowProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { BellInCircle } from './notificationDrawings';
 import { useNotificationPermission } from './useNotificationPermission';
 import { NoNotifications } from './NoNotifications';
@@ -268,7 +268,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
       <>
         <SwipeListView
           testID="notifications-list"
-          swipeRowStyle={swipeRowStyle}
+          {...swipeListRowProps}
           style={styles.list}
           data={shown}
           keyExtractor={(item) => String(item.id)}

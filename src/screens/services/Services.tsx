@@ -34,7 +34,7 @@ import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { swipePreviewProps, swipeRowStyle, useSwipePreview } from '@/ui/useSwipePreview';
+import { swipePreviewProps, swipeListRowProps, useSwipePreview } from '@/ui/useSwipePreview';
 import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { NoServices } from '@/ui/listDrawings';
 import { ServiceItem } from './CategoryRow';
@@ -200,7 +200,7 @@ export default function Services() {
     body = (
       <SwipeListView
         testID="categories-list"
-        swipeRowStyle={swipeRowStyle}
+        {...swipeListRowProps}
         data={filtered}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (

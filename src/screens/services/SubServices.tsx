@@ -21,7 +21,7 @@ import { checkIsStaff } from '@/ui/accountHelpers';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useKeyboard } from '@/ui/useKeyboard';
-import { swipePreviewProps, swipeRowStyle } from '@/ui/useSwipePreview';
+import { swipePreviewProps, swipeListRowProps } from '@/ui/useSwipePreview';
 import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { currentStaffOf, servicesOf } from './categoryList';
 import { EditServiceModal } from './EditServiceModal';
@@ -190,7 +190,7 @@ export default function SubServices({ navigation, route }: Props) {
       {services.length > 0 && preview !== null ? (
         <SwipeListView
           testID="sub-services-list"
-          swipeRowStyle={swipeRowStyle}
+          {...swipeListRowProps}
           data={services}
           keyExtractor={(item) => String(item.company_service_id)}
           style={{ height: AppMetrics.contentHeightWithoutBottomBar - top }}

@@ -8,7 +8,7 @@ import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { swipeRowStyle } from '@/ui/useSwipePreview';
+import { swipeListRowProps } from '@/ui/useSwipePreview';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { CloseDayLoader } from './CloseDayLoader';
 import { closedDaysStyles as styles } from './closedDaysStyles';
@@ -77,7 +77,7 @@ export function SwipeDayList<Day extends { id: number }>({
     <SwipeListView
       data={days}
       keyExtractor={(day) => String(day.id)}
-      swipeRowStyle={swipeRowStyle}
+      {...swipeListRowProps}
       renderItem={({ item }) => renderDay(item)}
       renderHiddenItem={({ item }) => (
         <HiddenItemWithActions
