@@ -12,7 +12,10 @@ const SUGGESTION = `${OWNER}/suggestion`;
 const GOOD = 'Please add a waiting list for busy days.';
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const openFeedback = async (answers: (server: MockAdapter) => void) => {
   const rendered = await renderMore({ answers });
@@ -44,6 +47,9 @@ describe('leaving feedback', () => {
     const { server } = await openFeedback((mock) =>
       mock.onPost(SUGGESTION).reply(201, { message: 'Thank you.' }),
     );
+    // The confirmation closes itself within two seconds; on the test's own clock a busy
+    // machine cannot let it come and go between two looks.
+    jest.useFakeTimers();
     type(`\n  ${GOOD}  \n`);
     send();
 
