@@ -197,6 +197,13 @@ test('in Arabic a swipe towards the right brings the next week, and towards the 
     ).sort();
   // The week's first load settles before the finger moves.
   await expect.poll(shownDays).toHaveLength(7);
+  // A swipe the browser takes as its way back leaves the app for the page before it.
+  const pagesLeft: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pagesLeft.push(frame.url());
+  });
+  const askedWeek = async () =>
+    pagesLeft.length > 0 ? `left for ${pagesLeft.join(', ')}` : (await askedWeeks(page)).at(-1);
 
   for (const [from, to, weeks] of [
     [60, 330, 1],
@@ -205,7 +212,7 @@ test('in Arabic a swipe towards the right brings the next week, and towards the 
   ] as const) {
     await fingerDrag(page, { x: from, y }, { x: to, y });
     const expected = daysAfter(first, 7 * weeks);
-    await expect.poll(async () => (await askedWeeks(page)).at(-1)).toBe(expected);
+    await expect.poll(askedWeek).toBe(expected);
     await expect.poll(async () => (await shownDays())[0]).toBe(expected);
   }
 });
