@@ -5,6 +5,8 @@ import type * as alertsWeb from './platform/alerts.web';
 import type * as allMaterialIconsWeb from './ui/icons/allMaterialIcons.web';
 import type * as allMaterialIconsPhone from './ui/icons/allMaterialIcons';
 import type * as alertsPhone from './platform/alerts';
+import type * as pageGesturesWeb from './platform/pageGestures.web';
+import type * as pageGesturesPhone from './platform/pageGestures';
 import type * as appInfoWeb from './platform/appInfo.web';
 import type * as appInfoPhone from './platform/appInfo';
 import type * as contactsWeb from './platform/contacts.web';
@@ -66,6 +68,7 @@ export type WebVariantChecks = [
   WebTwin<typeof pushWeb, typeof pushPhone>,
   WebTwin<typeof ratingWeb, typeof ratingPhone>,
   WebTwin<typeof layoutDirectionRootWeb, typeof layoutDirectionRootPhone>,
+  WebTwin<typeof pageGesturesWeb, typeof pageGesturesPhone>,
   WebTwin<typeof restartWeb, typeof restartPhone>,
   WebTwin<typeof screenReaderWeb, typeof screenReaderPhone>,
   WebTwin<typeof secureStoreWeb, typeof secureStorePhone>,
