@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_STAFF } from '../fake-api/seed';
 import { nextWeekday, TEST_TODAY } from './clock';
-import { closePromotion, openMonthPicker, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  openMonthPicker,
+  returningBrowser,
+  settledInPlace,
+  signInByEmail,
+} from './helpers';
 import {
   addCategoryWithServices,
   INDIVIDUAL_STARTS,
@@ -101,6 +107,8 @@ async function card(page: Page, customer: string, time: string): Promise<Locator
 
 /** Books through the wizard from a "New Appointment" button, up to the created popup. */
 async function book(page: Page, road: Road, from: Locator, booking: Booking, first: boolean) {
+  // The agenda scrolls to the day it has just gone to; a press on a moving row is dropped.
+  await settledInPlace(from);
   await from.click();
   await expect(heading(page, 'Choose Service')).toBeVisible();
   await page.getByRole('checkbox', { name: road.service }).click();

@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import { closePromotion, fingerDrag, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  fingerDrag,
+  returningBrowser,
+  settledInPlace,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 /** Three week rows of the month at least: the handle moves that far when the strip opens. */
@@ -80,6 +86,9 @@ test('the calendar strip opens and closes by a finger on a phone, and a picked d
   // A tap on the handle opens it too; a day of the month picked there closes it.
   await handle.tap();
   await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  // The month is still growing when the handle says it is open; a tap taken from its box then
+  // lands on the agenda below.
+  await settledInPlace(page.getByTestId('calendar-strip.month'));
   const month = await page.getByTestId('calendar-strip.month').boundingBox();
   if (!month) throw new Error('the month is not on screen');
   // A day of the month's third week, below its title and the first two rows.
