@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  receivedRequests,
+  returningBrowser,
+  settledInPlace,
+  signInByEmail,
+} from './helpers';
 import { expect, test } from './test';
 
 /** The screen in front; the screens below stay in the page, hidden. */
@@ -86,8 +92,11 @@ test('multi-service booking switched on starts the wizard at the several-service
   // Back on the hub, whose tab bar shows again.
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'Calendar' }).click();
-  // Today's row: days already past take no new appointments.
-  await page.getByText('New Appointment').last().click();
+  // Today's row: days already past take no new appointments. The agenda scrolls to today as the
+  // tab opens, and a press on a moving row is dropped.
+  const newToday = page.getByText('New Appointment').last();
+  await settledInPlace(newToday);
+  await newToday.click();
   await expect(page.getByRole('heading', { name: 'Choose Service' })).toBeVisible();
   // Several services are marked before going on: the step stays, and offers Next.
   await page.getByRole('checkbox', { name: 'Haircut' }).click();
