@@ -6,6 +6,7 @@ import {
   fingerDrag,
   receivedRequests,
   returningBrowser,
+  settledInPlace,
   signInByEmail,
 } from './helpers';
 import { TEST_TODAY } from './clock';
@@ -421,19 +422,8 @@ for (const language of ['English', 'Arabic'] as const) {
 /** Drags a row towards the right with a finger once it rests, and waits until it rests open. */
 async function swipeRowRight(page: Page, row: Locator) {
   const rest = async () => {
-    let last = '';
-    await expect
-      .poll(
-        async () => {
-          const now = JSON.stringify(await row.boundingBox());
-          const same = now === last;
-          last = now;
-          return same;
-        },
-        { intervals: [200] },
-      )
-      .toBe(true);
-    return JSON.parse(last) as Box;
+    await settledInPlace(row);
+    return boxOf(row);
   };
   const home = await rest();
   const y = home.y + home.height / 2;
