@@ -170,21 +170,21 @@ const daysAfter = (day: string, days: number) => {
   return date.toISOString().slice(0, 10);
 };
 
-// Known fault, not yet found: about one first swipe in twenty-five on a busy machine does not
-// move the Arabic week strip at all (its scroll stays on the shown week, no week is asked), so
-// this test fails about one full run in two. It is marked to be fixed, not deleted, until the
-// cause is found; the month swipes below run.
-test.fixme('in Arabic a swipe towards the right brings the next week, and towards the left the one before', async ({
+test('in Arabic a swipe towards the right brings the next week, and towards the left the one before', async ({
   page,
 }) => {
   await signInInArabic(page);
   const cells = page.locator('[data-testid^="calendar-strip.weekCalendar.day_"]');
   await expect(cells.first()).toBeVisible();
   const first = (await askedWeeks(page)).at(-1)!;
-  const strip = await boxOf(
-    page.locator('[data-testid^="calendar-strip.weekCalendar.week_"]').first(),
-  );
-  const y = strip.y + strip.height / 2;
+  // The week moves down once the month title above it has been measured: a finger put where it
+  // was first drawn lands on the title.
+  const weekRow = async () => {
+    const list = page.locator('[data-testid="calendar-strip.weekCalendar.list"]');
+    await settledInPlace(list);
+    const box = await boxOf(list);
+    return box.y + box.height / 2;
+  };
   const shownDays = async () =>
     (
       await cells.evaluateAll((elements) =>
@@ -215,6 +215,7 @@ test.fixme('in Arabic a swipe towards the right brings the next week, and toward
     [330, 60, 0],
     [330, 60, -1],
   ] as const) {
+    const y = await weekRow();
     await fingerDrag(page, { x: from, y }, { x: to, y });
     const expected = daysAfter(first, 7 * weeks);
     await expect.poll(askedWeek).toBe(expected);
