@@ -46,6 +46,13 @@ export async function signInByEmail(page: Page, account: { email: string; passwo
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** The code the stand-in last mailed or texted to an address: ask once its screen shows. */
+export async function sentCode(request: APIRequestContext, to: string): Promise<string> {
+  const answer = await request.get(`/__fake/last-code?to=${encodeURIComponent(to)}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).code;
+}
+
 /** A first launch through the intro and the sign-up wizard, as one person on their own. */
 export async function signUpAsIndividual(page: Page, request: APIRequestContext, email: string) {
   await page.goto('/');
@@ -56,11 +63,10 @@ export async function signUpAsIndividual(page: Page, request: APIRequestContext,
   await page.getByRole('button', { name: 'Sign up with Email' }).click();
   await page.getByRole('textbox', { name: 'Enter your email' }).fill(email);
   await page.getByRole('button', { name: 'Next' }).click();
-  const sent = await request.get(`/__fake/last-code?to=${encodeURIComponent(email)}`);
-  await page
-    .getByLabel('Verification Code')
-    .filter({ visible: true })
-    .fill((await sent.json()).code);
+  // The code screen shows once the stand-in has sent the code.
+  const codeField = page.getByLabel('Verification Code').filter({ visible: true });
+  await expect(codeField).toBeVisible();
+  await codeField.fill(await sentCode(request, email));
   await page.getByRole('textbox', { name: 'First Name' }).fill('Anush');
   await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Secret12');
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,16 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { closePromotion, receivedRequests, returningBrowser } from './helpers';
+import { closePromotion, receivedRequests, returningBrowser, sentCode } from './helpers';
 import { expect, test } from './test';
 
 const OWNER = 'owner@vorlina.test';
 const NEW_PASSWORD = 'Renewed123';
-
-async function mailedCode(request: APIRequestContext, to: string): Promise<string> {
-  const answer = await request.get(`/__fake/last-code?to=${encodeURIComponent(to)}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).code;
-}
 
 test('a forgotten password is replaced through the mailed code, and the owner is signed in', async ({
   page,
@@ -33,7 +25,7 @@ test('a forgotten password is replaced through the mailed code, and the owner is
   await expect(page.getByText('The verification code is invalid.')).toBeVisible();
   await codeField.fill('');
   await expect(page.getByText('The verification code is invalid.')).toHaveCount(0);
-  await codeField.fill(await mailedCode(request, OWNER));
+  await codeField.fill(await sentCode(request, OWNER));
 
   const passwords = page.getByPlaceholder('Enter your password').filter({ visible: true });
   const [password, confirmation] = [passwords.first(), passwords.nth(1)];

@@ -1,15 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { receivedRequests } from './helpers';
+import { receivedRequests, sentCode } from './helpers';
 import { expect, test } from './test';
 
 const EMAIL = 'new.studio@vorlina.test';
-
-async function sentCode(request: APIRequestContext, to: string): Promise<string> {
-  const answer = await request.get(`/__fake/last-code?to=${encodeURIComponent(to)}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).code;
-}
 
 /** A first launch: English, then the three intro pages. */
 async function walkTheIntro(page: Page) {
