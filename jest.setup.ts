@@ -42,6 +42,33 @@ require('./src/__fixtures__/consoleGuard').guardConsole();
 // its font after the test has looked, and updates the screen behind its back.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// A test file's worker keeps whatever its tests leave reachable until the file ends.
+// The preset's clock is a recording mock that React's scheduler reads thousands of times a test:
+// the same clock, without keeping every read.
+performance.now = Date.now;
+// A stand-in server made in a test hands the API client back when the test ends: left in place,
+// the next one wraps it, and so keeps every earlier test's server, store, sagas and screen.
+const mockServersOfTest: { restore(): void }[] = [];
+let mockInTest = false;
+jest.mock('axios-mock-adapter', () => {
+  const Server: typeof import('axios-mock-adapter').default =
+    jest.requireActual('axios-mock-adapter');
+  return class extends Server {
+    constructor(...args: ConstructorParameters<typeof Server>) {
+      super(...args);
+      if (mockInTest) mockServersOfTest.push(this);
+    }
+  };
+});
+beforeEach(() => {
+  mockInTest = true;
+});
+afterEach(() => {
+  mockInTest = false;
+  // Newest first: each one gives back the adapter it found.
+  for (const server of mockServersOfTest.splice(0).reverse()) server.restore();
+});
+
 // A busy CI worker can take longer than a second to render a screen; a wait that never comes
 // true still fails, only later.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
