@@ -386,13 +386,19 @@ for (const language of ['English', 'Arabic'] as const) {
       await expect.poll(() => shownMonth(page)).toEqual([first]);
       const box = await boxOf(month);
       const y = box.y + Math.min(150, box.height / 2);
+      let shown = first;
       for (const [from, to, months] of [
         [end, start, 1],
         [start, end, 0],
         [start, end, -1],
       ] as const) {
+        // The finger swipes a page at rest: one still sliding in takes the swipe's momentum on.
+        await settledInPlace(
+          page.locator(`[data-testid$=".item_${shown}"]`).filter({ visible: true }).first(),
+        );
         await fingerDrag(page, { x: from, y }, { x: to, y });
-        await expect.poll(() => shownMonth(page)).toEqual([monthsAfter(first, months)]);
+        shown = monthsAfter(first, months);
+        await expect.poll(() => shownMonth(page)).toEqual([shown]);
       }
     });
   }

@@ -102,7 +102,14 @@ describe('the calendar on its first load', () => {
   it('redraws neither the strip nor the agenda when the screen renders for the date picker', async () => {
     await startCalendar({ appointments: [booking(1)] });
     await calendarStrip().start();
-    await settle();
+    // On a busy machine the first drawing's last cells can land after one settle: count from a
+    // screen that has stopped drawing.
+    for (let round = 0; round < 10; round += 1) {
+      mockDrawn.agendas = 0;
+      mockDrawn.days = 0;
+      await settle();
+      if (mockDrawn.agendas + mockDrawn.days === 0) break;
+    }
     mockDrawn.agendas = 0;
     mockDrawn.days = 0;
 
