@@ -129,7 +129,8 @@ describe('saving', () => {
   });
 
   it.each([
-    ['custom-reminder', '', 'Reminder text is required'],
+    ['custom-reminder', '', 'Follow-up text is required'],
+    ['follow-up', '', 'Follow-up text is required'],
     ['follow-up', ' \n ', 'Follow-up text is required'],
     ['custom-reminder', `  ${'a'.repeat(24)}  `, 'Minimum 25 symbols'],
   ] as const)(

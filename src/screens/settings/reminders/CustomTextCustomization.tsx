@@ -119,18 +119,18 @@ export default function CustomTextCustomization({ navigation, route }: Props) {
 
   const changeText = (next: string) => {
     setText(next);
-    if (message !== null) setMessage(textMessage(next, type, t));
+    if (message !== null) setMessage(textMessage(next, t));
   };
 
   const saveText = useCallback(async () => {
-    const problem = textMessage(text, type, t);
+    const problem = textMessage(text, t);
     setMessage((held) => (problem || held !== null ? problem : null));
     if (problem) return;
     const outcome = await save(text);
     // Back only once the server took the text; otherwise it stays here to try again.
     if (outcome.kind === 'success') navigation.goBack();
     else alertFailure(outcome);
-  }, [navigation, save, t, text, type]);
+  }, [navigation, save, t, text]);
 
   const busy = fetching || saving;
   useLayoutEffect(() => {

@@ -1,20 +1,25 @@
-import { translationsEn } from '@/i18n/catalogs';
-import { insertShortcode, textMessage, type TextType } from './textChecks';
+import { translationsAr, translationsEn } from '@/i18n/catalogs';
+import { insertShortcode, textMessage } from './textChecks';
 
 const t = (key: string) => (translationsEn as Record<string, string>)[key] ?? key;
 const letters = (n: number) => 'a'.repeat(n);
 
 describe('the text checks', () => {
-  it.each<[string, string, TextType, string]>([
-    ['an empty reminder', '', 'custom-reminder', 'Reminder text is required'],
-    ['an empty follow-up', '', 'follow-up', 'Follow-up text is required'],
-    ['blanks and line breaks only', ' \n\t \n', 'follow-up', 'Follow-up text is required'],
-    ['24 characters between blanks', `  ${letters(24)}  `, 'custom-reminder', 'Minimum 25 symbols'],
-    ['25 characters between blanks', `  ${letters(25)}\n`, 'custom-reminder', ''],
-    ['3000 characters', letters(3000), 'follow-up', ''],
-    ['3001 characters', letters(3001), 'follow-up', 'Maximum 3000 characters'],
-  ])('%s', (_case, text, type, message) => {
-    expect(textMessage(text, type, t)).toBe(message);
+  it.each<[string, string, string]>([
+    ['an empty text', '', 'Follow-up text is required'],
+    ['blanks and line breaks only', ' \n\t \n', 'Follow-up text is required'],
+    ['24 characters between blanks', `  ${letters(24)}  `, 'Minimum 25 symbols'],
+    ['25 characters between blanks', `  ${letters(25)}\n`, ''],
+    ['3000 characters', letters(3000), ''],
+    ['3001 characters', letters(3001), 'Maximum 3000 characters'],
+  ])('%s', (_case, text, message) => {
+    expect(textMessage(text, t)).toBe(message);
+  });
+
+  it('says an empty text is required in the language shown, not as a key', () => {
+    const ar = (key: string) => (translationsAr as Record<string, string>)[key] ?? key;
+    expect(textMessage('', ar)).toBe(translationsAr.followUpTextRequired);
+    expect(textMessage('', ar)).not.toBe('followUpTextRequired');
   });
 });
 

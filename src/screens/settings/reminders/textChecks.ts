@@ -18,20 +18,16 @@ export const reminderShortcodes = [
   { label: 'Service Price', code: '[SERVICE_PRICE]' },
 ] as const;
 
-const EMPTY_KEYS: Record<TextType, string> = {
-  'custom-reminder': 'reminderTextRequired',
-  'follow-up': 'followUpTextRequired',
-};
-
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
  * The message for a text, empty when it may be saved: at least 25 characters once blanks at
- * both ends are trimmed, and at most 3000 as typed.
+ * both ends are trimmed, and at most 3000 as typed. Both editors, reminder and follow-up, say
+ * an empty text is required in the same words.
  */
-export function textMessage(text: string, type: TextType, t: CountedLookup): string {
+export function textMessage(text: string, t: CountedLookup): string {
   const length = text.trim().length;
-  if (length === 0) return t(EMPTY_KEYS[type]);
+  if (length === 0) return t('followUpTextRequired');
   if (length < TEXT_MIN_LENGTH) return t('minimum25Symbols');
   if (text.length > TEXT_MAX_LENGTH) {
     return `${capitalized(t('maximum'))} ${countedPhrase(t, TEXT_MAX_LENGTH, 'characters')}`;
