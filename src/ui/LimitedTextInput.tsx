@@ -17,6 +17,19 @@ type Props = Omit<TextInputProps, 'maxLength' | 'error' | 'onChangeText' | 'valu
 
 // The scrolled text of a multi-line field would otherwise run under its raised label.
 const LABEL_ROOM = 8;
+// What the widget kit puts above the text of an outlined field that has a label.
+const KIT_LABEL_PADDING = 8;
+
+/**
+ * A multi-line field held to a height keeps its text box inside the outline, so a long text
+ * scrolls within the border instead of running past it.
+ */
+function heldTextBox(field: Pick<TextInputProps, 'multiline' | 'label' | 'style'>) {
+  const held = field.multiline ? StyleSheet.flatten(field.style)?.maxHeight : undefined;
+  if (typeof held !== 'number') return null;
+  const above = field.label ? KIT_LABEL_PADDING + LABEL_ROOM : 0;
+  return { maxHeight: held - above };
+}
 
 /**
  * An outlined field with a length limit: a counter as the text nears the limit, and text that
@@ -43,7 +56,11 @@ export function LimitedTextInput({
         onChangeText={(next) => onChangeText(acceptedText(value, next, limit))}
         error={over}
         theme={copyInputTheme(over ? InputThemeErrorStyles : InputThemeStyles)}
-        contentStyle={[field.multiline && field.label ? styles.labelRoom : null, contentStyle]}
+        contentStyle={[
+          field.multiline && field.label ? styles.labelRoom : null,
+          heldTextBox(field),
+          contentStyle,
+        ]}
       />
       {showLimitText || counted || over ? (
         <View style={[styles.foot, footStyle]}>
