@@ -8,8 +8,12 @@ import { accountByEmail, invalid, loginResult } from './account';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function passwordErrors(password: unknown, confirmation: unknown): string[] {
+// The screens say the new password must differ from the one it replaces; so does the service.
+const SAME_PASSWORD = 'The new password must be different from the previous one.';
+
+function passwordErrors(password: unknown, confirmation: unknown, previous: string): string[] {
   const errors: string[] = [];
+  if (password === previous) errors.push(SAME_PASSWORD);
   if (text(password).length < 8) errors.push('The password must be at least 8 characters.');
   if (password !== confirmation) errors.push('The password confirmation does not match.');
   return errors;
@@ -25,7 +29,11 @@ export function passwordRoutes(router: Router): void {
           // The service's own wording, which the app's catalogs hold as a key.
           return invalid({ current_password: ['Old password is wrong'] });
         }
-        const errors = passwordErrors(body?.password, body?.password_confirmation);
+        const errors = passwordErrors(
+          body?.password,
+          body?.password_confirmation,
+          account.password,
+        );
         if (errors.length) return invalid({ password: errors });
         account.password = body.password;
         return { status: 202, body: { message: 'Your password has been changed.' } };
@@ -56,10 +64,10 @@ export function passwordRoutes(router: Router): void {
       if (!reset || reset.code !== body?.verification_code) {
         return invalid({ token: ['This password reset link is invalid or has expired.'] });
       }
-      const errors = passwordErrors(body?.password, body?.password_confirmation);
-      if (errors.length) return invalid({ password: errors });
       const account = accountByEmail(reset.email);
       if (!account) return invalid({ token: ['This password reset link is invalid.'] });
+      const errors = passwordErrors(body?.password, body?.password_confirmation, account.password);
+      if (errors.length) return invalid({ password: errors });
       account.password = body.password;
       db().passwordResets.delete(reset.email);
       db().sentCodes.delete(reset.email);
