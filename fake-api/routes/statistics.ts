@@ -1,14 +1,24 @@
+// Figures of the finished and cancelled appointments dated within the range, as they are stored,
+// so the three tabs add up: the appointment summary's counts and amounts are the sums of the staff
+// rows. The Parts do not say how the service counts a booking of several services by service;
+// here each of its services counts once and the appointment's amount is shared among them by
+// their booked prices (evenly when none has one), so the service amounts add up too.
 import { signedIn } from '../auth';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-
-type MonthRow = { finished: number; cancelled: number; price: number };
+import type { AppointmentRow } from '../seed/appointment';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const DAY_MS = 24 * 60 * 60 * 1000;
+const CANCELLED = 3;
+const FINISHED = 4;
+const KINDS = { finished: FINISHED, cancelled: CANCELLED } as const;
+type Kind = keyof typeof KINDS;
 
-/** The range's length in days, or the field errors of a bad range. */
-function rangeOf(query: URLSearchParams): { days: number } | { errors: Record<string, string[]> } {
+type Range = { start: string; end: string };
+type Share = { key: string; label: Record<string, string>; amount: number };
+
+/** The range, or the field errors of a bad one. */
+function rangeOf(query: URLSearchParams): Range | { errors: Record<string, string[]> } {
   const start = query.get('start_date') ?? '';
   const end = query.get('end_date') ?? '';
   const errors: Record<string, string[]> = {};
@@ -21,33 +31,81 @@ function rangeOf(query: URLSearchParams): { days: number } | { errors: Record<st
   if (!errors.start_date && !errors.end_date && end < start) {
     errors.end_date = ['The end date must be a date after or equal to the start date.'];
   }
-  if (Object.keys(errors).length) return { errors };
-  return { days: Math.round((Date.parse(end) - Date.parse(start)) / DAY_MS) + 1 };
+  return Object.keys(errors).length ? { errors } : { start, end };
 }
 
-// A month's demo figures, scaled to the asked range.
-const scaled = (count: number, days: number) => Math.round((count * days) / 30);
+const cents = (value: number) => Math.round(value * 100) / 100;
+const percentOf = (part: number, whole: number) => (whole ? cents((part / whole) * 100) : 0);
+const amountOf = (row: AppointmentRow) => Number(row.price) || 0;
 
-function split<T extends MonthRow>(rows: T[], days: number, label: (row: T) => object) {
-  const counted = rows.map((row) => ({
-    row,
-    finished: scaled(row.finished, days),
-    cancelled: scaled(row.cancelled, days),
+const rowsOf = ({ start, end }: Range, kind: Kind) =>
+  db().appointments.filter(
+    (row) => row.status_id === KINDS[kind] && row.date >= start && row.date <= end,
+  );
+
+function staffName(id: number): string {
+  const member = db().staff.find((item) => item.id === id);
+  return member ? member.full_name : `Staff ${id}`;
+}
+
+const byStaff = (row: AppointmentRow): Share[] => [
+  { key: String(row.staff_id), label: { name: staffName(row.staff_id) }, amount: amountOf(row) },
+];
+
+function byService(row: AppointmentRow): Share[] {
+  const weights = row.services.map((service) => Number(service.price.price.from) || 0);
+  const sum = weights.reduce((total, weight) => total + weight, 0);
+  return row.services.map((service, index) => ({
+    key: String(service.company_service_id),
+    label: { name_en: service.name_en },
+    amount: amountOf(row) * (sum ? weights[index] / sum : 1 / row.services.length),
   }));
-  const all = (kind: 'finished' | 'cancelled') =>
-    counted.reduce((sum, item) => sum + item[kind], 0);
-  const side = (kind: 'finished' | 'cancelled') =>
-    counted.map((item) => ({
-      ...label(item.row),
-      quantity: item[kind],
-      percent: all(kind) ? Math.round((item[kind] / all(kind)) * 10000) / 100 : 0,
-      total: item[kind] * item.row.price,
-    }));
-  return { finished: side('finished'), cancelled: side('cancelled') };
+}
+
+/** One row per staff member or service, in the order of first appearance. */
+function table(range: Range, kind: Kind, shares: (row: AppointmentRow) => Share[]) {
+  const rows = new Map<
+    string,
+    { label: Record<string, string>; quantity: number; total: number }
+  >();
+  for (const share of rowsOf(range, kind).flatMap(shares)) {
+    const held = rows.get(share.key) ?? { label: share.label, quantity: 0, total: 0 };
+    held.quantity += 1;
+    held.total += share.amount;
+    rows.set(share.key, held);
+  }
+  const all = [...rows.values()].reduce((sum, row) => sum + row.quantity, 0);
+  return [...rows.values()].map(({ label, quantity, total }) => ({
+    ...label,
+    quantity,
+    percent: percentOf(quantity, all),
+    total: cents(total),
+  }));
+}
+
+const tables = (range: Range, shares: (row: AppointmentRow) => Share[]) => ({
+  finished: table(range, 'finished', shares),
+  cancelled: table(range, 'cancelled', shares),
+});
+
+function summary(range: Range) {
+  const finished = rowsOf(range, 'finished');
+  const cancelled = rowsOf(range, 'cancelled');
+  const all = finished.length + cancelled.length;
+  const price = (rows: AppointmentRow[]) =>
+    cents(rows.reduce((sum, row) => sum + amountOf(row), 0));
+  return {
+    finished: percentOf(finished.length, all),
+    cancelled: percentOf(cancelled.length, all),
+    finished_count: finished.length,
+    cancelled_count: cancelled.length,
+    finished_price: price(finished),
+    cancelled_price: price(cancelled),
+  };
 }
 
 const answered =
-  (build: (days: number) => unknown) =>
+  (build: (range: Range) => unknown) =>
   ({ query }: FakeRequest): FakeResponse => {
     const range = rangeOf(query);
     if ('errors' in range) {
@@ -56,7 +114,7 @@ const answered =
         body: { message: 'The given data was invalid.', errors: range.errors },
       };
     }
-    return { status: 200, body: build(range.days) };
+    return { status: 200, body: build(range) };
   };
 
 export function statisticsRoutes(router: Router): void {
@@ -64,40 +122,12 @@ export function statisticsRoutes(router: Router): void {
     .relative(
       'GET',
       'company/statistics/staff',
-      signedIn(
-        answered((days) => split(db().statisticsMonth.staff, days, ({ name }) => ({ name }))),
-      ),
+      signedIn(answered((range) => tables(range, byStaff))),
     )
     .relative(
       'GET',
       'company/statistics/service',
-      signedIn(
-        answered((days) =>
-          split(db().statisticsMonth.services, days, ({ name_en }) => ({ name_en })),
-        ),
-      ),
+      signedIn(answered((range) => tables(range, byService))),
     )
-    .relative(
-      'GET',
-      'company/statistics/appointments',
-      signedIn(
-        answered((days) => {
-          const { finished, cancelled } = split(db().statisticsMonth.services, days, () => ({}));
-          const count = (rows: { quantity: number }[]) => rows.reduce((s, r) => s + r.quantity, 0);
-          const price = (rows: { total: number }[]) => rows.reduce((s, r) => s + r.total, 0);
-          const finishedCount = count(finished);
-          const cancelledCount = count(cancelled);
-          const all = finishedCount + cancelledCount;
-          const share = (n: number) => (all ? Math.round((n / all) * 10000) / 100 : 0);
-          return {
-            finished: share(finishedCount),
-            cancelled: share(cancelledCount),
-            finished_count: finishedCount,
-            cancelled_count: cancelledCount,
-            finished_price: price(finished),
-            cancelled_price: price(cancelled),
-          };
-        }),
-      ),
-    );
+    .relative('GET', 'company/statistics/appointments', signedIn(answered(summary)));
 }

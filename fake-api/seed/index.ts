@@ -14,7 +14,6 @@ import { professionSeed } from './profession';
 import { serviceSeed } from './service';
 import { settingsSeed } from './settings';
 import { staffSeed } from './staff';
-import { statisticsSeed } from './statistics';
 
 export { DEMO_OWNER, DEMO_STAFF } from './account';
 
@@ -23,7 +22,6 @@ export function seed() {
     ...accountSeed(),
     ...companySeed(),
     ...settingsSeed(),
-    ...statisticsSeed(),
     ...appointmentSeed(),
     ...customerSeed(),
     ...notificationSeed(),
