@@ -9,6 +9,7 @@ import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
 import { answerTestControls } from './testControls';
 import { enterBusinessOf } from './businesses';
+import { finishEndedAppointments } from './autoFinish';
 
 export type LoggedRequest = {
   method: string;
@@ -145,6 +146,7 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
     };
     // Each caller reaches the records of their own business.
     enterBusinessOf(request.token);
+    finishEndedAppointments();
     try {
       const answer = await found.route.handler(request);
       send(res, answer.status, answer.body);

@@ -1,6 +1,8 @@
 import { signedIn } from '../auth';
+import { finishEndedAppointments } from '../autoFinish';
 import { today } from '../clock';
 import { db } from '../db';
+import { bookedPrice, summedPrice } from '../prices';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import {
   DEMO_SERVICES,
@@ -93,7 +95,9 @@ export function listItem(row: AppointmentRow, roleId = 2) {
     service_name: first?.name ?? '',
     staff_service: { service: { name: first?.name ?? '', name_en: first?.name_en ?? '' } },
     price: row.price,
-    service_price: JSON.stringify(first?.price ?? { type: 'free', price: { from: '0', to: '0' } }),
+    service_price: JSON.stringify(
+      first ? summedPrice(row.services) : { type: 'free', price: { from: '0', to: '0' } },
+    ),
     customer_name: customerName(row.customer_id),
     customer_avatar: customer?.pivot.aws_avatar ?? customer?.avatar ?? '',
     duration: row.duration,
@@ -262,7 +266,7 @@ function createAppointment(request: FakeRequest, account: Account): FakeResponse
       duration,
       status_id: 1,
       services: booked,
-      price: body.final_price ? String(body.final_price) : booked[0].price.price.from,
+      price: bookedPrice(booked, body.final_price),
       note_from_creator: typeof body.note_from_creator === 'string' ? body.note_from_creator : null,
       note_from_customer: null,
       recurring_id: seriesId,
@@ -274,6 +278,8 @@ function createAppointment(request: FakeRequest, account: Account): FakeResponse
     if (frequency) date = stepDate(date, frequency.count, frequency.type);
   }
   db().appointments.push(...rows);
+  // One booked for a time already over is settled as its services say.
+  finishEndedAppointments();
   return { status: 200, body: { data: listItem(rows[0], isStaff(request) ? 4 : 2) } };
 }
 
@@ -314,6 +320,7 @@ function updateAppointment(request: FakeRequest, account: Account): FakeResponse
   if (body.duration) row.duration = Number(body.duration);
   row.services = services;
   row.end_time = addMinutes(row.start_time, row.duration);
+  finishEndedAppointments();
   return { status: 200, body: { data: listItem(row, isStaff(request) ? 4 : 2) } };
 }
 

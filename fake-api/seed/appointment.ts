@@ -146,18 +146,25 @@ type Template = {
   note?: string;
 };
 
-function row(id: number, monday: string, t: Template): AppointmentRow {
+const FINISHED = 4;
+const ACCEPTED = 1;
+
+// Only what is over can be finished: a finished template still ahead of now is seeded accepted.
+function row(id: number, monday: string, t: Template, at: Date): AppointmentRow {
   const service = DEMO_SERVICES[t.service];
+  const date = addDays(monday, t.day);
+  const endTime = addMinutes(t.time, service.duration);
+  const ahead = new Date(`${date}T${endTime}`).getTime() > at.getTime();
   return {
     id,
     company_id: IDS.company,
     staff_id: t.staff,
     customer_id: t.customer,
-    date: addDays(monday, t.day),
+    date,
     start_time: `${t.time}:00`,
-    end_time: addMinutes(t.time, service.duration),
+    end_time: endTime,
     duration: service.duration,
-    status_id: t.status,
+    status_id: t.status === FINISHED && ahead ? ACCEPTED : t.status,
     services: [service],
     price: service.price.price.from,
     note_from_creator: t.note ?? null,
@@ -279,7 +286,7 @@ export function appointmentSeed(today = now()) {
 
   // Appended, so the ids of the earlier rows stay as they were.
   const appointments = [...weeks, ...history, ...ownWeek].map((template, index) =>
-    row(index + 1, monday, template),
+    row(index + 1, monday, template, today),
   );
 
   return {

@@ -148,6 +148,8 @@ export function serviceSeed() {
       service_price: price('range', '15000', ''),
       staff_ids: [lilit],
       auto_accept: false,
+      // Its appointments wait for a finish with the price actually charged.
+      auto_finish: false,
     }),
     row({
       company_service_id: manicure,
