@@ -38,10 +38,21 @@ function businessOf(account: AccountRow): Db {
   if (held) return held;
   const business = {
     ...demo,
-    ...(newBusinessSeed(account, demo.staffBased.get(account.id) ?? true) as Partial<Db>),
+    ...(newBusinessSeed(
+      account,
+      demo.staffBased.get(account.id) ?? true,
+      demo.signedUpBusinesses.get(account.id),
+    ) as Partial<Db>),
   } as Db;
   signedUp.set(account.id, business);
   return business;
+}
+
+/** The sign-in accounts whose records are those of the current business. */
+export function accountsOfCurrentBusiness(): AccountRow[] {
+  return demo.accounts.filter((account) =>
+    demo.staffBased.has(account.id) ? signedUp.get(account.id) === current : current === demo,
+  );
 }
 
 /** Points `db()` at the business of whoever holds the token; the demo one for anyone else. */

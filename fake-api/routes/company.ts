@@ -1,10 +1,13 @@
 import { signedIn } from '../auth';
 import { type Errors, invalid, notFound, ok } from '../answers';
 import { now, today } from '../clock';
+import { accountsOfCurrentBusiness } from '../businesses';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import type { AccountRow } from '../seed/account';
 import { bookedLength, freeStartTimes } from './staff';
 import { WEEK_DAYS, isoDate, tile, type BreakingDay, type WorkingDay } from '../seed/company';
+import { companyHoursOn, companyWorksOn, staffHoursOn } from '../workingDays';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
@@ -87,28 +90,43 @@ const EDITABLE = [
   'youtube_url',
 ] as const;
 
-function updateCompany({ body }: FakeRequest): FakeResponse {
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const countryById = (id: unknown) =>
+  db().countries.find((country) => String(country.id) === String(id));
+
+// Links are free texts, as the editors send them ("www.yourstudio.com" included).
+function updateCompany({ body }: FakeRequest, account: AccountRow): FakeResponse {
   const errors: Errors = {};
   const name = typeof body?.name === 'string' ? body.name.trim() : '';
   if (!name) errors.name = ['The name field is required.'];
   if (body?.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.email))) {
     errors.email = ['The email must be a valid email address.'];
   }
-  for (const link of [
-    'website_url',
-    'facebook_url',
-    'instagram_url',
-    'youtube_url',
-    'linkedin_url',
-  ]) {
-    const value = body?.[link];
-    if (value && !/^https?:\/\/\S+$/.test(String(value))) errors[link] = ['The link is not valid.'];
+  const country = isSet(body?.country_id) ? countryById(body.country_id) : undefined;
+  if (isSet(body?.country_id) && !country) {
+    errors.country_id = ['The selected country is invalid.'];
   }
   if (Object.keys(errors).length) return invalid(errors);
   const company = db().company as Record<string, unknown>;
   for (const key of EDITABLE) {
     if (body[key] !== undefined)
       company[key] = typeof body[key] === 'string' ? body[key].trim() : body[key];
+  }
+  if (country) {
+    company.country_id = country.id;
+    company.country = country.name;
+  }
+  // The accounts name their company, and its owner keeps the company's time zone.
+  for (const member of accountsOfCurrentBusiness()) {
+    member.owner_company = {
+      ...member.owner_company,
+      name: String(company.name),
+      country: { name: String(company.country ?? '') },
+    };
+  }
+  if (typeof company.timezone === 'string' && company.timezone) {
+    account.timezone = company.timezone;
   }
   return ok({ data: record(), message: 'Company updated.' });
 }
@@ -126,24 +144,6 @@ function daysBetween(start: string, end: string): string[] {
     day.setDate(day.getDate() + 1);
   }
   return dates;
-}
-
-const weekDayId = (date: string) => ((new Date(`${date}T12:00:00`).getDay() + 6) % 7) + 1;
-
-function isClosed(date: string) {
-  return db().companyClosedDays.some((day) => day.start_date <= date && date <= day.end_date);
-}
-
-function specialDayOn(date: string) {
-  return db().companySpecialDays.find((day) => day.start_date <= date && date <= day.end_date);
-}
-
-function worksOn(date: string) {
-  if (specialDayOn(date)) return true;
-  if (isClosed(date)) return false;
-  return db().companyWorkingHours.some(
-    (day) => Number(day.week_day_id) === weekDayId(date) && day.is_working,
-  );
 }
 
 function weekEntryErrors(list: unknown, flag: 'is_working' | 'is_breaking', field: string): Errors {
@@ -213,25 +213,11 @@ const specialDayFrom = (id: number, body: any) => ({
   description: String(body.description ?? '').trim(),
 });
 
+// Without a staff member the company's own hours answer, on a half-hour grid.
 function slotsOf(date: string): string[] {
-  const special = specialDayOn(date);
-  const day = db().companyWorkingHours.find(
-    (entry) => Number(entry.week_day_id) === weekDayId(date),
-  );
-  const pause = db().companyBreakingHours.find(
-    (entry) => Number(entry.week_day_id) === weekDayId(date),
-  );
-  const [start, end] = special
-    ? [hhmm(special.start_time), hhmm(special.end_time)]
-    : [day?.start_time ?? '09:00', day?.end_time ?? '18:00'];
-  const [breakStart, breakEnd] = special
-    ? [
-        special.break_start_time && hhmm(special.break_start_time),
-        special.break_end_time && hhmm(special.break_end_time),
-      ]
-    : pause?.is_breaking
-      ? [pause.start_time, pause.end_time]
-      : [null, null];
+  const hours = companyHoursOn(date);
+  if (!hours) return [];
+  const { start, end, breakStart, breakEnd } = hours;
   const slots: string[] = [];
   for (let minutes = 0; minutes < 24 * 60; minutes += 30) {
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
@@ -245,7 +231,7 @@ function availableDates({ body }: FakeRequest): FakeResponse {
   const from = isDate(body?.start_date) ? body.start_date : today();
   const end = new Date(`${from}T12:00:00`);
   end.setDate(end.getDate() + 30);
-  return ok(daysBetween(from, isoDate(end)).filter(worksOn));
+  return ok(daysBetween(from, isoDate(end)).filter(companyWorksOn));
 }
 
 export function companyRoutes(router: Router): void {
@@ -613,7 +599,12 @@ export function companyRoutes(router: Router): void {
         if (!Number.isInteger(Number(body?.staff_id)))
           errors.staff_id = ['The staff is not known.'];
         if (Object.keys(errors).length) return invalid(errors);
-        return ok(daysBetween(body.start_date, body.end_date).filter((date) => !worksOn(date)));
+        // The member's own days: their week, their days off and the company's closed days.
+        const staffId = Number(body.staff_id);
+        const known = db().staff.some((member) => member.id === staffId);
+        const works = (date: string) =>
+          known ? staffHoursOn(staffId, date) !== null : companyWorksOn(date);
+        return ok(daysBetween(body.start_date, body.end_date).filter((date) => !works(date)));
       }),
     )
     .full('POST', 'staff/available-dates', signedIn(availableDates))
@@ -627,7 +618,7 @@ export function companyRoutes(router: Router): void {
         if (body?.staff_id != null && Number.isInteger(Number(body.staff_id))) {
           return ok(freeStartTimes(Number(body.staff_id), body.date, bookedLength(body)));
         }
-        return ok(worksOn(body.date) ? slotsOf(body.date) : []);
+        return ok(slotsOf(body.date));
       }),
     );
 }

@@ -8,8 +8,21 @@ const OWNER_ROLE = { id: 2, name: 'Owner' };
 
 const digits = (value: unknown) => text(value).replace(/\D/g, '');
 
-const countryName = (id: unknown): string =>
-  db().countries.find((country) => String(country.id) === String(id))?.name ?? '';
+const countryOf = (id: unknown) =>
+  db().countries.find((country) => String(country.id) === String(id));
+
+const listedIndustry = (id: unknown) =>
+  db().industries.find((industry) => String(industry.id) === String(id));
+
+/**
+ * The business's industry: a listed one by its id, or the name typed for one of its own, which
+ * the business keeps under an id of its own (the public list stays as it is).
+ */
+function industryOf(provider: any): { id: number; name: string } {
+  const listed = listedIndustry(provider.industry_id);
+  if (listed) return listed;
+  return { id: ++db().industryNextId, name: text(provider.industry_name).trim() };
+}
 
 function phoneTaken(phone: string): boolean {
   return db().accounts.some((item) => digits(item.phone_code + item.phone_number) === phone);
@@ -62,15 +75,16 @@ function register(body: any): FakeResponse {
   }
   if (!text(provider.timezone)) errors['provider.timezone'] = ['The timezone field is required.'];
   const industryId = provider.industry_id;
-  if (
-    (industryId === undefined || industryId === null || industryId === '') &&
-    !text(provider.industry_name).trim()
-  ) {
+  const namesIndustry = !(industryId === undefined || industryId === null || industryId === '');
+  if (!namesIndustry && !text(provider.industry_name).trim()) {
     errors['provider.industry_id'] = ['The industry field is required.'];
+  } else if (namesIndustry && !listedIndustry(industryId)) {
+    errors['provider.industry_id'] = ['The selected industry is invalid.'];
   }
   if (Object.keys(errors).length) return invalid(errors);
 
   const phone = pending?.phone ?? '';
+  const country = countryOf(provider.country_id);
   const account: AccountRow = {
     id: pending?.id ?? db().nextId++,
     first_name: text(user.first_name) || pending?.first_name || '',
@@ -93,12 +107,19 @@ function register(body: any): FakeResponse {
     owner_company: {
       name: text(provider.name).trim(),
       logo: '',
-      country: { name: countryName(provider.country_id) },
+      country: { name: country?.name ?? '' },
     },
     have_agent: false,
   };
   db().accounts.push(account);
   db().staffBased.set(account.id, provider.is_staff_based === true);
+  const industry = industryOf(provider);
+  db().signedUpBusinesses.set(account.id, {
+    industry_id: industry.id,
+    industry_name: industry.name,
+    country_id: country?.id ?? null,
+    country: country?.name ?? '',
+  });
   for (const [key, item] of db().signUps) {
     if (item === pending) {
       db().signUps.delete(key);

@@ -4,7 +4,8 @@ import { type Errors, invalid, notFound, ok } from '../answers';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { CompanyServiceRow } from '../seed/service';
-import { week, type StaffDayOffRow, type StaffRow, type StaffWeek } from '../seed/staff';
+import type { StaffDayOffRow, StaffRow, StaffWeek } from '../seed/staff';
+import { personalWeekOf, staffHoursOn } from '../workingDays';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -75,17 +76,6 @@ function memberFields(body: any, member: Partial<StaffRow>): Partial<StaffRow> {
   };
 }
 
-/** 1 Monday .. 7 Sunday of a "YYYY-MM-DD" date. */
-const weekDayOf = (date: string) => ((new Date(`${date}T12:00:00Z`).getUTCDay() + 6) % 7) + 1;
-
-const weekOf = (staffId: number): StaffWeek =>
-  db().staffWeeks.get(staffId) ?? week([], ['09:00', '18:00'], ['13:00', '14:00']);
-
-const isDayOff = (staffId: number, date: string) =>
-  db().staffDaysOff.some(
-    (day) => day.staff_list.includes(staffId) && day.start_date <= date && date <= day.end_date,
-  );
-
 export function bookedLength(body: any): number {
   const ids: unknown[] = Array.isArray(body?.company_service_ids)
     ? body.company_service_ids
@@ -104,16 +94,13 @@ export function bookedLength(body: any): number {
 
 /** The start times on which the whole booking fits the member's hours, clear of the break. */
 export function freeStartTimes(staffId: number, date: string, length: number): string[] {
-  if (isDayOff(staffId, date)) return [];
-  const day = weekDayOf(date);
-  const { working_hours, breaking_hours } = weekOf(staffId);
-  const work = working_hours.find((row) => Number(row.week_day_id) === day);
-  if (!work?.is_working) return [];
-  const pause = breaking_hours.find((row) => Number(row.week_day_id) === day);
-  const [start, end] = [minutesOf(work.start_time), minutesOf(work.end_time)];
-  const [breakStart, breakEnd] = pause?.is_breaking
-    ? [minutesOf(pause.start_time), minutesOf(pause.end_time)]
-    : [0, 0];
+  const hours = staffHoursOn(staffId, date);
+  if (!hours) return [];
+  const [start, end] = [minutesOf(hours.start), minutesOf(hours.end)];
+  const [breakStart, breakEnd] =
+    hours.breakStart && hours.breakEnd
+      ? [minutesOf(hours.breakStart), minutesOf(hours.breakEnd)]
+      : [0, 0];
   const times: string[] = [];
   for (let at = start; at + length <= end; at += SLOT_STEP) {
     const clashes = at < breakEnd && at + length > breakStart;
@@ -331,7 +318,7 @@ export function staffRoutes(router: Router): void {
       signedIn(({ query }) => {
         const member = staffById(query.get('staff_id'));
         if (!member) return invalid({ staff_id: ['The staff member is not known.'] });
-        return ok({ data: weekOf(member.id) });
+        return ok({ data: personalWeekOf(member.id) });
       }),
     )
     .relative(

@@ -24,6 +24,14 @@ export type AccountRow = {
   have_agent: boolean;
 };
 
+/** What a sign-up said of its business, which that business's records start from. */
+export type SignedUpBusiness = {
+  industry_id: number;
+  industry_name: string;
+  country_id: number | null;
+  country: string;
+};
+
 /** A sign-up between its confirmed code and the registration. */
 export type PendingSignUp = {
   id: number;
@@ -123,6 +131,8 @@ export function accountSeed() {
     signUps: new Map<string, PendingSignUp>(),
     /** Whether each signed-up business works with staff; the demo follows its company. */
     staffBased: new Map<number, boolean>(),
+    /** The industry and country each signed-up business gave. */
+    signedUpBusinesses: new Map<number, SignedUpBusiness>(),
     nextId: 100,
   };
 }

@@ -2,17 +2,17 @@
 // set-up guide not done. A company has no staff yet; an individual is its own single staff
 // member, as the service makes it. One is seeded, whose owner signs in as NEW_OWNER; every owner
 // who signs up gets one of their own.
-import type { AccountRow } from './account';
+import type { AccountRow, SignedUpBusiness } from './account';
 import { companySeed } from './company';
 import { serviceSeed } from './service';
 import { settingsSeed } from './settings';
-import { week, type StaffRow, type StaffWeek } from './staff';
+import type { StaffRow, StaffWeek } from './staff';
 
 export const NEW_OWNER = { email: 'new@vorlina.test', password: 'demo1234' };
 export const NEW_OWNER_ACCOUNT_ID = 3;
 
-/** An individual owner as the one member of their business, on a plain working week. */
-function ownMember(owner: AccountRow): { member: StaffRow; hours: StaffWeek } {
+/** An individual owner as the one member of their business, working the company's week. */
+function ownMember(owner: AccountRow): StaffRow {
   const member: StaffRow = {
     id: owner.id,
     account_id: owner.id,
@@ -29,11 +29,15 @@ function ownMember(owner: AccountRow): { member: StaffRow; hours: StaffWeek } {
     position_id: 2,
     personal_work_schedule: false,
   };
-  return { member, hours: week([1, 2, 3, 4, 5], ['09:00', '18:00'], ['13:00', '14:00']) };
+  return member;
 }
 
 /** The members every business of the stand-in keeps apart; the rest is the sign-in side. */
-export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
+export function newBusinessSeed(
+  owner: AccountRow,
+  isStaffBased: boolean,
+  signedUp?: SignedUpBusiness,
+) {
   const own = isStaffBased ? null : ownMember(owner);
   const base = companySeed();
   const name = owner.owner_company.name;
@@ -44,6 +48,7 @@ export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
     name,
     is_staff_based: isStaffBased,
     country: owner.owner_company.country.name,
+    ...signedUp,
     timezone: owner.timezone,
     email: owner.email ?? '',
     phone_number: '',
@@ -76,8 +81,8 @@ export function newBusinessSeed(owner: AccountRow, isStaffBased: boolean) {
     serviceCatalogue: serviceSeed().serviceCatalogue,
     serviceRows: [],
     serviceCategoryOrder: [],
-    staff: own ? [own.member] : [],
-    staffWeeks: new Map(own ? [[own.member.id, own.hours]] : []),
+    staff: own ? [own] : [],
+    staffWeeks: new Map<number, StaffWeek>(),
     staffDaysOff: [],
     customTexts: settingsSeed().customTexts,
     promo: null,
