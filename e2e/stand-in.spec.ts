@@ -413,6 +413,21 @@ test.describe('a sign-up keeps the industry it gave', () => {
   }
 });
 
+test('a signed-up account has settings of its own, which it can change', async ({ request }) => {
+  const headers = await signUp(request, 'new.settings@example.test', {
+    industry_id: 3,
+    is_staff_based: false,
+  });
+  const held = (await json(await request.get('/api/owner/user/settings', { headers }))).data;
+  expect(held.appointment).toMatchObject({ multi_services: false });
+  const changed = await request.put('/api/owner/user/settings', {
+    headers,
+    data: { settings: { reminder: { customer: 60 } } },
+  });
+  expect(changed.status()).toBe(200);
+  expect((await changed.json()).data.reminder).toEqual({ customer: 60 });
+});
+
 test.describe('a new password', () => {
   async function resetTo(request: APIRequestContext, password: string) {
     const email = DEMO_OWNER.email;

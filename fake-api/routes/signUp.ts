@@ -2,6 +2,7 @@ import { codeMatches, sendCode } from '../codes';
 import { db } from '../db';
 import type { FakeResponse, Router } from '../router';
 import type { AccountRow, PendingSignUp } from '../seed/account';
+import { accountSettings } from '../seed/settings';
 import { EMAIL, emailTaken, invalid, loginResult, normalEmail, text } from './account';
 
 const OWNER_ROLE = { id: 2, name: 'Owner' };
@@ -112,6 +113,7 @@ function register(body: any): FakeResponse {
     have_agent: false,
   };
   db().accounts.push(account);
+  db().userSettings.set(account.id, accountSettings());
   db().staffBased.set(account.id, provider.is_staff_based === true);
   const industry = industryOf(provider);
   db().signedUpBusinesses.set(account.id, {

@@ -8,7 +8,8 @@ export type SettingsRecord = {
   follow_up: { thank_you_customer: number | false };
 };
 
-const demoSettings = (): SettingsRecord => ({
+/** The settings an account starts with. */
+export const accountSettings = (): SettingsRecord => ({
   appointment: {
     past_appointments: false,
     multi_services: false,
@@ -29,8 +30,8 @@ export function settingsSeed() {
   return {
     /** Each account's settings, by account id. */
     userSettings: new Map<number, SettingsRecord>([
-      [IDS.ownerAccount, demoSettings()],
-      [IDS.staffAccount, demoSettings()],
+      [IDS.ownerAccount, accountSettings()],
+      [IDS.staffAccount, accountSettings()],
     ]),
     /** The company's message texts, by language. */
     customTexts: {
