@@ -76,6 +76,19 @@ test('a link the server refuses keeps the editor open with the reason', async ({
   await returningBrowser(page);
   await signInByEmail(page, DEMO_OWNER);
   await closePromotion(page);
+  // The service takes any text as a link; this once it refuses the save.
+  await page.route(
+    '**/api/owner/m/company/update',
+    (route) =>
+      route.fulfill({
+        status: 422,
+        json: {
+          message: 'The given data was invalid.',
+          errors: { facebook_url: ['The link is not valid.'] },
+        },
+      }),
+    { times: 1 },
+  );
   await page.getByRole('tab', { name: 'More' }).click();
   await menuRow(page, 'Company Info').click();
   await menuRow(page, 'Links').click();
