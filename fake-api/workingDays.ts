@@ -36,25 +36,14 @@ function hoursOfWeek(week: StaffWeek, date: string): DayHours | null {
   };
 }
 
+// A staff member's week keeps no day names; the company's rows carry them.
+const withoutDayName = <T extends { week_day: string }>({ week_day: _name, ...row }: T) => row;
+
 /** The company's own week, in the form a staff member's week takes. */
 export function companyWeek(): StaffWeek {
   return {
-    working_hours: db().companyWorkingHours.map(
-      ({ week_day_id, is_working, start_time, end_time }) => ({
-        week_day_id,
-        is_working,
-        start_time,
-        end_time,
-      }),
-    ),
-    breaking_hours: db().companyBreakingHours.map(
-      ({ week_day_id, is_breaking, start_time, end_time }) => ({
-        week_day_id,
-        is_breaking,
-        start_time,
-        end_time,
-      }),
-    ),
+    working_hours: db().companyWorkingHours.map(withoutDayName),
+    breaking_hours: db().companyBreakingHours.map(withoutDayName),
   };
 }
 
