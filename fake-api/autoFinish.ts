@@ -1,6 +1,7 @@
-// The service marks an accepted appointment finished once it is over, when each of its services
-// finishes by itself (`auto_finish`); others wait for the user's finish with a final price. The
-// stand-in settles this before it answers, so every answer shows statuses that follow the clock.
+// The service marks an accepted appointment finished by itself when each of its services says so
+// (`auto_finish`); others wait for the user's finish with a final price. When it does is not
+// known: here once the appointment's end has passed. The stand-in settles this before it
+// answers, so every answer shows statuses that follow the clock.
 import { now } from './clock';
 import { db } from './db';
 import type { AppointmentRow } from './seed/appointment';

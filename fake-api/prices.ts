@@ -1,6 +1,7 @@
 // The price of a booking over all its services, summed as the app's preview sums them: fixed
 // prices add up, a range makes the sum a range, a range without an upper bound leaves it open,
-// and a free service adds nothing.
+// and a free service adds nothing. What the service stores for such a booking is not known;
+// the stand-in keeps that sum as the booked price and its lower bound as the price.
 import type { BookedService, PriceSpec } from './seed/appointment';
 
 const amount = (text: string | undefined) => {

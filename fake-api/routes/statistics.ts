@@ -1,8 +1,8 @@
 // Figures of the finished and cancelled appointments dated within the range, as they are stored,
 // so the three tabs add up: the appointment summary's counts and amounts are the sums of the staff
-// rows. The Parts do not say how the service counts a booking of several services by service;
-// here each of its services counts once and the appointment's amount is shared among them by
-// their booked prices (evenly when none has one), so the service amounts add up too.
+// rows. How the service counts a booking of several services by service is not known; here each
+// of its services counts once and the appointment's amount is shared among them by their booked
+// prices (evenly when none has one), so the service amounts add up too.
 import { signedIn } from '../auth';
 import { db } from '../db';
 import type { FakeRequest, FakeResponse, Router } from '../router';
