@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
+import { signInInArabic } from './arabic';
 import {
   closePromotion,
   fingerDrag,
@@ -35,23 +36,6 @@ const ar = {
 };
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** The demo owner signed in, then the app started again in Arabic, as a language pick does. */
-async function signInInArabic(page: Page) {
-  await returningBrowser(page);
-  // Runs after the English default on every load once the switch is asked for.
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('arabic')) return;
-    window.localStorage.setItem('i18n', 'ar');
-    window.localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
-  await page.reload();
-  // The new-features page was marked seen when it closed: the restart does not bring it back.
-  await expect(page.getByRole('tab', { name: ar.More })).toBeVisible();
-}
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();

@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_OWNER } from '../fake-api/seed';
+import { closePromotion, returningBrowser, signInByEmail } from './helpers';
+import { expect } from './test';
+
+/** The More tab's label in Arabic: the app has restarted in Arabic once it shows. */
+const MORE_IN_ARABIC = 'المزيد';
+
+/** An account signed in, then the app started again in Arabic, as a language pick does. */
+export async function signInInArabic(
+  page: Page,
+  account: { email: string; password: string } = DEMO_OWNER,
+) {
+  await returningBrowser(page);
+  // Runs after the English default on every load once the switch is asked for.
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('arabic')) return;
+    window.localStorage.setItem('i18n', 'ar');
+    window.localStorage.setItem('layoutDirection', 'rtl');
+  });
+  await signInByEmail(page, account);
+  await closePromotion(page);
+  await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
+  await page.reload();
+  // The new-features page was marked seen when it closed: the restart does not bring it back.
+  await expect(page.getByRole('tab', { name: MORE_IN_ARABIC })).toBeVisible();
+}
