@@ -190,7 +190,7 @@ for (const list of lists) {
   test(`in Arabic a row of ${list.list} opens towards the right with its buttons on top, and Delete asks to delete`, async ({
     page,
   }) => {
-    await signInInArabic(page, list.account);
+    await signInInArabic(page, { account: list.account });
     await list.open(page);
     const target = row(page, list.name);
     await expect(target).toBeVisible();
@@ -226,7 +226,7 @@ for (const list of lists.filter((entry) => entry.account === DEMO_OWNER)) {
   test(`in Arabic the swipe hint of ${list.list} slides the first row towards the right over its buttons`, async ({
     page,
   }) => {
-    await signInInArabic(page, list.account);
+    await signInInArabic(page, { account: list.account });
     // Held still, so the hint can be looked at while it is open.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await list.open(page);

@@ -7,12 +7,15 @@ import { expect } from './test';
 /** The More tab's label in Arabic: the app has restarted in Arabic once it shows. */
 const MORE_IN_ARABIC = 'المزيد';
 
+type Start = {
+  account?: { email: string; password: string };
+  /** Further keys the browser holds from before, as `returningBrowser` takes them. */
+  stored?: Record<string, string>;
+};
+
 /** An account signed in, then the app started again in Arabic, as a language pick does. */
-export async function signInInArabic(
-  page: Page,
-  account: { email: string; password: string } = DEMO_OWNER,
-) {
-  await returningBrowser(page);
+export async function signInInArabic(page: Page, { account = DEMO_OWNER, stored }: Start = {}) {
+  await returningBrowser(page, stored);
   // Runs after the English default on every load once the switch is asked for.
   await page.addInitScript(() => {
     if (!window.sessionStorage.getItem('arabic')) return;
