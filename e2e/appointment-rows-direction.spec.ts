@@ -1,24 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInInArabic } from './arabic';
-import { closePromotion, returningBrowser, signInByEmail } from './helpers';
-import { DEMO_OWNER } from '../fake-api/seed';
+import { signInIn, type Language } from './arabic';
 import { expect, test } from './test';
-
-type Language = 'English' | 'Arabic';
 
 // Aram's week holds the demo bookings; Narek's coloring has a buffer time.
 const ARAMS_WEEK = { selectedStaffId: '2' };
-
-async function openAramsWeek(page: Page, language: Language) {
-  if (language === 'Arabic') {
-    await signInInArabic(page, { stored: ARAMS_WEEK });
-  } else {
-    await returningBrowser(page, ARAMS_WEEK);
-    await signInByEmail(page, DEMO_OWNER);
-    await closePromotion(page);
-  }
-}
 
 /** Narek's coloring card, scrolled into the drawn part of the agenda. */
 async function coloringCard(page: Page) {
@@ -86,7 +72,7 @@ for (const language of ['English', 'Arabic'] as const) {
   test(`in ${language} a calendar card starts its service and its customer at the ${start}, its price at the other side`, async ({
     page,
   }) => {
-    await openAramsWeek(page, language);
+    await signInIn(page, language, ARAMS_WEEK);
     const card = await coloringCard(page);
     const service = card.getByText('Coloring', { exact: true });
     const customer = card.getByText('Narek Avetisyan', { exact: true });
@@ -105,7 +91,7 @@ for (const language of ['English', 'Arabic'] as const) {
   test(`in ${language} the details' service row starts category and service at the ${start}, clear of the duration, its buffer in order`, async ({
     page,
   }) => {
-    await openAramsWeek(page, language);
+    await signInIn(page, language, ARAMS_WEEK);
     await (await coloringCard(page)).click();
     const service = page.getByText('Coloring', { exact: true }).filter({ visible: true });
     const category = page.getByText('Hair', { exact: true }).filter({ visible: true });

@@ -124,27 +124,21 @@ const openTab = (tab: string) => async (page: Page) => {
 
 const confirmByTestId = (id: string) => (page: Page) => shown(page.getByTestId(id));
 
+const customersOf = (list: string, account: typeof DEMO_OWNER): SwipeList => ({
+  list,
+  account,
+  open: openTab(ar.Customers),
+  first: 'Ani Sargsyan',
+  name: 'Aram Simonyan',
+  buttons: [ar.edit, ar.delete],
+  confirm: confirmByTestId('delete-customer-button'),
+  // A staff member deletes through a path of their own.
+  deletion: { method: 'POST', path: /\/customer\/(\d+\/)?delete$/ },
+});
+
 const lists: SwipeList[] = [
-  {
-    list: "the owner's customers",
-    account: DEMO_OWNER,
-    open: openTab(ar.Customers),
-    first: 'Ani Sargsyan',
-    name: 'Aram Simonyan',
-    buttons: [ar.edit, ar.delete],
-    confirm: confirmByTestId('delete-customer-button'),
-    deletion: { method: 'POST', path: /\/customer\/(\d+\/)?delete$/ },
-  },
-  {
-    list: "a staff member's customers",
-    account: DEMO_STAFF,
-    open: openTab(ar.Customers),
-    first: 'Ani Sargsyan',
-    name: 'Aram Simonyan',
-    buttons: [ar.edit, ar.delete],
-    confirm: confirmByTestId('delete-customer-button'),
-    deletion: { method: 'POST', path: /\/customer\/(\d+\/)?delete$/ },
-  },
+  customersOf("the owner's customers", DEMO_OWNER),
+  customersOf("a staff member's customers", DEMO_STAFF),
   {
     list: 'the staff',
     account: DEMO_OWNER,

@@ -29,3 +29,16 @@ export async function signInInArabic(page: Page, { account = DEMO_OWNER, stored 
   // The new-features page was marked seen when it closed: the restart does not bring it back.
   await expect(page.getByRole('tab', { name: MORE_IN_ARABIC })).toBeVisible();
 }
+
+export type Language = 'English' | 'Arabic';
+
+/** The demo owner signed in, in English or, restarted, in Arabic. */
+export async function signInIn(page: Page, language: Language, stored?: Record<string, string>) {
+  if (language === 'Arabic') {
+    await signInInArabic(page, { stored });
+    return;
+  }
+  await returningBrowser(page, stored);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+}

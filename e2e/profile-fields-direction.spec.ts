@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInInArabic } from './arabic';
-import { openOwnerTab, returningBrowser } from './helpers';
+import { signInIn, type Language } from './arabic';
 import { expect, test } from './test';
 
 const texts = {
@@ -21,15 +20,10 @@ const texts = {
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-async function openMyProfile(page: Page, language: keyof typeof texts) {
+async function openMyProfile(page: Page, language: Language) {
   const text = texts[language];
-  if (language === 'Arabic') {
-    await signInInArabic(page);
-    await page.getByRole('tab', { name: text.More }).click();
-  } else {
-    await returningBrowser(page);
-    await openOwnerTab(page, text.More);
-  }
+  await signInIn(page, language);
+  await page.getByRole('tab', { name: text.More }).click();
   await shown(page.getByRole('button', { name: text.myProfile, exact: true })).click();
   return text;
 }

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../fake-api/seed';
-import { signInInArabic } from './arabic';
-import {
-  closePromotion,
-  fingerDrag,
-  receivedRequests,
-  returningBrowser,
-  settledInPlace,
-  signInByEmail,
-} from './helpers';
+import { signInIn, signInInArabic } from './arabic';
+import { fingerDrag, receivedRequests, settledInPlace } from './helpers';
 import { TEST_TODAY } from './clock';
 import { expect, test } from './test';
 
@@ -320,17 +312,6 @@ async function openDateStepMonth(page: Page) {
   const pages = shown(page.locator('[data-testid$="calendarList.list"]'));
   await expect(pages).toHaveJSProperty('inert', false);
   return pages;
-}
-
-/** The demo owner signed in, in English or, restarted, in Arabic. */
-async function signInIn(page: Page, language: 'English' | 'Arabic') {
-  if (language === 'Arabic') {
-    await signInInArabic(page);
-    return;
-  }
-  await returningBrowser(page);
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
 }
 
 const monthViews = [

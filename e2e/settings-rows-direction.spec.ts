@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInInArabic } from './arabic';
-import { openOwnerTab, returningBrowser } from './helpers';
+import { signInIn, type Language } from './arabic';
 import { expect, test } from './test';
-
-type Language = 'English' | 'Arabic';
 
 // The catalog texts of the screens and rows these tests open.
 const texts = {
@@ -147,13 +144,8 @@ const rowParts = (page: Page, title: string) =>
 
 async function openScreen(page: Page, language: Language, screen: Screen) {
   const text = texts[language];
-  if (language === 'Arabic') {
-    await signInInArabic(page);
-    await page.getByRole('tab', { name: text.More }).click();
-  } else {
-    await returningBrowser(page);
-    await openOwnerTab(page, text.More);
-  }
+  await signInIn(page, language);
+  await page.getByRole('tab', { name: text.More }).click();
   await screen.open(page, text);
   return text;
 }
