@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../fake-api/seed';
-import {
-  closePromotion,
-  fingerDrag,
-  receivedRequests,
-  returningBrowser,
-  settledInPlace,
-  signInByEmail,
-} from './helpers';
+import { signInIn, signInInArabic } from './arabic';
+import { fingerDrag, receivedRequests, settledInPlace } from './helpers';
 import { TEST_TODAY } from './clock';
 import { expect, test } from './test';
 
@@ -35,23 +28,6 @@ const ar = {
 };
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** The demo owner signed in, then the app started again in Arabic, as a language pick does. */
-async function signInInArabic(page: Page) {
-  await returningBrowser(page);
-  // Runs after the English default on every load once the switch is asked for.
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('arabic')) return;
-    window.localStorage.setItem('i18n', 'ar');
-    window.localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
-  await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
-  await page.reload();
-  // The new-features page was marked seen when it closed: the restart does not bring it back.
-  await expect(page.getByRole('tab', { name: ar.More })).toBeVisible();
-}
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -336,17 +312,6 @@ async function openDateStepMonth(page: Page) {
   const pages = shown(page.locator('[data-testid$="calendarList.list"]'));
   await expect(pages).toHaveJSProperty('inert', false);
   return pages;
-}
-
-/** The demo owner signed in, in English or, restarted, in Arabic. */
-async function signInIn(page: Page, language: 'English' | 'Arabic') {
-  if (language === 'Arabic') {
-    await signInInArabic(page);
-    return;
-  }
-  await returningBrowser(page);
-  await signInByEmail(page, DEMO_OWNER);
-  await closePromotion(page);
 }
 
 const monthViews = [

@@ -10,6 +10,8 @@ describe('Latin runs inside right-to-left text', () => {
       'أرسلنا الرمز إلى <nare.s+1@mail.example.com>.',
     ],
     ['من USD 25', 'من <USD 25>'],
+    // A sign stays before its number, not at the number's far side.
+    ['(+30 دقيقة buffer time)', '(<+30> دقيقة <buffer time>)'],
     ['لا شيء لاتيني هنا', 'لا شيء لاتيني هنا'],
   ])('isolates each run in %p', (text, expected) => {
     expect(shown(withLatinIsolated(text, 'ar'))).toBe(expected);

@@ -6,9 +6,9 @@ const FSI = '\u2068';
 const PDI = '\u2069';
 
 // Latin words, digits and the signs that belong to codes, addresses and amounts ("#112233",
-// "name@mail.com", "USD 25"), spaces between such words included; a full stop after one
+// "name@mail.com", "USD 25", "+30"), spaces between such words included; a full stop after one
 // belongs to the sentence.
-const WORD = String.raw`[#@A-Za-z0-9](?:[\w#@.+\-/$]*[\w$])?`;
+const WORD = String.raw`(?:[+\-](?=\d))?[#@A-Za-z0-9](?:[\w#@.+\-/$]*[\w$])?`;
 const LATIN_RUN = new RegExp(`${WORD}(?: +${WORD})*`, 'g');
 
 const isRightToLeft = (language: string) => dir(language) === 'rtl';

@@ -6,7 +6,7 @@ import { clockText } from './clockText';
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import {
   getTotalExtraDuration,
-  renderDuration,
+  addedDuration,
   pricedAmount,
   renderPrice,
   type AppointmentListItem,
@@ -92,7 +92,7 @@ export function Appointment({ user, item, company }: Props) {
         <Text style={calendarStyles.timeText}>
           {`${clockText(item.start_time, user?.time_format)}-${clockText(item.end_time, user?.time_format)}`}
           {buffer ? (
-            <Text style={calendarStyles.bufferText}>{` (+${renderDuration(buffer, { t })})`}</Text>
+            <Text style={calendarStyles.bufferText}>{` (${addedDuration(buffer, { t })})`}</Text>
           ) : null}
         </Text>
         <View style={calendarStyles.statusBlock}>

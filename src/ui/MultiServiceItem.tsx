@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PriceSpec } from '@/store/service/families';
-import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { bufferTimeText, renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { endTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 
 /** A booked service as the row reads it: a wizard service or an appointment's service line. */
@@ -44,9 +45,7 @@ export function MultiServiceItem({ item, currency, categoryName, openModal, coun
           <Text style={styles.duration}>
             {renderDuration(Number(item.duration) || 0, { t })}
             {extra > 0 ? (
-              <Text style={styles.buffer}>
-                {` (+${renderDuration(extra, { t })} ${t('buffer time')})`}
-              </Text>
+              <Text style={styles.buffer}>{` (${bufferTimeText(extra, { t })})`}</Text>
             ) : null}
           </Text>
         </View>
@@ -72,14 +71,23 @@ export function MultiServiceItem({ item, currency, categoryName, openModal, coun
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppMetrics.margin10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppMetrics.margin10,
+    paddingVertical: AppMetrics.margin10,
+  },
   start: { flex: 1 },
   end: { alignItems: 'flex-end' },
   category: { fontSize: AppMetrics.fontSize14, color: AppColors.gray1 },
   name: { fontSize: AppMetrics.fontSize14, color: AppColors.placeholder, marginTop: 2 },
-  price: { fontSize: AppMetrics.fontSize14, color: AppColors.gray1, textAlign: 'right' },
-  duration: { fontSize: AppMetrics.fontSize14, color: AppColors.placeholder, textAlign: 'right' },
+  price: { fontSize: AppMetrics.fontSize14, color: AppColors.gray1, textAlign: endTextAlign },
+  duration: {
+    fontSize: AppMetrics.fontSize14,
+    color: AppColors.placeholder,
+    textAlign: endTextAlign,
+  },
   buffer: { fontSize: AppMetrics.fontSize12 },
-  remove: { marginStart: AppMetrics.margin10, backgroundColor: AppColors.transparent },
+  remove: { backgroundColor: AppColors.transparent },
   divider: { height: 1, backgroundColor: '#E9E9E9' },
 });

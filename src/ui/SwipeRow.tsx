@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
-import { isRtlLayout } from '@/ui/direction';
+import { isRtlLayout, mirrorByHand } from '@/ui/direction';
 import { notificationListStyles } from './notificationListStyles';
 import { AppColors } from './theme';
 import { useLatest } from './useLatest';
@@ -10,6 +10,14 @@ import { SWIPE_PREVIEW_DELAY } from './useSwipePreview';
 
 const BUTTON_WIDTH = 75;
 const PREVIEW_SHOWN = 600;
+
+// The gesture kit places its left and right action panes by the platform's own direction flag,
+// which the browser build never sets: in a right-to-left page its panes would mirror once more
+// and leave the buttons under the row. There the kit is laid out left to right, and the row and
+// its buttons take the page's direction back. `dir` is a prop of the browser's views only.
+const [kitSides, pageSides] = mirrorByHand
+  ? [{ dir: 'ltr' } as object, { dir: 'rtl' } as object]
+  : [{}, {}];
 
 export type SwipeAction = { label: string; color: 'edit' | 'delete'; onPress: () => void };
 
@@ -86,7 +94,7 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
   useEffect(() => () => group?.closed(close), [group, close]);
 
   const renderActions = () => (
-    <View style={[styles.actions, { width: BUTTON_WIDTH * actions.length }]}>
+    <View {...pageSides} style={[styles.actions, { width: BUTTON_WIDTH * actions.length }]}>
       {actions.map((action) => (
         <TouchableOpacity
           key={action.label}
@@ -104,7 +112,7 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
   );
 
   return (
-    <GestureHandlerRootView>
+    <GestureHandlerRootView {...kitSides}>
       <Swipeable
         ref={row}
         testID={testID}
@@ -125,7 +133,7 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
           onSwiped?.();
         }}
       >
-        <View aria-busy={hinting} aria-expanded={open}>
+        <View {...pageSides} aria-busy={hinting} aria-expanded={open}>
           {children}
         </View>
       </Swipeable>

@@ -1,5 +1,7 @@
 import { i18nSetup, type LanguageCode } from '@/i18n';
 import {
+  addedDuration,
+  bufferTimeText,
   getSortedAppointments,
   getTotalExtraDuration,
   renderDuration,
@@ -100,6 +102,23 @@ describe('renderDuration', () => {
   ])('%s: %p minutes read %p', (code, minutes, expected) => {
     const t = i18nSetup.getFixedT(code);
     expect(renderDuration(minutes, { t: (key) => t(key) })).toBe(expected);
+  });
+});
+
+describe('added time', () => {
+  afterEach(() => i18nSetup.changeLanguage('en'));
+
+  // In Arabic the signed length and the Latin label each stay one left-to-right block, so the
+  // sign never lands at the number's far side: "+30", never "30+".
+  it.each<[LanguageCode, string, string]>([
+    ['en', '+30 min', '+30 min buffer time'],
+    ['fr', '+30 min', '+30 min buffer time'],
+    ['ar', '<+30> دقيقة', '<+30> دقيقة <buffer time>'],
+  ])('%s: %p and %p', async (code, added, buffer) => {
+    await i18nSetup.changeLanguage(code);
+    const shown = (text: string) => text.replace(/\u2068/g, '<').replace(/\u2069/g, '>');
+    expect(shown(addedDuration(30, i18nSetup))).toBe(added);
+    expect(shown(bufferTimeText(30, i18nSetup))).toBe(buffer);
   });
 });
 

@@ -1,6 +1,6 @@
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
-import { isolated } from '@/i18n/isolate';
+import { isolated, withLatinIsolated } from '@/i18n/isolate';
 
 type Translate = { t: CountedLookup };
 
@@ -84,6 +84,17 @@ export function renderDuration(minutes: number, i18n: Translate): string {
   ];
   return parts.filter(Boolean).join(' ');
 }
+
+/**
+ * "+15 min": time added to a booking. In right-to-left text the sign stays before its number and
+ * a Latin word (a label no catalog holds) keeps its place.
+ */
+export const addedDuration = (minutes: number, i18n: Translate, label?: string): string =>
+  withLatinIsolated([`+${renderDuration(minutes, i18n)}`, label].filter(Boolean).join(' '));
+
+/** "+15 min buffer time". */
+export const bufferTimeText = (minutes: number, i18n: Translate): string =>
+  addedDuration(minutes, i18n, i18n.t('buffer time'));
 
 /** An amount with its currency's symbol before it, kept as one block in right-to-left text. */
 export const pricedAmount = (symbol: string, amount: string | number) =>

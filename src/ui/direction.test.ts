@@ -16,23 +16,13 @@ function directionOn(rtl: boolean, platformMirrors: boolean): Direction {
 
 describe('what follows the reading direction', () => {
   it.each([
-    // rtl, platform mirrors, field icons left/right, onward, back, text start
-    ['left to right', false, true, ['start', 'end'], 'angle-right', 'angle-left', 'left'],
-    ['right to left on a phone', true, true, ['start', 'end'], 'angle-left', 'angle-right', 'left'],
-    [
-      'right to left in the browser',
-      true,
-      false,
-      ['end', 'start'],
-      'angle-left',
-      'angle-right',
-      'right',
-    ],
-  ] as const)('%s', (_, rtl, mirrors, [left, right], onward, back, start) => {
+    // rtl, platform mirrors, onward, back, text start
+    ['left to right', false, true, 'angle-right', 'angle-left', 'left'],
+    ['right to left on a phone', true, true, 'angle-left', 'angle-right', 'left'],
+    ['right to left in the browser', true, false, 'angle-left', 'angle-right', 'right'],
+  ] as const)('%s', (_, rtl, mirrors, onward, back, start) => {
     const direction = directionOn(rtl, mirrors);
 
-    // A phone swaps left and right itself; the browser needs them placed by hand.
-    expect(direction.fieldSides({ start: 'start', end: 'end' })).toEqual({ left, right });
     // Chevrons are drawn as written everywhere, so they follow the direction itself.
     expect([direction.onwardAngle, direction.backAngle]).toEqual([onward, back]);
     expect(direction.startTextAlign).toBe(start);

@@ -25,10 +25,3 @@ export const onwardAngle = isRtlLayout ? 'angle-left' : 'angle-right';
 
 /** The chevron that points back, towards where reading starts. */
 export const backAngle = isRtlLayout ? 'angle-right' : 'angle-left';
-
-/**
- * A text field's own icons placed where reading starts and ends, also where the renderer does
- * not swap left and right itself.
- */
-export const fieldSides = <T>({ start, end }: { start?: T; end?: T }) =>
-  mirrorByHand ? { left: end, right: start } : { left: start, right: end };

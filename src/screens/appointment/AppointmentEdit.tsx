@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
-import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
+import { bufferTimeText, getTotalExtraDuration } from '@/ui/appointmentHelpers';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { BackButton } from '@/ui/BackButton';
 import { outcomeMessage } from '@/ui/outcomeMessage';
@@ -168,9 +168,7 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'A
             )}
           </Text>
           {!finished && buffer > 0 ? (
-            <Text
-              style={s.rowSubText}
-            >{`+${renderDuration(buffer, { t })} ${t('buffer time')}`}</Text>
+            <Text style={s.rowSubText}>{bufferTimeText(buffer, { t })}</Text>
           ) : null}
           {timeErrors.map((message) => (
             <Text key={message} style={s.rowError}>

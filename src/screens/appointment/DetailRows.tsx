@@ -8,7 +8,7 @@ import { renderCurrencyIcon } from '@/constants/currencyList';
 import { callNumber, dialableNumber, sendSms } from '@/platform/messaging';
 import type { AppointmentRecord } from '@/store/appointment/families';
 import { checkIsStaff } from '@/ui/accountHelpers';
-import { getTotalExtraDuration, renderDuration } from '@/ui/appointmentHelpers';
+import { bufferTimeText, getTotalExtraDuration } from '@/ui/appointmentHelpers';
 import { MultiServiceItem } from '@/ui/MultiServiceItem';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { isFreePrice, renderTimeRange } from './appointmentRules';
@@ -51,11 +51,7 @@ export function DetailRows({
             <Text style={s.rowText}>
               {renderTimeRange(record.date, record.start_time, record.duration, timeFormat)}
             </Text>
-            {buffer > 0 ? (
-              <Text style={s.rowSubText}>
-                {`+${renderDuration(buffer, { t })} ${t('buffer time')}`}
-              </Text>
-            ) : null}
+            {buffer > 0 ? <Text style={s.rowSubText}>{bufferTimeText(buffer, { t })}</Text> : null}
           </>
         ) : null}
       </Row>

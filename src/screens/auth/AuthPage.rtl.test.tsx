@@ -40,7 +40,8 @@ describe('the landing page in right to left', () => {
   });
 });
 
-it('mirrors the icons of the e-mail sign-in form, and its text starts on the right', async () => {
+// The field puts its left icon at the start side itself (the browser build's as well).
+it('gives the e-mail sign-in fields their icons by reading side, and their text starts on the right', async () => {
   await renderAuthStack();
   fireEvent.press(await screen.findByText('Sign In With Email'));
   await screen.findByText('Forgot Password?');
@@ -49,8 +50,8 @@ it('mirrors the icons of the e-mail sign-in form, and its text starts on the rig
   const iconOf = (side: unknown) =>
     (side as { props?: { icon?: string } } | undefined)?.props?.icon ?? null;
   expect(fields.map((field) => [iconOf(field.props.left), iconOf(field.props.right)])).toEqual([
-    [null, 'email-outline'],
-    ['eye-off-outline', 'lock-outline'],
+    ['email-outline', null],
+    ['lock-outline', 'eye-off-outline'],
   ]);
   expect(fields.map((field) => field.props.textAlign)).toEqual(['right', 'right']);
 });

@@ -7,7 +7,6 @@ import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from './authFormStyles';
 import { emailFlagKey } from './emailCheck';
 import type { EmailEntry } from './useEmailEntry';
-import { fieldSides } from '@/ui/direction';
 
 type Props = {
   entry: EmailEntry;
@@ -39,7 +38,7 @@ export function EmailField({ entry, onSubmit, link }: Props) {
         error={inError}
         theme={copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles)}
         style={styles.field}
-        {...fieldSides({ start: <TextInput.Icon icon="email-outline" color={tint} /> })}
+        left={<TextInput.Icon icon="email-outline" color={tint} />}
       />
       {localKey ? <Text style={styles.errorText}>{t(localKey)}</Text> : null}
       {!localKey && entry.serverText ? (

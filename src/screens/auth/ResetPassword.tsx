@@ -24,7 +24,6 @@ import {
   type ResetPasswordFlags,
 } from './passwordRules';
 import type { AuthScreenProps } from '@/lib/authScreenProps';
-import { fieldSides } from '@/ui/direction';
 
 type PasswordFieldProps = {
   label: string;
@@ -52,17 +51,15 @@ function PasswordField({ inError, fieldRef, ...field }: PasswordFieldProps) {
       error={inError}
       theme={copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles)}
       style={styles.field}
-      {...fieldSides({
-        start: <TextInput.Icon icon="lock-outline" color={tint} />,
-        end: (
-          <TextInput.Icon
-            icon={visible ? 'eye-outline' : 'eye-off-outline'}
-            color={inError ? AppColors.errorText : AppColors.placeholder}
-            onPress={() => setVisible((shown) => !shown)}
-            accessibilityLabel={visible ? 'hide password' : 'show password'}
-          />
-        ),
-      })}
+      left={<TextInput.Icon icon="lock-outline" color={tint} />}
+      right={
+        <TextInput.Icon
+          icon={visible ? 'eye-outline' : 'eye-off-outline'}
+          color={inError ? AppColors.errorText : AppColors.placeholder}
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityLabel={visible ? 'hide password' : 'show password'}
+        />
+      }
       {...field}
     />
   );

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { outcomeMessage, serviceFailureMessage } from '@/ui/outcomeMessage';
-import { fieldSides, startTextAlign } from '@/ui/direction';
+import { startTextAlign } from '@/ui/direction';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import { AuthFoot } from './AuthFoot';
@@ -143,9 +143,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             outlineColor={tint(emailInError)}
             style={styles.field}
             textAlign={startTextAlign}
-            {...fieldSides({
-              start: <TextInput.Icon icon="email-outline" color={tint(emailInError)} />,
-            })}
+            left={<TextInput.Icon icon="email-outline" color={tint(emailInError)} />}
           />
           {emailText ? <Text style={authStyles.errorText}>{emailText}</Text> : null}
           <TextInput
@@ -166,17 +164,15 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
             outlineColor={tint(passwordInError)}
             style={styles.field}
             textAlign={startTextAlign}
-            {...fieldSides({
-              start: <TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />,
-              end: (
-                <TextInput.Icon
-                  icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-                  color={tint(passwordInError)}
-                  onPress={() => setPasswordVisible((visible) => !visible)}
-                  accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
-                />
-              ),
-            })}
+            left={<TextInput.Icon icon="lock-outline" color={tint(passwordInError)} />}
+            right={
+              <TextInput.Icon
+                icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+                color={tint(passwordInError)}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+                accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+              />
+            }
           />
           {passwordText ? <Text style={authStyles.errorText}>{passwordText}</Text> : null}
           {serviceText && !passwordText ? (

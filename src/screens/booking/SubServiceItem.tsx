@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SubService } from '@/store/service/families';
-import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { bufferTimeText, renderDuration, renderPrice } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
 import { serviceTitle } from './serviceList';
 import { bookingStyles as styles } from './styles';
@@ -45,9 +45,7 @@ export function SubServiceItem({
         <Text style={styles.serviceDuration}>
           {renderDuration(Number(item.duration) || 0, { t })}
           {extra !== 0 ? (
-            <Text style={styles.serviceBuffer}>
-              {` (+${renderDuration(extra, { t })} ${t('buffer time')})`}
-            </Text>
+            <Text style={styles.serviceBuffer}>{` (${bufferTimeText(extra, { t })})`}</Text>
           ) : null}
         </Text>
       </View>

@@ -8,7 +8,7 @@ import { onwardAngle } from '@/ui/direction';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { SubService } from '@/store/service/families';
-import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { bufferTimeText, renderDuration, renderPrice } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
 
 type Props = {
@@ -28,7 +28,7 @@ export function useDurationTexts(service: Pick<SubService, 'duration' | 'extra_d
   const extra = Number(service.extra_duration) || 0;
   return {
     duration: renderDuration(Number(service.duration) || 0, { t }),
-    buffer: extra ? ` (+${renderDuration(extra, { t })} ${t('buffer time')})` : '',
+    buffer: extra ? ` (${bufferTimeText(extra, { t })})` : '',
   };
 }
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { isRtlLayout } from '@/ui/direction';
+import { isRtlLayout, startSide } from '@/ui/direction';
 import { pickerSelectStyles } from '@/ui/settingsStyles';
 import { AppColors } from '@/ui/theme';
 
@@ -22,6 +22,8 @@ type Props<V extends string | number> = {
   fillRow?: boolean;
   /** Where the end chevron is drawn; the browser's select draws its own arrow. */
   chevron?: 'ios' | 'phones';
+  /** What a screen reader calls the box: the row's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function SettingsSelect<V extends string | number>({
   unmatchedLabel,
   fillRow = false,
   chevron = 'ios',
+  accessibilityLabel,
   testID,
 }: Props<V>) {
   const turned = useRef<V | null>(null);
@@ -72,7 +75,7 @@ export function SettingsSelect<V extends string | number>({
       useNativeAndroidPickerStyle={false}
       style={fillRow ? rowFillingStyles : pickerStyles}
       Icon={showsChevron(chevron) ? Chevron : undefined}
-      pickerProps={{ testID }}
+      pickerProps={{ testID, accessibilityLabel }}
       touchableWrapperProps={{
         testID: testID ? `${testID}-row` : undefined,
         style: fillRow ? fillingTouchable : undefined,
@@ -105,6 +108,11 @@ const pickerStyles = {
   iconContainer: { top: 0, right: 0 },
 };
 
+// The browser's select box takes its start and end sides as left to right whatever the page's
+// direction: the space kept for the title goes on the title's own side.
+const titleSpaceWeb: ViewStyle =
+  startSide === 'left' ? { paddingLeft: '45%' } : { paddingRight: '45%' };
+
 // Spread over the row: the phones' touch target and the browser's select box each fill it, the
 // value sits at the end, and the row's own title shows through.
 const fillingTouchable = Platform.OS === 'android' ? StyleSheet.absoluteFill : styles.fill;
@@ -125,7 +133,7 @@ const rowFillingStyles = {
     ...pickerStyles.inputWeb,
     width: '100%' as const,
     height: '100%' as const,
-    paddingStart: '45%' as const,
+    ...titleSpaceWeb,
     backgroundColor: 'transparent',
     cursor: 'pointer' as const,
   },

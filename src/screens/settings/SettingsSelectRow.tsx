@@ -23,7 +23,7 @@ export function SettingsSelectRow<V extends string | number>({
 }: Props<V>) {
   return (
     <View style={[styles.row, style]}>
-      <SettingsSelect<V> {...select} fillRow />
+      <SettingsSelect<V> {...select} accessibilityLabel={title} fillRow />
       {/* Above the box, yet only the accessory takes touches: the rest reach the box. */}
       <View style={styles.titleBox} pointerEvents="box-none">
         <View pointerEvents="none" style={styles.title}>

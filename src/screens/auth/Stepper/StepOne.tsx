@@ -10,7 +10,6 @@ import { anyRuleFails } from '@/screens/auth/passwordRules';
 import { PasswordRuleMarkers } from '@/screens/auth/PasswordRuleMarkers';
 import type { SignUpChangeHandler } from './stepperTypes';
 import type { SignUpData, StepOneErrors } from './signUpData';
-import { fieldSides } from '@/ui/direction';
 
 type Props = {
   errors: StepOneErrors;
@@ -73,17 +72,15 @@ export function StepOne({ errors, userData, handleChange, handleNextStep }: Prop
         error={passwordInError}
         theme={themeOf(passwordInError)}
         style={styles.field}
-        {...fieldSides({
-          start: <TextInput.Icon icon="lock-outline" color={passwordTint} />,
-          end: (
-            <TextInput.Icon
-              icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-              color={passwordTint}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
-            />
-          ),
-        })}
+        left={<TextInput.Icon icon="lock-outline" color={passwordTint} />}
+        right={
+          <TextInput.Icon
+            icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+            color={passwordTint}
+            onPress={() => setPasswordShown((shown) => !shown)}
+            accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+          />
+        }
       />
       <PasswordRuleMarkers flags={errors.password} />
       <Button

@@ -27,7 +27,12 @@ import { setSelectedStaffId } from '@/store/staff/families';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
 import { outcomeMessage } from '@/ui/outcomeMessage';
-import { getTotalExtraDuration, pricedAmount, renderPrice } from '@/ui/appointmentHelpers';
+import {
+  bufferTimeText,
+  getTotalExtraDuration,
+  pricedAmount,
+  renderPrice,
+} from '@/ui/appointmentHelpers';
 import { appointmentPreviewStyles } from '@/ui/appointmentPreviewStyles';
 import { BackButton } from '@/ui/BackButton';
 import { isOverLimit } from '@/ui/lengthLimit';
@@ -53,7 +58,7 @@ import {
 } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { buildAppointmentPayload, completePayload } from './appointmentPayload';
 import { Chevron, PreviewRow, RowIcon } from './PreviewRow';
-import { bufferText, dateTimeText, recurrenceText, refusalTexts } from './previewTexts';
+import { dateTimeText, recurrenceText, refusalTexts } from './previewTexts';
 import { renderServicesTotalPrice } from './renderServicesTotalPrice';
 import { previewStyles as styles } from './styles';
 import type { AppointmentPreviewParams, BookedService, PreviewRecord } from './previewTypes';
@@ -263,7 +268,7 @@ export function AppointmentPreview({ navigation, route }: Props) {
             <Text style={appointmentPreviewStyles.previewItemDescription}>
               {dateTimeText(record.time ?? '', payload.duration, payload.date, timeFormat)}
             </Text>
-            {buffer > 0 ? <Text style={styles.sub}>{bufferText(buffer, t)}</Text> : null}
+            {buffer > 0 ? <Text style={styles.sub}>{bufferTimeText(buffer, { t })}</Text> : null}
             {timeErrors.map((text, index) => (
               <Text key={`${index}-${text}`} style={styles.errorText}>
                 {text}

@@ -1,7 +1,6 @@
 import moment from 'moment';
 
 import { clockText } from '@/ui/clockText';
-import { renderDuration } from '@/ui/appointmentHelpers';
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
 
@@ -17,9 +16,6 @@ export function dateTimeText(
   const day = moment(date, 'YYYY-MM-DD').format('ddd, D MMM YYYY');
   return `${clockText(time, timeFormat)} - ${clockText(time, timeFormat, duration)} / ${day}`;
 }
-
-export const bufferText = (minutes: number, t: Translate) =>
-  `+${renderDuration(minutes, { t })} ${t('buffer time')}`;
 
 type RecurrenceContext = {
   t: Translate;

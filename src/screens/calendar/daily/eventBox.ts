@@ -1,6 +1,6 @@
 import { clockText } from '@/ui/clockText';
 import { renderCurrencyIcon } from '@/constants/currencyList';
-import { renderDuration, renderPrice } from '@/ui/appointmentHelpers';
+import { addedDuration, renderPrice } from '@/ui/appointmentHelpers';
 import { AppColors } from '@/ui/theme';
 import type { TimelineEvent } from './timelineEvents';
 
@@ -47,7 +47,7 @@ export const timeRangeText = (event: Pick<TimelineEvent, 'start' | 'end'>, twelv
 /** " (+15 min)" for the buffer time, or nothing. */
 export function extraDurationText(event: Pick<TimelineEvent, 'extra_duration'>, i18n: Translate) {
   const extra = Number(event.extra_duration) || 0;
-  return extra ? ` (+${renderDuration(extra, i18n)})` : '';
+  return extra ? ` (${addedDuration(extra, i18n)})` : '';
 }
 
 /** The price column: the unchanged range of an open appointment, its own price, or Free. */

@@ -404,7 +404,7 @@ const styles = StyleSheet.create({
   initial: { fontSize: 40, color: AppColors.white, fontWeight: '600' },
   badge: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 4,
     width: 30,
     height: 30,
