@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
 import type { ServerResponse } from '@/api/apiClient';
@@ -234,9 +235,41 @@ describe('outcomes handed back to the dispatcher', () => {
       { kind: 'refused', status: 500, payload: undefined },
     ],
     [
+      "a server fault, without its body's words",
+      { failure: 'errors' as const },
+      (d: Deferred) =>
+        d.reject(answer(500, { message: 'Server Error', errors: { name: ['broken'] } })),
+      { kind: 'refused', status: 500, payload: { name: ['broken'] } },
+    ],
+    [
       'no answer',
       {},
       (d: Deferred) => d.reject({ message: 'Network Error' }),
+      { kind: 'noAnswer' },
+    ],
+    [
+      'a read that timed out',
+      {},
+      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      { kind: 'noAnswer' },
+    ],
+    [
+      'a change that timed out',
+      { changes: true },
+      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      { kind: 'unanswered' },
+    ],
+    [
+      'a change whose connection dropped',
+      { changes: true },
+      (d: Deferred) => d.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      { kind: 'unanswered' },
+    ],
+    [
+      'a change whose connection was never made',
+      { changes: true },
+      (d: Deferred) =>
+        d.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')),
       { kind: 'noAnswer' },
     ],
     [

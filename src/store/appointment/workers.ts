@@ -149,6 +149,7 @@ export const accept = requestWorker(acceptAppointment, {
   status: 202,
   success: acceptSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* storeSuccess(
@@ -172,6 +173,7 @@ export const store = requestWorker(storeAppointment, {
   send: ({ data }) => apiClient.post('/appointments', data),
   success: storeSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* cancelSuccess(
@@ -191,6 +193,7 @@ export const cancel = requestWorker(cancelAppointment, {
   status: 202,
   success: cancelSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
@@ -204,6 +207,7 @@ export const deleteApp = requestWorker(deleteAppointment, {
   status: 202,
   success: deleteSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* finishSuccess(
@@ -227,6 +231,7 @@ export const finish = requestWorker(finishAppointment, {
     apiClient.put(`appointment/${segment(id)}/finish`, { mobile: true, price }),
   success: finishSuccess,
   failure: 'body',
+  changes: true,
 });
 
 const sendUpdate = ({ data }: UpdateAppointmentRequest) =>
