@@ -173,6 +173,14 @@ export const storeAppointment = createFamily<
   WindowResult,
   ServerErrorBody
 >('storeAppointment', { phrase: 'STORE_APPOINTMENTS' });
+/**
+ * Looks on the service for the booking of a create that got no answer: the same request as the
+ * create; `found` is the booking when the service made it, which then counts as created.
+ */
+export const findStoredAppointment = createFamily<
+  StoreAppointmentRequest,
+  { found: AppointmentListItem | null }
+>('findStoredAppointment');
 export const updateAppointment = createFamily<
   UpdateAppointmentRequest,
   WindowResult,

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
@@ -26,6 +26,7 @@ import {
   checkIsPastAppointments,
   deleteAppointment,
   filterAppointments,
+  findStoredAppointment,
   finishAppointment,
   getAppointmentById,
   getAppointments,
@@ -42,6 +43,7 @@ import {
   updateUpcomingAppointment,
   type AppointmentListItem,
   type AppointmentPageRequest,
+  type AppointmentRecord,
   type CancelAppointmentRequest,
   type DayIdsRequest,
   type FinishAppointmentRequest,
@@ -60,6 +62,7 @@ import {
   selectStaffAppHistory,
   selectStaffUpcomingApp,
 } from './selectors';
+import { ALL_STATUSES, couldBeBooking, isBooking } from './storedBooking';
 
 type List = AppointmentListItem[];
 
@@ -85,14 +88,16 @@ const weekResult = (response: ServerResponse): WindowResult => {
   return { data: Array.isArray(list) ? list : [] };
 };
 
+const sendStaffWeek = (request: WeekRequest) =>
+  checkIsStaff(request.role_id)
+    ? apiClient.get('m/b/appointments', { params: weekParams(request) })
+    : // The server's own path: "test" and an empty first query parameter ("?&").
+      apiClient.get('m/b/staff/appointments/test?', {
+        params: { staff_id: request.staff_id, ...weekParams(request) },
+      });
+
 export const staffAppointments = requestWorker(getStaffAppointments, {
-  send: (request) =>
-    checkIsStaff(request.role_id)
-      ? apiClient.get('m/b/appointments', { params: weekParams(request) })
-      : // The server's own path: "test" and an empty first query parameter ("?&").
-        apiClient.get('m/b/staff/appointments/test?', {
-          params: { staff_id: request.staff_id, ...weekParams(request) },
-        }),
+  send: sendStaffWeek,
   success: weekResult,
   failure: 'none',
 });
@@ -120,11 +125,13 @@ export const filterApp = requestWorker(filterAppointments, {
   failure: 'none',
 });
 
+const sendDetails = ({ id, role_id }: { id: number; role_id?: number }) =>
+  apiClient.get(
+    checkIsStaff(role_id) ? `appointments/${segment(id)}` : `m/appointment/${segment(id)}`,
+  );
+
 export const getById = requestWorker(getAppointmentById, {
-  send: ({ id, role_id }) =>
-    apiClient.get(
-      checkIsStaff(role_id) ? `appointments/${segment(id)}` : `m/appointment/${segment(id)}`,
-    ),
+  send: sendDetails,
   failure: 'none',
 });
 
@@ -174,6 +181,41 @@ export const store = requestWorker(storeAppointment, {
   success: storeSuccess,
   failure: 'body',
   changes: true,
+});
+
+/** The booking's day for its staff member, then the details of each row that could be it. */
+function* lookForBooking({ data, roleId }: StoreAppointmentRequest): SagaIterator<ServerResponse> {
+  const day: ServerResponse = yield call(sendStaffWeek, {
+    staff_id: data.staff_id,
+    role_id: roleId,
+    status_ids: ALL_STATUSES,
+    start_date: data.date,
+    end_date: data.date,
+  });
+  const candidates = weekResult(day)
+    .data.filter((item) => couldBeBooking(item, data))
+    // The newest first: a create makes the highest id.
+    .sort((a, b) => b.id - a.id);
+  for (const item of candidates) {
+    const details: ServerResponse = yield call(sendDetails, { id: item.id, role_id: roleId });
+    if (isBooking(bodyRecord<AppointmentRecord>(details), data)) {
+      return { status: 200, data: { data: item } };
+    }
+  }
+  return { status: 200, data: { data: null } };
+}
+
+// A booking the service made counts as created: the calendar takes it as after a create's answer.
+function* foundSuccess(response: ServerResponse, request: StoreAppointmentRequest): SagaIterator {
+  const found = bodyRecord<AppointmentListItem>(response) ?? null;
+  if (found) yield put(storeAppointment.success(yield call(storeSuccess, response, request)));
+  return { found };
+}
+
+export const findStored = requestWorker(findStoredAppointment, {
+  send: lookForBooking,
+  success: foundSuccess,
+  failure: 'none',
 });
 
 function* cancelSuccess(
@@ -365,5 +407,6 @@ export const appointmentWatchers = watcherSet([
   ['latest', getRecurringEnds, ends],
   // A double tap creates or deletes once.
   ['leading', storeAppointment, store],
+  ['leading', findStoredAppointment, findStored],
   ['leading', deleteAppointment, deleteApp],
 ]);
