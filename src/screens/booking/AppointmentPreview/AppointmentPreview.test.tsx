@@ -253,12 +253,10 @@ describe('AppointmentPreview', () => {
   });
 
   describe('a create whose answer never came', () => {
-    type Look = 'answers' | 'silent';
-
     /**
      * A service that keeps every booking it makes: the first create's answer is lost, after the
-     * booking was made (`madeFirst`) or before; its day list and details answer after `silent`
-     * looks got no answer.
+     * booking was made (`madeFirst`) or before; its day list answers once `silentLooks` looks
+     * got no answer.
      */
     const bookingService =
       (madeFirst: boolean, silentLooks: number, booked: Record<string, unknown>[]): OnServer =>
