@@ -215,6 +215,19 @@ export const updateUpcomingAppointment = createFamily<
   { data: AppointmentListItem },
   ServerErrorBody
 >('updateUpcomingAppointment');
+/** A status change whose request got no answer, and the request that was sent. */
+export type LookAtAppointmentRequest =
+  | { change: 'accept'; request: StatusChangeRequest; roleId?: number }
+  | { change: 'cancel'; request: CancelAppointmentRequest; roleId?: number }
+  | { change: 'finish'; request: FinishAppointmentRequest; roleId?: number }
+  | { change: 'delete'; request: DeleteAppointmentRequest; roleId?: number };
+/**
+ * Loads the appointment of a status change that got no answer: `done` when the service made
+ * the change, which then counts as made; else the details show the appointment as it holds it.
+ */
+export const lookAtAppointment = createFamily<LookAtAppointmentRequest, { done: boolean }>(
+  'lookAtAppointment',
+);
 export const getAppointmentById = createFamily<
   { id: number; role_id?: number },
   { data: AppointmentRecord }

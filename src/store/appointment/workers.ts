@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -38,6 +39,7 @@ import {
   getStaffAppHistory,
   getStaffAppointments,
   getStaffUpcomingApp,
+  lookAtAppointment,
   storeAppointment,
   updateAppointment,
   updateUpcomingAppointment,
@@ -47,6 +49,7 @@ import {
   type CancelAppointmentRequest,
   type DayIdsRequest,
   type FinishAppointmentRequest,
+  type LookAtAppointmentRequest,
   type StoreAppointmentRequest,
   type UpdateAppointmentRequest,
   type WeekRequest,
@@ -385,6 +388,55 @@ export const staffUpcomingAppHistory = pageWorker(
   selectStaffUpcomingApp,
 );
 
+/** The appointment a status change was sent for; a delete that went through leaves none. */
+function* lookAtChanged({ change, request, roleId }: LookAtAppointmentRequest): SagaIterator {
+  try {
+    return yield call(sendDetails, { id: request.id, role_id: roleId });
+  } catch (error) {
+    if (change === 'delete' && (error as AxiosError).response?.status === 404) {
+      return { status: 200, data: { data: null } };
+    }
+    throw error;
+  }
+}
+
+const CHANGED_TO = {
+  accept: AppointmentStatusId.accepted,
+  cancel: AppointmentStatusId.cancelled,
+  finish: AppointmentStatusId.finished,
+} as const;
+
+// A change the service made counts as made: the lists take it as after the change's own answer.
+function* lookedSuccess(response: ServerResponse, look: LookAtAppointmentRequest): SagaIterator {
+  const record = bodyRecord<AppointmentRecord>(response) ?? null;
+  const done =
+    look.change === 'delete' ? !record : record?.status_id === CHANGED_TO[look.change];
+  if (done) {
+    switch (look.change) {
+      case 'accept':
+        yield put(acceptAppointment.success(yield call(acceptSuccess, response, look.request)));
+        break;
+      case 'cancel':
+        yield put(cancelAppointment.success(yield call(cancelSuccess, response, look.request)));
+        break;
+      case 'finish':
+        yield put(finishAppointment.success(yield call(finishSuccess, response, look.request)));
+        break;
+      case 'delete':
+        yield put(deleteAppointment.success(yield call(deleteSuccess, response, look.request)));
+        break;
+    }
+  }
+  if (record) yield put(getAppointmentById.success({ data: record }));
+  return { done };
+}
+
+export const lookAt = requestWorker(lookAtAppointment, {
+  send: lookAtChanged,
+  success: lookedSuccess,
+  failure: 'none',
+});
+
 export const appointmentWatchers = watcherSet([
   ['latest', getAppointments, getAll],
   ['latest', getAppointmentById, getById],
@@ -408,5 +460,6 @@ export const appointmentWatchers = watcherSet([
   // A double tap creates or deletes once.
   ['leading', storeAppointment, store],
   ['leading', findStoredAppointment, findStored],
+  ['leading', lookAtAppointment, lookAt],
   ['leading', deleteAppointment, deleteApp],
 ]);
