@@ -409,8 +409,7 @@ const CHANGED_TO = {
 // A change the service made counts as made: the lists take it as after the change's own answer.
 function* lookedSuccess(response: ServerResponse, look: LookAtAppointmentRequest): SagaIterator {
   const record = bodyRecord<AppointmentRecord>(response) ?? null;
-  const done =
-    look.change === 'delete' ? !record : record?.status_id === CHANGED_TO[look.change];
+  const done = look.change === 'delete' ? !record : record?.status_id === CHANGED_TO[look.change];
   if (done) {
     switch (look.change) {
       case 'accept':
