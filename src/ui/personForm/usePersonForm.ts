@@ -62,10 +62,13 @@ export function usePersonForm<V extends PersonFormValues>(initial: V, options: O
     return result.valid;
   };
 
-  /** A failed save: field errors go under their fields; anything else is told in an alert. */
+  /**
+   * A failed save: field errors go under their fields; anything else is told in an alert. The
+   * last save's field errors replace any before them, so none outlives its cause.
+   */
   const showFailure = (outcome: Outcome) => {
     const errors = outcome.kind === 'refused' ? (outcome.errors ?? null) : null;
-    if (outcome.kind === 'refused') setServerErrors(errors);
+    setServerErrors(errors);
     const shown = options.flagServerFields
       ? ['first_name', 'last_name', 'email', 'phone_number']
       : ['email', 'phone_number'];
