@@ -24,6 +24,11 @@ export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
   return !outcomes.some(hasFailed);
 }
 
+/** Tells the user what a look after a create without an answer came to. */
+export function tellLooked(loaded: boolean): void {
+  showAlert(failureText(loaded ? 'entryListShown' : 'entryUnchecked', i18nSetup.language));
+}
+
 /**
  * After a create that got no answer, which the service may have carried out: the lists of such
  * entries load again and the user is told so, or that they could not be loaded to check. Resolves
@@ -31,9 +36,8 @@ export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
  */
 export async function lookAfterUnanswered(list: LookedList): Promise<boolean> {
   const looked = await lookAgainAt(list);
-  const language = i18nSetup.language;
-  if (looked === null) showAlert(failureText('unanswered', language));
-  else showAlert(failureText(looked ? 'entryListShown' : 'entryUnchecked', language));
+  if (looked === null) showAlert(failureText('unanswered', i18nSetup.language));
+  else tellLooked(looked);
   return looked !== null;
 }
 
