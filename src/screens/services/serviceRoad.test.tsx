@@ -140,11 +140,9 @@ describe('the road of one new service', () => {
     const { server, routeNames } = await openHair();
     // The service keeps the new service; its answer is lost.
     server.onPost(url('company/m/staff/service')).reply(async (config) => {
-      server
-        .onGet(url('company/staff/service'))
-        .reply(200, {
-          data: [categoryOf(11, 'Hair', [haircut, beardTrim, withStaff, styling]), care],
-        });
+      server.onGet(url('company/staff/service')).reply(200, {
+        data: [categoryOf(11, 'Hair', [haircut, beardTrim, withStaff, styling]), care],
+      });
       return timedOut(config);
     });
 
