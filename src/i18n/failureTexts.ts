@@ -19,6 +19,7 @@ export type FailureTextKey =
   | 'bookingUnchecked'
   | 'entryListShown'
   | 'entryUnchecked'
+  | 'entryNotSaved'
   | 'appointmentShown';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
@@ -45,6 +46,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'The service did not answer, so the new entry may have been saved. The list could not be loaded to check: try again when the service answers.',
     appointmentShown:
       'The service did not answer, so the change may have been saved. The appointment shows what the service holds now.',
+    entryNotSaved:
+      'The service did not answer, and the new entry is not there: it was not saved. You can save it again.',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -69,6 +72,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'Ծառայությունը չպատասխանեց, և նոր գրառումը կարող է պահպանված լինել։ Ցանկը չհաջողվեց բեռնել ստուգելու համար․ փորձեք կրկին, երբ ծառայությունը պատասխանի։',
     appointmentShown:
       'Ծառայությունը չպատասխանեց, և փոփոխությունը կարող է պահպանված լինել։ Այցը ցույց է տալիս, թե ինչ կա ծառայությունում հիմա։',
+    entryNotSaved:
+      'Ծառայությունը չպատասխանեց, և նոր գրառումն այնտեղ չէ․ այն չի պահպանվել։ Կարող եք նորից պահպանել այն։',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -93,6 +98,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       "Le service n'a pas répondu : le nouvel élément a peut-être été enregistré. La liste n'a pas pu être chargée pour le vérifier : réessayez quand le service répondra.",
     appointmentShown:
       "Le service n'a pas répondu : la modification a peut-être été enregistrée. Le rendez-vous est affiché tel que le service le contient maintenant.",
+    entryNotSaved:
+      "Le service n'a pas répondu et le nouvel élément n'y figure pas : il n'a pas été enregistré. Vous pouvez l'enregistrer à nouveau.",
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -117,6 +124,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'El servicio no respondió, así que el nuevo elemento puede haberse guardado. No se pudo cargar la lista para comprobarlo: inténtalo de nuevo cuando el servicio responda.',
     appointmentShown:
       'El servicio no respondió, así que el cambio puede haberse guardado. La cita muestra lo que tiene el servicio ahora.',
+    entryNotSaved:
+      'El servicio no respondió y el nuevo elemento no está: no se guardó. Puedes guardarlo de nuevo.',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -142,6 +151,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste konnte zum Prüfen nicht geladen werden: Versuche es erneut, wenn der Dienst antwortet.',
     appointmentShown:
       'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Der Termin zeigt, was der Dienst jetzt enthält.',
+    entryNotSaved:
+      'Der Dienst hat nicht geantwortet, und der neue Eintrag ist nicht vorhanden: Er wurde nicht gespeichert. Du kannst ihn erneut speichern.',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -166,6 +177,8 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'O serviço não respondeu, então o novo item pode ter sido salvo. Não foi possível carregar a lista para verificar: tente novamente quando o serviço responder.',
     appointmentShown:
       'O serviço não respondeu, então a alteração pode ter sido salva. O agendamento mostra o que o serviço tem agora.',
+    entryNotSaved:
+      'O serviço não respondeu e o novo item não está lá: ele não foi salvo. Você pode salvá-lo novamente.',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -186,6 +199,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     entryUnchecked:
       'لم تستجب الخدمة، لذا ربما حُفظ العنصر الجديد. تعذر تحميل القائمة للتحقق: حاول مرة أخرى عندما تستجيب الخدمة.',
     appointmentShown: 'لم تستجب الخدمة، لذا ربما حُفظ التغيير. يعرض الموعد ما لدى الخدمة الآن.',
+    entryNotSaved: 'لم تستجب الخدمة، والعنصر الجديد غير موجود: لم يُحفظ. يمكنك حفظه مرة أخرى.',
   },
 };
 
