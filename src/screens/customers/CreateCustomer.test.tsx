@@ -112,6 +112,25 @@ describe('CreateCustomer', () => {
     ]);
   });
 
+  it("shows the server's message about a name under that name, not in an alert", async () => {
+    await openForm((mock) => {
+      mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
+      mock.onPost(url('company/customers')).reply(422, {
+        message: 'The given data was invalid.',
+        errors: { last_name: ['The last name may only contain letters.'] },
+      });
+    });
+    typeInto('First Name', 'Aaron');
+    typeInto('Last Name (optional)', 'N3wman');
+
+    save();
+
+    expect(await screen.findByText('The last name may only contain letters.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    typeInto('Last Name (optional)', 'Newman');
+    expect(screen.queryByText('The last name may only contain letters.')).toBeNull();
+  });
+
   it.each([
     ['a refusal without field errors', 'message', 'Your plan holds no more customers.'],
     ['a server fault', 'fault', 'The service could not be reached. Please try again later.'],

@@ -80,7 +80,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   );
 
   const showRefusal = (outcome: Outcome) => {
-    const errors = outcome.kind === 'refused' ? (outcome.payload as FieldErrors | undefined) : null;
+    const errors = outcome.kind === 'refused' ? (outcome.errors as FieldErrors | undefined) : null;
     setServerErrors(errors ?? {});
     // Only the phone's own message shows under a field; anything else is told here.
     if (!errors || !firstText(errors.phone_number)) alertFailure(outcome);
