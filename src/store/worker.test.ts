@@ -242,6 +242,12 @@ describe('outcomes handed back to the dispatcher', () => {
       { kind: 'refused', status: 500, payload: { name: ['broken'] } },
     ],
     [
+      'an unavailable service answering with a page of its own',
+      {},
+      (d: Deferred) => d.reject(answer(503, '<html><h1>Something went wrong</h1></html>')),
+      { kind: 'refused', status: 503, payload: '<html><h1>Something went wrong</h1></html>' },
+    ],
+    [
       'no answer',
       {},
       (d: Deferred) => d.reject({ message: 'Network Error' }),
