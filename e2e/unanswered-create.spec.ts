@@ -1,9 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
-import type { Fault } from '../fake-api/testControls';
 import { nextWeekday, TEST_TODAY } from './clock';
-import { closePromotion, openMonthPicker, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  openMonthPicker,
+  returningBrowser,
+  setFault,
+  signInByEmail,
+} from './helpers';
 import { sent, shown } from './roads';
 import { expect, test } from './test';
 
@@ -15,12 +20,6 @@ const NOT_SAVED =
   'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.';
 
 const CREATE_PATH = /^\/api\/(owner|staff)\/appointments$/;
-
-/** Makes the stand-in answer as a service that is slow or loses its connections; null puts it back. */
-async function setFault(request: APIRequestContext, fault: Fault | null) {
-  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
-  expect(answer.ok()).toBe(true);
-}
 
 test.afterEach(async ({ request }) => setFault(request, null));
 

@@ -1,8 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import type { Fault } from '../fake-api/testControls';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  receivedRequests,
+  returningBrowser,
+  setFault,
+  signInByEmail,
+} from './helpers';
 import { addDays, TEST_TODAY, weekdayOfWeek } from './clock';
 import { expect, test } from './test';
 
@@ -16,12 +21,6 @@ const BOOKING_NOT_SAVED =
 
 // Days of next week (1 Monday .. 7 Sunday), which the seeded bookings of this week leave free.
 const nextWeek = (weekday: number) => addDays(weekdayOfWeek(TEST_TODAY, weekday), 7);
-
-/** Makes the stand-in stop answering as a service that is down or slow; null puts it back. */
-async function setFault(request: APIRequestContext, fault: Fault | null) {
-  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
-  expect(answer.ok()).toBe(true);
-}
 
 test.beforeEach(async ({ request }) => setFault(request, null));
 test.afterEach(async ({ request }) => setFault(request, null));
