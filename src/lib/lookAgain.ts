@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '@/i18n/failureTexts';
 import { i18nSetup } from '@/i18n/i18nSetup';
@@ -53,4 +53,19 @@ export function useLookAgain(list: LookedList | undefined, reload: Reload): void
       lists.delete(latest);
     };
   }, [list, latest]);
+}
+
+/**
+ * A form's look after its create got no answer: busy meanwhile (nothing is sent), then back to
+ * the list when one shows what the service holds.
+ */
+export function useFormLook(list: LookedList, backToList: () => void) {
+  const [looking, setLooking] = useState(false);
+  const look = useCallback(async () => {
+    setLooking(true);
+    const shown = await lookAfterUnanswered(list);
+    setLooking(false);
+    if (shown) backToList();
+  }, [list, backToList]);
+  return { looking, look };
 }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
 
-import { lookAfterUnanswered } from '@/lib/lookAgain';
+import { useFormLook } from '@/lib/lookAgain';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { failureText } from '@/i18n/failureTexts';
@@ -44,7 +44,7 @@ export function CreateCustomer({
   const photo = usePersonPhoto({ forCustomer: true });
   const [dialCode, setDialCode] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
-  const [looking, setLooking] = useState(false);
+  const { looking, look } = useFormLook('customers', navigation.goBack);
   const { run, busy } = useRequest(storeCustomerToCompany);
   const { locked, lock } = useSaveLock(1000);
   const { values, validate, showFailure } = form;
@@ -63,14 +63,10 @@ export function CreateCustomer({
     const outcome = await run({ data: [createRecord(values, dialCode, change)], from });
     // The lists that show customers reload from the server when a create succeeded.
     if (outcome.kind === 'success') navigation.goBack();
-    else if (outcome.kind === 'unanswered') {
-      // The customer may have been saved: the list shows whether, before another save.
-      setLooking(true);
-      const shown = await lookAfterUnanswered('customers');
-      setLooking(false);
-      if (shown) navigation.goBack();
-    } else if (outcome.kind !== 'superseded') showFailure(outcome);
-  }, [lock, validate, upload, run, values, dialCode, from, navigation, showFailure, i18n]);
+    // The customer may have been saved: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
+    else if (outcome.kind !== 'superseded') showFailure(outcome);
+  }, [lock, validate, upload, run, values, dialCode, from, navigation, showFailure, i18n, look]);
 
   const click = locked || busy || uploading || looking;
   useLayoutEffect(() => {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
-import { lookAfterUnanswered } from '@/lib/lookAgain';
+import { useFormLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -56,8 +56,7 @@ export function AddCloseDay({ navigation, route }: Props) {
   const [states, setStates] = useState<States>({ start_date: true, end_date: true });
   const [staff, setStaff] = useState<StaffChoice[]>([]);
   const [busy, setBusy] = useState(false);
-  // A create that got no answer is being looked for: nothing is sent meanwhile.
-  const [looking, setLooking] = useState(false);
+  const { looking, look } = useFormLook('closedDays', navigation.goBack);
 
   // The staff multi-select comes back with its choice merged into the parameters.
   const [seenChoice, setSeenChoice] = useState(route.params.checkedItems);
@@ -124,13 +123,9 @@ export function AddCloseDay({ navigation, route }: Props) {
       outcome = await handleStoreCloseDay({ data: { start_date, end_date, description } });
     }
     if (outcome.kind === 'success') navigation.goBack();
-    else if (outcome.kind === 'unanswered') {
-      // The days may have been added: the list shows whether, before another save.
-      setLooking(true);
-      const shown = await lookAfterUnanswered('closedDays');
-      setLooking(false);
-      if (shown) navigation.goBack();
-    } else if (hasFailed(outcome)) showRefusal(outcome);
+    // The days may have been added: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
+    else if (hasFailed(outcome)) showRefusal(outcome);
   };
 
   const saveRef = useLatest(handleSaveCloseDay);

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
-import { lookAfterUnanswered } from '@/lib/lookAgain';
+import { useFormLook } from '@/lib/lookAgain';
 import { storeSpecificDays, updateSpecificDays } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import { hasFailed, type Outcome } from '@/store/outcome';
@@ -78,8 +78,7 @@ export function AddSpecificDay({ navigation, route }: Props) {
   const [states, setStates] = useState<FieldMap>({});
   const [messages, setMessages] = useState<FieldMap>({});
   const [click, setClick] = useState(false);
-  // A create that got no answer is being looked for: nothing is sent meanwhile.
-  const [looking, setLooking] = useState(false);
+  const { looking, look } = useFormLook('specialDays', navigation.goBack);
 
   const showRefusal = (outcome: Outcome) => {
     const errors = outcome.kind === 'refused' ? outcome.errors : undefined;
@@ -104,13 +103,9 @@ export function AddSpecificDay({ navigation, route }: Props) {
       ? await update.run({ id: selectedDay.id, data })
       : await store.run({ data });
     if (outcome.kind === 'success') navigation.goBack();
-    else if (outcome.kind === 'unanswered') {
-      // The day may have been added: the list shows whether, before another save.
-      setLooking(true);
-      const shown = await lookAfterUnanswered('specialDays');
-      setLooking(false);
-      if (shown) navigation.goBack();
-    } else if (hasFailed(outcome)) showRefusal(outcome);
+    // The day may have been added: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
+    else if (hasFailed(outcome)) showRefusal(outcome);
   };
 
   const saveRef = useLatest(save);
