@@ -3,7 +3,7 @@
  */
 import type { ExpoConfig } from 'expo/config';
 import { getConfig } from 'expo/config';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,8 @@ import {
   CONTACTS_USAGE,
   PHOTOS_USAGE,
   phoneBuildConfig,
+  registerOneShotChanges,
+  writeOneShotChanges,
 } from './app.config';
 import appJson from './app.json';
 
@@ -141,5 +143,67 @@ describe('the phone build configuration', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe("the Android request client's own repeats", () => {
+  // The shape of the template's MainApplication.kt where the client is set.
+  const mainApplication = `package com.vorlina.business
+
+import android.app.Application
+import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+
+class MainApplication : Application(), ReactApplication {
+  override fun onCreate() {
+    super.onCreate()
+    loadReactNative(this)
+    ApplicationLifecycleDispatcher.onApplicationCreate(this)
+  }
+}
+`;
+
+  it('sets the client factory before React Native starts, once', () => {
+    const changed = registerOneShotChanges(mainApplication);
+    const lines = changed.split('\n').map((line) => line.trim());
+    expect(lines.slice(0, 3)).toEqual([
+      'package com.vorlina.business',
+      '',
+      'import com.facebook.react.modules.network.OkHttpClientProvider',
+    ]);
+    const factory = lines.indexOf('OkHttpClientProvider.setOkHttpClientFactory {');
+    expect(lines[factory - 1]).toBe('super.onCreate()');
+    expect(lines[factory + 1]).toBe(
+      'OkHttpClientProvider.createClientBuilder(this).addInterceptor(OneShotChanges()).build()',
+    );
+    expect(factory).toBeLessThan(lines.indexOf('loadReactNative(this)'));
+    expect(registerOneShotChanges(changed)).toBe(changed);
+  });
+
+  it('stops with a message when the template has no onCreate to set it in', () => {
+    expect(() => registerOneShotChanges('package x\n\nclass MainApplication\n')).toThrow(
+      /super\.onCreate/,
+    );
+  });
+
+  it('writes the interceptor into the app package, marking bodies as sent once', () => {
+    const root = mkdtempSync(join(tmpdir(), 'vorlina-android-'));
+    writeOneShotChanges(root, 'com.vorlina.business');
+    const source = readFileSync(
+      join(root, 'app/src/main/java/com/vorlina/business/OneShotChanges.kt'),
+      'utf8',
+    );
+    rmSync(root, { recursive: true, force: true });
+    expect(source).toMatch(/^package com\.vorlina\.business\n/);
+    expect(source).toContain('class OneShotChanges : Interceptor');
+    expect(source).toContain('override fun isOneShot(): Boolean = true');
+  });
+
+  it('is part of every phone build', () => {
+    const config = phoneBuildConfig(base, {}, emptyRoot) as ExpoConfig & {
+      mods?: { android?: Record<string, unknown> };
+    };
+    expect(Object.keys(config.mods?.android ?? {})).toEqual(
+      expect.arrayContaining(['mainApplication', 'dangerous']),
+    );
   });
 });

@@ -2,9 +2,9 @@
 // deployment supplies (service files, provider ids, the link scheme) comes from build settings
 // here, and a setting left empty leaves its provider out instead of breaking the build.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPodfileProperties } from 'expo/config-plugins';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { withDangerousMod, withMainApplication, withPodfileProperties } from 'expo/config-plugins';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 type Settings = Record<string, string | undefined>;
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
@@ -107,6 +107,91 @@ const withDynamicFrameworks = (config: ExpoConfig): ExpoConfig =>
     return podfile;
   });
 
+// Android's HTTP client (OkHttp, under React Native's networking) sends a request again by
+// itself when its connection fails, a request that had gone out too. For a create that would
+// make a second record. A body that can be sent only once stops that; a request that never
+// went out (a connection that was never made) is still tried on the next route.
+export const ONE_SHOT_CLASS = 'OneShotChanges';
+
+/** The interceptor that marks every request body as one that can be sent only once. */
+export function oneShotChangesSource(packageName: string): string {
+  return `package ${packageName}
+
+import okhttp3.Interceptor
+import okhttp3.MediaType
+import okhttp3.RequestBody
+import okhttp3.Response
+import okio.BufferedSink
+
+/** A request with a body is never sent twice by the client itself once it went out. */
+class ${ONE_SHOT_CLASS} : Interceptor {
+  override fun intercept(chain: Interceptor.Chain): Response {
+    val request = chain.request()
+    val body = request.body
+    if (body == null || body.isOneShot()) return chain.proceed(request)
+    return chain.proceed(request.newBuilder().method(request.method, OneShotBody(body)).build())
+  }
+}
+
+private class OneShotBody(private val body: RequestBody) : RequestBody() {
+  override fun contentType(): MediaType? = body.contentType()
+
+  override fun contentLength(): Long = body.contentLength()
+
+  override fun isOneShot(): Boolean = true
+
+  override fun writeTo(sink: BufferedSink) = body.writeTo(sink)
+}
+`;
+}
+
+const CLIENT_IMPORT = 'import com.facebook.react.modules.network.OkHttpClientProvider';
+const CLIENT_FACTORY = `    OkHttpClientProvider.setOkHttpClientFactory {
+      OkHttpClientProvider.createClientBuilder(this).addInterceptor(${ONE_SHOT_CLASS}()).build()
+    }
+`;
+const ON_CREATE = /(override fun onCreate\(\) \{\s*\n\s*super\.onCreate\(\)\n)/;
+
+/** React Native's networking takes its client from the factory set before it starts. */
+export function registerOneShotChanges(mainApplication: string): string {
+  if (mainApplication.includes(`${ONE_SHOT_CLASS}()`)) return mainApplication;
+  if (!ON_CREATE.test(mainApplication)) {
+    throw new Error(
+      'MainApplication.kt has no onCreate() that calls super.onCreate(): the request client cannot be set.',
+    );
+  }
+  return mainApplication
+    .replace(/^(package [^\n]+\n)/m, `$1\n${CLIENT_IMPORT}\n`)
+    .replace(ON_CREATE, `$1${CLIENT_FACTORY}`);
+}
+
+/** Writes the interceptor beside MainApplication, in the app's own package. */
+export function writeOneShotChanges(androidRoot: string, packageName: string): void {
+  const folder = join(androidRoot, 'app', 'src', 'main', 'java', ...packageName.split('.'));
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${ONE_SHOT_CLASS}.kt`), oneShotChangesSource(packageName));
+}
+
+const withOneShotChanges = (config: ExpoConfig): ExpoConfig =>
+  withDangerousMod(
+    withMainApplication(config, (mod) => {
+      if (mod.modResults.language !== 'kt') {
+        throw new Error('MainApplication must be Kotlin to set the request client.');
+      }
+      mod.modResults.contents = registerOneShotChanges(mod.modResults.contents);
+      return mod;
+    }),
+    [
+      'android',
+      (mod) => {
+        const packageName = mod.android?.package;
+        if (!packageName) throw new Error('android.package is needed to write the request client.');
+        writeOneShotChanges(mod.modRequest.platformProjectRoot, packageName);
+        return mod;
+      },
+    ],
+  );
+
 export function phoneBuildConfig(
   config: ExpoConfig,
   settings: Settings,
@@ -153,31 +238,33 @@ export function phoneBuildConfig(
     facebookPlugin(settings, config.name),
   ];
 
-  return withDynamicFrameworks({
-    ...config,
-    scheme: appScheme(settings),
-    ios: {
-      ...config.ios,
-      usesAppleSignIn: true,
-      ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
-      infoPlist: {
-        ...config.ios?.infoPlist,
-        NSContactsUsageDescription: CONTACTS_USAGE,
-        NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+  return withOneShotChanges(
+    withDynamicFrameworks({
+      ...config,
+      scheme: appScheme(settings),
+      ios: {
+        ...config.ios,
+        usesAppleSignIn: true,
+        ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
+        infoPlist: {
+          ...config.ios?.infoPlist,
+          NSContactsUsageDescription: CONTACTS_USAGE,
+          NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+        },
       },
-    },
-    android: {
-      ...config.android,
-      ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
-      permissions: [...ANDROID_PERMISSIONS],
-      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
-    },
-    plugins: plugins.filter((plugin): plugin is PluginEntry => plugin !== null),
-    extra: {
-      ...config.extra,
-      ...(projectId ? { eas: { ...config.extra?.eas, projectId } } : {}),
-    },
-  });
+      android: {
+        ...config.android,
+        ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+        permissions: [...ANDROID_PERMISSIONS],
+        blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
+      },
+      plugins: plugins.filter((plugin): plugin is PluginEntry => plugin !== null),
+      extra: {
+        ...config.extra,
+        ...(projectId ? { eas: { ...config.extra?.eas, projectId } } : {}),
+      },
+    }),
+  );
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
+import type { Fault } from '../fake-api/testControls';
 
 export type LoggedRequest = {
   method: string;
@@ -14,6 +15,12 @@ export type LoggedRequest = {
 export async function resetApi(request: APIRequestContext, now: string): Promise<void> {
   const reset = await request.post('/__fake/reset', { data: { today: now } });
   expect(reset.ok()).toBe(true);
+}
+
+/** Makes the stand-in answer as a service that is down, slow or losing its connections; null puts it back. */
+export async function setFault(request: APIRequestContext, fault: Fault | null): Promise<void> {
+  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
+  expect(answer.ok()).toBe(true);
 }
 
 /** What the stand-in API received so far. */

@@ -1,23 +1,26 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../fake-api/seed';
-import type { Fault } from '../fake-api/testControls';
-import { closePromotion, receivedRequests, returningBrowser, signInByEmail } from './helpers';
+import {
+  closePromotion,
+  receivedRequests,
+  returningBrowser,
+  setFault,
+  signInByEmail,
+} from './helpers';
 import { addDays, TEST_TODAY, weekdayOfWeek } from './clock';
 import { expect, test } from './test';
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const UNREACHABLE = 'The service could not be reached. Please try again later.';
 const BANNER = 'No Internet Connection';
+const BOOKING_UNCHECKED =
+  'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.';
+const BOOKING_NOT_SAVED =
+  'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.';
 
 // Days of next week (1 Monday .. 7 Sunday), which the seeded bookings of this week leave free.
 const nextWeek = (weekday: number) => addDays(weekdayOfWeek(TEST_TODAY, weekday), 7);
-
-/** Makes the stand-in stop answering as a service that is down or slow; null puts it back. */
-async function setFault(request: APIRequestContext, fault: Fault | null) {
-  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
-  expect(answer.ok()).toBe(true);
-}
 
 test.beforeEach(async ({ request }) => setFault(request, null));
 test.afterEach(async ({ request }) => setFault(request, null));
@@ -43,16 +46,6 @@ async function pickDay(page: Page, day: string) {
   await page.locator('input[type="date"]').fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
-}
-
-/** The next browser dialog's text, answered. */
-function nextDialog(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
 }
 
 test('signing in while the service is away says so, keeps what was typed, then goes through', async ({
@@ -129,13 +122,17 @@ test('the date step waits visibly, says when free times cannot be had, and books
   await page.getByRole('button', { name: '10:00', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
 
+  // The connection closes once the create went out: the booking may have been made, and
+  // while the service is away the calendar cannot be checked either.
   await setFault(request, { mode: 'drop' });
-  const told = nextDialog(page);
   await page.getByRole('button', { name: 'Create' }).click();
-  expect(await told).toBe(NO_CONNECTION);
+  await expect(page.getByText(BOOKING_UNCHECKED)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
 
+  // Back, Create looks first and sends nothing; the next Create books.
   await setFault(request, null);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByText(BOOKING_NOT_SAVED)).toBeVisible();
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Appointment Created').filter({ visible: true })).toBeVisible();
   const created = (await receivedRequests(request)).filter(

@@ -6,9 +6,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  * - drop: the connection is closed without an answer;
  * - hang: no answer ever comes (the app's own time limit ends the request);
  * - delay: the answer comes after `delayMs`;
+ * - late: the request is carried out at once, and its answer comes after `delayMs` (never, when
+ *   the app has given up by then, or when no `delayMs` is given);
  * - fail: the service answers with its own fault (`status`, 503 unless given), no body.
  */
-export type FaultMode = 'drop' | 'hang' | 'delay' | 'fail';
+export type FaultMode = 'drop' | 'hang' | 'delay' | 'late' | 'fail';
 
 export type Fault = {
   mode: FaultMode;
@@ -16,9 +18,11 @@ export type Fault = {
   status?: number;
   /** Only API paths that contain one of these texts; every API path when absent. */
   paths?: string[];
+  /** Only requests of these methods ("POST"); every method when absent. */
+  methods?: string[];
 };
 
-const MODES: readonly FaultMode[] = ['drop', 'hang', 'delay', 'fail'];
+const MODES: readonly FaultMode[] = ['drop', 'hang', 'delay', 'late', 'fail'];
 
 let fault: Fault | null = null;
 // Requests held by "hang", let go with a closed connection when the switch goes off.
@@ -26,8 +30,8 @@ const held = new Set<ServerResponse>();
 
 function readFault(body: unknown): Fault | null | string {
   if (!body || typeof body !== 'object')
-    return 'A body {mode, delayMs?, status?, paths?} is required.';
-  const { mode, delayMs, status, paths } = body as Record<string, unknown>;
+    return 'A body {mode, delayMs?, status?, paths?, methods?} is required.';
+  const { mode, delayMs, status, paths, methods } = body as Record<string, unknown>;
   if (mode === 'off' || mode === null) return null;
   if (!MODES.includes(mode as FaultMode)) return `mode must be off or one of ${MODES.join(', ')}.`;
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
@@ -39,11 +43,20 @@ function readFault(body: unknown): Fault | null | string {
   if (paths !== undefined && !(Array.isArray(paths) && paths.every((p) => typeof p === 'string'))) {
     return 'paths must be a list of texts.';
   }
+  if (
+    methods !== undefined &&
+    !(Array.isArray(methods) && methods.every((m) => typeof m === 'string'))
+  ) {
+    return 'methods must be a list of texts.';
+  }
   return {
     mode: mode as FaultMode,
     ...(delayMs !== undefined ? { delayMs: delayMs as number } : {}),
     ...(status !== undefined ? { status: status as number } : {}),
     ...(paths !== undefined ? { paths: paths as string[] } : {}),
+    ...(methods !== undefined
+      ? { methods: (methods as string[]).map((method) => method.toUpperCase()) }
+      : {}),
   };
 }
 
@@ -68,8 +81,26 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 const json = (res: ServerResponse, status: number, body: unknown) =>
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
 
-const applies = (path: string) =>
-  !!fault && (!fault.paths?.length || fault.paths.some((part) => path.includes(part)));
+const applies = (path: string, method: string) =>
+  !!fault &&
+  (!fault.paths?.length || fault.paths.some((part) => path.includes(part))) &&
+  (!fault.methods?.length || fault.methods.includes(method));
+
+/** Holds the answer the stand-in is about to write, as a service whose answer is on its way. */
+function holdAnswer(res: ServerResponse, wait: number | undefined): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.end = ((...args: unknown[]) => {
+    if (wait === undefined) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+    } else {
+      setTimeout(() => {
+        if (!res.destroyed) end(...args);
+      }, wait);
+    }
+    return res;
+  }) as ServerResponse['end'];
+}
 
 const isApi = (path: string) => path === '/api' || path.startsWith('/api/');
 
@@ -99,7 +130,7 @@ export async function answerTestControls(
   }
   if (!isApi(url.pathname)) return false;
 
-  if (fault && applies(url.pathname)) {
+  if (fault && applies(url.pathname, method)) {
     switch (fault.mode) {
       case 'drop':
         req.socket.destroy();
@@ -116,6 +147,9 @@ export async function answerTestControls(
         await new Promise((resolve) => setTimeout(resolve, wait));
         break;
       }
+      case 'late':
+        holdAnswer(res, fault.delayMs);
+        break;
     }
   }
   // The app's reachability check: the service is there. Kept out of the request log.

@@ -28,6 +28,7 @@ jest.mock('../src/platform/connectivity', () => ({
   checkReachabilityAt: jest.fn(),
   subscribeToConnectivity: jest.fn(() => jest.fn()),
   noteServiceAnswer: jest.fn(),
+  isKnownOffline: jest.fn(() => false),
   isOfflineReport: jest.requireActual('../src/platform/connectivity').isOfflineReport,
 }));
 

@@ -12,7 +12,15 @@ export type FailureTextKey =
   | 'retry'
   | 'pictureUploadFailed'
   | 'newCode'
-  | 'refresh';
+  | 'refresh'
+  | 'unanswered'
+  | 'bookingChecking'
+  | 'bookingNotSaved'
+  | 'bookingUnchecked'
+  | 'entryListShown'
+  | 'entryUnchecked'
+  | 'entryNotSaved'
+  | 'appointmentShown';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
@@ -24,6 +32,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: 'The picture could not be uploaded. Try again, or remove the picture.',
     newCode: 'Get a new code',
     refresh: 'Refresh',
+    unanswered:
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+    bookingChecking:
+      'The service did not answer, so the booking may have been saved. Checking the calendar…',
+    bookingNotSaved:
+      'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.',
+    bookingUnchecked:
+      'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.',
+    entryListShown:
+      'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+    entryUnchecked:
+      'The service did not answer, so the new entry may have been saved. The list could not be loaded to check: try again when the service answers.',
+    appointmentShown:
+      'The service did not answer, so the change may have been saved. The appointment shows what the service holds now.',
+    entryNotSaved:
+      'The service did not answer, and the new entry is not there: it was not saved. You can save it again.',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
@@ -34,6 +58,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: 'Նկարը չհաջողվեց վերբեռնել։ Փորձեք կրկին կամ հեռացրեք նկարը։',
     newCode: 'Ստանալ նոր կոդ',
     refresh: 'Թարմացնել',
+    unanswered:
+      'Ծառայությունը չպատասխանեց, և փոփոխությունը կարող է պահպանված լինել։ Ստուգեք, նախքան կրկին փորձելը։',
+    bookingChecking:
+      'Ծառայությունը չպատասխանեց, և ամրագրումը կարող է պահպանված լինել։ Ստուգում ենք օրացույցը…',
+    bookingNotSaved:
+      'Ծառայությունը չպատասխանեց, և ամրագրումը օրացույցում չկա․ այն չի պահպանվել։ Կարող եք նորից ստեղծել այն։',
+    bookingUnchecked:
+      'Ծառայությունը չպատասխանեց, և ամրագրումը կարող է պահպանված լինել։ Օրացույցը չհաջողվեց ստուգել․ սեղմեք «Ստեղծել»՝ կրկին ստուգելու համար։',
+    entryListShown:
+      'Ծառայությունը չպատասխանեց, և նոր գրառումը կարող է պահպանված լինել։ Ցանկը ցույց է տալիս, թե ինչ կա ծառայությունում հիմա։',
+    entryUnchecked:
+      'Ծառայությունը չպատասխանեց, և նոր գրառումը կարող է պահպանված լինել։ Ցանկը չհաջողվեց բեռնել ստուգելու համար․ փորձեք կրկին, երբ ծառայությունը պատասխանի։',
+    appointmentShown:
+      'Ծառայությունը չպատասխանեց, և փոփոխությունը կարող է պահպանված լինել։ Այցը ցույց է տալիս, թե ինչ կա ծառայությունում հիմա։',
+    entryNotSaved:
+      'Ծառայությունը չպատասխանեց, և նոր գրառումն այնտեղ չէ․ այն չի պահպանվել։ Կարող եք նորից պահպանել այն։',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
@@ -44,6 +84,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: "L'image n'a pas pu être envoyée. Réessayez ou retirez l'image.",
     newCode: 'Recevoir un nouveau code',
     refresh: 'Actualiser',
+    unanswered:
+      "Le service n'a pas répondu : la modification a peut-être été enregistrée. Vérifiez avant de réessayer.",
+    bookingChecking:
+      "Le service n'a pas répondu : le rendez-vous a peut-être été enregistré. Vérification de l'agenda…",
+    bookingNotSaved:
+      "Le service n'a pas répondu et le rendez-vous ne figure pas dans l'agenda : il n'a pas été enregistré. Vous pouvez le créer à nouveau.",
+    bookingUnchecked:
+      "Le service n'a pas répondu : le rendez-vous a peut-être été enregistré. L'agenda n'a pas pu être vérifié : appuyez sur Créer pour vérifier à nouveau.",
+    entryListShown:
+      "Le service n'a pas répondu : le nouvel élément a peut-être été enregistré. La liste montre ce que le service contient maintenant.",
+    entryUnchecked:
+      "Le service n'a pas répondu : le nouvel élément a peut-être été enregistré. La liste n'a pas pu être chargée pour le vérifier : réessayez quand le service répondra.",
+    appointmentShown:
+      "Le service n'a pas répondu : la modification a peut-être été enregistrée. Le rendez-vous est affiché tel que le service le contient maintenant.",
+    entryNotSaved:
+      "Le service n'a pas répondu et le nouvel élément n'y figure pas : il n'a pas été enregistré. Vous pouvez l'enregistrer à nouveau.",
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
@@ -54,6 +110,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: 'No se pudo subir la imagen. Inténtalo de nuevo o quita la imagen.',
     newCode: 'Recibir un código nuevo',
     refresh: 'Actualizar',
+    unanswered:
+      'El servicio no respondió, así que el cambio puede haberse guardado. Compruébalo antes de volver a intentarlo.',
+    bookingChecking:
+      'El servicio no respondió, así que la cita puede haberse guardado. Comprobando el calendario…',
+    bookingNotSaved:
+      'El servicio no respondió y la cita no está en el calendario: no se guardó. Puedes crearla de nuevo.',
+    bookingUnchecked:
+      'El servicio no respondió, así que la cita puede haberse guardado. No se pudo comprobar el calendario: pulsa Crear para volver a comprobarlo.',
+    entryListShown:
+      'El servicio no respondió, así que el nuevo elemento puede haberse guardado. La lista muestra lo que tiene el servicio ahora.',
+    entryUnchecked:
+      'El servicio no respondió, así que el nuevo elemento puede haberse guardado. No se pudo cargar la lista para comprobarlo: inténtalo de nuevo cuando el servicio responda.',
+    appointmentShown:
+      'El servicio no respondió, así que el cambio puede haberse guardado. La cita muestra lo que tiene el servicio ahora.',
+    entryNotSaved:
+      'El servicio no respondió y el nuevo elemento no está: no se guardó. Puedes guardarlo de nuevo.',
   },
   de: {
     noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
@@ -65,6 +137,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'Das Bild konnte nicht hochgeladen werden. Versuche es erneut oder entferne das Bild.',
     newCode: 'Neuen Code anfordern',
     refresh: 'Aktualisieren',
+    unanswered:
+      'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Prüfe das, bevor du es erneut versuchst.',
+    bookingChecking:
+      'Der Dienst hat nicht geantwortet, der Termin wurde also vielleicht gespeichert. Der Kalender wird geprüft…',
+    bookingNotSaved:
+      'Der Dienst hat nicht geantwortet, und der Termin steht nicht im Kalender: Er wurde nicht gespeichert. Du kannst ihn erneut anlegen.',
+    bookingUnchecked:
+      'Der Dienst hat nicht geantwortet, der Termin wurde also vielleicht gespeichert. Der Kalender konnte nicht geprüft werden: Tippe auf Erstellen, um erneut zu prüfen.',
+    entryListShown:
+      'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste zeigt, was der Dienst jetzt enthält.',
+    entryUnchecked:
+      'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste konnte zum Prüfen nicht geladen werden: Versuche es erneut, wenn der Dienst antwortet.',
+    appointmentShown:
+      'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Der Termin zeigt, was der Dienst jetzt enthält.',
+    entryNotSaved:
+      'Der Dienst hat nicht geantwortet, und der neue Eintrag ist nicht vorhanden: Er wurde nicht gespeichert. Du kannst ihn erneut speichern.',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
@@ -75,6 +163,22 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: 'Não foi possível enviar a imagem. Tente novamente ou remova a imagem.',
     newCode: 'Receber um novo código',
     refresh: 'Atualizar',
+    unanswered:
+      'O serviço não respondeu, então a alteração pode ter sido salva. Verifique antes de tentar novamente.',
+    bookingChecking:
+      'O serviço não respondeu, então o agendamento pode ter sido salvo. Verificando a agenda…',
+    bookingNotSaved:
+      'O serviço não respondeu e o agendamento não está na agenda: ele não foi salvo. Você pode criá-lo novamente.',
+    bookingUnchecked:
+      'O serviço não respondeu, então o agendamento pode ter sido salvo. Não foi possível verificar a agenda: toque em Criar para verificar novamente.',
+    entryListShown:
+      'O serviço não respondeu, então o novo item pode ter sido salvo. A lista mostra o que o serviço tem agora.',
+    entryUnchecked:
+      'O serviço não respondeu, então o novo item pode ter sido salvo. Não foi possível carregar a lista para verificar: tente novamente quando o serviço responder.',
+    appointmentShown:
+      'O serviço não respondeu, então a alteração pode ter sido salva. O agendamento mostra o que o serviço tem agora.',
+    entryNotSaved:
+      'O serviço não respondeu e o novo item não está lá: ele não foi salvo. Você pode salvá-lo novamente.',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -85,6 +189,17 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     pictureUploadFailed: 'تعذر رفع الصورة. حاول مرة أخرى أو أزل الصورة.',
     newCode: 'الحصول على رمز جديد',
     refresh: 'تحديث',
+    unanswered: 'لم تستجب الخدمة، لذا ربما حُفظ التغيير. تحقق قبل المحاولة مرة أخرى.',
+    bookingChecking: 'لم تستجب الخدمة، لذا ربما حُفظ الموعد. جارٍ التحقق من التقويم…',
+    bookingNotSaved:
+      'لم تستجب الخدمة، والموعد غير موجود في التقويم: لم يُحفظ. يمكنك إنشاؤه مرة أخرى.',
+    bookingUnchecked:
+      'لم تستجب الخدمة، لذا ربما حُفظ الموعد. تعذر التحقق من التقويم: اضغط على «إنشاء» للتحقق مرة أخرى.',
+    entryListShown: 'لم تستجب الخدمة، لذا ربما حُفظ العنصر الجديد. تعرض القائمة ما لدى الخدمة الآن.',
+    entryUnchecked:
+      'لم تستجب الخدمة، لذا ربما حُفظ العنصر الجديد. تعذر تحميل القائمة للتحقق: حاول مرة أخرى عندما تستجيب الخدمة.',
+    appointmentShown: 'لم تستجب الخدمة، لذا ربما حُفظ التغيير. يعرض الموعد ما لدى الخدمة الآن.',
+    entryNotSaved: 'لم تستجب الخدمة، والعنصر الجديد غير موجود: لم يُحفظ. يمكنك حفظه مرة أخرى.',
   },
 };
 

@@ -21,7 +21,7 @@ export function useSearchedPages(run: (request: PageRequest) => Promise<Outcome>
   const fetchPage = useCallback(
     (next: number, text: string) =>
       run({ page: next, refresh: next === 1, searchText: text }).then((outcome) => {
-        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+        if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return outcome;
         setLoading(false);
         setRefreshing(false);
         if (outcome.kind === 'success') {
@@ -30,6 +30,7 @@ export function useSearchedPages(run: (request: PageRequest) => Promise<Outcome>
         } else {
           setFailure({ page: next, message: outcomeMessage(outcome) });
         }
+        return outcome;
       }),
     [run],
   );
@@ -38,7 +39,7 @@ export function useSearchedPages(run: (request: PageRequest) => Promise<Outcome>
   const reload = useCallback(
     (text: string) => {
       setLoading(true);
-      void fetchPage(1, text);
+      return fetchPage(1, text);
     },
     [fetchPage],
   );

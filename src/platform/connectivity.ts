@@ -40,12 +40,17 @@ export function checkReachabilityAt(address: string): void {
 
 export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
   return NetInfo.addEventListener((state) => {
+    lastConnected = state.isConnected ?? null;
     lastReachable = state.isInternetReachable ?? null;
     listener(state.isConnected ?? null, state.isInternetReachable ?? null);
   });
 }
 
+let lastConnected: boolean | null = null;
 let lastReachable: boolean | null = null;
+
+/** Whether the last report said the device has no connection at all, so nothing can have gone out. */
+export const isKnownOffline = () => lastConnected === false;
 
 /**
  * Tells the check how a request to the service ended: one that got no answer has the check run

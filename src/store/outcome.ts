@@ -13,7 +13,13 @@ export type Outcome<Succ = unknown, Fail = unknown> =
       message?: string;
       errors?: ServerErrorBody['errors'];
     }
+  /** Nothing answered and the request cannot have reached the service (no connection). */
   | { kind: 'noAnswer' }
+  /**
+   * A change sent to the service got no answer (a time-out, a dropped connection): the service
+   * may have carried it out, so it must not be sent again before a look at what it holds.
+   */
+  | { kind: 'unanswered' }
   /** A newer request of a latest-mode family took over. */
   | { kind: 'superseded' }
   /** A leading-mode family was already busy; nothing was sent. */
@@ -23,9 +29,12 @@ export type Settle = (outcome: Outcome) => void;
 
 export type RefusedOutcome = Extract<Outcome, { kind: 'refused' }>;
 
-/** Builds a refusal from an answer body, reading the server's message and field errors. */
+/**
+ * Builds a refusal from an answer body, reading the server's message and field errors. A server
+ * fault's body says nothing about what was sent, so its words are not passed on.
+ */
 export function refusedOutcome(status: number, payload: unknown, body: unknown): RefusedOutcome {
-  const { message, errors } = (body ?? {}) as Partial<ServerErrorBody>;
+  const { message, errors } = (status >= 500 ? {} : (body ?? {})) as Partial<ServerErrorBody>;
   return {
     kind: 'refused',
     status,
@@ -48,6 +57,12 @@ export function once(settle: Settle | undefined): Settle {
 export const isOutcome = (value: unknown): value is Outcome =>
   !!value &&
   typeof value === 'object' &&
-  ['success', 'refused', 'noAnswer', 'superseded', 'ignored'].includes(
+  ['success', 'refused', 'noAnswer', 'unanswered', 'superseded', 'ignored'].includes(
     (value as { kind?: unknown }).kind as string,
   );
+
+export type FailedOutcome = Extract<Outcome, { kind: 'refused' | 'noAnswer' | 'unanswered' }>;
+
+/** A request that ended without success: refused, or without an answer of either kind. */
+export const hasFailed = (outcome: Outcome): outcome is FailedOutcome =>
+  outcome.kind === 'refused' || outcome.kind === 'noAnswer' || outcome.kind === 'unanswered';

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
 import type { ServerResponse } from '@/api/apiClient';
@@ -234,9 +235,47 @@ describe('outcomes handed back to the dispatcher', () => {
       { kind: 'refused', status: 500, payload: undefined },
     ],
     [
+      "a server fault, without its body's words",
+      { failure: 'errors' as const },
+      (d: Deferred) =>
+        d.reject(answer(500, { message: 'Server Error', errors: { name: ['broken'] } })),
+      { kind: 'refused', status: 500, payload: { name: ['broken'] } },
+    ],
+    [
+      'an unavailable service answering with a page of its own',
+      {},
+      (d: Deferred) => d.reject(answer(503, '<html><h1>Something went wrong</h1></html>')),
+      { kind: 'refused', status: 503, payload: '<html><h1>Something went wrong</h1></html>' },
+    ],
+    [
       'no answer',
       {},
       (d: Deferred) => d.reject({ message: 'Network Error' }),
+      { kind: 'noAnswer' },
+    ],
+    [
+      'a read that timed out',
+      {},
+      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      { kind: 'noAnswer' },
+    ],
+    [
+      'a change that timed out',
+      { changes: true },
+      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      { kind: 'unanswered' },
+    ],
+    [
+      'a change whose connection dropped',
+      { changes: true },
+      (d: Deferred) => d.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      { kind: 'unanswered' },
+    ],
+    [
+      'a change whose connection was never made',
+      { changes: true },
+      (d: Deferred) =>
+        d.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')),
       { kind: 'noAnswer' },
     ],
     [

@@ -34,6 +34,12 @@ describe('outcomeMessage', () => {
       'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
     ],
     [
+      'the may-have-been-saved text for a change without an answer',
+      { kind: 'unanswered' },
+      'en',
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+    ],
+    [
       'English for an unknown language',
       { kind: 'noAnswer' },
       'xx',
@@ -55,6 +61,11 @@ describe('serviceFailureMessage', () => {
       'The service could not be reached. Please try again later.',
     ],
     ['no answer', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
+    [
+      'a change without an answer',
+      { kind: 'unanswered' },
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+    ],
     ['nothing for a refusal of what was sent', { kind: 'refused', status: 422, payload: {} }, null],
     ['nothing for a fault of the app itself', { kind: 'refused', status: 0, payload: {} }, null],
     ['nothing for a success', { kind: 'success', payload: {} }, null],

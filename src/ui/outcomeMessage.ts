@@ -17,6 +17,8 @@ export function outcomeMessage(outcome: Outcome, language = i18nSetup.language):
       return outcome.message ?? failureText('somethingWentWrong', language);
     case 'noAnswer':
       return failureText('noConnection', language);
+    case 'unanswered':
+      return failureText('unanswered', language);
     default:
       return null;
   }
@@ -31,6 +33,7 @@ export function serviceFailureMessage(
   language = i18nSetup.language,
 ): string | null {
   if (outcome.kind === 'noAnswer') return failureText('noConnection', language);
+  if (outcome.kind === 'unanswered') return failureText('unanswered', language);
   if (outcome.kind === 'refused' && outcome.status >= 500) {
     return failureText('serviceUnreachable', language);
   }

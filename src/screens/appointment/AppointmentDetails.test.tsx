@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { textStorage } from '@/api/storage';
 import { i18nSetup } from '@/i18n';
 import {
@@ -366,6 +367,136 @@ describe('finishing with a final price', () => {
     expect(await showsAtSomePoint('Appointment Finished')).toBe(true);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a status change that got no answer', () => {
+  const past = { start_time: '10:00:00' };
+  type Change = {
+    name: string;
+    before: Partial<AppointmentRecord>;
+    after: Partial<AppointmentRecord> | null;
+    method: 'put' | 'delete';
+    path: string;
+    act: () => Promise<void>;
+    action: string;
+    popup: string;
+  };
+  const confirm = (action: string, button: string) => async () => {
+    fireEvent.press(screen.getByText(action));
+    await settle(5);
+    fireEvent.press(screen.getByText(button));
+  };
+  const changes: Change[] = [
+    {
+      name: 'accept',
+      before: { status_id: 2, status_name: 'pending' },
+      after: { status_id: 1, status_name: 'accepted' },
+      method: 'put',
+      path: 'appointment/5/accept',
+      act: async () => fireEvent.press(screen.getByText('Accept Appointment')),
+      action: 'Accept Appointment',
+      popup: 'Appointment Confirmed',
+    },
+    {
+      name: 'cancel',
+      before: {},
+      after: { status_id: 3, status_name: 'cancelled' },
+      method: 'put',
+      path: 'appointment/5/cancel',
+      act: confirm('Cancel Appointment', 'Yes'),
+      action: 'Cancel Appointment',
+      popup: 'Appointment Cancelled',
+    },
+    {
+      name: 'delete',
+      before: {},
+      after: null,
+      method: 'delete',
+      path: 'appointments/5',
+      act: confirm('Delete Appointment', 'Delete'),
+      action: 'Delete Appointment',
+      popup: 'Appointment Deleted',
+    },
+    {
+      name: 'finish',
+      before: past,
+      after: { ...past, status_id: 4, status_name: 'finished' },
+      method: 'put',
+      path: 'appointment/5/finish',
+      act: async () => {
+        fireEvent.press(screen.getByText('Finish Appointment'));
+        await settle(5);
+        fireEvent.press(screen.getByText('Save'));
+      },
+      action: 'Finish Appointment',
+      popup: 'Appointment Finished',
+    },
+  ];
+
+  /** The change's request times out; the appointment then loads as `held` (none: gone). */
+  async function changeUnanswered(change: Change, held: AppointmentRecord | null | 'silent') {
+    const harness = await openDetails({ record: appointmentRecord(change.before) });
+    const onChange = change.method === 'put' ? harness.server.onPut : harness.server.onDelete;
+    onChange.call(harness.server, address(change.path)).reply(timedOut);
+    harness.server.onGet(address('m/appointment/5')).reply(async (config) => {
+      if (held === 'silent') return timedOut(config);
+      return held ? [200, { data: held }] : [404, { message: 'Not found' }];
+    });
+    await change.act();
+    return harness;
+  }
+
+  describe.each(changes)('$name', (change) => {
+    it('counts as made when the service made it, sending nothing again', async () => {
+      const after = change.after && appointmentRecord(change.after);
+      const { server, navigation, store } = await changeUnanswered(change, after);
+
+      expect(await showsAtSomePoint(change.popup)).toBe(true);
+      await settle();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(sent(server, change.method)).toHaveLength(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(store.getState().Appointment.appointmentById).toEqual(
+        after ?? appointmentRecord(change.before),
+      );
+    });
+
+    it('shows the appointment as the service holds it when the change was not made', async () => {
+      const { server, navigation } = await changeUnanswered(
+        change,
+        appointmentRecord(change.before),
+      );
+
+      expect(await showsAtSomePoint(change.popup)).toBe(false);
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The appointment shows what the service holds now.',
+        undefined,
+      );
+      expect(screen.getByText(change.action)).toBeTruthy();
+      expect(sent(server, change.method)).toHaveLength(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('offers nothing to act on until the appointment could be looked at', async () => {
+      const { server } = await changeUnanswered(change, 'silent');
+
+      expect(await showsAtSomePoint(change.popup)).toBe(false);
+      expect(
+        screen.getByText(
+          'The service did not answer, so the change may have been saved. Check before you try again.',
+        ),
+      ).toBeTruthy();
+      expect(shownActions()).toEqual([]);
+
+      server
+        .onGet(address('m/appointment/5'))
+        .reply(200, { data: appointmentRecord(change.before) });
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText(change.action)).toBeTruthy();
+      expect(sent(server, change.method)).toHaveLength(1);
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '@/i18n/failureTexts';
 import { dialableNumber, openMapSearch, showAlert } from '@/platform/messaging';
 import {
   getAppointmentById,
@@ -38,7 +39,7 @@ import { FinalPriceModal } from './FinalPriceModal';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { detailsStyles as s } from './styles';
 import type { AppointmentScreenProps } from '@/screens/appointment/appointmentScreenTypes';
-import { GENERIC_ERROR, useDetailsActions } from './useDetailsActions';
+import { useDetailsActions } from './useDetailsActions';
 
 /** One appointment as the server holds it, with the actions its status allows. */
 export function AppointmentDetails({
@@ -53,8 +54,11 @@ export function AppointmentDetails({
   const load = useRequest(getAppointmentById);
   const company = useAppSelector((state) => state.Company.company);
   const user = useAppSelector((state) => state.User.user);
+  const [loading, setLoading] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<Outcome | null>(null);
   const {
     accept,
+    looking,
     pending,
     statusMode,
     actionsVisible,
@@ -72,10 +76,8 @@ export function AppointmentDetails({
     handleManualFinish,
     handleStatusChange,
     handleOpenActionModal,
-  } = useDetailsActions(isCalendar);
+  } = useDetailsActions({ isCalendar, roleId, onLookFailed: setLoadFailure });
 
-  const [loading, setLoading] = useState(true);
-  const [loadFailure, setLoadFailure] = useState<Outcome | null>(null);
   const [tooltipDue, setTooltipDue] = useState(false);
   const { run: runLoad } = load;
   const sendLoad = useCallback(() => {
@@ -99,8 +101,9 @@ export function AppointmentDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed load leaves an earlier appointment (or nothing) in the slice: never show or act on it.
-  const record = isRecordFor(stored, selectedAppointmentId) ? stored : null;
+  // A failed load leaves an earlier appointment (or nothing) in the slice: never show or act on
+  // it; nor on one whose change got no answer and could not be looked at since.
+  const record = !loadFailure && isRecordFor(stored, selectedAppointmentId) ? stored : null;
 
   const past = useMemo(
     () => !!record && isPastAppointment(record.date, record.start_time, user?.timezone),
@@ -183,7 +186,11 @@ export function AppointmentDetails({
       <SafeAreaView style={s.screen} edges={['top']}>
         {header}
         <LoadFailed
-          message={loadFailure ? outcomeMessage(loadFailure) : t(GENERIC_ERROR)}
+          message={
+            loadFailure
+              ? outcomeMessage(loadFailure)
+              : failureText('somethingWentWrong', i18n.language)
+          }
           onRetry={retryLoad}
         />
       </SafeAreaView>
@@ -222,7 +229,7 @@ export function AppointmentDetails({
                 key={action}
                 action={action}
                 customerWording={customerWording}
-                disabled={action === 'accept' && (accept.busy || popupVisible)}
+                disabled={looking || (action === 'accept' && (accept.busy || popupVisible))}
                 onPress={() => {
                   if (action === 'remind') setReminderVisible(true);
                   else if (action === 'finish') handleClickFinish();

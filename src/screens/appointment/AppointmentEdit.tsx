@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onwardAngle } from '@/ui/direction';
 import { renderCurrencyIcon } from '@/constants/currencyList';
+import { failureText } from '@/i18n/failureTexts';
+import { i18nSetup } from '@/i18n/i18nSetup';
 import { showAlert } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
@@ -260,7 +262,7 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'A
 
 const firstText = (errors: FieldErrors) => {
   const first = Object.values(errors)[0];
-  return textsOf(first)[0] || 'Something went wrong';
+  return textsOf(first)[0] || failureText('somethingWentWrong', i18nSetup.language);
 };
 
 type EditRowProps = {

@@ -212,7 +212,10 @@ it("shows Google's own message for a failure other than a cancel", async () => {
   jest.mocked(signInWithGoogle).mockRejectedValueOnce(new Error('DEVELOPER_ERROR'));
   fireEvent.press(await screen.findByText('Sign In with Google'));
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Something went wrong', 'DEVELOPER_ERROR'),
+    expect(alert).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+      'DEVELOPER_ERROR',
+    ),
   );
 });
 

@@ -18,6 +18,7 @@ import {
   type AccountRecord,
   type LoginResult,
 } from '@/store/account/families';
+import { failureText } from '@/i18n/failureTexts';
 import { reportFault } from '@/platform/reportFault';
 import { isLoaded } from '@/store/isLoaded';
 import { useAppDispatch } from '@/store/hooks';
@@ -118,7 +119,7 @@ export function Socials({ navigation, signUp = false }: Props) {
     try {
       identity = await signInWithGoogle();
     } catch (error) {
-      Alert.alert('Something went wrong', messageOf(error));
+      Alert.alert(failureText('somethingWentWrong', i18n.language), messageOf(error));
       return;
     }
     if (!identity) return;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFlagTurn } from '@/lib/useFlagTurn';
+import { useLookAgain } from '@/lib/lookAgain';
 import { useSearchedPages } from '@/lib/useSearchedPages';
 import { chooseCustomerCompany, type CustomerRecord } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -52,6 +53,8 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   const emptyAtMount = useRef(customers.length === 0);
 
   const reload = (text = searchText) => listed.reload(text);
+  // A customer's create got no answer elsewhere: what the service holds shows here.
+  useLookAgain('customers', () => reload());
 
   useEffect(() => {
     void fetchPage(1, '');

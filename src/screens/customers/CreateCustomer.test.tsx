@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { neverConnected, timedOut } from '@/__fixtures__/missingAnswers';
 import { i18nSetup } from '@/i18n';
 import { readPhoneBook } from '@/platform/contacts';
 import { pickFromPhotoLibrary } from '@/platform/photoLibrary';
@@ -111,14 +112,35 @@ describe('CreateCustomer', () => {
     ]);
   });
 
+  it("shows the server's message about a name under that name, not in an alert", async () => {
+    await openForm((mock) => {
+      mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
+      mock.onPost(url('company/customers')).reply(422, {
+        message: 'The given data was invalid.',
+        errors: { last_name: ['The last name may only contain letters.'] },
+      });
+    });
+    typeInto('First Name', 'Aaron');
+    typeInto('Last Name (optional)', 'N3wman');
+
+    save();
+
+    expect(await screen.findByText('The last name may only contain letters.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    typeInto('Last Name (optional)', 'Newman');
+    expect(screen.queryByText('The last name may only contain letters.')).toBeNull();
+  });
+
   it.each([
     ['a refusal without field errors', 'message', 'Your plan holds no more customers.'],
-    ['no answer', 'network', 'No connection. Check your internet and try again.'],
+    ['a server fault', 'fault', 'The service could not be reached. Please try again later.'],
+    ['no connection', 'network', 'No connection. Check your internet and try again.'],
   ])('tells %s in an alert and stays', async (_, kind, text) => {
     const { navigation } = await openForm((mock) => {
       mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
       const post = mock.onPost(url('company/customers'));
-      if (kind === 'network') post.networkError();
+      if (kind === 'network') post.reply(neverConnected);
+      else if (kind === 'fault') post.reply(500, { message: 'Server Error', errors: {} });
       else post.reply(403, { message: text, errors: {} });
     });
     typeInto('First Name', 'Aaron');
@@ -128,6 +150,65 @@ describe('CreateCustomer', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
     expect(navigation.getCurrentRoute()?.name).toBe('CreateCustomer');
     expect(valueOf('First Name')).toBe('Aaron');
+  });
+
+  it.each<[string, boolean, string]>([
+    [
+      'shows the list as the service holds it',
+      true,
+      'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+    ],
+    [
+      'says when the list could not be loaded to check',
+      false,
+      'The service did not answer, so the new entry may have been saved. The list could not be loaded to check: try again when the service answers.',
+    ],
+  ])('after a save that got no answer, %s', async (_, listAnswers, text) => {
+    let saved = false;
+    const { server, navigation } = await openForm((mock) => {
+      mock.onGet(url('company/p/customers/v2')).reply(async (config) => {
+        if (!saved) return [200, { data: [], total: 0 }];
+        return listAnswers ? [200, { data: [created], total: 1 }] : timedOut(config);
+      });
+      // The service keeps the customer; its answer is lost.
+      mock.onPost(url('company/customers')).reply(async (config) => {
+        saved = true;
+        return timedOut(config);
+      });
+    });
+    typeInto('First Name', 'Aaron');
+
+    save();
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined));
+    expect(navigation.getCurrentRoute()?.name).toBe('Customers');
+    if (listAnswers) expect(await screen.findByText('Aaron Newman')).toBeTruthy();
+    else expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(bodiesTo(server, 'post', 'company/customers')).toHaveLength(1);
+  });
+
+  it("drops an earlier save's field errors when a later one fails for another reason", async () => {
+    let posts = 0;
+    await openForm((mock) => {
+      mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
+      mock.onPost(url('company/customers')).reply(async (config) => {
+        posts += 1;
+        if (posts > 1) return neverConnected(config);
+        return [422, { message: 'x', errors: { email: ['The email has already been taken.'] } }];
+      });
+    });
+    typeInto('First Name', 'Aaron');
+    typeInto('Email (optional)', 'taken@example.test');
+    save();
+    expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
+
+    // Past the save lock, the same address is sent again and the connection fails.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
+    );
+    expect(screen.queryByText('The email has already been taken.')).toBeNull();
   });
 
   it('fills names and number from a picked contact and takes its dial code', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
 
+import { useFormLook } from '@/lib/lookAgain';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { failureText } from '@/i18n/failureTexts';
@@ -43,6 +44,7 @@ export function CreateCustomer({
   const photo = usePersonPhoto({ forCustomer: true });
   const [dialCode, setDialCode] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
+  const { looking, look } = useFormLook('customers', navigation.goBack);
   const { run, busy } = useRequest(storeCustomerToCompany);
   const { locked, lock } = useSaveLock(1000);
   const { values, validate, showFailure } = form;
@@ -61,10 +63,12 @@ export function CreateCustomer({
     const outcome = await run({ data: [createRecord(values, dialCode, change)], from });
     // The lists that show customers reload from the server when a create succeeded.
     if (outcome.kind === 'success') navigation.goBack();
+    // The customer may have been saved: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
     else if (outcome.kind !== 'superseded') showFailure(outcome);
-  }, [lock, validate, upload, run, values, dialCode, from, navigation, showFailure, i18n]);
+  }, [lock, validate, upload, run, values, dialCode, from, navigation, showFailure, i18n, look]);
 
-  const click = locked || busy || uploading;
+  const click = locked || busy || uploading || looking;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={handleCreateCustomer} click={click} />,

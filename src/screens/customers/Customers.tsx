@@ -16,6 +16,7 @@ import { HeaderComponent } from '@/ui/listHeader/ListHeader';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 
+import { useLookAgain } from '@/lib/lookAgain';
 import { useSearchedPages } from '@/lib/useSearchedPages';
 import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -75,6 +76,8 @@ export function Customers({
   const isStaff = checkIsStaff(roleId);
 
   const reload = (text = searchText) => listed.reload(text);
+  // A customer's create got no answer elsewhere: what the service holds shows here.
+  useLookAgain('customers', () => reload());
 
   useEffect(() => {
     void fetchPage(1, '');

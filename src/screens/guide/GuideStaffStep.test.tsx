@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { readPhoneBook } from '@/platform/contacts';
 import { firstStaff, openGuide, PATHS, sentTo } from './__fixtures__/guide';
 import { guideStaffFlags } from './guideStaffForm';
@@ -120,6 +121,36 @@ describe('the staff step', () => {
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByTestId('guide-first-name').props.value).toBe('Lilit');
     expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a member the service made counts as made', true, null],
+    [
+      'a member it did not make is said so, and Next creates it',
+      false,
+      'The service did not answer, and the new entry is not there: it was not saved. You can save it again.',
+    ],
+  ])('after a create without an answer, %s', async (_case, made, notice) => {
+    const view = await openStaffStep();
+    let creates = 0;
+    view.server.onPost(PATHS.staff).reply(async (config) => {
+      creates += 1;
+      if (creates === 1) {
+        if (made) view.server.onGet(PATHS.firstStaff).reply(200, { data: [created] });
+        return timedOut(config);
+      }
+      return [200, { data: created }];
+    });
+    type('guide-last-name', 'Hakobyan');
+    await next();
+
+    if (notice) {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(notice, undefined));
+      expect(screen.getByText('1/3')).toBeTruthy();
+      await next();
+    }
+    expect(await screen.findByText('2/3')).toBeTruthy();
+    expect(sentTo(view.server, 'post', PATHS.staff)).toHaveLength(made ? 1 : 2);
   });
 
   it('fills the form from a picked phone contact', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,7 +8,14 @@ import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { getMyCompany } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/store/service/families';
-import { storeStaffToCompany, updateCompanyStaff, type StaffMember } from '@/store/staff/families';
+import {
+  getCompanyFirstStaff,
+  storeStaffToCompany,
+  updateCompanyStaff,
+  type StaffMember,
+} from '@/store/staff/families';
+import { failureText } from '@/i18n/failureTexts';
+import { showAlert } from '@/platform/messaging';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -36,11 +43,14 @@ const firstText = (entry: string | string[] | undefined) =>
 
 /** The company's first staff member: names and a phone, typed or taken from a contact. */
 export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const company = useAppSelector((state) => state.Company.company);
   const companyRequest = useRequest(getMyCompany);
   const create = useRequest(storeStaffToCompany);
   const update = useRequest(updateCompanyStaff);
+  const look = useRequest(getCompanyFirstStaff);
+  // A create that got no answer may have made the member: Next looks before sending again.
+  const unanswered = useRef(false);
   const firstStaff = isLoaded(companyFirstStaff) ? (companyFirstStaff as StaffMember) : null;
   const [form, setForm] = useState<GuideStaffForm>(() =>
     firstStaff ? formOfStaff(firstStaff, emptyGuideStaffForm) : emptyGuideStaffForm,
@@ -55,7 +65,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [contactsVisible, setContactsVisible] = useState(false);
-  const busy = create.busy || update.busy;
+  const busy = create.busy || update.busy || look.busy;
 
   useEffect(() => {
     // Only the phone field's default dial code rides on it; the step works without.
@@ -70,13 +80,31 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   );
 
   const showRefusal = (outcome: Outcome) => {
-    const errors = outcome.kind === 'refused' ? (outcome.payload as FieldErrors | undefined) : null;
+    const errors = outcome.kind === 'refused' ? (outcome.errors as FieldErrors | undefined) : null;
     setServerErrors(errors ?? {});
     // Only the phone's own message shows under a field; anything else is told here.
     if (!errors || !firstText(errors.phone_number)) alertFailure(outcome);
   };
 
+  /** The service's first member, looked for after a create without an answer; one there is ours. */
+  const lookForMember = async () => {
+    const looked = await look.run({});
+    const language = i18n.language;
+    if (looked.kind !== 'success') {
+      showAlert(failureText('entryUnchecked', language));
+      return;
+    }
+    unanswered.current = false;
+    const found = (looked.payload as { data?: unknown } | undefined)?.data;
+    if (isLoaded(Array.isArray(found) ? found[0] : found)) setCurrentStep(currentStep + 1);
+    else showAlert(failureText('entryNotSaved', language));
+  };
+
   const next = async () => {
+    if (unanswered.current) {
+      await lookForMember();
+      return;
+    }
     const checked = guideStaffFlags(form);
     setFlags(checked);
     if (checked.name || checked.phone) return;
@@ -86,7 +114,10 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
         ? await create.run(request.payload)
         : await update.run(request.payload);
     if (outcome.kind === 'success') setCurrentStep(currentStep + 1);
-    else showRefusal(outcome);
+    else if (outcome.kind === 'unanswered') {
+      unanswered.current = true;
+      await lookForMember();
+    } else showRefusal(outcome);
   };
 
   const showContacts = async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { jsonStorage } from '@/api/storage';
 import { getMyCompany } from '@/store/company/families';
 import { category, company, firstStaff, openGuide, PATHS } from './__fixtures__/guide';
@@ -174,4 +175,39 @@ describe('the finish', () => {
       expect(ended(view.store).onboardCompany).toBe('onboarded');
     },
   );
+
+  it.each<[string, boolean, string | null]>([
+    ['a service the service made counts as made, and the finish goes on', true, null],
+    [
+      'a service it did not make is said so, and the next finish stores it',
+      false,
+      'The service did not answer, and the new entry is not there: it was not saved. You can save it again.',
+    ],
+  ])('after a service store without an answer, %s', async (_case, made, notice) => {
+    const view = await openGuide({ firstStaff: [200, { data: firstStaff }] });
+    const calls = answerSaves(view.server);
+    let stores = 0;
+    view.server.onPost(PATHS.service).reply(async (config) => {
+      stores += 1;
+      if (stores > 1) return ACCEPTED.service;
+      if (made) {
+        const haircut = { id: 150, company_service_id: 150, name: 'Haircut', name_en: 'Haircut' };
+        view.server
+          .onGet(PATHS.services)
+          .reply(200, { data: [{ ...category, subServices: JSON.stringify([haircut]) }] });
+      }
+      return timedOut(config);
+    });
+    await describeService();
+    pressDone();
+
+    if (notice) {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(notice, undefined));
+      expect(ended(view.store).letsDoItEnd).toBe(false);
+      pressDone();
+    }
+    await waitFor(() => expect(ended(view.store).letsDoItEnd).toBe(true));
+    expect(stores).toBe(made ? 1 : 2);
+    expect(calls.map((call) => call.save)).toEqual(['workingHours', 'onboarding', 'breakingHours']);
+  });
 });

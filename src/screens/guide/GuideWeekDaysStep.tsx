@@ -13,7 +13,10 @@ import {
   type WorkingHour,
 } from '@/store/company/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { storeService } from '@/store/service/families';
+import { getServicesByCompany, storeService, type Id } from '@/store/service/families';
+import type { Outcome } from '@/store/outcome';
+import { failureText, type FailureTextKey } from '@/i18n/failureTexts';
+import { showAlert } from '@/platform/messaging';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -23,7 +26,7 @@ import { CurrentWeekDayModal } from './CurrentWeekDayModal';
 import { sendInTurn, type FinishRequest } from './finishGuide';
 import { defaultBreakingHours, defaultWorkingHours } from './defaultWeek';
 import { GuideWeekDayRow } from './GuideWeekDayRow';
-import type { ServiceData } from './serviceData';
+import { holdsGuideService, type ServiceData } from './serviceData';
 
 type Props = {
   serviceData: ServiceData;
@@ -40,9 +43,10 @@ const copies = <T,>(records: readonly Readonly<T>[]): T[] =>
  * shows its steps, so the week and a finish on its way survive moving between steps.
  */
 export function GuideWeekDaysStep({ serviceData, serviceCompleted, open }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const roleId = useAppSelector((state) => state.User.user?.active_role_id) as number | undefined;
+  const industryId = useAppSelector((state) => state.Company.company?.industry_id) as Id;
   const service = useRequest(storeService);
   const working = useRequest(updateWorkingHours);
   const onboarding = useRequest(updateIsOnBoardedAt);
@@ -57,6 +61,34 @@ export function GuideWeekDaysStep({ serviceData, serviceCompleted, open }: Props
   const [busy, setBusy] = useState(false);
   // A finish tried again after a failure does not store the service a second time.
   const serviceStored = useRef(false);
+  const companyServices = useRequest(getServicesByCompany);
+  // A store that got no answer may have made the service: the next finish looks first.
+  const serviceUnanswered = useRef(false);
+  const serviceNotice = useRef<FailureTextKey | null>(null);
+
+  /** Stores the service, or, after a store without an answer, finds whether the service did. */
+  const storeOnce = async (): Promise<Outcome> => {
+    serviceNotice.current = null;
+    if (!serviceUnanswered.current) {
+      const outcome = await service.run({ data: serviceData, role_id: roleId });
+      if (outcome.kind !== 'unanswered') return outcome;
+      serviceUnanswered.current = true;
+    }
+    const looked = await companyServices.run({
+      industry_id: serviceData.industry_id ?? industryId,
+      searchText: '',
+    });
+    if (looked.kind !== 'success') {
+      serviceNotice.current = 'entryUnchecked';
+      return { kind: 'unanswered' };
+    }
+    serviceUnanswered.current = false;
+    if (holdsGuideService(looked.payload?.data ?? [], serviceData)) {
+      return { kind: 'success', payload: undefined };
+    }
+    serviceNotice.current = 'entryNotSaved';
+    return { kind: 'unanswered' };
+  };
 
   const finish = async () => {
     setBusy(true);
@@ -65,10 +97,7 @@ export function GuideWeekDaysStep({ serviceData, serviceCompleted, open }: Props
       requests.push({
         part: 'service',
         send: async () => {
-          const outcome = await service.run({
-            data: serviceData,
-            role_id: roleId,
-          });
+          const outcome = await storeOnce();
           if (outcome.kind === 'success') serviceStored.current = true;
           return outcome;
         },
@@ -82,7 +111,9 @@ export function GuideWeekDaysStep({ serviceData, serviceCompleted, open }: Props
     const failure = await sendInTurn(requests);
     setBusy(false);
     if (failure) {
-      alertFailure(failure.outcome);
+      const notice = failure.part === 'service' ? serviceNotice.current : null;
+      if (notice) showAlert(failureText(notice, i18n.language));
+      else alertFailure(failure.outcome);
       return;
     }
     storeCalendarView('weekly');

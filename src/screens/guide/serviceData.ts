@@ -1,6 +1,7 @@
 import { isLoaded } from '@/store/isLoaded';
 import type { CompanyRecord } from '@/store/company/families';
-import type { Id, PriceSpec } from '@/store/service/families';
+import { parseServices } from '@/store/service/catalogue';
+import type { Id, PriceSpec, ServiceCategory } from '@/store/service/families';
 import type { StaffMember } from '@/store/staff/families';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import {
@@ -166,3 +167,16 @@ export function renderStaffIds(
   if (isCompany) return isLoaded(staff) ? [(staff as StaffMember).id] : [];
   return userId === undefined ? [] : [userId];
 }
+
+const sameName = (a: string | null | undefined, b: string | null | undefined) =>
+  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Whether the company's categories hold the guide's service, under its category's name. */
+export const holdsGuideService = (categories: readonly ServiceCategory[], data: ServiceData) =>
+  categories.some(
+    (category) =>
+      (sameName(category.name_en, data.parent_name) || sameName(category.name, data.parent_name)) &&
+      parseServices(category.subServices).some(
+        (service) => sameName(service.name, data.name) || sameName(service.name_en, data.name),
+      ),
+  );

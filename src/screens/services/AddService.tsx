@@ -16,6 +16,7 @@ import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { AppColors } from '@/ui/theme';
 import { buildCreateBody, staffIdsFor } from './serviceBodies';
 import { newServiceForm, pickCategoryForNew, type ServiceFormState } from './serviceForm';
@@ -144,6 +145,14 @@ export default function AddService({ navigation, route }: Props) {
       }),
     );
     if (!mounted.current) return;
+    if (outcome.kind === 'unanswered') {
+      // The service may have been added: the list shows whether, before another save.
+      const shown = await lookAfterUnanswered('services');
+      if (!mounted.current) return;
+      setSaving(false);
+      if (shown) navigation.goBack();
+      return;
+    }
     setSaving(false);
     if (outcome.kind === 'success') {
       navigation.goBack();

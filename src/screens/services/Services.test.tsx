@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { neverConnected, timedOut } from '@/__fixtures__/missingAnswers';
 import { textStorage } from '@/api/storage';
 import { i18nSetup } from '@/i18n';
+import { CustomItemModal } from '@/ui/CustomItemModal';
 import { care, categoryOf, hair } from '@/store/service/__fixtures__/services';
 import { getServicesByCompany, getServicesByStaff } from '@/store/service/families';
 import { staffAccount } from '@/screens/booking/__fixtures__/booking';
@@ -59,8 +61,8 @@ describe('the category list', () => {
       'Not allowed here.',
     ],
     [
-      'unanswered',
-      (mock: MockAdapter) => mock.onPost(url('services')).networkError(),
+      'never sent',
+      (mock: MockAdapter) => mock.onPost(url('services')).reply(neverConnected),
       'No connection. Check your internet and try again.',
     ],
   ])('a %s new category is told and keeps the typed name', async (_case, serve, message) => {
@@ -72,6 +74,31 @@ describe('the category list', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
     expect(screen.getByTestId('custom-name-field').props.value).toBe('Nail art');
     expect(rowNames()).toEqual(['Hair', 'Care']);
+  });
+
+  it('a new category whose create got no answer: the list loads again and says so', async () => {
+    const { server, alert } = await openList((mock) =>
+      // The service keeps the category; its answer is lost.
+      mock.onPost(url('services')).reply(async (config) => {
+        mock
+          .onGet(url('company/staff/service'))
+          .reply(200, { data: [categoryOf(40, 'Nail art', []), hair, care] });
+        return timedOut(config);
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.changeText(await screen.findByTestId('custom-name-field'), 'Nail art');
+    fireEvent.press(screen.getByText('Add'));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+        undefined,
+      ),
+    );
+    expect(await screen.findByLabelText('Nail art')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CustomItemModal).props.modalVisible).toBe(false);
+    expect(server.history.post).toHaveLength(1);
   });
 
   it('renames a category from its swipe row, starting from its catalogue name', async () => {

@@ -29,6 +29,7 @@ import { CustomItemModal } from '@/ui/CustomItemModal';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
+import { lookAfterUnanswered, useLookAgain } from '@/lib/lookAgain';
 import { SearchInput } from '@/ui/SearchInput';
 import { ServiceHiddenItem } from '@/ui/ServiceHiddenItem';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -118,7 +119,10 @@ export default function Services() {
     setLoading(false);
     setLoadError(outcomeMessage(outcome));
     if (!isStaff) void tooltipCheck();
+    return outcome;
   };
+  // A category's or service's create got no answer: what the service holds shows here.
+  useLookAgain('services', () => loadList(true));
 
   // The catalogue first, then the list.
   const loadAll = async () => {
@@ -141,6 +145,11 @@ export default function Services() {
       nameModalText && renameTarget !== null
         ? await rename.run({ id: renameTarget, name })
         : await createName.run({ industry_id: company.industry_id as Id, name_en: name });
+    if (outcome.kind === 'unanswered') {
+      // The category may have been added: the list shows whether, before another try.
+      if (await lookAfterUnanswered('services')) closeNameModal();
+      return;
+    }
     if (outcome.kind !== 'success') {
       // The sheet stays open with the typed name, so nothing is lost.
       alertFailure(outcome);

@@ -7,11 +7,17 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { routeCallback } from '@/lib/routeCallbacks';
 import { storeProfessions } from '@/store/profession/families';
 import { sameId } from '@/store/service/catalogue';
-import { deleteServiceCategory, storeCustomName, type Id } from '@/store/service/families';
+import {
+  deleteServiceCategory,
+  getServicesByIndustry,
+  storeCustomName,
+  type Id,
+} from '@/store/service/families';
 import { useRequest } from '@/store/useRequest';
 import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { alertFailure } from '@/ui/outcomeMessage';
+import { tellLooked } from '@/lib/lookAgain';
 import { AppColors } from '@/ui/theme';
 import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { useLatest } from '@/ui/useLatest';
@@ -39,6 +45,7 @@ export default function ServicesListComponent({ navigation, route }: Props) {
   const createName = useRequest(storeCustomName);
   const createProfession = useRequest(storeProfessions);
   const removeEntry = useRequest(deleteServiceCategory);
+  const catalogue = useRequest(getServicesByIndustry);
 
   // Later changes of the opener's options are not taken up.
   const [list, setList] = useState<ListOption[]>(() => [...(params.options ?? [])]);
@@ -106,6 +113,13 @@ export default function ServicesListComponent({ navigation, route }: Props) {
                 }
               : { industry_id: params.industryId as Id, name_en: name },
           );
+    if (outcome.kind === 'unanswered' && modalName === 'category') {
+      // The category may have been added: the list shows what the service holds.
+      const looked = await catalogue.run({ industry_id: params.industryId as Id });
+      if (looked.kind === 'success') setList((looked.payload ?? []) as ListOption[]);
+      tellLooked(looked.kind === 'success');
+      return;
+    }
     if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { i18nSetup } from '@/i18n';
 import {
   beardTrim,
@@ -125,6 +126,42 @@ describe('the road of one new service', () => {
       specific_types: { man: false, woman: false, kids: false },
       staff_ids: [2, 3],
     });
+  });
+
+  it('a create that got no answer has the services load again and say what the service holds', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const styling = {
+      ...haircut,
+      company_service_id: 150,
+      id: 150,
+      name: 'Styling',
+      name_en: 'Styling',
+    };
+    const { server, routeNames } = await openHair();
+    // The service keeps the new service; its answer is lost.
+    server.onPost(url('company/m/staff/service')).reply(async (config) => {
+      server.onGet(url('company/staff/service')).reply(200, {
+        data: [categoryOf(11, 'Hair', [haircut, beardTrim, withStaff, styling]), care],
+      });
+      return timedOut(config);
+    });
+
+    press('add');
+    fireEvent.changeText(await screen.findByTestId('service-name'), 'Styling');
+    await chooseStaff('Aram Staff');
+    await pickDuration(0, 45);
+    fireEvent.changeText(await screen.findByTestId('price-fixed'), '5000');
+    pressSave();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['Services', 'ServiceSubs']));
+    expect(await screen.findByLabelText('Styling')).toBeTruthy();
+    expect(bodiesTo(server, 'post', 'company/m/staff/service')).toHaveLength(1);
   });
 
   it('takes the category picked in the chooser', async () => {

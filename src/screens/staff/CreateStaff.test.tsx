@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { neverConnected, timedOut } from '@/__fixtures__/missingAnswers';
 import { i18nSetup } from '@/i18n';
 import { putFile } from '@/platform/upload';
 import { serverProfessions } from '@/store/staff/__fixtures__/staff';
@@ -170,6 +171,57 @@ describe('CreateStaff', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone number (optional)'), '12345');
     expect(screen.queryByText('Please enter valid phone number')).toBeNull();
     expect(screen.queryByText('The phone number must be 4 to 15 digits.')).toBeNull();
+  });
+
+  it('a create that got no answer has the list load again and say what the service holds', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { server, routeName } = await openForm((mock) =>
+      // The service keeps the member; its answer is lost.
+      mock.onPost(url('company/staff')).reply(async (config) => {
+        mock
+          .onGet(url('company/staff/list'))
+          .reply(200, { data: [created, ownerMember, aram, lilit] });
+        return timedOut(config);
+      }),
+    );
+    type('first-name', 'Nare');
+    save();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(routeName()).toBe('Staff'));
+    expect(await screen.findByRole('button', { name: 'Nare Sargsyan' })).toBeTruthy();
+    expect(posted(server, 'company/staff')).toHaveLength(1);
+    alert.mockRestore();
+  });
+
+  it("a later save that fails for another reason drops the earlier one's field errors", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let posts = 0;
+    await openForm((mock) =>
+      mock.onPost(url('company/staff')).reply(async (config) => {
+        posts += 1;
+        if (posts > 1) return neverConnected(config);
+        return [422, { message: 'x', errors: { phone_number: ['The phone number is taken.'] } }];
+      }),
+    );
+    type('first-name', 'Nare');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number (optional)'), '99112233');
+    save();
+    expect(await screen.findByText('Please enter valid phone number')).toBeTruthy();
+
+    // Past the save lock, the same number is sent again and the connection fails.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2100)));
+    save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
+    );
+    expect(screen.queryByText('Please enter valid phone number')).toBeNull();
+    alert.mockRestore();
   });
 
   it('a first name of 190 characters is not sent', async () => {

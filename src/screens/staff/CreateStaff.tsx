@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '@/ui/useLatest';
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { useRouteCallback } from '@/lib/routeCallbacks';
 import { getContacts, type PhoneContact } from '@/lib/phoneBook';
 import { usePersonPicture } from '@/lib/usePersonPicture';
@@ -180,12 +181,18 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
       navigation.goBack();
       return;
     }
+    // Field errors belong to the last save only.
+    const fieldErrors = (outcome.kind === 'refused' && outcome.errors) || '';
+    setServerErrors(fieldErrors);
+    if (outcome.kind === 'unanswered') {
+      // The member may have been added: the list shows whether, before another save.
+      if (await lookAfterUnanswered('staff')) navigation.goBack();
+      return;
+    }
     if (outcome.kind !== 'refused') {
       alertFailure(outcome);
       return;
     }
-    const fieldErrors = outcome.payload || '';
-    setServerErrors(fieldErrors);
     const marked = fieldErrors && Object.keys(fieldErrors).some((key) => FORM_FIELDS.includes(key));
     if (!marked) alertStaffFailure(outcome);
   };

@@ -8,6 +8,8 @@ import { ModalFrame } from '@/ui/ModalFrame';
 import type { Outcome } from '@/store/outcome';
 import { storeProfessions } from '@/store/profession/families';
 import { storeCustomName, type Id } from '@/store/service/families';
+import { getProfessions } from '@/store/staff/families';
+import { tellLooked } from '@/lib/lookAgain';
 import { useRequest } from '@/store/useRequest';
 import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
@@ -61,6 +63,7 @@ export function ServicesModal({
   const { t, i18n } = useTranslation();
   const profession = useRequest(storeProfessions);
   const customName = useRequest(storeCustomName);
+  const professions = useRequest(getProfessions);
   const [rows, setRows] = useState<readonly ChooserRow[]>(data);
   const [selected, setSelected] = useState<ChooserRow | null>(null);
   const [nameVisible, setNameVisible] = useState(false);
@@ -99,6 +102,18 @@ export function ServicesModal({
       setSelected(list[0] ?? null);
       setNameVisible(false);
       onAdded?.(list);
+      return;
+    }
+    if (outcome.kind === 'unanswered' && modalName === 'profession') {
+      // The profession may have been added: the rows show what the service holds.
+      const looked = await professions.run({});
+      if (looked.kind === 'success') {
+        const list = (looked.payload ?? []) as ChooserRow[];
+        setRows(list);
+        setNameVisible(false);
+        onAdded?.(list);
+      }
+      tellLooked(looked.kind === 'success');
       return;
     }
     // Refused or unanswered: the rows stay and the typed name waits in its sheet.

@@ -6,6 +6,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/service/families';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
+import { useLookAgain } from '@/lib/lookAgain';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
@@ -90,9 +91,15 @@ export function Staff({ navigation }: NativeStackScreenProps<StaffParamList, 'St
         const takenOver = outcome.kind === 'superseded' || outcome.kind === 'ignored';
         setHandedOver(takenOver);
         if (!takenOver) setLoadFailure(outcome.kind === 'success' ? null : outcomeMessage(outcome));
+        return outcome;
       }),
     [run],
   );
+  // A member's create got no answer: what the service holds shows here.
+  useLookAgain('staff', () => {
+    setLoading(true);
+    return fetchStaff();
+  });
 
   // At mount, and again when the set-up guide finishes the company's on-boarding.
   useEffect(() => {

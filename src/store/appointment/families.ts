@@ -173,6 +173,14 @@ export const storeAppointment = createFamily<
   WindowResult,
   ServerErrorBody
 >('storeAppointment', { phrase: 'STORE_APPOINTMENTS' });
+/**
+ * Looks on the service for the booking of a create that got no answer: the same request as the
+ * create; `found` is the booking when the service made it, which then counts as created.
+ */
+export const findStoredAppointment = createFamily<
+  StoreAppointmentRequest,
+  { found: AppointmentListItem | null }
+>('findStoredAppointment');
 export const updateAppointment = createFamily<
   UpdateAppointmentRequest,
   WindowResult,
@@ -207,6 +215,19 @@ export const updateUpcomingAppointment = createFamily<
   { data: AppointmentListItem },
   ServerErrorBody
 >('updateUpcomingAppointment');
+/** A status change whose request got no answer, and the request that was sent. */
+export type LookAtAppointmentRequest =
+  | { change: 'accept'; request: StatusChangeRequest; roleId?: number }
+  | { change: 'cancel'; request: CancelAppointmentRequest; roleId?: number }
+  | { change: 'finish'; request: FinishAppointmentRequest; roleId?: number }
+  | { change: 'delete'; request: DeleteAppointmentRequest; roleId?: number };
+/**
+ * Loads the appointment of a status change that got no answer: `done` when the service made
+ * the change, which then counts as made; else the details show the appointment as it holds it.
+ */
+export const lookAtAppointment = createFamily<LookAtAppointmentRequest, { done: boolean }>(
+  'lookAtAppointment',
+);
 export const getAppointmentById = createFamily<
   { id: number; role_id?: number },
   { data: AppointmentRecord }

@@ -1,5 +1,6 @@
+import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
@@ -26,6 +27,7 @@ import {
   checkIsPastAppointments,
   deleteAppointment,
   filterAppointments,
+  findStoredAppointment,
   finishAppointment,
   getAppointmentById,
   getAppointments,
@@ -37,14 +39,17 @@ import {
   getStaffAppHistory,
   getStaffAppointments,
   getStaffUpcomingApp,
+  lookAtAppointment,
   storeAppointment,
   updateAppointment,
   updateUpcomingAppointment,
   type AppointmentListItem,
   type AppointmentPageRequest,
+  type AppointmentRecord,
   type CancelAppointmentRequest,
   type DayIdsRequest,
   type FinishAppointmentRequest,
+  type LookAtAppointmentRequest,
   type StoreAppointmentRequest,
   type UpdateAppointmentRequest,
   type WeekRequest,
@@ -60,6 +65,7 @@ import {
   selectStaffAppHistory,
   selectStaffUpcomingApp,
 } from './selectors';
+import { ALL_STATUSES, couldBeBooking, isBooking } from './storedBooking';
 
 type List = AppointmentListItem[];
 
@@ -85,14 +91,16 @@ const weekResult = (response: ServerResponse): WindowResult => {
   return { data: Array.isArray(list) ? list : [] };
 };
 
+const sendStaffWeek = (request: WeekRequest) =>
+  checkIsStaff(request.role_id)
+    ? apiClient.get('m/b/appointments', { params: weekParams(request) })
+    : // The server's own path: "test" and an empty first query parameter ("?&").
+      apiClient.get('m/b/staff/appointments/test?', {
+        params: { staff_id: request.staff_id, ...weekParams(request) },
+      });
+
 export const staffAppointments = requestWorker(getStaffAppointments, {
-  send: (request) =>
-    checkIsStaff(request.role_id)
-      ? apiClient.get('m/b/appointments', { params: weekParams(request) })
-      : // The server's own path: "test" and an empty first query parameter ("?&").
-        apiClient.get('m/b/staff/appointments/test?', {
-          params: { staff_id: request.staff_id, ...weekParams(request) },
-        }),
+  send: sendStaffWeek,
   success: weekResult,
   failure: 'none',
 });
@@ -120,11 +128,13 @@ export const filterApp = requestWorker(filterAppointments, {
   failure: 'none',
 });
 
+const sendDetails = ({ id, role_id }: { id: number; role_id?: number }) =>
+  apiClient.get(
+    checkIsStaff(role_id) ? `appointments/${segment(id)}` : `m/appointment/${segment(id)}`,
+  );
+
 export const getById = requestWorker(getAppointmentById, {
-  send: ({ id, role_id }) =>
-    apiClient.get(
-      checkIsStaff(role_id) ? `appointments/${segment(id)}` : `m/appointment/${segment(id)}`,
-    ),
+  send: sendDetails,
   failure: 'none',
 });
 
@@ -149,6 +159,7 @@ export const accept = requestWorker(acceptAppointment, {
   status: 202,
   success: acceptSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* storeSuccess(
@@ -172,6 +183,42 @@ export const store = requestWorker(storeAppointment, {
   send: ({ data }) => apiClient.post('/appointments', data),
   success: storeSuccess,
   failure: 'body',
+  changes: true,
+});
+
+/** The booking's day for its staff member, then the details of each row that could be it. */
+function* lookForBooking({ data, roleId }: StoreAppointmentRequest): SagaIterator<ServerResponse> {
+  const day: ServerResponse = yield call(sendStaffWeek, {
+    staff_id: data.staff_id,
+    role_id: roleId,
+    status_ids: ALL_STATUSES,
+    start_date: data.date,
+    end_date: data.date,
+  });
+  const candidates = weekResult(day)
+    .data.filter((item) => couldBeBooking(item, data))
+    // The newest first: a create makes the highest id.
+    .sort((a, b) => b.id - a.id);
+  for (const item of candidates) {
+    const details: ServerResponse = yield call(sendDetails, { id: item.id, role_id: roleId });
+    if (isBooking(bodyRecord<AppointmentRecord>(details), data)) {
+      return { status: 200, data: { data: item } };
+    }
+  }
+  return { status: 200, data: { data: null } };
+}
+
+// A booking the service made counts as created: the calendar takes it as after a create's answer.
+function* foundSuccess(response: ServerResponse, request: StoreAppointmentRequest): SagaIterator {
+  const found = bodyRecord<AppointmentListItem>(response) ?? null;
+  if (found) yield put(storeAppointment.success(yield call(storeSuccess, response, request)));
+  return { found };
+}
+
+export const findStored = requestWorker(findStoredAppointment, {
+  send: lookForBooking,
+  success: foundSuccess,
+  failure: 'none',
 });
 
 function* cancelSuccess(
@@ -191,6 +238,7 @@ export const cancel = requestWorker(cancelAppointment, {
   status: 202,
   success: cancelSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
@@ -204,6 +252,7 @@ export const deleteApp = requestWorker(deleteAppointment, {
   status: 202,
   success: deleteSuccess,
   failure: 'body',
+  changes: true,
 });
 
 function* finishSuccess(
@@ -227,6 +276,7 @@ export const finish = requestWorker(finishAppointment, {
     apiClient.put(`appointment/${segment(id)}/finish`, { mobile: true, price }),
   success: finishSuccess,
   failure: 'body',
+  changes: true,
 });
 
 const sendUpdate = ({ data }: UpdateAppointmentRequest) =>
@@ -338,6 +388,54 @@ export const staffUpcomingAppHistory = pageWorker(
   selectStaffUpcomingApp,
 );
 
+/** The appointment a status change was sent for; a delete that went through leaves none. */
+function* lookAtChanged({ change, request, roleId }: LookAtAppointmentRequest): SagaIterator {
+  try {
+    return yield call(sendDetails, { id: request.id, role_id: roleId });
+  } catch (error) {
+    if (change === 'delete' && (error as AxiosError).response?.status === 404) {
+      return { status: 200, data: { data: null } };
+    }
+    throw error;
+  }
+}
+
+const CHANGED_TO = {
+  accept: AppointmentStatusId.accepted,
+  cancel: AppointmentStatusId.cancelled,
+  finish: AppointmentStatusId.finished,
+} as const;
+
+// A change the service made counts as made: the lists take it as after the change's own answer.
+function* lookedSuccess(response: ServerResponse, look: LookAtAppointmentRequest): SagaIterator {
+  const record = bodyRecord<AppointmentRecord>(response) ?? null;
+  const done = look.change === 'delete' ? !record : record?.status_id === CHANGED_TO[look.change];
+  if (done) {
+    switch (look.change) {
+      case 'accept':
+        yield put(acceptAppointment.success(yield call(acceptSuccess, response, look.request)));
+        break;
+      case 'cancel':
+        yield put(cancelAppointment.success(yield call(cancelSuccess, response, look.request)));
+        break;
+      case 'finish':
+        yield put(finishAppointment.success(yield call(finishSuccess, response, look.request)));
+        break;
+      case 'delete':
+        yield put(deleteAppointment.success(yield call(deleteSuccess, response, look.request)));
+        break;
+    }
+  }
+  if (record) yield put(getAppointmentById.success({ data: record }));
+  return { done };
+}
+
+export const lookAt = requestWorker(lookAtAppointment, {
+  send: lookAtChanged,
+  success: lookedSuccess,
+  failure: 'none',
+});
+
 export const appointmentWatchers = watcherSet([
   ['latest', getAppointments, getAll],
   ['latest', getAppointmentById, getById],
@@ -360,5 +458,7 @@ export const appointmentWatchers = watcherSet([
   ['latest', getRecurringEnds, ends],
   // A double tap creates or deletes once.
   ['leading', storeAppointment, store],
+  ['leading', findStoredAppointment, findStored],
+  ['leading', lookAtAppointment, lookAt],
   ['leading', deleteAppointment, deleteApp],
 ]);

@@ -407,6 +407,7 @@ export const companyWatchers = watcherSet([
       send: ({ data }) => apiClient.post('company/close-day', data),
       success: appended(selectCompanyClosedDays),
       failure: 'response',
+      changes: true,
     }),
   ],
   [
@@ -445,6 +446,7 @@ export const companyWatchers = watcherSet([
       send: ({ data }) => apiClient.post('company/special-day', data),
       success: appended(selectCompanySpecificDays),
       failure: 'response',
+      changes: true,
     }),
   ],
   [

@@ -156,6 +156,7 @@ export const storeServiceCompany = requestWorker(storeService, {
     ),
   success: storedServiceLists,
   failure: 'errors',
+  changes: true,
 });
 
 function* customNameLists(
@@ -188,6 +189,7 @@ export const storeServiceCustomName = requestWorker(storeCustomName, {
   send: (payload: StoreCustomNameRequest) => apiClient.post('services', payload),
   success: customNameLists,
   failure: 'errors',
+  changes: true,
 });
 
 function* updatedServiceLists(

@@ -110,6 +110,7 @@ export const storeStaff = requestWorker(storeStaffToCompany, {
   send: ({ data }) => apiClient.post('company/staff', data),
   success: withCreatedStaff,
   failure: 'errors',
+  changes: true,
 });
 
 function* withUpdatedStaff(
@@ -247,6 +248,7 @@ export const storeStaffClosedDays = requestWorker(storeStaffCloseDay, {
   send: ({ data }) => apiClient.post('company/staff-day-off', data),
   success: (response) => withDayOff((days) => [...days, answerData<StaffDayOff>(response)]),
   failure: 'errors',
+  changes: true,
 });
 
 export const updateStaffClosedDays = requestWorker(updateStaffClosedDay, {

@@ -62,16 +62,19 @@ export function usePersonForm<V extends PersonFormValues>(initial: V, options: O
     return result.valid;
   };
 
-  /** A failed save: field errors go under their fields; anything else is told in an alert. */
+  /**
+   * A failed save: field errors go under their fields; anything else is told in an alert. The
+   * last save's field errors replace any before them, so none outlives its cause.
+   */
   const showFailure = (outcome: Outcome) => {
     const errors = outcome.kind === 'refused' ? (outcome.errors ?? null) : null;
-    if (outcome.kind === 'refused') setServerErrors(errors);
-    const shown = options.flagServerFields
-      ? ['first_name', 'last_name', 'email', 'phone_number']
-      : ['email', 'phone_number'];
+    setServerErrors(errors);
+    const shown = ['first_name', 'last_name', 'email', 'phone_number'];
     if (!shown.some((field) => serverEntry(errors, field) !== null)) alertFailure(outcome);
   };
 
+  const firstNameEntry = serverEntry(serverErrors, 'first_name');
+  const lastNameEntry = serverEntry(serverErrors, 'last_name');
   const emailEntry = serverEntry(serverErrors, 'email');
   const phoneEntry = serverEntry(serverErrors, 'phone_number');
   const message = (key: string | null) => (key ? t(key) : null);
@@ -84,17 +87,18 @@ export function usePersonForm<V extends PersonFormValues>(initial: V, options: O
     validate,
     showFailure,
     // Each field's value, its change handler and what it shows wrong, as the field block takes them.
+    // The server's own words about a field stand under it.
     firstName: {
       value: values.first_name,
       onChangeText: (text: string) => setField('first_name', text),
-      inError: flags.name.first_name,
-      message: message(firstNameError(flags, values.first_name)),
+      inError: flags.name.first_name || firstNameEntry !== null,
+      message: firstNameEntry ?? message(firstNameError(flags, values.first_name)),
     },
     lastName: {
       value: values.last_name,
       onChangeText: (text: string) => setField('last_name', text),
-      inError: flags.name.last_name,
-      message: message(lastNameError(flags, values.last_name)),
+      inError: flags.name.last_name || lastNameEntry !== null,
+      message: lastNameEntry ?? message(lastNameError(flags, values.last_name)),
     },
     email: {
       value: values.email ?? '',

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { neverConnected, timedOut } from '@/__fixtures__/missingAnswers';
 import { apiClient } from '@/api/apiClient';
 import { i18nSetup } from '@/i18n';
-import { setStartAndEndDates } from '@/store/appointment/families';
+import { filteredStatuses, setStartAndEndDates } from '@/store/appointment/families';
 import { customer } from '@/store/customer/__fixtures__/customers';
 import { beardTrim, coloring, haircut, manicure } from '@/store/service/__fixtures__/services';
 import { setSelectedStaffId } from '@/store/staff/families';
@@ -50,15 +52,21 @@ const threeServices: PreviewRecord = {
   ],
 };
 
+const UNREACHABLE = 'The service could not be reached. Please try again later.';
+
 const created = { id: 900, date, start_time: '09:30:00', end_time: '10:15:00', status_id: 1 };
 
-type Options = { seed?: Seed; routeNames?: string[]; reply?: [number, unknown?] | 'noAnswer' };
+type Reply = [number, unknown?] | typeof neverConnected;
+type Options = { seed?: Seed; routeNames?: string[]; reply?: Reply; onServer?: OnServer };
+type OnServer = (server: MockAdapter) => void;
 
 async function renderPreview(params: AppointmentPreviewParams, options: Options = {}) {
   const { seed, routeNames = ['MainCalendar', 'ChooseDate', 'AppointmentPreview'] } = options;
   const server = new MockAdapter(apiClient);
-  if (options.reply === 'noAnswer') server.onPost(url('appointments')).networkError();
-  else server.onPost(url('appointments')).reply(...(options.reply ?? [200, { data: created }]));
+  const reply = options.reply ?? [200, { data: created }];
+  if (options.onServer) options.onServer(server);
+  else if (typeof reply === 'function') server.onPost(url('appointments')).reply(reply);
+  else server.onPost(url('appointments')).reply(...reply);
   const store = seededStore(seed);
   store.dispatch(setSelectedStaffId.request(1));
   store.dispatch(setStartAndEndDates.request({ start_date: '2026-07-13', end_date: '2026-07-19' }));
@@ -187,7 +195,7 @@ describe('AppointmentPreview', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Customers' }] });
   });
 
-  it.each<[string, [number, unknown?] | 'noAnswer', string[], string | null]>([
+  it.each<[string, Reply, string[], string | null]>([
     [
       'date and time messages under the row, others in an alert',
       [
@@ -206,10 +214,27 @@ describe('AppointmentPreview', () => {
       [],
       'The staff member is on leave.',
     ],
-    ['a generic text for a failure without a body', [500], [], 'Something went wrong'],
     [
-      'that the connection failed when no answer came',
-      'noAnswer',
+      'a generic text for a refusal without a body',
+      [400],
+      [],
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'that the service could not be reached on a server fault',
+      [500, { message: 'Server Error' }],
+      [],
+      UNREACHABLE,
+    ],
+    [
+      'that the service could not be reached on an unavailable service',
+      [503, '<html><body>Something went wrong</body></html>'],
+      [],
+      UNREACHABLE,
+    ],
+    [
+      'that the connection failed when it was never made',
+      neverConnected,
       [],
       'No connection. Check your internet and try again.',
     ],
@@ -225,6 +250,124 @@ describe('AppointmentPreview', () => {
 
     create();
     await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
+  describe('a create whose answer never came', () => {
+    /**
+     * A service that keeps every booking it makes: the first create's answer is lost, after the
+     * booking was made (`madeFirst`) or before; its day list answers once `silentLooks` looks
+     * got no answer.
+     */
+    const bookingService =
+      (madeFirst: boolean, silentLooks: number, booked: Record<string, unknown>[]): OnServer =>
+      (server) => {
+        let creates = 0;
+        let looks = 0;
+        const row = (body: Record<string, unknown>, index: number) => ({
+          id: 900 + index,
+          date: body.date,
+          start_time: body.start_time,
+          end_time: '10:15:00',
+          status_id: 1,
+          services: [{ company_service_id: body.service_id }],
+        });
+        server.onPost(url('appointments')).reply(async (config: AxiosRequestConfig) => {
+          const body = JSON.parse(config.data);
+          creates += 1;
+          if (creates === 1) {
+            if (madeFirst) booked.push(body);
+            return timedOut(config);
+          }
+          booked.push(body);
+          return [200, { data: row(body, booked.length - 1) }];
+        });
+        server.onGet(/appointments\/test/).reply(async (config: AxiosRequestConfig) => {
+          looks += 1;
+          if (looks <= silentLooks) return timedOut(config);
+          return [200, { data: booked.map(row) }];
+        });
+        server.onGet(/m\/appointment\/\d+$/).reply((config) => {
+          const body = booked[Number(config.url!.split('/').pop()) - 900];
+          return [200, { data: { staff_id: body.staff_id, customer_id: body.customer_id } }];
+        });
+      };
+
+    it.each<[string, boolean, number, string | null, number, number]>([
+      ['a booking the service made is shown as made', true, 0, null, 1, 1],
+      [
+        'a booking it did not make is said so, and Create makes it',
+        false,
+        0,
+        'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.',
+        1,
+        2,
+      ],
+      [
+        'an unanswered look is said so, and Create looks again before anything is sent',
+        true,
+        1,
+        'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.',
+        1,
+        1,
+      ],
+    ])('%s', async (_, madeFirst, silentLooks, notice, bookings, creates) => {
+      const booked: Record<string, unknown>[] = [];
+      const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { sent, store } = await renderPreview(
+        { appointmentData: oneService },
+        { onServer: bookingService(madeFirst, silentLooks, booked) },
+      );
+      create();
+
+      if (notice) {
+        expect(await screen.findByText(notice)).toBeTruthy();
+        expect(screen.queryByText('Appointment Created')).toBeNull();
+        create();
+      }
+      expect(await screen.findByText('Appointment Created')).toBeTruthy();
+      expect(store.getState().Appointment.isStoreAppointmentSuccess).toBe(true);
+      expect(booked).toHaveLength(bookings);
+      expect(sent()).toHaveLength(creates);
+      // Said on the screen, never as a lost connection.
+      expect(alertSpy).not.toHaveBeenCalled();
+    });
+
+    it('adds a booking it finds to the week the calendar holds', async () => {
+      const booked: Record<string, unknown>[] = [];
+      const { store } = await renderPreview(
+        { appointmentData: { ...oneService, selectedCompanyStaff: { id: 1, full_name: 'Ani' } } },
+        { onServer: bookingService(true, 0, booked) },
+      );
+      store.dispatch(filteredStatuses.request([1, 2]));
+      create();
+      expect(await screen.findByText('Appointment Created')).toBeTruthy();
+      expect(store.getState().Appointment.data.map((item: { id: number }) => item.id)).toEqual([
+        900,
+      ]);
+    });
+
+    it('tells a booking of another customer at the same time from the one it sent', async () => {
+      const booked: Record<string, unknown>[] = [
+        {
+          ...oneService,
+          customer_id: 5,
+          staff_id: 2,
+          date,
+          start_time: '09:30:00',
+          service_id: 101,
+        },
+      ];
+      await renderPreview(
+        { appointmentData: oneService },
+        { onServer: bookingService(false, 0, booked) },
+      );
+      create();
+      expect(
+        await screen.findByText(
+          'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.',
+        ),
+      ).toBeTruthy();
+    });
   });
 
   it('keeps a pasted note over the limit and creates nothing until it is shortened', async () => {

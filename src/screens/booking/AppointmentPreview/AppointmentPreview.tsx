@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import moment from 'moment';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -17,10 +17,17 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderCurrencyIcon } from '@/constants/currencyList';
+import { failureText, type FailureTextKey } from '@/i18n/failureTexts';
 import { dialableNumber, showAlert } from '@/platform/messaging';
 import type { AccountRecord } from '@/store/account/families';
 import { inWeek } from '@/store/appointment/calendarWindow';
-import { setCurrentDate, setIsRecurring, storeAppointment } from '@/store/appointment/families';
+import {
+  findStoredAppointment,
+  setCurrentDate,
+  setIsRecurring,
+  storeAppointment,
+  type StoreAppointmentRequest,
+} from '@/store/appointment/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { setSelectedStaffId } from '@/store/staff/families';
@@ -122,7 +129,7 @@ const open = (address: string) => Linking.openURL(address).catch(() => undefined
 export function AppointmentPreview({ navigation, route }: Props) {
   const params = (route.params ?? { appointmentData: {} }) as AppointmentPreviewParams;
   const { appointmentData: record, from, recurring, price } = params;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
 
   const user = useAppSelector((state) => state.User.user) as AccountRecord;
@@ -131,7 +138,8 @@ export function AppointmentPreview({ navigation, route }: Props) {
   const startDate = useAppSelector((state) => state.Appointment.startDate);
   const endDate = useAppSelector((state) => state.Appointment.endDate);
   const create = useRequest(storeAppointment);
-  const loading = create.busy;
+  const find = useRequest(findStoredAppointment);
+  const loading = create.busy || find.busy;
   const multiServices = useAppSelector(
     (state) => state.Settings.userSettings?.appointment?.multi_services === true,
   );
@@ -141,6 +149,10 @@ export function AppointmentPreview({ navigation, route }: Props) {
   const [note, setNote] = useState<string | null | undefined>(record.note_from_creator);
   const [noteLabel, setNoteLabel] = useState(false);
   const [timeErrors, setTimeErrors] = useState<string[]>([]);
+  // A create that got no answer may have made the booking: until a look at the service says
+  // whether it did, Create looks again instead of sending a second one.
+  const unanswered = useRef<StoreAppointmentRequest | null>(null);
+  const [lookNotice, setLookNotice] = useState<FailureTextKey | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const [recurringDialog, setRecurringDialog] = useState(false);
@@ -164,8 +176,30 @@ export function AppointmentPreview({ navigation, route }: Props) {
     };
   }, [services]);
 
+  const lookForBooking = async (sent: StoreAppointmentRequest) => {
+    setLookNotice('bookingChecking');
+    const outcome = await find.run(sent);
+    if (outcome.kind !== 'success') {
+      setLookNotice('bookingUnchecked');
+      return;
+    }
+    unanswered.current = null;
+    if (outcome.payload?.found) {
+      setLookNotice(null);
+      setPopupVisible(true);
+    } else {
+      setLookNotice('bookingNotSaved');
+    }
+  };
+
   const handleCreateAppointment = async () => {
+    if (unanswered.current) {
+      setRecurringDialog(false);
+      await lookForBooking(unanswered.current);
+      return;
+    }
     setTimeErrors([]);
+    setLookNotice(null);
     const isBetweenDate = inWeek(payload.date, startDate, endDate);
     if (String(selectedStaffId) !== String(payload.staff_id)) {
       dispatch(setSelectedStaffId.request(payload.staff_id));
@@ -175,23 +209,34 @@ export function AppointmentPreview({ navigation, route }: Props) {
       setRecurringDialog(false);
       dispatch(setIsRecurring.request(true));
     }
-    const outcome = await create.run({
+    const request = {
       data: completePayload(payload, { price, recurring }),
       isBetweenDate,
       roleId: user.active_role_id,
-    });
+    };
+    const outcome = await create.run(request);
     if (outcome.kind === 'success') {
       setPopupVisible(true);
+    } else if (outcome.kind === 'unanswered') {
+      setRecurringDialog(false);
+      unanswered.current = request;
+      await lookForBooking(request);
     } else if (outcome.kind === 'refused') {
-      const shown = refusalTexts(outcome.errors, outcome.message);
+      const shown = refusalTexts(outcome.errors);
       setTimeErrors(shown.underTime);
       if (shown.alert.length) showAlert(shown.alert.map((text) => t(text)).join('\n'));
+      else if (!shown.underTime.length) showAlert(outcomeMessage(outcome)!);
     } else if (outcome.kind === 'noAnswer') {
       showAlert(outcomeMessage(outcome)!);
     }
   };
 
   const checkIsRecurring = () => {
+    // A look at the service sends nothing, so it asks for no confirmation.
+    if (unanswered.current) {
+      void handleCreateAppointment();
+      return;
+    }
     // A pasted note over the limit stays on screen until the user has shortened it.
     if (isOverLimit(note, NOTE_LIMIT)) {
       showAlert(t('maximum150Characters'));
@@ -418,6 +463,11 @@ export function AppointmentPreview({ navigation, route }: Props) {
             </Text>
           </PreviewRow>
 
+          {lookNotice ? (
+            <Text accessibilityLiveRegion="polite" style={styles.lookNotice}>
+              {failureText(lookNotice, i18n.language)}
+            </Text>
+          ) : null}
           <Button
             mode="contained"
             uppercase={false}

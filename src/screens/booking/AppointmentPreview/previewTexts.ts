@@ -55,20 +55,15 @@ const textsOf = (entry: unknown): string[] =>
 export const TIME_FIELDS = ['date', 'start_time', 'end_time'] as const;
 
 /**
- * How a refused create is shown: the date and time messages under their row, everything
- * else (other fields' messages, else the server's message, else a generic text) in an alert.
+ * How a refused create's field messages are shown: the date and time messages under their row,
+ * the other fields' messages in an alert. Without any, the screen tells the refusal itself.
  */
-export function refusalTexts(
-  errors: unknown,
-  message: unknown,
-): { underTime: string[]; alert: string[] } {
+export function refusalTexts(errors: unknown): { underTime: string[]; alert: string[] } {
   const fields: FieldErrors =
     errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as FieldErrors) : {};
   const underTime = TIME_FIELDS.flatMap((field) => textsOf(fields[field]));
-  const others = Object.entries(fields)
+  const alert = Object.entries(fields)
     .filter(([field]) => !(TIME_FIELDS as readonly string[]).includes(field))
     .flatMap(([, entry]) => textsOf(entry));
-  if (others.length || underTime.length) return { underTime, alert: others };
-  const said = typeof message === 'string' && message ? message : 'Something went wrong';
-  return { underTime, alert: [said] };
+  return { underTime, alert };
 }

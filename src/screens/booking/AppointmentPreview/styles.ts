@@ -34,6 +34,14 @@ export const previewStyles = StyleSheet.create({
   },
   noteOutline: { borderRadius: 4, borderColor: AppColors.gray6 },
   noteFoot: { marginHorizontal: AppMetrics.paddingHorizontal16, marginTop: -4 },
+  lookNotice: {
+    width: AppMetrics.contentWidth,
+    alignSelf: 'center',
+    marginTop: AppMetrics.baseMargin,
+    color: AppColors.gray1,
+    fontSize: AppMetrics.fontSize14,
+    textAlign: 'center',
+  },
   createButton: {
     height: 45,
     width: AppMetrics.contentWidth,

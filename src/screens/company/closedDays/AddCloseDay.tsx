@@ -6,10 +6,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
+import { useFormLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { isCustomerTypeCompany, renderUsername } from '@/ui/accountHelpers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { fieldErrorText } from '@/ui/fieldErrors';
@@ -55,6 +56,7 @@ export function AddCloseDay({ navigation, route }: Props) {
   const [states, setStates] = useState<States>({ start_date: true, end_date: true });
   const [staff, setStaff] = useState<StaffChoice[]>([]);
   const [busy, setBusy] = useState(false);
+  const { looking, look } = useFormLook('closedDays', navigation.goBack);
 
   // The staff multi-select comes back with its choice merged into the parameters.
   const [seenChoice, setSeenChoice] = useState(route.params.checkedItems);
@@ -90,13 +92,12 @@ export function AddCloseDay({ navigation, route }: Props) {
 
   const showRefusal = (outcome: Outcome) => {
     const errors = outcome.kind === 'refused' ? outcome.errors : undefined;
-    if (errors) {
-      setMessages(errors);
-      setStates({
-        start_date: errors.start_date ? false : true,
-        end_date: errors.end_date ? false : true,
-      });
-    }
+    // The fields show this save's reasons only.
+    setMessages(errors ?? {});
+    setStates({
+      start_date: errors?.start_date ? false : true,
+      end_date: errors?.end_date ? false : true,
+    });
     // Only the start date's message has a place on the form; any other reason is told.
     if (!errors?.start_date) alertFailure(outcome);
   };
@@ -122,7 +123,9 @@ export function AddCloseDay({ navigation, route }: Props) {
       outcome = await handleStoreCloseDay({ data: { start_date, end_date, description } });
     }
     if (outcome.kind === 'success') navigation.goBack();
-    else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') showRefusal(outcome);
+    // The days may have been added: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
+    else if (hasFailed(outcome)) showRefusal(outcome);
   };
 
   const saveRef = useLatest(handleSaveCloseDay);
@@ -130,9 +133,11 @@ export function AddCloseDay({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerRight: () => <LoadingButton action={() => void saveRef.current()} click={busy} />,
+      headerRight: () => (
+        <LoadingButton action={() => void saveRef.current()} click={busy || looking} />
+      ),
     });
-  }, [navigation, title, busy, saveRef]);
+  }, [navigation, title, busy, looking, saveRef]);
 
   const startMessage = fieldErrorText(messages, 'start_date');
   const endRed = startMessage !== '' && startMessage === t('startDateErrorText');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { pickDate, save } from './__fixtures__/dayEditor';
@@ -215,6 +216,44 @@ describe('the closed-day editor', () => {
       pickDate('Start Date', new Date(2030, 8, 11));
       expect(screen.queryByText(underField)).toBeNull();
     }
+  });
+
+  it.each<[string, boolean, string]>([
+    [
+      'loads the list again and says so',
+      true,
+      'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+    ],
+    [
+      'says when the list could not be loaded to check',
+      false,
+      'The service did not answer, so the new entry may have been saved. The list could not be loaded to check: try again when the service answers.',
+    ],
+  ])('after a store that got no answer, %s', async (_name, listAnswers, text) => {
+    const { server, navigation, openEditor, closeEditor } = await openList();
+    const stored = { id: 900, start_date: '2030-09-10', end_date: '2030-09-10', description: '' };
+    // The service keeps the day; its answer is lost.
+    server.onPost(STORE).reply(async (config) => {
+      server
+        .onGet(LIST)
+        .reply(async (list) =>
+          listAnswers ? [200, { data: [training, holidays, stored] }] : timedOut(list),
+        );
+      return timedOut(config);
+    });
+    fireEvent.press(screen.getByLabelText('Add'));
+    await openEditor();
+
+    pickDate('Start Date', new Date(2030, 8, 10));
+    save();
+    await settle(3);
+
+    expect(alerted()).toEqual([text]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sent(server, 'post')).toHaveLength(1);
+    closeEditor();
+    if (listAnswers) expect(screen.getByLabelText('10.09.2030 No Title')).toBeTruthy();
+    else expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it('opens a row on its own dates and updates it in its place', async () => {

@@ -108,6 +108,7 @@ export function ClosedDays({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <SwipeDayList
+        lookAgain="closedDays"
         load={loadRun}
         days={rows}
         renderDay={(day) => (

@@ -6,6 +6,7 @@ import { isRtlLayout } from '@/ui/direction';
 import type { Outcome } from '@/store/outcome';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
+import { useLookAgain, type LookedList } from '@/lib/lookAgain';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { swipeListRowProps } from '@/ui/useSwipePreview';
@@ -26,6 +27,8 @@ type Load = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; outc
 type Props<Day extends { id: number }> = {
   /** Asks for the list; `days` are shown only once this visit's load succeeded. */
   load: (payload: Record<string, never>) => Promise<Outcome>;
+  /** What the list holds, for a create elsewhere that got no answer to have it load again. */
+  lookAgain?: LookedList;
   days: Day[];
   renderDay: (day: Day) => ReactElement;
   onDelete: (id: number) => void;
@@ -39,6 +42,7 @@ type Props<Day extends { id: number }> = {
  */
 export function SwipeDayList<Day extends { id: number }>({
   load,
+  lookAgain,
   days,
   renderDay,
   onDelete,
@@ -62,8 +66,12 @@ export function SwipeDayList<Day extends { id: number }>({
 
   const reload = () => {
     setLoaded({ state: 'loading' });
-    void load({}).then(finish);
+    return load({}).then((outcome) => {
+      finish(outcome);
+      return outcome;
+    });
   };
+  useLookAgain(lookAgain, reload);
   const handleRefresh = () => {
     setRefreshing(true);
     void load({}).then(finish);

@@ -158,20 +158,45 @@ describe('saving a weekday of the company', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
-  it('stays open with the server errors under the fields when the save is refused', async () => {
+  it.each<[string, number, object, string | null, string[]]>([
+    [
+      "a field it shows: the field's own message under it, and no alert",
+      422,
+      {
+        message: 'The given data was invalid.',
+        errors: { work_end_time: ['The end time must be after the start time.'] },
+      },
+      'The end time must be after the start time.',
+      [],
+    ],
+    [
+      "a field it does not show: that field's own message in the alert",
+      422,
+      {
+        message: 'The given data was invalid.',
+        errors: { week_day: ['The week day is not known.'] },
+      },
+      null,
+      ['The week day is not known.'],
+    ],
+    [
+      'a server fault: that the service could not be reached',
+      500,
+      { message: 'Server Error' },
+      null,
+      ['The service could not be reached. Please try again later.'],
+    ],
+  ])('stays open when the save is refused about %s', async (_case, status, body, under, alerts) => {
     const { server, store, navigation } = await openMonday();
     server.onPost(CHECK).reply(200, []);
-    server.onPut(UPDATE).reply(422, {
-      message: 'The given data was invalid.',
-      errors: { work_end_time: ['The end time must be after the start time.'] },
-    });
+    server.onPut(UPDATE).reply(status, body);
 
     pickTime('Work Time Start Time', '11:00');
     save();
     await settle();
 
-    expect(screen.getByText('The end time must be after the start time.')).toBeTruthy();
-    expect(alerted()).toEqual(['The given data was invalid.']);
+    if (under) expect(screen.getByText(under)).toBeTruthy();
+    expect(alerted()).toEqual(alerts);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().Company.workingHours[0].start_time).toBe('09:00');
   });

@@ -10,7 +10,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { LoadingButton } from '@/ui/LoadingButton';
-import { fieldErrorText } from '@/ui/fieldErrors';
+import { fieldErrorText, refusalFieldErrors } from '@/ui/fieldErrors';
+import { showAlert } from '@/platform/messaging';
 import { alertFailure } from '@/ui/outcomeMessage';
 import {
   workingHoursValidation,
@@ -75,16 +76,21 @@ export function CurrentWeekDay({ navigation, route }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const weekDay = t(workingHour.week_day ?? '');
 
+  // A field's own message stands under it; the server's general words ("The given data was
+  // invalid.") add nothing then. The fields show this save's reasons only.
   const showRefusal = (outcome: Outcome) => {
-    if (outcome.kind === 'refused' && outcome.errors) {
-      const next = { ...NO_ERRORS };
-      for (const field of Object.keys(outcome.errors)) {
-        const shownAt = SERVER_FIELDS[field];
-        if (shownAt) next[shownAt] = fieldErrorText(outcome.errors, field) || false;
-      }
-      setErrors(next);
+    const received = refusalFieldErrors(outcome);
+    const next = { ...NO_ERRORS };
+    const unplaced: string[] = [];
+    for (const field of Object.keys(received)) {
+      const text = fieldErrorText(received, field);
+      const shownAt = SERVER_FIELDS[field];
+      if (shownAt) next[shownAt] = text || false;
+      else if (text) unplaced.push(text);
     }
-    alertFailure(outcome);
+    setErrors(next);
+    if (unplaced.length) showAlert(unplaced.join('\n'));
+    else if (!Object.values(next).some(Boolean)) alertFailure(outcome);
   };
 
   const storeDay = async () => {

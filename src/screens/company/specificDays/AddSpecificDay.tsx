@@ -5,9 +5,10 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
+import { useFormLook } from '@/lib/lookAgain';
 import { storeSpecificDays, updateSpecificDays } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { fieldErrorText } from '@/ui/fieldErrors';
@@ -77,13 +78,13 @@ export function AddSpecificDay({ navigation, route }: Props) {
   const [states, setStates] = useState<FieldMap>({});
   const [messages, setMessages] = useState<FieldMap>({});
   const [click, setClick] = useState(false);
+  const { looking, look } = useFormLook('specialDays', navigation.goBack);
 
   const showRefusal = (outcome: Outcome) => {
     const errors = outcome.kind === 'refused' ? outcome.errors : undefined;
-    if (errors) {
-      setStates(errors);
-      setMessages(errors);
-    }
+    // The fields show this save's reasons only.
+    setStates(errors ?? {});
+    setMessages(errors ?? {});
     if (!errors || !SHOWN_FIELDS.some((field) => fieldErrorText(errors, field)))
       alertFailure(outcome);
   };
@@ -102,16 +103,20 @@ export function AddSpecificDay({ navigation, route }: Props) {
       ? await update.run({ id: selectedDay.id, data })
       : await store.run({ data });
     if (outcome.kind === 'success') navigation.goBack();
-    else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') showRefusal(outcome);
+    // The day may have been added: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look();
+    else if (hasFailed(outcome)) showRefusal(outcome);
   };
 
   const saveRef = useLatest(save);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: selectedDay ? 'editSpecificDays' : 'newSpecificDays',
-      headerRight: () => <LoadingButton action={() => void saveRef.current()} click={click} />,
+      headerRight: () => (
+        <LoadingButton action={() => void saveRef.current()} click={click || looking} />
+      ),
     });
-  }, [navigation, selectedDay, click, saveRef]);
+  }, [navigation, selectedDay, click, looking, saveRef]);
 
   // A field's message was about what it held before; a start pick moves the end too.
   const forget = (...fields: string[]) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { alerted, quietScreenTests } from '@/screens/__fixtures__/quietTests';
 import { pickDate, save } from '@/screens/company/closedDays/__fixtures__/dayEditor';
 import { address, owner, screenHarness, sent, settle } from '@/screens/company/__fixtures__/screen';
@@ -209,6 +210,32 @@ describe('the special-day editor', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     closeEditor();
     expect(rowLabels().at(-1)).toBe('10.09.2030 10:00 - 14:00');
+  });
+
+  it('after a store that got no answer, loads the list again and says so', async () => {
+    const { server, navigation, openEditor, closeEditor } = await openList();
+    const stored = { ...holiday, id: 900, start_date: '2030-09-10', end_date: '2030-09-10' };
+    // The service keeps the day; its answer is lost.
+    server.onPost(STORE).reply(async (config) => {
+      server.onGet(LIST).reply(200, { data: [holiday, fair, stored] });
+      return timedOut(config);
+    });
+    fireEvent.press(screen.getByLabelText('Add'));
+    await openEditor();
+
+    pickDate('Start Date', new Date(2030, 8, 10));
+    pickTime('Start Time', '10:00');
+    pickTime('End Time', '16:00');
+    save();
+    await settle(3);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sent(server, 'post')).toHaveLength(1);
+    closeEditor();
+    expect(rowLabels().at(-1)).toBe('10.09.2030 10:00 - 16:00');
   });
 
   it('sends an edited day back with its stored times when nothing was picked', async () => {

@@ -35,6 +35,7 @@ export function SpecificDays({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <SwipeDayList
+        lookAgain="specialDays"
         load={load}
         days={rows}
         renderDay={(day) => (

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { updatePersonalWorkingHours } from '@/store/staff/families';
 import { selectStaffWeek } from '@/store/staff/selectors';
 import { useRequest } from '@/store/useRequest';
-import { alertFailure } from '@/ui/outcomeMessage';
+import { showAlert } from '@/platform/messaging';
+import { failureDetails } from '@/ui/fieldErrors';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { ApplyForOtherDaysModal } from '@/ui/schedule/ApplyForOtherDaysModal';
@@ -65,7 +66,9 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
       breakingHours: breaking_days,
     });
     if (outcome.kind === 'success') return true;
-    alertFailure(outcome);
+    // The field's own words, not the server's general "The given data was invalid.".
+    const details = failureDetails(outcome);
+    if (details) showAlert(details);
     return false;
   };
 

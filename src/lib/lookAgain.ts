@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { failureText } from '@/i18n/failureTexts';
+import { i18nSetup } from '@/i18n/i18nSetup';
+import { showAlert } from '@/platform/messaging';
+import { hasFailed, type Outcome } from '@/store/outcome';
+import { useLatest } from '@/ui/useLatest';
+
+/** The lists a create adds to, by what they hold. */
+export type LookedList = 'customers' | 'staff' | 'services' | 'closedDays' | 'specialDays';
+
+type Reload = () => Promise<Outcome>;
+
+const shownLists = new Map<LookedList, Set<{ current: Reload }>>();
+
+/**
+ * Has every shown list of the kind load again from the service. Resolves with whether each load
+ * came through, or null when no such list is shown.
+ */
+export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
+  const reloads = [...(shownLists.get(list) ?? [])];
+  if (!reloads.length) return null;
+  const outcomes = await Promise.all(reloads.map((reload) => reload.current()));
+  return !outcomes.some(hasFailed);
+}
+
+/** Tells the user what a look after a create without an answer came to. */
+export function tellLooked(loaded: boolean): void {
+  showAlert(failureText(loaded ? 'entryListShown' : 'entryUnchecked', i18nSetup.language));
+}
+
+/**
+ * After a create that got no answer, which the service may have carried out: the lists of such
+ * entries load again and the user is told so, or that they could not be loaded to check. Resolves
+ * with whether a list is there to show it (else the user is told to check before trying again).
+ */
+export async function lookAfterUnanswered(list: LookedList): Promise<boolean> {
+  const looked = await lookAgainAt(list);
+  if (looked === null) showAlert(failureText('unanswered', i18nSetup.language));
+  else tellLooked(looked);
+  return looked !== null;
+}
+
+/** A shown list that loads again, with its own loading and failure states, when asked to look. */
+export function useLookAgain(list: LookedList | undefined, reload: Reload): void {
+  const latest = useLatest(reload);
+  useEffect(() => {
+    if (!list) return;
+    const lists = shownLists.get(list) ?? new Set();
+    shownLists.set(list, lists);
+    lists.add(latest);
+    return () => {
+      lists.delete(latest);
+    };
+  }, [list, latest]);
+}
+
+/**
+ * A form's look after its create got no answer: busy meanwhile (nothing is sent), then back to
+ * the list when one shows what the service holds.
+ */
+export function useFormLook(list: LookedList, backToList: () => void) {
+  const [looking, setLooking] = useState(false);
+  const look = useCallback(async () => {
+    setLooking(true);
+    const shown = await lookAfterUnanswered(list);
+    setLooking(false);
+    if (shown) backToList();
+  }, [list, backToList]);
+  return { looking, look };
+}
