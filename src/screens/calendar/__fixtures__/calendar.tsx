@@ -253,13 +253,15 @@ export async function settle(rounds = 12): Promise<void> {
 /** The server never answers: the connection fails as it does offline or after the time limit. */
 export const noAnswer = (): Answer => Promise.reject(new Error('Network Error'));
 
-/** An answer the test releases when it chooses. */
+/** An answer the test releases when it chooses, or ends without one (`fail`). */
 export function heldAnswer() {
   let release: (answer: [number, unknown?]) => void = () => undefined;
-  const answer = new Promise<[number, unknown?]>((resolve) => {
+  let fail: (error: Error) => void = () => undefined;
+  const answer = new Promise<[number, unknown?]>((resolve, reject) => {
     release = resolve;
+    fail = reject;
   });
-  return { answer, release };
+  return { answer, release, fail };
 }
 
 export const WEEK_PATH = 'm/b/staff/appointments/test';
