@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
@@ -44,6 +44,8 @@ import {
   type AppointmentPageRequest,
   type CancelAppointmentRequest,
   type DayIdsRequest,
+  type DeleteAppointmentRequest,
+  type SeriesChange,
   type FinishAppointmentRequest,
   type StoreAppointmentRequest,
   type UpdateAppointmentRequest,
@@ -55,6 +57,7 @@ import {
   selectCustomerAppHistory,
   selectCustomerUpcomingApp,
   selectFilteredStatuses,
+  selectHeldAppointment,
   selectLoadedWeek,
   selectSelectedStaffId,
   selectStaffAppHistory,
@@ -174,15 +177,35 @@ export const store = requestWorker(storeAppointment, {
   failure: 'body',
 });
 
+/** The series that "this and the following" reached, when the app holds the appointment. */
+function* seriesReached(id: number, date: string | undefined): SagaIterator {
+  const held: ReturnType<ReturnType<typeof selectHeldAppointment>> = yield select(
+    selectHeldAppointment(id),
+  );
+  const from = date ?? held?.date;
+  return held?.recurring_id != null && from
+    ? ({ recurringId: held.recurring_id, from } satisfies SeriesChange)
+    : undefined;
+}
+
 function* cancelSuccess(
   _response: ServerResponse,
-  { id, isCalendar }: CancelAppointmentRequest,
+  { id, date, isCalendar, cancelAll }: CancelAppointmentRequest,
 ): SagaIterator {
+  const series: SeriesChange | undefined = cancelAll
+    ? yield call(seriesReached, id, date)
+    : undefined;
   const list: List = yield select(selectCalendarList);
   const statuses: number[] = yield select(selectFilteredStatuses);
   const keepShown = isCalendar === true && statuses.includes(AppointmentStatusId.cancelled);
   const changed = { status_id: AppointmentStatusId.cancelled, status_name: 'cancelled' };
-  return { data: cancelIn(list, id, keepShown), id, changed };
+  return {
+    data: cancelIn(list, id, keepShown, series),
+    id,
+    changed,
+    following: cancelAll === true,
+    series,
+  };
 }
 
 export const cancel = requestWorker(cancelAppointment, {
@@ -193,9 +216,15 @@ export const cancel = requestWorker(cancelAppointment, {
   failure: 'body',
 });
 
-function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
+function* deleteSuccess(
+  _response: ServerResponse,
+  { id, date, deleteAll }: DeleteAppointmentRequest,
+): SagaIterator {
+  const series: SeriesChange | undefined = deleteAll
+    ? yield call(seriesReached, id, date)
+    : undefined;
   const list: List = yield select(selectCalendarList);
-  return { data: deleteFrom(list, id), id };
+  return { data: deleteFrom(list, id, series), id, following: deleteAll === true, series };
 }
 
 export const deleteApp = requestWorker(deleteAppointment, {
