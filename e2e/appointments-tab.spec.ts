@@ -84,3 +84,36 @@ test.describe('the history scene after a status change', () => {
     expect(finishes).toHaveLength(1);
   });
 });
+
+test.describe('both scenes after a finish from the upcoming scene', () => {
+  // Three in the afternoon of the Tuesday of the test week: its morning appointment has started.
+  test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 2), '15:00:00') });
+
+  test('the upcoming scene drops it and the history scene asks the server again', async ({
+    page,
+    request,
+  }) => {
+    await returningBrowser(page);
+    await signInByEmail(page, DEMO_STAFF);
+    await closePromotion(page);
+    await page.getByRole('tab', { name: 'Appointments' }).click();
+    const upcoming = visible(page.getByTestId('appointment-list'));
+    const narek = upcoming.getByRole('button', { name: /Upcoming Coloring Narek Avetisyan/ });
+    await expect(narek.first()).toBeVisible();
+    const historyPages = async () =>
+      (await receivedRequests(request)).filter(
+        (sent) => sent.method === 'GET' && sent.path.includes('/staff/history/'),
+      ).length;
+    const before = await historyPages();
+
+    await narek.first().click();
+    await page.getByRole('button', { name: 'Finish Appointment' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Appointment Finished')).toBeVisible();
+
+    await expect(narek).toHaveCount(0);
+    await expect.poll(historyPages).toBe(before + 1);
+    await visible(page.getByRole('tab', { name: 'History' })).click();
+    await expect(visible(page.getByTestId('appointment-list')).first()).toBeVisible();
+  });
+});
