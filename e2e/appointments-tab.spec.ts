@@ -26,12 +26,23 @@ async function swipe(page: Page, area: Locator, towards: 'start' | 'end') {
   await fingerDrag(page, { x: from, y }, { x: to, y });
 }
 
-test('a staff member swipes between coming and past appointments', async ({ page, request }) => {
+/** The demo staff member signed in, on the appointments tab. */
+async function openAppointmentsTab(page: Page) {
   await returningBrowser(page);
   await signInByEmail(page, DEMO_STAFF);
   await closePromotion(page);
-
   await page.getByRole('tab', { name: 'Appointments' }).click();
+}
+
+/** Finishes the appointment whose details are open, at its booked price. */
+async function finishOpened(page: Page) {
+  await page.getByRole('button', { name: 'Finish Appointment' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Appointment Finished')).toBeVisible();
+}
+
+test('a staff member swipes between coming and past appointments', async ({ page, request }) => {
+  await openAppointmentsTab(page);
   const upcoming = visible(page.getByRole('tab', { name: 'Upcoming' }));
   const history = visible(page.getByRole('tab', { name: 'History' }));
   await expect(upcoming).toHaveAttribute('aria-selected', 'true');
@@ -59,10 +70,7 @@ test.describe('the history scene after a status change', () => {
     page,
     request,
   }) => {
-    await returningBrowser(page);
-    await signInByEmail(page, DEMO_STAFF);
-    await closePromotion(page);
-    await page.getByRole('tab', { name: 'Appointments' }).click();
+    await openAppointmentsTab(page);
     await visible(page.getByRole('tab', { name: 'History' })).click();
 
     const history = visible(page.getByTestId('appointment-list'));
@@ -72,9 +80,7 @@ test.describe('the history scene after a status change', () => {
     const finishedBefore = await narek('Finished').count();
 
     await narek('Upcoming').first().click();
-    await page.getByRole('button', { name: 'Finish Appointment' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Appointment Finished')).toBeVisible();
+    await finishOpened(page);
 
     // Back on the scene, the card carries its new status without a reload.
     await expect(narek('Finished')).toHaveCount(finishedBefore + 1);
@@ -93,10 +99,7 @@ test.describe('both scenes after a finish from the upcoming scene', () => {
     page,
     request,
   }) => {
-    await returningBrowser(page);
-    await signInByEmail(page, DEMO_STAFF);
-    await closePromotion(page);
-    await page.getByRole('tab', { name: 'Appointments' }).click();
+    await openAppointmentsTab(page);
     const upcoming = visible(page.getByTestId('appointment-list'));
     const narek = upcoming.getByRole('button', { name: /Upcoming Coloring Narek Avetisyan/ });
     await expect(narek.first()).toBeVisible();
@@ -107,9 +110,7 @@ test.describe('both scenes after a finish from the upcoming scene', () => {
     const before = await historyPages();
 
     await narek.first().click();
-    await page.getByRole('button', { name: 'Finish Appointment' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Appointment Finished')).toBeVisible();
+    await finishOpened(page);
 
     await expect(narek).toHaveCount(0);
     await expect.poll(historyPages).toBe(before + 1);

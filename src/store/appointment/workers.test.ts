@@ -681,67 +681,42 @@ describe('"this and the following" of a series', () => {
     staffAppHistory: brief(slice.staffAppHistory),
   });
   const record = { id: 61, date: '2026-03-09', recurring_id: 7 } as AppointmentRecord;
+  // The series from 9 March on leaves the upcoming lists; the history keeps it as cancelled.
+  const cancelledOnward = {
+    data: [
+      [60, 1],
+      [20, 1],
+    ],
+    customerUpcomingApp: [[21, 1]],
+    staffUpcomingApp: [
+      [22, 1],
+      [70, 1],
+    ],
+    customerAppHistory: [
+      [60, 1],
+      [61, 3],
+    ],
+    staffAppHistory: [[23, 1]],
+  };
 
   it.each<[string, 'cancel' | 'delete', Partial<AppointmentState>, ReturnType<typeof lists>]>([
     [
       'a cancel takes the series out of the upcoming lists from its date on, and marks it in the history',
       'cancel',
       { appointmentById: record },
-      {
-        data: [
-          [60, 1],
-          [20, 1],
-        ],
-        customerUpcomingApp: [[21, 1]],
-        staffUpcomingApp: [
-          [22, 1],
-          [70, 1],
-        ],
-        customerAppHistory: [
-          [60, 1],
-          [61, 3],
-        ],
-        staffAppHistory: [[23, 1]],
-      },
+      cancelledOnward,
     ],
     [
       'a delete takes the series out of every list from its date on',
       'delete',
       { appointmentById: record },
-      {
-        data: [
-          [60, 1],
-          [20, 1],
-        ],
-        customerUpcomingApp: [[21, 1]],
-        staffUpcomingApp: [
-          [22, 1],
-          [70, 1],
-        ],
-        customerAppHistory: [[60, 1]],
-        staffAppHistory: [[23, 1]],
-      },
+      { ...cancelledOnward, customerAppHistory: [[60, 1]] },
     ],
     [
       'the series is read from a list when the details record is another one',
       'cancel',
       { appointmentById: { ...record, id: 99 } },
-      {
-        data: [
-          [60, 1],
-          [20, 1],
-        ],
-        customerUpcomingApp: [[21, 1]],
-        staffUpcomingApp: [
-          [22, 1],
-          [70, 1],
-        ],
-        customerAppHistory: [
-          [60, 1],
-          [61, 3],
-        ],
-        staffAppHistory: [[23, 1]],
-      },
+      cancelledOnward,
     ],
   ])('%s', async (_, change, details, expected) => {
     mock.onPut(owner('appointment/61/cancel')).reply(202, {});
