@@ -54,6 +54,14 @@ jest.mock('react-native-calendars/src/calendar/day/basic', () => {
 });
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+// Each test counts from its own start, whichever ran before it.
+beforeEach(() => {
+  mockDrawn.strips = 0;
+  mockDrawn.marks = [];
+  mockDrawn.sectionLists.clear();
+  mockDrawn.agendas = 0;
+  mockDrawn.days = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the calendar on its first load', () => {
@@ -79,7 +87,6 @@ describe('the calendar on its first load', () => {
   });
 
   it('shows the cards with the marks that came, and greys the days off once they answer', async () => {
-    mockDrawn.marks = [];
     const dayOffs = heldAnswer();
     await startCalendar({
       appointments: [booking(1, { date: THIS_WEEK.monday })],
