@@ -26,12 +26,23 @@ async function swipe(page: Page, area: Locator, towards: 'start' | 'end') {
   await fingerDrag(page, { x: from, y }, { x: to, y });
 }
 
-test('a staff member swipes between coming and past appointments', async ({ page, request }) => {
+/** The demo staff member signed in, on the appointments tab. */
+async function openAppointmentsTab(page: Page) {
   await returningBrowser(page);
   await signInByEmail(page, DEMO_STAFF);
   await closePromotion(page);
-
   await page.getByRole('tab', { name: 'Appointments' }).click();
+}
+
+/** Finishes the appointment whose details are open, at its booked price. */
+async function finishOpened(page: Page) {
+  await page.getByRole('button', { name: 'Finish Appointment' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Appointment Finished')).toBeVisible();
+}
+
+test('a staff member swipes between coming and past appointments', async ({ page, request }) => {
+  await openAppointmentsTab(page);
   const upcoming = visible(page.getByRole('tab', { name: 'Upcoming' }));
   const history = visible(page.getByRole('tab', { name: 'History' }));
   await expect(upcoming).toHaveAttribute('aria-selected', 'true');
@@ -59,10 +70,7 @@ test.describe('the history scene after a status change', () => {
     page,
     request,
   }) => {
-    await returningBrowser(page);
-    await signInByEmail(page, DEMO_STAFF);
-    await closePromotion(page);
-    await page.getByRole('tab', { name: 'Appointments' }).click();
+    await openAppointmentsTab(page);
     await visible(page.getByRole('tab', { name: 'History' })).click();
 
     const history = visible(page.getByTestId('appointment-list'));
@@ -72,9 +80,7 @@ test.describe('the history scene after a status change', () => {
     const finishedBefore = await narek('Finished').count();
 
     await narek('Upcoming').first().click();
-    await page.getByRole('button', { name: 'Finish Appointment' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Appointment Finished')).toBeVisible();
+    await finishOpened(page);
 
     // Back on the scene, the card carries its new status without a reload.
     await expect(narek('Finished')).toHaveCount(finishedBefore + 1);
@@ -82,5 +88,33 @@ test.describe('the history scene after a status change', () => {
       (sent) => sent.method === 'PUT' && /\/appointment\/\d+\/finish$/.test(sent.path),
     );
     expect(finishes).toHaveLength(1);
+  });
+});
+
+test.describe('both scenes after a finish from the upcoming scene', () => {
+  // Three in the afternoon of the Tuesday of the test week: its morning appointment has started.
+  test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 2), '15:00:00') });
+
+  test('the upcoming scene drops it and the history scene asks the server again', async ({
+    page,
+    request,
+  }) => {
+    await openAppointmentsTab(page);
+    const upcoming = visible(page.getByTestId('appointment-list'));
+    const narek = upcoming.getByRole('button', { name: /Upcoming Coloring Narek Avetisyan/ });
+    await expect(narek.first()).toBeVisible();
+    const historyPages = async () =>
+      (await receivedRequests(request)).filter(
+        (sent) => sent.method === 'GET' && sent.path.includes('/staff/history/'),
+      ).length;
+    const before = await historyPages();
+
+    await narek.first().click();
+    await finishOpened(page);
+
+    await expect(narek).toHaveCount(0);
+    await expect.poll(historyPages).toBe(before + 1);
+    await visible(page.getByRole('tab', { name: 'History' })).click();
+    await expect(visible(page.getByTestId('appointment-list')).first()).toBeVisible();
   });
 });

@@ -3,7 +3,13 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { i18nSetup } from '@/i18n';
 import { switchLanguage } from '@/i18n/languageSwitch';
-import type { AppointmentListItem } from '@/store/appointment/families';
+import {
+  cancelAppointment,
+  deleteAppointment,
+  finishAppointment,
+  type AppointmentListItem,
+} from '@/store/appointment/families';
+import type { Family } from '@/store/family';
 import {
   renderStep,
   requestsTo,
@@ -214,4 +220,77 @@ describe('staff appointment list', () => {
       ),
     );
   });
+});
+
+describe('appointments tab after a change made on the details screen', () => {
+  type Change = [Family<{ id: number }>, 'put' | 'delete', string, number];
+  const changes: Record<string, Change> = {
+    finish: [finishAppointment, 'put', 'appointment/1/finish', 200],
+    cancel: [cancelAppointment, 'put', 'appointment/1/cancel', 202],
+    delete: [deleteAppointment, 'delete', 'appointments/1', 202],
+  };
+
+  it.each([
+    ['finish', 'Finished'],
+    ['cancel', 'Cancelled'],
+    ['delete', null],
+  ] as const)(
+    'a %s from the upcoming scene asks both scenes for page 1 again, and the history shows it as the server does',
+    async (name, shownAs) => {
+      const [family, method, path, status] = changes[name];
+      let changed = false;
+      const { server, store } = renderStep(AppointmentsIndividual as never, undefined, {
+        seed: { user: ownerAccount, company: soloCompany, staffs: [ownerMember] },
+        serve: (mock) => {
+          mock.onGet(url(paths(1).upcoming)).reply(() => {
+            const data = changed ? [] : [visit(1, '2026-07-14')];
+            return [200, { data, total: data.length }];
+          });
+          mock.onGet(url(paths(1).history)).reply(() => {
+            const moved = {
+              ...visit(1, '2026-07-14'),
+              ...(name === 'finish'
+                ? { status_id: 4, status_name: 'finished' }
+                : { status_id: 3, status_name: 'cancelled' }),
+            };
+            const data =
+              changed && shownAs ? [moved, visit(2, '2026-06-01')] : [visit(2, '2026-06-01')];
+            return [200, { data, total: data.length }];
+          });
+          const answer = (): [number, unknown] => {
+            changed = true;
+            return [status, {}];
+          };
+          if (method === 'delete') mock.onDelete(url(path)).reply(answer);
+          else mock.onPut(url(path)).reply(answer);
+        },
+      });
+      expect(await screen.findByText('Visit 1')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+      expect(await screen.findByText('Visit 2')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+
+      fireEvent.press(screen.getByText('Visit 1'));
+      act(() => {
+        store.dispatch(family.request({ id: 1 }));
+      });
+      await waitFor(() => expect(requestsTo(server, 'get', paths(1).history)).toHaveLength(2));
+      await waitFor(() => expect(requestsTo(server, 'get', paths(1).upcoming)).toHaveLength(2));
+      // Both pages are in once neither scene shows its loading footer.
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('appointments-more-loader', { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
+
+      fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+      expect(await screen.findByText('Visit 2')).toBeTruthy();
+      if (shownAs) {
+        expect(screen.getByText('Visit 1')).toBeTruthy();
+        expect(screen.getByText(shownAs)).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Visit 1')).toBeNull();
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/store/hooks';
+import { useLatest } from '@/ui/useLatest';
 import { getCompanyStaffs } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
@@ -42,10 +43,14 @@ export function AppointmentsIndividual({
   const company = useAppSelector((state) => state.Company.company);
   const staffs = useAppSelector((state) => state.CompanyStaff.staffs);
   const [index, setIndex] = useState(0);
-  // Kept here so a scene drawn again shows its held list instead of asking anew.
-  const [fetched, setFetched] = useState<Record<SceneKey, boolean>>({
-    upcoming: false,
-    history: false,
+  // Kept here so a scene drawn again shows its held list instead of asking anew: the count of
+  // status changes when its list last came. A cancel, delete or finish since then (the scene may
+  // have been drawn anew under the details screen) leaves the held list behind the server's.
+  const statusChanges = useAppSelector((state) => state.Appointment.statusChanges);
+  const changesNow = useLatest(statusChanges);
+  const [fetched, setFetched] = useState<Record<SceneKey, number | null>>({
+    upcoming: null,
+    history: null,
   });
 
   // Labels follow the language.
@@ -90,15 +95,18 @@ export function AppointmentsIndividual({
               staff,
               isTab: true,
               fromPage: 'AppointmentsIndividual',
-              hasInitialFetch: fetched[route.key],
+              hasInitialFetch: fetched[route.key] === statusChanges,
               setHasInitialFetch: (done: boolean) =>
-                setFetched((current) => ({ ...current, [route.key]: done })),
+                setFetched((current) => ({
+                  ...current,
+                  [route.key]: done ? changesNow.current : null,
+                })),
             },
           }}
         />
       );
     },
-    [fetched, navigation, staff],
+    [fetched, statusChanges, changesNow, navigation, staff],
   );
 
   const renderTabBar = useCallback(

@@ -55,6 +55,7 @@ function StaffList({ kind, navigation, route }: Props & { kind: keyof typeof kin
       preloaded={isTab === true && hasInitialFetch === true}
       onFirstPage={isTab ? () => setHasInitialFetch?.(true) : undefined}
       idleFooterHeight={isTab ? TAB_FOOTER : undefined}
+      reloadAfterStatusChange={isTab === true}
     />
   );
 }

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ContextType,
@@ -16,7 +17,7 @@ import { CalendarContext, CalendarList, type DateData } from 'react-native-calen
 
 import { isRtlLayout } from '@/ui/direction';
 import { runWhenIdle } from '@/platform/idleTask';
-import { DAY_FORMAT } from './calendarDates';
+import { DAY_FORMAT, isoWeekOf, weekRowMarks } from './calendarDates';
 import {
   Knob,
   rtlAndroid,
@@ -119,6 +120,9 @@ export const ExpandableStrip = memo(function ExpandableStrip({
   gesturesWanted,
 }: StripProps & { gesturesWanted: boolean }) {
   const renderHeader = useStripTitle(date, onOpenDatePicker);
+  // Made anew only with the marks or the week, so a day picked in the week redraws no day.
+  const weekStart = isoWeekOf(date).start;
+  const weekMarks = useMemo(() => weekRowMarks(markedDates, weekStart), [markedDates, weekStart]);
 
   const [expanded, setExpanded] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -190,11 +194,7 @@ export const ExpandableStrip = memo(function ExpandableStrip({
             />
           </View>
         ) : (
-          <WeekStrip
-            markedDates={markedDates}
-            renderHeader={renderHeader}
-            onLayout={measureClosed}
-          />
+          <WeekStrip markedDates={weekMarks} renderHeader={renderHeader} onLayout={measureClosed} />
         )}
       </Animated.View>
       {rtlAndroid ? null : !gesturesShown ? (

@@ -54,6 +54,14 @@ jest.mock('react-native-calendars/src/calendar/day/basic', () => {
 });
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+// Each test counts from its own start, whichever ran before it.
+beforeEach(() => {
+  mockDrawn.strips = 0;
+  mockDrawn.marks = [];
+  mockDrawn.sectionLists.clear();
+  mockDrawn.agendas = 0;
+  mockDrawn.days = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the calendar on its first load', () => {
@@ -78,8 +86,7 @@ describe('the calendar on its first load', () => {
     ).toEqual([2, 1]);
   });
 
-  it('hands the strip its date marks together with the days off, once the week is in', async () => {
-    mockDrawn.marks = [];
+  it('shows the cards with the marks that came, and greys the days off once they answer', async () => {
     const dayOffs = heldAnswer();
     await startCalendar({
       appointments: [booking(1, { date: THIS_WEEK.monday })],
@@ -88,11 +95,14 @@ describe('the calendar on its first load', () => {
         'POST company/day-offs/list': () => dayOffs.answer,
       },
     });
-    // The week and its marks are in, its days off not yet: the strip still waits.
-    expect(mockDrawn.marks.some((marks) => THIS_WEEK.monday in marks)).toBe(false);
+    // The week and its marks are in, its days off not yet: they do not hold the cards back.
+    expect(screen.getByText('Service 1')).toBeTruthy();
+    expect(mockDrawn.marks.at(-1)?.[THIS_WEEK.monday]).toMatchObject({ marked: true });
+    expect(mockDrawn.marks.at(-1)?.[THIS_WEEK.sunday]).not.toEqual({ disabled: true });
 
     dayOffs.release([200, [THIS_WEEK.sunday]]);
     await settle();
+    expect(screen.getByText('Service 1')).toBeTruthy();
     expect(mockDrawn.marks.at(-1)).toMatchObject({
       [THIS_WEEK.monday]: { marked: true },
       [THIS_WEEK.sunday]: { disabled: true },

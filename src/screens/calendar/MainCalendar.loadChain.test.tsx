@@ -8,6 +8,7 @@ import type { AppointmentOpener } from '@/lib/routeParams';
 import {
   booking,
   company,
+  heldAnswer,
   noAnswer,
   settle,
   startCalendar,
@@ -137,6 +138,39 @@ describe('the load chain of the week', () => {
     },
   );
 
+  // What the strip holds while one side request is still out: the others' answers, as they came.
+  const heldWhileOut: Record<string, { wednesdayMarked: boolean; mondayGreyed: boolean }> = {
+    'the date marks': { wednesdayMarked: false, mondayGreyed: false },
+    'the days off': { wednesdayMarked: true, mondayGreyed: false },
+    // The Monday off is greyed until the special day that opens it is known.
+    'the specific days': { wednesdayMarked: true, mondayGreyed: true },
+  };
+
+  it.each(CHAIN.slice(1).flatMap((step) => views.map((view) => [step[0], view, step] as const)))(
+    '%s still unanswered: the %s view shows the cards and the other answers at once, then tells the time-out',
+    async (name, view, step) => {
+      const late = heldAnswer();
+      await startFailing(step, () => late.answer, view);
+
+      expect(cardShown()).toBe(true);
+      expect(screen.queryByText('Could not load.')).toBeNull();
+      expect(screen.queryByTestId(/^side-failed-/)).toBeNull();
+      const held = heldWhileOut[name];
+      expect(markedDates()[THIS_WEEK.wednesday] !== undefined).toBe(held.wednesdayMarked);
+      expect(markedDates()[THIS_WEEK.monday]).toEqual(
+        held.mondayGreyed ? { disabled: true } : undefined,
+      );
+
+      // The request's time limit ends it without an answer.
+      late.fail(new Error('timeout of 30000ms exceeded'));
+      await settle();
+      const notice = screen.getByTestId(/^side-failed-/);
+      expect(within(notice).getByText(NOTICES[name])).toBeTruthy();
+      expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
+      expect(cardShown()).toBe(true);
+    },
+  );
+
   it.each(
     failures.flatMap(([kind, failure, message]) =>
       views.map((view) => [kind, view, failure, message] as const),
@@ -173,6 +207,48 @@ describe('the load chain of the week', () => {
     await settle();
     expect(markedDates()[THIS_WEEK.monday]).toBeUndefined();
     expect(markedDates()[THIS_WEEK.wednesday]).toEqual({ marked: true });
+  });
+});
+
+describe("the strip beside another staff member's cards", () => {
+  it("lays no marks or days off of the member shown before while the new member's are out", async () => {
+    const lilitsMarks = heldAnswer();
+    const lilitsDaysOff = heldAnswer();
+    await startCalendar({
+      appointments: [booking(1, { date: TEST_TODAY }), booking(3, { staff_id: 3 } as never)],
+      answers: {
+        'GET personal/dates/appointments': (request) =>
+          Number(request.params.staff_id) === 3
+            ? lilitsMarks.answer
+            : [200, { [TEST_TODAY]: { marked: true } }],
+        'POST company/day-offs/list': (request) =>
+          (request.body as { staff_id: number }).staff_id === 3
+            ? lilitsDaysOff.answer
+            : [200, [THIS_WEEK.monday]],
+      },
+    });
+    expect(markedDates()).toMatchObject({
+      [TEST_TODAY]: { marked: true },
+      [THIS_WEEK.monday]: { disabled: true },
+    });
+
+    fireEvent.press(screen.getByText('Ani O.'));
+    await settle();
+    fireEvent.press(screen.getByText('Lilit Hakobyan'));
+    await settle();
+
+    expect(screen.getByText('Service 3')).toBeTruthy();
+    expect(markedDates()).toEqual({});
+    expect(screen.queryByText('Day off')).toBeNull();
+
+    lilitsMarks.release([200, { [THIS_WEEK.wednesday]: { marked: true } }]);
+    lilitsDaysOff.release([200, [THIS_WEEK.sunday]]);
+    await settle();
+    expect(markedDates()).toEqual({
+      [THIS_WEEK.wednesday]: { marked: true },
+      [THIS_WEEK.sunday]: { disabled: true },
+    });
+    expect(screen.getByText('Day off')).toBeTruthy();
   });
 });
 

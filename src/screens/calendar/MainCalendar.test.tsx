@@ -1,7 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { TimelineList } from 'react-native-calendars';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import { StyleSheet } from 'react-native';
 
 import { textStorage } from '@/api/storage';
 import { REGIONAL_FORMAT_APPLIED_KEY } from '@/lib/regionalFormats';
@@ -34,6 +36,7 @@ import {
   type CalendarOptions,
   type Logged,
 } from './__fixtures__/calendar';
+import { appointmentRecord } from '@/screens/appointment/__fixtures__/appointmentRecord';
 import { beforeUpdate, saveFamilyFor, type UpdateBody } from '@/screens/appointment/updateBody';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
@@ -511,6 +514,119 @@ describe('MainCalendar follows a date the app sets', () => {
     expect(store.getState().Appointment.startDate).toBe(monday);
     expect(screen.getByText('Service 101')).toBeTruthy();
     expect(monthTitles(moment(day).format('MMMM YYYY')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('MainCalendar back from accepting on the details screen', () => {
+  // A week that runs from December into January, with a day off in it.
+  const monday = '2026-12-28';
+  const friday = '2027-01-01';
+  const dayOff = '2027-01-03';
+  const monthTitles = (title: string) =>
+    screen.queryAllByLabelText(title, { includeHiddenElements: true });
+
+  /** How the week row draws the selected week: the day picked and the days drawn greyed. */
+  function weekRow() {
+    const days = screen
+      .UNSAFE_getAllByType(BasicDay)
+      .map(
+        (day) =>
+          day.props as {
+            testID?: string;
+            state?: string;
+            marking?: { selected?: boolean; disabled?: boolean };
+          },
+      )
+      .filter((day) => day.testID?.startsWith('calendar-strip.weekCalendar.day_'))
+      .map((day) => ({ ...day, date: day.testID!.slice(-10) }))
+      .filter((day) => day.date >= monday && day.date <= dayOff);
+    const selected = (day: (typeof days)[number]) =>
+      Boolean(day.marking?.selected) || day.state === 'selected';
+    return {
+      days: days.map((day) => day.date),
+      selected: days.filter(selected).map((day) => day.date),
+      greyed: days
+        .filter((day) => !selected(day) && (day.marking?.disabled ?? day.state === 'disabled'))
+        .map((day) => day.date),
+    };
+  }
+
+  /** The room the list keeps below Sunday (a day off), so that Sunday can reach the top. */
+  function roomBelowSunday() {
+    let node = screen.getByText('Day off', { includeHiddenElements: true }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingBottom === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.paddingBottom;
+  }
+
+  it.each([
+    ['once', 1],
+    ['twice', 2],
+  ])('an accept (%s) leaves the strip on the day picked, drawn as before', async (_, accepts) => {
+    const pending = [91, 92].slice(0, accepts);
+    const { requestsTo, navigation } = await startCalendar({
+      today: monday,
+      dayOffs: [dayOff],
+      appointments: pending.map((id, i) =>
+        booking(id, {
+          date: friday,
+          start_time: `1${i}:00:00`,
+          status_id: 2,
+          status_name: 'pending',
+        }),
+      ),
+      answers: Object.fromEntries(
+        pending.flatMap((id) => [
+          [
+            `GET m/appointment/${id}`,
+            () => [
+              200,
+              {
+                data: appointmentRecord({ id, date: friday, status_id: 2, status_name: 'pending' }),
+              },
+            ],
+          ],
+          [`PUT appointment/${id}/accept`, () => [202, {}]],
+        ]),
+      ),
+    });
+    const strip = calendarStrip();
+    await strip.start();
+    pressStripDay(friday);
+    await settle();
+    await strip.follow();
+
+    const drawn = weekRow();
+    // Only the day off is greyed: not the days of December under a January title.
+    expect(drawn).toEqual({
+      days: ['2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', friday, '2027-01-02', dayOff],
+      selected: [friday],
+      greyed: [dayOff],
+    });
+    expect(monthTitles('January 2027').length).toBeGreaterThan(0);
+    const room = roomBelowSunday();
+    expect(room).toBeGreaterThan(0);
+    const weeks = requestsTo('GET', WEEK_PATH).length;
+
+    for (const id of pending) {
+      fireEvent.press(screen.getByText(`Service ${id}`));
+      await settle();
+      await strip.hide();
+      // Laid out at no size under the details screen, the list keeps its room and its place.
+      expect(roomBelowSunday()).toBe(room);
+      fireEvent.press(await screen.findByText('Accept Appointment'));
+      // The popup closes itself and the details screen goes back.
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainCalendar'));
+      await strip.show(() => undefined);
+    }
+
+    expect(weekRow()).toEqual(drawn);
+    expect(roomBelowSunday()).toBe(room);
+    expect(monthTitles('January 2027').length).toBeGreaterThan(0);
+    expect(monthTitles('December 2026')).toHaveLength(0);
+    expect(requestsTo('GET', WEEK_PATH)).toHaveLength(weeks);
+    expect(screen.queryByText('Pending')).toBeNull();
   });
 });
 

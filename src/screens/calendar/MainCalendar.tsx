@@ -59,6 +59,7 @@ import {
   nextMonthWindow,
   planDateChange,
   planFollowChange,
+  shownStaffId,
   sideNoteOf,
   type Viewer,
 } from './mainCalendarState';
@@ -193,6 +194,7 @@ export function MainCalendar({ navigation }: Props) {
     weekLoad,
     sendWeekLoad,
     sideFailures,
+    sideHeldFor,
     requestDateMarks,
     noteSide,
     retrySide,
@@ -331,14 +333,20 @@ export function MainCalendar({ navigation }: Props) {
     () => (weekLoad.status === 'shown' ? buildWeekSections(loadedWeek.start, appointments) : []),
     [weekLoad.status, loadedWeek.start, appointments],
   );
-  const dayOffList = useMemo(() => (Array.isArray(dayOffs) ? dayOffs : []), [dayOffs]);
-  // Special days may answer after the days off: grey out from both as they stand.
-  const liveMarks = useMemo(
-    () => markedDatesOf(dates, dayOffList, companySpecificDays),
-    [dates, dayOffList, companySpecificDays],
+  // What the slice holds for another staff member is not laid beside this one's cards.
+  const staffShown = shownStaffId(viewer);
+  const ownDayOffs = sideHeldFor.dayOffs === staffShown;
+  const ownDates = sideHeldFor.dateMarks === staffShown;
+  const dayOffList = useMemo(
+    () => (ownDayOffs && Array.isArray(dayOffs) ? dayOffs : []),
+    [ownDayOffs, dayOffs],
   );
-  // New marks redraw every day of the strip: while a week's chain loads they are handed over
-  // once, with its cards, rather than as each of its answers comes.
+  // The marks, days off and special days fill in as each answers: grey out from what stands.
+  const liveMarks = useMemo(
+    () => markedDatesOf(ownDates ? dates : {}, dayOffList, companySpecificDays),
+    [ownDates, dates, dayOffList, companySpecificDays],
+  );
+  // New marks redraw every day of the strip: while a week loads, the strip keeps the ones it has.
   const [markedDates, setMarkedDates] = useState(liveMarks);
   if (weekLoad.status !== 'loading' && markedDates !== liveMarks) setMarkedDates(liveMarks);
 

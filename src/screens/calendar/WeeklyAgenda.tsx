@@ -101,7 +101,12 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
     [failed, week.start, sections],
   );
   // Measured on a box the loader already fills, so the height is known before the cards come.
-  const measure = (event: LayoutChangeEvent) => onListHeight(event.nativeEvent.layout.height);
+  // A screen laid over the calendar lays it out at no size: the room below Sunday would shrink to
+  // nothing and the list, cut short, would lose its place. Such a measure is not the list's.
+  const measure = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) onListHeight(height);
+  };
 
   // A list drawn while the calendar is covered is measured as nothing there, and the scroll to a
   // day set meanwhile (an appointment moved) lands nowhere: drawn anew once shown, it scrolls to
@@ -127,8 +132,10 @@ export const WeeklyAgenda = memo(function WeeklyAgenda({
   }, [focused, drawnCovered]);
 
   const [lastDay] = useState(createPartHeights);
-  const measurePart = (part: string) => (event: LayoutChangeEvent) =>
-    lastDay.report(part, event.nativeEvent.layout.height);
+  const measurePart = (part: string) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) lastDay.report(part, height);
+  };
   if (load.status === 'loading') {
     return (
       <View style={styles.list} onLayout={measure}>

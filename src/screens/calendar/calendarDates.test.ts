@@ -4,6 +4,7 @@ import {
   isoWeekOf,
   isShownDayOff,
   monthWindowOf,
+  weekRowMarks,
 } from './calendarDates';
 import { personInitial } from './personInitial';
 import { toggleStatus } from '@/lib/calendarStorage';
@@ -101,5 +102,29 @@ describe('status ticks', () => {
     ['can leave nothing ticked', [4], 4, []],
   ])('%s', (_, ticked, id, result) => {
     expect(toggleStatus(ticked, id)).toEqual(result);
+  });
+
+  describe('the week row', () => {
+    const dot = { marked: true };
+    const row = weekRowMarks(
+      { '2026-12-30': dot, '2027-01-03': { disabled: true }, '2027-06-01': dot },
+      '2027-01-01',
+    );
+
+    it.each([
+      ['a day of another month than the title', '2026-12-29', { disabled: false }],
+      ['a day with marks keeps them, not greyed', '2026-12-30', { marked: true, disabled: false }],
+      ['a day off stays greyed', '2027-01-03', { disabled: true }],
+      ['four weeks back', '2026-11-30', { disabled: false }],
+      ['four weeks on', '2027-01-31', { disabled: false }],
+      ['a mark far off is handed on as it is', '2027-06-01', dot],
+    ])('%s', (_, date, mark) => {
+      expect(row[date]).toEqual(mark);
+    });
+
+    it('reaches no further than four weeks either side', () => {
+      expect(row['2026-11-29']).toBeUndefined();
+      expect(row['2027-02-01']).toBeUndefined();
+    });
   });
 });

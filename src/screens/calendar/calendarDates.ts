@@ -89,3 +89,26 @@ export const isShownDayOff = (
   dayOffs: readonly string[],
   companySpecialDays: readonly DayRange[] | null | undefined,
 ): boolean => dayOffs.includes(date) && !coveredBy(date, companySpecialDays);
+
+/** How many weeks either side of the shown one the week row may draw before it is re-centred. */
+const WEEK_ROW_REACH = 4;
+
+/**
+ * The week row's marks: every day of the weeks around the date's says whether it is greyed, and
+ * only a day off is. Left alone, the widget greys the days of any month but the one its page was
+ * built around, which changes each time the row is drawn anew (back from another screen) and
+ * looks the same as a day off.
+ */
+export function weekRowMarks<M extends object>(
+  marks: Record<string, M>,
+  date: string,
+): Record<string, M | { disabled: boolean }> {
+  const first = dayOf(isoWeekOf(date).start).subtract(WEEK_ROW_REACH, 'week');
+  const row: Record<string, M | { disabled: boolean }> = { ...marks };
+  for (let i = 0; i < (2 * WEEK_ROW_REACH + 1) * 7; i += 1) {
+    const day = dayText(first.clone().add(i, 'day'));
+    const mark = marks[day] as (M & { disabled?: boolean }) | undefined;
+    if (mark?.disabled !== true) row[day] = { ...mark, disabled: false };
+  }
+  return row;
+}

@@ -9,6 +9,7 @@ import {
   planDateChange,
   planFollowChange,
   runLoadChain,
+  SIDE_STEPS,
   sideNoteOf,
   weekLoadReducer,
   weekRequestOf,
@@ -20,7 +21,6 @@ import {
 } from './mainCalendarState';
 
 const week = { start: '2026-12-21', end: '2026-12-27' };
-const SIDE_ANSWERED = { dateMarks: null, dayOffs: null, specificDays: null };
 const window = { start: '2026-11-01', end: '2027-01-31' };
 
 describe('weekLoadReducer', () => {
@@ -66,82 +66,112 @@ describe('runLoadChain', () => {
   const OFFLINE = 'No connection. Check your internet and try again.';
   const ALL: Step[] = ['week', 'dateMarks', 'dayOffs', 'specificDays'];
   type Step = 'week' | SideStep;
+  /** A request whose answer has not come (yet). */
+  const HANGS = 'hangs' as const;
+  const NAMES: Record<SideStep, string> = {
+    dateMarks: 'date marks',
+    dayOffs: 'days off',
+    specificDays: 'specific days',
+  };
+  type Told = ['week', unknown] | ['side', unknown];
 
-  // A side request that fails is noted beside the week and the ones after it still go; only the
-  // week decides whether the week shows.
-  const cases: [string, Partial<Record<Step, Outcome>>, Step[], unknown][] = [
-    ['all four answer', {}, ALL, { kind: 'loaded', side: SIDE_ANSWERED }],
+  const loaded: Told = ['week', { kind: 'loaded' }];
+  const answered = (step: SideStep, note: string | null = null): Told => ['side', { [step]: note }];
+
+  // Only the week decides whether the week shows, and it is told as soon as it came; each side
+  // request is told as it answers, whatever the others do.
+  const cases: [string, Partial<Record<Step, Outcome | typeof HANGS>>, Step[], Told[]][] = [
+    [
+      'all four answer',
+      {},
+      ALL,
+      [loaded, answered('dateMarks'), answered('dayOffs'), answered('specificDays')],
+    ],
     [
       'the week is refused with a message',
       { week: refusedWithMessage },
       ['week'],
-      { kind: 'failed', message: 'Week closed.' },
+      [['week', { kind: 'failed', message: 'Week closed.' }]],
     ],
-    ['the week is refused', { week: refused }, ['week'], { kind: 'failed', message: WRONG }],
-    ['the week gets no answer', { week: noAnswer }, ['week'], { kind: 'failed', message: OFFLINE }],
+    [
+      'the week is refused',
+      { week: refused },
+      ['week'],
+      [['week', { kind: 'failed', message: WRONG }]],
+    ],
+    [
+      'the week gets no answer',
+      { week: noAnswer },
+      ['week'],
+      [['week', { kind: 'failed', message: OFFLINE }]],
+    ],
     [
       'a newer week request took over',
       { week: { kind: 'superseded' } },
       ['week'],
-      { kind: 'left' },
+      [['week', { kind: 'left' }]],
     ],
-    [
-      'the date marks are refused',
-      { dateMarks: refused },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, dateMarks: WRONG } },
-    ],
-    [
-      'the date marks get no answer',
-      { dateMarks: noAnswer },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, dateMarks: OFFLINE } },
-    ],
-    [
-      'the days off are refused',
-      { dayOffs: refused },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, dayOffs: WRONG } },
-    ],
-    [
-      'the days off get no answer',
-      { dayOffs: noAnswer },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, dayOffs: OFFLINE } },
-    ],
-    [
-      'the specific days are refused',
-      { specificDays: refused },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, specificDays: WRONG } },
-    ],
-    [
-      'the specific days get no answer',
-      { specificDays: noAnswer },
-      ALL,
-      { kind: 'loaded', side: { ...SIDE_ANSWERED, specificDays: OFFLINE } },
-    ],
+    ['the week is still on its way', { week: HANGS }, ['week'], []],
+    ...SIDE_STEPS.flatMap(
+      (step): [string, Partial<Record<Step, Outcome | typeof HANGS>>, Step[], Told[]][] => {
+        const others = SIDE_STEPS.filter((other) => other !== step).map((other) => answered(other));
+        return [
+          [
+            `the ${NAMES[step]} are refused`,
+            { [step]: refused },
+            ALL,
+            [loaded, ...sorted(step, WRONG, others)],
+          ],
+          [
+            `the ${NAMES[step]} get no answer`,
+            { [step]: noAnswer },
+            ALL,
+            [loaded, ...sorted(step, OFFLINE, others)],
+          ],
+          [
+            `the ${NAMES[step]} are still on their way`,
+            { [step]: HANGS },
+            ALL,
+            [loaded, ...others],
+          ],
+        ];
+      },
+    ),
     [
       'every side request fails',
       { dateMarks: noAnswer, dayOffs: refused, specificDays: refused },
       ALL,
-      { kind: 'loaded', side: { dateMarks: OFFLINE, dayOffs: WRONG, specificDays: WRONG } },
+      [
+        loaded,
+        answered('dateMarks', OFFLINE),
+        answered('dayOffs', WRONG),
+        answered('specificDays', WRONG),
+      ],
     ],
     [
-      'a newer request for the marks took over: its own answer is noted, not this one',
+      'a newer request for the marks took over: its own answer is told, not this one',
       { dateMarks: { kind: 'superseded' } },
       ALL,
-      { kind: 'loaded', side: { dayOffs: null, specificDays: null } },
+      [loaded, answered('dayOffs'), answered('specificDays')],
     ],
   ];
 
-  it.each(cases)('when %s', async (_, outcomes, asked, result) => {
+  /** The failed step's note in its place among the others' answers. */
+  function sorted(step: SideStep, note: string, others: Told[]): Told[] {
+    const told = [...others];
+    told.splice(SIDE_STEPS.indexOf(step), 0, answered(step, note));
+    return told;
+  }
+
+  it.each(cases)('when %s', async (_, outcomes, asked, told) => {
     const sent: Step[] = [];
-    const step = (name: Step) => async () => {
+    const heard: Told[] = [];
+    const step = (name: Step) => () => {
       sent.push(name);
-      return outcomes[name] ?? success;
+      const outcome = outcomes[name] ?? success;
+      return outcome === HANGS ? new Promise<Outcome>(() => undefined) : Promise.resolve(outcome);
     };
-    const chain = runLoadChain(
+    void runLoadChain(
       {
         week: step('week'),
         dateMarks: step('dateMarks'),
@@ -149,21 +179,28 @@ describe('runLoadChain', () => {
         specificDays: step('specificDays'),
       },
       () => true,
+      {
+        week: (result) => heard.push(['week', result]),
+        side: (notes) => heard.push(['side', notes]),
+      },
       'en',
     );
-    await expect(chain).resolves.toEqual(result);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     expect(sent).toEqual(asked);
+    expect(heard).toEqual(told);
   });
 
-  it('stops after the step in flight when a newer load started meanwhile', async () => {
+  it.each([
+    ['its week answered', 'week', []],
+    ['its cards showed, before its side requests answered', 'shown', [{ kind: 'loaded' }]],
+  ])('tells nothing more once a newer load started after %s', async (_, when, told) => {
     let current = true;
-    const sent: Step[] = [];
+    const heard: unknown[] = [];
     const step = (name: Step) => async () => {
-      sent.push(name);
-      if (name === 'week') current = false;
+      if (name === when) current = false;
       return success;
     };
-    const result = await runLoadChain(
+    await runLoadChain(
       {
         week: step('week'),
         dateMarks: step('dateMarks'),
@@ -171,9 +208,15 @@ describe('runLoadChain', () => {
         specificDays: step('specificDays'),
       },
       () => current,
+      {
+        week: (result) => {
+          heard.push(result);
+          if (when === 'shown') current = false;
+        },
+        side: (notes) => heard.push(notes),
+      },
     );
-    expect(result).toEqual({ kind: 'left' });
-    expect(sent).toEqual(['week']);
+    expect(heard).toEqual(told);
   });
 });
 

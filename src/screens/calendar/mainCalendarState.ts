@@ -50,11 +50,19 @@ export type SideFailures = Partial<Record<SideStep, string>>;
 /** What answers changed: a reason, null once answered, absent when a newer request took over. */
 export type SideNotes = Partial<Record<SideStep, string | null>>;
 
-export type ChainResult =
-  | { kind: 'loaded'; side: SideNotes }
+/** What the week's own request decided. */
+export type WeekResult =
+  | { kind: 'loaded' }
   | { kind: 'failed'; message: string }
   /** A newer load took over; whatever it shows wins. */
   | { kind: 'left' };
+
+export type ChainEvents = {
+  /** The week's answer, told as soon as it came. */
+  week: (result: WeekResult) => void;
+  /** One side request's answer, told as it comes. */
+  side: (notes: SideNotes) => void;
+};
 
 /** A side answer as a note: null for a success, the reason for a failure, nothing otherwise. */
 export function sideNoteOf(outcome: Outcome, language?: string): string | null | undefined {
@@ -76,32 +84,32 @@ export function applySideNotes(failures: SideFailures, notes: SideNotes): SideFa
 }
 
 /**
- * The week, then its date marks, then its days off and specific days. Only the week decides
- * whether the week shows: a side request that fails is noted beside the cards, and the ones after
- * it still go. `isCurrent` tells whether a newer load has started meanwhile.
+ * The week, then the requests that lay its marks beside it. Only the week decides whether the week
+ * shows, and its cards show once it is in. The side requests need nothing of each other's answers,
+ * so they go together after it and each is told as it answers: one that is slow or never answers
+ * holds nothing else back. After a failed week nothing more is asked. `isCurrent` tells whether a
+ * newer load has started meanwhile; what a load that is no longer current hears is not told.
  */
 export async function runLoadChain(
   steps: Record<'week' | SideStep, () => Promise<Outcome>>,
   isCurrent: () => boolean,
+  events: ChainEvents,
   language?: string,
-): Promise<ChainResult> {
+): Promise<void> {
   const week = await steps.week();
-  if (!isCurrent()) return { kind: 'left' };
+  if (!isCurrent()) return;
   if (week.kind !== 'success') {
     const message = outcomeMessage(week, language);
-    return message === null ? { kind: 'left' } : { kind: 'failed', message };
+    events.week(message === null ? { kind: 'left' } : { kind: 'failed', message });
+    return;
   }
-  const dateMarks = await steps.dateMarks();
-  if (!isCurrent()) return { kind: 'left' };
-  const [dayOffs, specificDays] = await Promise.all([steps.dayOffs(), steps.specificDays()]);
-  if (!isCurrent()) return { kind: 'left' };
-  const side: SideNotes = {};
-  const outcomes = { dateMarks, dayOffs, specificDays };
-  for (const step of SIDE_STEPS) {
-    const note = sideNoteOf(outcomes[step], language);
-    if (note !== undefined) side[step] = note;
-  }
-  return { kind: 'loaded', side };
+  events.week({ kind: 'loaded' });
+  await Promise.all(
+    SIDE_STEPS.map(async (step) => {
+      const note = sideNoteOf(await steps[step](), language);
+      if (note !== undefined && isCurrent()) events.side({ [step]: note });
+    }),
+  );
 }
 
 export type Viewer = {

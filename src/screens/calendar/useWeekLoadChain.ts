@@ -17,6 +17,7 @@ import {
   dayOffsRequestOf,
   initialWeekLoad,
   runLoadChain,
+  shownStaffId,
   sideNoteOf,
   weekLoadReducer,
   weekRequestOf,
@@ -45,6 +46,9 @@ export type WeekLoadChainInput = {
   onWeekAnswered: () => void;
 };
 
+/** Whose marks and days off the slice holds from this calendar's own answers. */
+export type SideHeldFor = Partial<Record<'dateMarks' | 'dayOffs', number | null>>;
+
 /** The week's load chain: the week, then its date marks, days off and specific days. */
 export function useWeekLoadChain({
   send,
@@ -63,15 +67,32 @@ export function useWeekLoadChain({
   const [weekLoad, sendWeekLoad] = useReducer(weekLoadReducer, initialWeekLoad);
   // The side requests that failed, each shown beside the cards with its own retry.
   const [sideFailures, setSideFailures] = useState<SideFailures>({});
+  // Marks and days off are the shown staff member's own: another member's are not laid beside
+  // this one's cards while this one's are on their way.
+  const [sideHeldFor, setSideHeldFor] = useState<SideHeldFor>({});
   // Each week load takes a number; a load that is no longer the last one stops where it is.
   const lastLoad = useRef(0);
 
+  /** A side request; its success records whose data the slice now holds. */
+  const sendSide = async <Req>(
+    step: keyof SideHeldFor,
+    family: Family<Req>,
+    payload: Req,
+  ): Promise<Outcome> => {
+    const staffId = shownStaffId(viewer);
+    const outcome = await send(family, payload);
+    if (outcome.kind === 'success' && mounted.current) {
+      setSideHeldFor((held) => (held[step] === staffId ? held : { ...held, [step]: staffId }));
+    }
+    return outcome;
+  };
+
   const requestDateMarks = (window: DateRange) =>
-    send(getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
+    sendSide('dateMarks', getDatesHaveAppointments, dateMarksRequestOf(viewer, statuses, window));
 
   const sideRequests: Record<SideStep, () => Promise<Outcome>> = {
     dateMarks: () => requestDateMarks(windowRef.current),
-    dayOffs: () => send(getDayOffs, dayOffsRequestOf(viewer, windowRef.current)),
+    dayOffs: () => sendSide('dayOffs', getDayOffs, dayOffsRequestOf(viewer, windowRef.current)),
     specificDays: () => send(getSpecificDays, {}),
   };
 
@@ -85,14 +106,14 @@ export function useWeekLoadChain({
     noteSide({ [step]: sideNoteOf(outcome, language) });
   };
 
-  /** The week, then its date marks, then its days off and specific days. */
+  /** The week, then its date marks, days off and specific days, each shown as it answers. */
   const weekReload = async () => {
     if (!isStaff && !company.is_on_boarded_at) return;
     const ticket = ++lastLoad.current;
     const isCurrent = () => mounted.current && ticket === lastLoad.current;
     const week = loadedWeek;
     sendWeekLoad({ type: 'started' });
-    const result = await runLoadChain(
+    await runLoadChain(
       {
         week: async () => {
           const answer = send(getStaffAppointments, weekRequestOf(viewer, statuses, week));
@@ -107,20 +128,24 @@ export function useWeekLoadChain({
         ...sideRequests,
       },
       isCurrent,
+      {
+        week: (result) => {
+          if (result.kind === 'loaded') sendWeekLoad({ type: 'loaded' });
+          else if (result.kind === 'failed') {
+            sendWeekLoad({ type: 'failed', message: result.message });
+          }
+        },
+        side: noteSide,
+      },
       language,
     );
-    if (result.kind === 'loaded') {
-      noteSide(result.side);
-      sendWeekLoad({ type: 'loaded' });
-    } else if (result.kind === 'failed') {
-      sendWeekLoad({ type: 'failed', message: result.message });
-    }
   };
 
   return {
     weekLoad,
     sendWeekLoad,
     sideFailures,
+    sideHeldFor,
     requestDateMarks,
     noteSide,
     retrySide,

@@ -18,6 +18,8 @@ import {
   requestsTo,
   url,
 } from '@/screens/booking/__fixtures__/renderStep';
+import { appointmentRecord } from '@/screens/appointment/__fixtures__/appointmentRecord';
+import { renderCustomersStack } from './__fixtures__/formScreen';
 import { CustomerAppointmentHistory } from './CustomerAppointmentHistory';
 import { CustomerUpcomingAppointments } from './CustomerUpcomingAppointments';
 
@@ -343,5 +345,65 @@ describe('following the details screen', () => {
 
     expect(screen.queryByText('Visit 3')).toBeNull();
     expect(screen.queryByText('Visit 2')).toBeNull();
+  });
+});
+
+describe('a series cancelled from the upcoming list', () => {
+  const weekly = (id: number, date: string) => ({ ...visit(id, date), recurring_id: 7 });
+
+  it('drops the following appointments of the series at once, then shows page 1 as the server holds it', async () => {
+    // Three of a weekly series and another booking; the cancel starts at the series' second one.
+    let held: AppointmentListItem[] = [
+      weekly(1, '2026-07-14'),
+      visit(4, '2026-07-15'),
+      weekly(2, '2026-07-21'),
+      weekly(3, '2026-07-28'),
+    ];
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    const reload = new Promise<[number, unknown]>((resolve) => {
+      release = resolve;
+    });
+    const path = screens.upcoming.path;
+    const { server, go, navigation } = await renderCustomersStack({
+      serve: (mock) => {
+        mock.onGet(url('company/p/customers/v2')).reply(200, { data: [], total: 0 });
+        let pages = 0;
+        mock.onGet(url(path)).reply(() => {
+          pages += 1;
+          return pages === 1 ? [200, { data: held, total: held.length }] : reload;
+        });
+        mock.onGet(url('m/appointment/2')).reply(200, {
+          data: appointmentRecord({ id: 2, date: '2026-07-21', recurring_id: 7 }),
+        });
+        mock.onPut(url('appointment/2/cancel')).reply(() => {
+          held = held.filter((item) => item.recurring_id !== 7 || item.date < '2026-07-21');
+          return [202, {}];
+        });
+      },
+    });
+    await go('CustomerUpcomingAppointments', { customer: { id: 201 } });
+
+    fireEvent.press(await screen.findByText('Visit 2'));
+    fireEvent.press(await screen.findByText('Cancel Appointment'));
+    fireEvent.press(await screen.findByText('This and following appointments'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('CustomerUpcomingAppointments'),
+    );
+
+    expect(JSON.parse(server.history.put[0].data)).toEqual({ mobile: true, cancel_all: true });
+    // The held list is patched before the server's page 1 comes again.
+    expect(requestsTo(server, 'get', path)).toHaveLength(2);
+    expect(screen.getByTestId('appointments-more-loader')).toBeTruthy();
+    expect(screen.getByText('Visit 1')).toBeTruthy();
+    expect(screen.getByText('Visit 4')).toBeTruthy();
+    expect(screen.queryByText('Visit 2')).toBeNull();
+    expect(screen.queryByText('Visit 3')).toBeNull();
+
+    release([200, { data: held, total: held.length }]);
+    await waitFor(() => expect(screen.queryByTestId('appointments-more-loader')).toBeNull());
+    expect(screen.getByText('Visit 1')).toBeTruthy();
+    expect(screen.getByText('Visit 4')).toBeTruthy();
+    expect(screen.queryByText('Visit 3')).toBeNull();
   });
 });

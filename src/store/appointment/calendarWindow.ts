@@ -1,6 +1,19 @@
-import { AppointmentStatusId, type AppointmentListItem } from './families';
+import { AppointmentStatusId, type AppointmentListItem, type SeriesChange } from './families';
 
 type List = AppointmentListItem[];
+
+/**
+ * Whether a status change reaches the entry: the appointment itself, and with "this and the
+ * following" the appointments of its series from its date on (the server's own rule).
+ */
+export const reaches =
+  (id: number | undefined, series?: SeriesChange) =>
+  (item: AppointmentListItem): boolean =>
+    item.id === id ||
+    (series !== undefined &&
+      item.recurring_id != null &&
+      item.recurring_id === series.recurringId &&
+      item.date >= series.from);
 
 /** One entry per id, where the id first stands, holding the last entry found for it. */
 export function onePerId(list: List): List {
@@ -49,18 +62,21 @@ export function storeInto(list: List, created: AppointmentListItem, terms: Store
   return joins ? [...list, created] : [...list];
 }
 
-export function cancelIn(list: List, id: number, keepShown: boolean): List {
+export function cancelIn(list: List, id: number, keepShown: boolean, series?: SeriesChange): List {
   const cut = onePerId(list);
-  if (!keepShown) return cut.filter((item) => item.id !== id);
+  const reached = reaches(id, series);
+  if (!keepShown) return cut.filter((item) => !reached(item));
   return cut.map((item) =>
-    item.id === id
+    reached(item)
       ? { ...item, status_id: AppointmentStatusId.cancelled, status_name: 'cancelled' }
       : item,
   );
 }
 
-export const deleteFrom = (list: List, id: number): List =>
-  onePerId(list).filter((item) => item.id !== id);
+export const deleteFrom = (list: List, id: number, series?: SeriesChange): List => {
+  const reached = reaches(id, series);
+  return onePerId(list).filter((item) => !reached(item));
+};
 
 export function finishIn(
   list: List,

@@ -106,11 +106,18 @@ export type DateMarks = Record<string, unknown>;
 
 /** Every family that changes the calendar window reports the whole window after it. */
 export type WindowResult = { data: AppointmentListItem[] };
+/** "This and the following" of a series: the series, and the first date the change reaches. */
+export type SeriesChange = { recurringId: number; from: string };
+
 /** A status change the server accepted: the calendar's new list and the appointment it concerned. */
 export type StatusChangeResult = WindowResult & {
   id?: number;
   /** What the server's acceptance changed on the appointment, for the lists that keep it. */
   changed?: Partial<AppointmentListItem>;
+  /** The change reached the following appointments of a series as well. */
+  following?: boolean;
+  /** Which ones, when the app holds the appointment's series; else only a reload can tell. */
+  series?: SeriesChange;
 };
 
 export type WeekRequest = {

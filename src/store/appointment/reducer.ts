@@ -2,7 +2,7 @@ import type { ServerErrorBody } from '@/api/apiClient';
 import type { Action } from '@/store/family';
 import { mergePage, type PagedListResult } from '@/store/pagedList';
 import { createSlice, flags, on, typed } from '@/store/slice';
-import { patchById } from './calendarWindow';
+import { patchById, reaches } from './calendarWindow';
 import {
   acceptAppointment,
   cancelAppointment,
@@ -98,6 +98,10 @@ export const initialAppointmentState = {
   isMoreStaffUpcomingAppData: false,
   staffUpcomingApp: typed<List>([]),
   isRecurring: false,
+  /** Cancels, deletes and finishes the server accepted, counted. */
+  statusChanges: 0,
+  /** Of those, the ones that reached the following appointments of a series. */
+  seriesChanges: 0,
   isGetRecurringFrequencies: false,
   recurringFrequencies: typed<RecurringFrequency[]>([]),
   isGetRecurringEnds: false,
@@ -115,16 +119,18 @@ const failureOf = (...families: { types: { FAILURE: string } }[]) =>
 
 const errorBody = (action: Action) => action.payload as ServerErrorBody | undefined;
 
-const withoutId = (list: AppointmentListItem[], id: number | undefined) =>
-  list.some((item) => item.id === id) ? list.filter((item) => item.id !== id) : list;
+type Reached = (item: AppointmentListItem) => boolean;
 
-const changedById = (
+const without = (list: AppointmentListItem[], reached: Reached) =>
+  list.some(reached) ? list.filter((item) => !reached(item)) : list;
+
+const changedWhere = (
   list: AppointmentListItem[],
-  id: number | undefined,
+  reached: Reached,
   changed: Partial<AppointmentListItem> | undefined,
 ) =>
-  changed && list.some((item) => item.id === id)
-    ? list.map((item) => (item.id === id ? { ...item, ...changed } : item))
+  changed && list.some(reached)
+    ? list.map((item) => (reached(item) ? { ...item, ...changed } : item))
     : list;
 
 const acceptedById = (list: AppointmentListItem[], id: number | undefined) =>
@@ -259,24 +265,36 @@ export const appointmentSlice = createSlice<S>('Appointment', initialAppointment
   }),
 
   // The person lists follow a status change once the server accepted it, by the appointment's
-  // id: a deleted one leaves every list, a cancelled or finished one is no longer upcoming.
+  // id and the following ones of its series that it reached: a deleted one leaves every list, a
+  // cancelled or finished one is no longer upcoming.
   on(deleteAppointment.types.SUCCESS, (state, action) => {
-    const { id } = action.payload as StatusChangeResult;
+    const { id, series } = action.payload as StatusChangeResult;
+    const reached = reaches(id, series);
     return {
-      customerAppHistory: withoutId(state.customerAppHistory, id),
-      customerUpcomingApp: withoutId(state.customerUpcomingApp, id),
-      staffAppHistory: withoutId(state.staffAppHistory, id),
-      staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
+      customerAppHistory: without(state.customerAppHistory, reached),
+      customerUpcomingApp: without(state.customerUpcomingApp, reached),
+      staffAppHistory: without(state.staffAppHistory, reached),
+      staffUpcomingApp: without(state.staffUpcomingApp, reached),
     };
   }),
   // A past appointment stays in the history lists with its new status.
   on(successOf(cancelAppointment, finishAppointment), (state, action) => {
-    const { id, changed } = action.payload as StatusChangeResult;
+    const { id, changed, series } = action.payload as StatusChangeResult;
+    const reached = reaches(id, series);
     return {
-      customerUpcomingApp: withoutId(state.customerUpcomingApp, id),
-      staffUpcomingApp: withoutId(state.staffUpcomingApp, id),
-      customerAppHistory: changedById(state.customerAppHistory, id, changed),
-      staffAppHistory: changedById(state.staffAppHistory, id, changed),
+      customerUpcomingApp: without(state.customerUpcomingApp, reached),
+      staffUpcomingApp: without(state.staffUpcomingApp, reached),
+      customerAppHistory: changedWhere(state.customerAppHistory, reached, changed),
+      staffAppHistory: changedWhere(state.staffAppHistory, reached, changed),
+    };
+  }),
+  // What the lists on screen reload after: every accepted status change, and among them the
+  // ones that reached the following appointments of a series.
+  on(successOf(cancelAppointment, deleteAppointment, finishAppointment), (state, action) => {
+    const { following } = action.payload as StatusChangeResult;
+    return {
+      statusChanges: state.statusChanges + 1,
+      ...(following ? { seriesChanges: state.seriesChanges + 1 } : {}),
     };
   }),
   on(acceptAppointment.types.SUCCESS, (state, action) => {

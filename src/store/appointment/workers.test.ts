@@ -42,6 +42,7 @@ import {
   updateAppointment,
   updateUpcomingAppointment,
   type AppointmentListItem,
+  type AppointmentRecord,
 } from './families';
 import { appointmentSlice, type AppointmentState } from './reducer';
 import { appointmentWatchers } from './workers';
@@ -654,6 +655,125 @@ describe('the person lists after a status change', () => {
     await store.send(cancelAppointment, { id: 12, date: '2026-03-04' });
 
     expect(lists(store.slice())).toEqual(lists({ ...store.slice(), ...paged() }));
+  });
+});
+
+describe('"this and the following" of a series', () => {
+  // Series 7 runs weekly from 2 March; the change is asked from its 9 March appointment (61).
+  const series = (id: number, date: string) => appointment(id, { date, recurring_id: 7 });
+  const held = () => ({
+    data: [series(60, '2026-03-02'), appointment(20, { date: '2026-03-04' })],
+    customerUpcomingApp: [series(61, '2026-03-09'), appointment(21), series(62, '2026-03-16')],
+    staffUpcomingApp: [
+      series(62, '2026-03-16'),
+      appointment(22),
+      // Another series, on the same day.
+      appointment(70, { date: '2026-03-16', recurring_id: 8 }),
+    ],
+    customerAppHistory: [series(60, '2026-03-02'), series(61, '2026-03-09')],
+    staffAppHistory: [appointment(23)],
+  });
+  const lists = (slice: AppointmentState) => ({
+    data: brief(slice.data),
+    customerUpcomingApp: brief(slice.customerUpcomingApp),
+    staffUpcomingApp: brief(slice.staffUpcomingApp),
+    customerAppHistory: brief(slice.customerAppHistory),
+    staffAppHistory: brief(slice.staffAppHistory),
+  });
+  const record = { id: 61, date: '2026-03-09', recurring_id: 7 } as AppointmentRecord;
+  // The series from 9 March on leaves the upcoming lists; the history keeps it as cancelled.
+  const cancelledOnward = {
+    data: [
+      [60, 1],
+      [20, 1],
+    ],
+    customerUpcomingApp: [[21, 1]],
+    staffUpcomingApp: [
+      [22, 1],
+      [70, 1],
+    ],
+    customerAppHistory: [
+      [60, 1],
+      [61, 3],
+    ],
+    staffAppHistory: [[23, 1]],
+  };
+
+  it.each<[string, 'cancel' | 'delete', Partial<AppointmentState>, ReturnType<typeof lists>]>([
+    [
+      'a cancel takes the series out of the upcoming lists from its date on, and marks it in the history',
+      'cancel',
+      { appointmentById: record },
+      cancelledOnward,
+    ],
+    [
+      'a delete takes the series out of every list from its date on',
+      'delete',
+      { appointmentById: record },
+      { ...cancelledOnward, customerAppHistory: [[60, 1]] },
+    ],
+    [
+      'the series is read from a list when the details record is another one',
+      'cancel',
+      { appointmentById: { ...record, id: 99 } },
+      cancelledOnward,
+    ],
+  ])('%s', async (_, change, details, expected) => {
+    mock.onPut(owner('appointment/61/cancel')).reply(202, {});
+    mock.onDelete(owner('appointments/61')).reply(202, {});
+    const store = setup({ data: held().data, held: { ...held(), ...details } });
+
+    if (change === 'cancel') {
+      await store.send(cancelAppointment, { id: 61, date: '2026-03-09', cancelAll: true });
+    } else {
+      await store.send(deleteAppointment, { id: 61, date: '2026-03-09', deleteAll: true });
+    }
+
+    expect(lists(store.slice())).toEqual(expected);
+    expect(store.slice()).toMatchObject({ statusChanges: 1, seriesChanges: 1 });
+  });
+
+  it.each([
+    [
+      '"this appointment" alone',
+      { cancelAll: false },
+      0,
+      [
+        [62, 1],
+        [22, 1],
+        [70, 1],
+      ],
+    ],
+    [
+      'a series the app does not hold',
+      { cancelAll: true, id: 80 },
+      1,
+      [
+        [62, 1],
+        [22, 1],
+        [70, 1],
+      ],
+    ],
+  ] as const)(
+    'reaches no other appointment for %s, and says whether the lists must ask again',
+    async (_, request, seriesChanges, staffUpcoming) => {
+      const id = 'id' in request ? request.id : 61;
+      mock.onPut(owner(`appointment/${id}/cancel`)).reply(202, {});
+      const store = setup({ data: held().data, held: held() });
+
+      await store.send(cancelAppointment, { id, date: '2026-03-09', cancelAll: request.cancelAll });
+
+      expect(brief(store.slice().staffUpcomingApp)).toEqual(staffUpcoming);
+      expect(store.slice()).toMatchObject({ statusChanges: 1, seriesChanges });
+    },
+  );
+
+  it('counts no change the server refused', async () => {
+    mock.onPut(owner('appointment/61/cancel')).reply(422, { message: 'Too late.' });
+    const store = setup({ held: held() });
+    await store.send(cancelAppointment, { id: 61, date: '2026-03-09', cancelAll: true });
+    expect(lists(store.slice()).customerUpcomingApp).toEqual(brief(held().customerUpcomingApp));
+    expect(store.slice()).toMatchObject({ statusChanges: 0, seriesChanges: 0 });
   });
 });
 

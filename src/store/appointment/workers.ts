@@ -48,6 +48,8 @@ import {
   type AppointmentRecord,
   type CancelAppointmentRequest,
   type DayIdsRequest,
+  type DeleteAppointmentRequest,
+  type SeriesChange,
   type FinishAppointmentRequest,
   type LookAtAppointmentRequest,
   type StoreAppointmentRequest,
@@ -60,6 +62,7 @@ import {
   selectCustomerAppHistory,
   selectCustomerUpcomingApp,
   selectFilteredStatuses,
+  selectHeldAppointment,
   selectLoadedWeek,
   selectSelectedStaffId,
   selectStaffAppHistory,
@@ -221,15 +224,35 @@ export const findStored = requestWorker(findStoredAppointment, {
   failure: 'none',
 });
 
+/** The series that "this and the following" reached, when the app holds the appointment. */
+function* seriesReached(id: number, date: string | undefined): SagaIterator {
+  const held: ReturnType<ReturnType<typeof selectHeldAppointment>> = yield select(
+    selectHeldAppointment(id),
+  );
+  const from = date ?? held?.date;
+  return held?.recurring_id != null && from
+    ? ({ recurringId: held.recurring_id, from } satisfies SeriesChange)
+    : undefined;
+}
+
 function* cancelSuccess(
   _response: ServerResponse,
-  { id, isCalendar }: CancelAppointmentRequest,
+  { id, date, isCalendar, cancelAll }: CancelAppointmentRequest,
 ): SagaIterator {
+  const series: SeriesChange | undefined = cancelAll
+    ? yield call(seriesReached, id, date)
+    : undefined;
   const list: List = yield select(selectCalendarList);
   const statuses: number[] = yield select(selectFilteredStatuses);
   const keepShown = isCalendar === true && statuses.includes(AppointmentStatusId.cancelled);
   const changed = { status_id: AppointmentStatusId.cancelled, status_name: 'cancelled' };
-  return { data: cancelIn(list, id, keepShown), id, changed };
+  return {
+    data: cancelIn(list, id, keepShown, series),
+    id,
+    changed,
+    following: cancelAll === true,
+    series,
+  };
 }
 
 export const cancel = requestWorker(cancelAppointment, {
@@ -241,9 +264,15 @@ export const cancel = requestWorker(cancelAppointment, {
   changes: true,
 });
 
-function* deleteSuccess(_response: ServerResponse, { id }: { id: number }): SagaIterator {
+function* deleteSuccess(
+  _response: ServerResponse,
+  { id, date, deleteAll }: DeleteAppointmentRequest,
+): SagaIterator {
+  const series: SeriesChange | undefined = deleteAll
+    ? yield call(seriesReached, id, date)
+    : undefined;
   const list: List = yield select(selectCalendarList);
-  return { data: deleteFrom(list, id), id };
+  return { data: deleteFrom(list, id, series), id, following: deleteAll === true, series };
 }
 
 export const deleteApp = requestWorker(deleteAppointment, {

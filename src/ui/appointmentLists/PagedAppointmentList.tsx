@@ -50,6 +50,8 @@ type Props = {
   onFirstPage?: () => void;
   /** A tab scene keeps room below its last row for the tab bar. */
   idleFooterHeight?: number;
+  /** A tab scene asks for page 1 again after every cancel, delete or finish. */
+  reloadAfterStatusChange?: boolean;
 };
 
 type Failure = { page: number; message: string | null };
@@ -73,6 +75,7 @@ export function PagedAppointmentList({
   preloaded = false,
   onFirstPage,
   idleFooterHeight,
+  reloadAfterStatusChange = false,
 }: Props) {
   // The held list is shared: when another screen's request took this one over, this one asks
   // again, so the loading ends with this person's own page.
@@ -115,6 +118,20 @@ export function PagedAppointmentList({
     // Each opening loads page 1 once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // What the server holds after a change that the held pages cannot show: a change of "this and
+  // the following" reaches appointments on pages not loaded yet and moves the pages after it, and
+  // a tab scene's other list gains what the change moved there. Page 1 comes again while the
+  // list stays on screen.
+  const changes = useAppSelector((state) =>
+    reloadAfterStatusChange ? state.Appointment.statusChanges : state.Appointment.seriesChanges,
+  );
+  const seenChanges = useRef(changes);
+  useEffect(() => {
+    if (seenChanges.current === changes) return;
+    seenChanges.current = changes;
+    void fetchPage(1);
+  }, [changes, fetchPage]);
 
   // Changes made on the details screen reach the held list itself once the server accepted
   // them (the store patches it by id), so the sections are always derived from it.

@@ -5,6 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import moment from 'moment';
 import { ScrollView } from 'react-native';
+import { AgendaList } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
@@ -253,24 +254,29 @@ export async function settle(rounds = 12): Promise<void> {
 /** The server never answers: the connection fails as it does offline or after the time limit. */
 export const noAnswer = (): Answer => Promise.reject(new Error('Network Error'));
 
-/** An answer the test releases when it chooses. */
+/** An answer the test releases when it chooses, or ends without one (`fail`). */
 export function heldAnswer() {
   let release: (answer: [number, unknown?]) => void = () => undefined;
-  const answer = new Promise<[number, unknown?]>((resolve) => {
+  let fail: (error: Error) => void = () => undefined;
+  const answer = new Promise<[number, unknown?]>((resolve, reject) => {
     release = resolve;
+    fail = reject;
   });
-  return { answer, release };
+  return { answer, release, fail };
 }
 
 export const WEEK_PATH = 'm/b/staff/appointments/test';
+
+/** The agenda's height on the phone the tests run as. */
+export const AGENDA_HEIGHT = 600;
 
 /** The test ids of the strip's week list and of its month list. */
 const STRIP_LISTS = ['calendar-strip.weekCalendar.list', 'calendar-strip.calendarList.list'];
 
 /**
  * The calendar strip's two lists (weeks, and the months behind them), run as the browser runs
- * them. While another screen covers the calendar, a list is laid out at no size and a scroll the
- * widget asks for is lost; shown again, a list that was hidden comes back measuring its first page,
+ * them. While another screen covers the calendar, a list (and the agenda) is laid out at no size
+ * and a scroll the widget asks for is lost; shown again, a list that was hidden comes back measuring its first page,
  * whatever it shows (react-native-web's list does). Other scrolls land and are told.
  */
 export function calendarStrip() {
@@ -308,6 +314,14 @@ export function calendarStrip() {
     fireEvent(list.view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
   };
 
+  /** The agenda's box, as tall as a phone's, or at no size while covered. */
+  const layOutAgenda = (shown: boolean) => {
+    const [agenda] = screen.UNSAFE_queryAllByType(AgendaList);
+    if (!agenda?.parent) return;
+    const size = shown ? { width: 390, height: AGENDA_HEIGHT } : { width: 0, height: 0 };
+    fireEvent(agenda.parent, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  };
+
   const scroll = (list: List, x: number) =>
     fireEvent.scroll(list.view, {
       nativeEvent: {
@@ -333,6 +347,7 @@ export function calendarStrip() {
     /** Shown from the start. */
     async start() {
       for (const list of lists()) layOut(list, true);
+      layOutAgenda(true);
       await settle();
       await follow();
     },
@@ -340,6 +355,7 @@ export function calendarStrip() {
     async hide() {
       const covered = lists();
       for (const list of covered) layOut(list, false);
+      layOutAgenda(false);
       hidden = new Set(covered.map((list) => list.view.instance));
       await settle();
     },
@@ -355,6 +371,7 @@ export function calendarStrip() {
         layOut(list, true);
         if (hidden.has(list.view.instance)) scroll(list, 0);
       }
+      layOutAgenda(true);
       hidden.clear();
       await settle();
       await follow();
