@@ -1146,6 +1146,7 @@ export const translationsAr: Catalog = {
   upcomingAppointmentWith: 'كل موعد قادم مع',
   update: 'تحديث',
   updateAllUpcomingAppointments: 'تحديث جميع المواعيد القادمة',
+  updateCategory: 'تعديل الفئة',
   uploadImage: 'رفع صورة',
   uppercase: 'حرف كبير',
   Urology: 'المسالك البولية',

@@ -1138,6 +1138,7 @@ export const translationsDe: Catalog = {
   upcomingAppointmentWith: 'Jeder bevorstehende Termin mit',
   update: 'Aktualisieren',
   updateAllUpcomingAppointments: 'Alle bevorstehenden Termine aktualisieren',
+  updateCategory: 'Kategorie aktualisieren',
   uploadImage: 'Bild hochladen',
   uppercase: 'Großbuchstabe',
   Urology: 'Urologie',

@@ -1107,6 +1107,7 @@ export const translationsEn: Catalog = {
   upcomingAppointmentWith: 'The upcoming appointments with',
   update: 'Update',
   updateAllUpcomingAppointments: 'Update all upcoming appointments',
+  updateCategory: 'Update Category',
   uploadImage: 'Upload Image',
   uppercase: 'uppercase',
   Urology: 'Urology',

@@ -1151,6 +1151,7 @@ export const translationsEs: Catalog = {
   upcomingAppointmentWith: 'Las próximas citas con',
   update: 'Actualizar',
   updateAllUpcomingAppointments: 'Actualizar todas las próximas citas',
+  updateCategory: 'Actualizar la categoría',
   uploadImage: 'Subir imagen',
   uppercase: 'mayúscula',
   Urology: 'Urología',

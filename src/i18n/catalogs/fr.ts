@@ -1157,6 +1157,7 @@ export const translationsFr: Catalog = {
   upcomingAppointmentWith: 'Le(s) rendez-vous à venir avec',
   update: 'Mettre à jour',
   updateAllUpcomingAppointments: 'Mettre à jour tous les rendez-vous à venir',
+  updateCategory: 'Modifier la catégorie',
   uploadImage: 'Téléverser une image',
   uppercase: 'majuscule',
   Urology: 'Urologie',

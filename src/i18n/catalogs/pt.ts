@@ -1150,6 +1150,7 @@ export const translationsPt: Catalog = {
   upcomingAppointmentWith: 'Cada agendamento futuro com',
   update: 'Atualizar',
   updateAllUpcomingAppointments: 'Atualizar todos os agendamentos futuros',
+  updateCategory: 'Atualizar categoria',
   uploadImage: 'Enviar imagem',
   uppercase: 'maiúscula',
   Urology: 'Urologia',

@@ -13,6 +13,7 @@ import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { alertStaffFailure } from './staffFailure';
+import { nounInSentence } from '@/i18n/inSentence';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 
 export type ChooserKind = 'profession' | 'category' | 'service';
@@ -75,7 +76,7 @@ export function ServicesModal({
   }
 
   const addTitle = t(NEW_TITLE_KEYS[modalName]);
-  const addText = `${t('customCreateYour')} ${t(`${modalName}Text`).toLowerCase()} ${t(
+  const addText = `${t('customCreateYour')} ${nounInSentence(t(`${modalName}Text`), i18n.language)} ${t(
     'tapTheButtonAbove',
   )}`;
 
