@@ -37,7 +37,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
 }) => {
   await openOwnerTab(page, 'Staff');
   await expect(visible(page.getByText('Lilit Hakobyan', { exact: true }))).toBeVisible();
-  await visible(page.getByRole('button', { name: 'add', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
 
   await expect(visible(page.getByText('New Staff', { exact: true }))).toBeVisible();
   await visible(page.getByTestId('first-name')).fill('Nare');

@@ -44,8 +44,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1110 keys beside the forms of counted words', () => {
-    expect(Object.keys(partKeys)).toHaveLength(1110);
+  it('holds 1114 keys beside the forms of counted words', () => {
+    expect(Object.keys(partKeys)).toHaveLength(1114);
   });
 
   it.each([

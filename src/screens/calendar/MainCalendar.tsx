@@ -36,6 +36,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { spokenMarks } from '@/ui/spokenMarks';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
@@ -87,7 +88,7 @@ function applyCalendarLocale(language: string): string {
 
 /** The calendar tab's home: one staff member's week as an agenda or as a day. */
 export function MainCalendar({ navigation }: Props) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
@@ -334,8 +335,8 @@ export function MainCalendar({ navigation }: Props) {
   const dayOffList = useMemo(() => (Array.isArray(dayOffs) ? dayOffs : []), [dayOffs]);
   // Special days may answer after the days off: grey out from both as they stand.
   const liveMarks = useMemo(
-    () => markedDatesOf(dates, dayOffList, companySpecificDays),
-    [dates, dayOffList, companySpecificDays],
+    () => spokenMarks(markedDatesOf(dates, dayOffList, companySpecificDays), t),
+    [dates, dayOffList, companySpecificDays, t],
   );
   // New marks redraw every day of the strip: while a week's chain loads they are handed over
   // once, with its cards, rather than as each of its answers comes.

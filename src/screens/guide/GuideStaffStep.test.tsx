@@ -83,7 +83,7 @@ describe('the staff step', () => {
     await next();
     expect(sentTo(view.server, 'post', PATHS.staff)[0]).toMatchObject({ phone_number: '77123456' });
 
-    fireEvent.press(within(await screen.findByTestId('guide-header')).getByLabelText('back'));
+    fireEvent.press(within(await screen.findByTestId('guide-header')).getByLabelText('Back'));
     expect(await screen.findByText('1/3')).toBeTruthy();
     expect(screen.getByTestId('guide-last-name').props.value).toBe('Hakobyan');
     await next();

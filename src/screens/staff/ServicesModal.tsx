@@ -125,7 +125,7 @@ export function ServicesModal({
         <Pressable
           onPress={handleCloseModal}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           hitSlop={8}
         >
           <MaterialIcons name="close" size={AppMetrics.icons.medium} color={AppColors.gray1} />

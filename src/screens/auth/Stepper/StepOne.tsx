@@ -80,7 +80,7 @@ export function StepOne({ errors, userData, handleChange, handleNextStep }: Prop
               icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
               color={passwordTint}
               onPress={() => setPasswordShown((shown) => !shown)}
-              accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+              accessibilityLabel={t(passwordShown ? 'hidePassword' : 'showPassword')}
             />
           ),
         })}
