@@ -22,3 +22,10 @@ export function isolated(text: string, language: string = i18next.language): str
 export function withLatinIsolated(text: string, language: string = i18next.language): string {
   return isRightToLeft(language) ? text.replace(LATIN_RUN, (run) => `${FSI}${run}${PDI}`) : text;
 }
+
+/**
+ * A time-zone name, "(GMT+04:00) توقيت أرمينيا الرسمي", with its leading offset as one block:
+ * in right-to-left text its brackets would otherwise land on the wrong sides.
+ */
+export const withOffsetIsolated = (name: string, language: string = i18next.language): string =>
+  name.replace(/^\([^)]*\)/, (offset) => isolated(offset, language));
