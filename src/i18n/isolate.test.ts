@@ -1,6 +1,10 @@
 import { isolated, withLatinIsolated, withOffsetIsolated } from './isolate';
 
-const shown = (text: string) => text.replace(/\u2068/g, '<').replace(/\u2069/g, '>');
+const shown = (text: string) =>
+  text
+    .replace(/\u2068/g, '<')
+    .replace(/\u2069/g, '>')
+    .replace(/\u200f/g, '«rtl»');
 
 describe('Latin runs inside right-to-left text', () => {
   it.each([
@@ -26,8 +30,12 @@ describe('Latin runs inside right-to-left text', () => {
   });
 
   it.each([
-    ['ar', '(GMT+04:00) توقيت أرمينيا الرسمي', '<(GMT+04:00)> توقيت أرمينيا الرسمي'],
-    ['ar', '(GMT+00:00) توقيت غرب أوروبا (البرتغال)', '<(GMT+00:00)> توقيت غرب أوروبا (البرتغال)'],
+    ['ar', '(GMT+04:00) توقيت أرمينيا الرسمي', '«rtl»<(GMT+04:00)> توقيت أرمينيا الرسمي'],
+    [
+      'ar',
+      '(GMT+00:00) توقيت غرب أوروبا (البرتغال)',
+      '«rtl»<(GMT+00:00)> توقيت غرب أوروبا (البرتغال)',
+    ],
     [
       'de',
       '(GMT+01:00) Mitteleuropäische Zeit (Serbien)',

@@ -23,9 +23,15 @@ export function withLatinIsolated(text: string, language: string = i18next.langu
   return isRightToLeft(language) ? text.replace(LATIN_RUN, (run) => `${FSI}${run}${PDI}`) : text;
 }
 
+// A right-to-left mark: a line that begins with it reads right to left, whatever follows.
+const RLM = '\u200f';
+
 /**
- * A time-zone name, "(GMT+04:00) توقيت أرمينيا الرسمي", with its leading offset as one block:
- * in right-to-left text its brackets would otherwise land on the wrong sides.
+ * A time-zone name, "(GMT+04:00) توقيت أرمينيا الرسمي", as a right-to-left line that begins with
+ * its offset as one block; left to itself, the line would take the direction of the offset's
+ * Latin letters and put the Arabic words after it, brackets on the wrong sides.
  */
-export const withOffsetIsolated = (name: string, language: string = i18next.language): string =>
-  name.replace(/^\([^)]*\)/, (offset) => isolated(offset, language));
+export function withOffsetIsolated(name: string, language: string = i18next.language): string {
+  if (!isRightToLeft(language)) return name;
+  return `${RLM}${name.replace(/^\([^)]*\)/, (offset) => isolated(offset, language))}`;
+}
