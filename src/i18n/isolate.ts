@@ -11,7 +11,7 @@ const PDI = '\u2069';
 const WORD = String.raw`[#@A-Za-z0-9](?:[\w#@.+\-/$]*[\w$])?`;
 const LATIN_RUN = new RegExp(`${WORD}(?: +${WORD})*`, 'g');
 
-const isRightToLeft = (language: string) => dir(language) === 'rtl';
+export const isRightToLeft = (language: string) => dir(language) === 'rtl';
 
 /** The text as one block that keeps its own direction inside right-to-left text. */
 export function isolated(text: string, language: string = i18next.language): string {
