@@ -1,3 +1,6 @@
+// Before anything else: the phones' engine lacks the plural rules the texts count with.
+import './src/platform/pluralRules';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -68,7 +68,7 @@ const endOf = (time: string, minutes: number) => {
 async function closeTip(page: Page, text: string) {
   const tip = page.getByText(text, { exact: true });
   await expect(shown(tip)).toBeVisible();
-  await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
   await expect(tip).toBeHidden();
 }
 
@@ -262,7 +262,7 @@ for (const start of INDIVIDUAL_STARTS) {
       await openTab(page, 'Services');
       await closeTip(page, 'Tap the "+" icon to add a category.');
       await addCategoryWithServices(page, 'Nails', [[INDIVIDUAL_ROAD.service, '45', '4000']]);
-      await shown(page.getByRole('button', { name: 'back', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
       await expect(row(page, 'Nails')).toBeVisible();
     }
     await appointmentsRoad(page, INDIVIDUAL_ROAD);

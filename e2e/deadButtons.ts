@@ -136,7 +136,7 @@ async function backTo(page: Page, names: string[]): Promise<boolean> {
   if (same(now, names)) return true;
   const back = pressables(page).first();
   // A sheet or dialog the press opened lies over the screen's back button.
-  if (now[0] !== 'back' || !(await takesPress(back))) return false;
+  if (now[0] !== 'Back' || !(await takesPress(back))) return false;
   await back.click();
   return expect
     .poll(async () => same(await pressableNames(page), names), { timeout: 2000 })
@@ -201,7 +201,7 @@ export async function expectNoDeadButtonBelow(
       await entryButton.click();
     };
     await open();
-    if ((await pressableNames(page))[0] !== 'back') continue;
+    if ((await pressableNames(page))[0] !== 'Back') continue;
     await expectNoDeadButton(page, `${hub} › ${entry}`, { reopen: open });
   }
 }

@@ -42,7 +42,7 @@ test('the price range draws "To" on the line and at the height of "From", empty 
 
 test('the plus icon of "New Profession" stands clear of its text', async ({ page }) => {
   await openOwnerTab(page, 'Staff');
-  await shown(page.getByRole('button', { name: 'add', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Add', exact: true })).click();
   await shown(page.getByTestId('profession-row')).click();
 
   const button = shown(page.getByRole('button', { name: 'New Profession' }));

@@ -100,7 +100,7 @@ export async function closePromotion(page: Page) {
       answer.request().method() === 'PUT' && /\/owner\/promo\/[^/]+\/seen$/.test(answer.url()),
   );
   await page
-    .getByRole('button', { name: 'close', exact: true })
+    .getByRole('button', { name: 'Close', exact: true })
     .filter({ visible: true })
     .first()
     .click();

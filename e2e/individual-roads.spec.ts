@@ -23,7 +23,7 @@ const FIRST_VISIT_TIPS: Record<string, string> = {
 /** Back from where a hub entry led: another page closed, a dialog cancelled, a screen left. */
 async function backToHub(page: Page, hub: string[], entry: string) {
   for (const other of page.context().pages()) if (other !== page) await other.close();
-  for (const way of ['Cancel', 'back']) {
+  for (const way of ['Cancel', 'Back']) {
     const button = shown(page.getByRole('button', { name: way, exact: true }));
     if (!(await button.isVisible())) continue;
     await button.click();
@@ -49,7 +49,7 @@ for (const start of INDIVIDUAL_STARTS) {
         const tip = FIRST_VISIT_TIPS[name];
         if (tip) {
           await expect(shown(page.getByText(tip))).toBeVisible();
-          await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+          await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
           await expect(page.getByText(tip)).toBeHidden();
         }
         await expect(page.getByText('Could not load.')).toHaveCount(0);

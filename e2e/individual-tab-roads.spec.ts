@@ -22,7 +22,7 @@ for (const start of INDIVIDUAL_STARTS) {
       await openTab(page, 'Customers');
       const tip = page.getByText('Tap the “+” to add a customer for your appointment.');
       await expect(shown(tip)).toBeVisible();
-      await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
       await expect(tip).toBeHidden();
       await customersRoad(page, ['Aaron', 'Berta'], 'Edited');
     });
@@ -31,7 +31,7 @@ for (const start of INDIVIDUAL_STARTS) {
       await openTab(page, 'Services');
       const tip = page.getByText('Tap the "+" icon to add a category.');
       await expect(shown(tip)).toBeVisible();
-      await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
       await expect(tip).toBeHidden();
       await categoriesRoad(page, ['Nail art', 'Massage']);
       // What the guide made stays.
@@ -40,7 +40,7 @@ for (const start of INDIVIDUAL_STARTS) {
 
     test('adds two services to a category, edits one and deletes both', async ({ page }) => {
       await openTab(page, 'Services');
-      await shown(page.getByRole('button', { name: 'close', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
       await servicesRoad(page, 'Brows', ['Brow shaping', 'Brow tint']);
     });
   });

@@ -31,8 +31,15 @@ test('the owner switches the app to French, then signs out to the landing page',
   expect(await page.evaluate(() => localStorage.getItem('i18n'))).toBe('fr');
 
   // Back on the hub, whose tab bar shows again, in French.
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+  // Its back buttons speak French too.
+  await page
+    .getByRole('button', { name: fr('back') })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: fr('back') })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole('button', { name: fr('rateVorlina') })).toBeVisible();
   expect(fr('rateVorlina')).not.toBe('Rate Vorlina');
   for (const tab of ['Calendar', 'Customers', 'Services', 'Staff', 'More']) {

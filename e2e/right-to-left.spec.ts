@@ -25,6 +25,7 @@ const ar = {
   closedDays: 'أيام الإغلاق',
   delete: 'حذف',
   save: 'حفظ',
+  add: 'إضافة',
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -243,7 +244,7 @@ function expectAtRight({ field, box }: { field: Box; box: Box }) {
 test("in Arabic a field's label rests and floats at the field's right, whole", async ({ page }) => {
   await signInInArabic(page);
   await page.getByRole('tab', { name: ar.Customers }).click();
-  await page.getByRole('button', { name: 'add' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: ar.add, exact: true }).filter({ visible: true }).click();
   await expect(page.getByText(ar.newCustomer, { exact: true })).toBeVisible();
   const resting = await labelAndField(page, ar.firstName);
   expectAtRight(resting);

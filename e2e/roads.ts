@@ -99,7 +99,7 @@ export async function categoriesRoad(page: Page, [first, second]: [string, strin
   for (const name of [first, second]) {
     await shown(page.getByRole('button', { name: 'add' })).click();
     await nameField.fill(name);
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
     await expect(row(page, name)).toBeVisible();
   }
   const search = shown(page.getByPlaceholder('Search'));
@@ -145,7 +145,7 @@ export async function addCategoryWithServices(
 ) {
   await shown(page.getByRole('button', { name: 'add' })).click();
   await page.getByTestId('custom-name-field').fill(category);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
   await row(page, category).click();
   await expect(shown(page.getByText('No Services'))).toBeVisible();
   for (const [name, minutes, price] of services) {

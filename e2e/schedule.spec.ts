@@ -116,7 +116,7 @@ test('a closed day of next week is greyed in the calendar strip', async ({ page 
     `${date.toLocaleString('en', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleString('en', { month: 'long' })} ${date.getFullYear()}`;
   // The strip names a greyed day so; the working day before it stays open.
   await expect(
-    shown(page.getByLabel(`${dayName(thursday)} disabled`, { exact: true })),
+    shown(page.getByLabel(`${dayName(thursday)} Day off`, { exact: true })),
   ).toBeVisible();
   await expect(
     shown(page.getByRole('button', { name: dayName(nextWeek(2)), exact: true })),

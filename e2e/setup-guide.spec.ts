@@ -49,7 +49,13 @@ test('a new business runs the guide: a staff member, a service, the week, and la
   await expect(page.getByText('Add your Staff member')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('First name or last name is required')).toBeVisible();
-  await page.getByTestId('guide-first-name').fill('Lilit');
+  // A name of blanks is no name.
+  await page.getByTestId('guide-first-name').fill('   ');
+  await expect(page.getByText('First name or last name is required')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('First name or last name is required')).toBeVisible();
+  await expect(page.getByText('1/3')).toBeVisible();
+  await page.getByTestId('guide-first-name').fill(' Lilit ');
   await page.getByTestId('guide-last-name').fill('Hakobyan');
   await page.getByRole('button', { name: 'Next' }).click();
 

@@ -31,8 +31,15 @@ test('a new user signs up by e-mail through the wizard and is welcomed', async (
 
   // The personal step.
   await expect(page.getByText('Personal Info')).toBeVisible();
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Nare');
+  // A name of blanks is no name: the step stays and nothing is sent.
+  await page.getByRole('textbox', { name: 'First Name' }).fill('   ');
   await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('Secret12');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('First name or Last name is required')).toBeVisible();
+  expect(
+    (await receivedRequests(request)).filter((sent) => sent.path === '/api/onboard/first-step'),
+  ).toEqual([]);
+  await page.getByRole('textbox', { name: 'First Name' }).fill(' Nare ');
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The business step, with the country the service sees the device in already chosen.

@@ -37,7 +37,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
 }) => {
   await openOwnerTab(page, 'Staff');
   await expect(visible(page.getByText('Lilit Hakobyan', { exact: true }))).toBeVisible();
-  await visible(page.getByRole('button', { name: 'add', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
 
   await expect(visible(page.getByText('New Staff', { exact: true }))).toBeVisible();
   await visible(page.getByTestId('first-name')).fill('Nare');
@@ -114,7 +114,7 @@ test('the owner gives a member a new profession from a swiped row, then swipes t
   await settledInPlace(page.getByRole('heading', { name: 'Choose Profession' }));
   await page.getByText('New Profession', { exact: true }).click();
   await page.getByTestId('custom-name-field').fill('Stylist');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'Stylist', exact: true })).toBeChecked();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(visible(page.getByTestId('profession-row'))).toHaveText(/Stylist/);

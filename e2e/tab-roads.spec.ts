@@ -60,7 +60,7 @@ test('the owner adds a category and then a second one', async ({ page }) => {
   for (const name of ['Nail art', 'Massage']) {
     await shown(page.getByRole('button', { name: 'add' })).click();
     await page.getByTestId('custom-name-field').fill(name);
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
     await expect(shown(page.getByRole('button', { name, exact: true }))).toBeVisible();
   }
   await expect(shown(page.getByRole('button', { name: 'Nail art', exact: true }))).toBeVisible();

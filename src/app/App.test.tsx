@@ -357,7 +357,7 @@ describe('overlays', () => {
   it('marks the promotion seen on the close mark, then fetches no more during the run', async () => {
     const { server, store } = await signedInWithPromo({ data: promo });
     expect(await screen.findByText('Recurring appointments')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: i18nSetup.t('close') }));
     await waitFor(() => expect(screen.queryByText('Recurring appointments')).toBeNull());
     await waitFor(() => expect(server.history.put).toHaveLength(1), {
       timeout: SLIDE_OUT_MS + 1000,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { imageAssets } from '@/ui/imageAssets';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -19,6 +20,7 @@ const EDGE = 16;
 
 /** The full-screen new-features page of a promotion. */
 export function FeaturesModal({ isVisible, onClose, data }: FeaturesModalProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
   const insets = useSafeAreaInsets();
   const closing = useRef(false);
@@ -60,7 +62,7 @@ export function FeaturesModal({ isVisible, onClose, data }: FeaturesModalProps) 
             onPress={handleModalClose}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             hitSlop={10}
           >
             <MaterialIcons name="close" size={AppMetrics.icons.medium} color={AppColors.black} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18nSetup } from '@/i18n';
 import { changeUserAvatar, loginUser } from '@/store/account/families';
 import { DOMAIN, ownerAccount, startApp } from './__fixtures__/renderApp';
 import { navigationRef } from '@/lib/navigationService';
@@ -58,7 +59,7 @@ it('keeps the promotion closed when an answer asked before the close comes after
   await waitFor(() => expect(answers).toHaveLength(2), WAIT);
 
   await act(async () => answers[0]!());
-  fireEvent.press(await screen.findByLabelText('close', {}, WAIT));
+  fireEvent.press(await screen.findByLabelText(i18nSetup.t('close'), {}, WAIT));
   // Closed for good once the page has slid away and the seen mark has been sent.
   await waitFor(
     () => expect(server.history.put.some((sent) => sent.url?.endsWith('/seen'))).toBe(true),

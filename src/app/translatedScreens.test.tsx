@@ -83,6 +83,12 @@ describe.each<LanguageCode>(['hy', 'fr', 'es', 'de', 'pt', 'ar'])('the %s interf
     expect(screen.getByText(`${t('source')}: ${t('bookingLinkNew')}`)).toBeTruthy();
     expect(unexpectedMisses()).toEqual([]);
     expect(rawKeysShown(code)).toEqual([]);
+    // The day cells tell a screen reader of their marks in the language, not the library's English.
+    const spoken = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.props.accessibilityLabel === 'string',
+    ).map((node) => String(node.props.accessibilityLabel));
+    expect(spoken.filter((label) => /entries for this day|disabled/.test(label))).toEqual([]);
+    expect(spoken.some((label) => label.includes(t('dayOff')))).toBe(true);
 
     fireEvent.press(screen.getByLabelText(t('filter')));
     await settle();

@@ -1,13 +1,20 @@
 import i18next from 'i18next';
 
 /**
- * The interface-language lookup, i18next's `t`: given a count it picks the word's form by the
- * count ("hour_few"), else gives the key's own text. A plain key-to-text lookup fits too.
+ * The interface-language lookup, i18next's `t`, or any lookup that gives a key the catalog
+ * lacks back as the key itself.
  */
 export type CountedLookup = (key: string) => string;
 
+/**
+ * Where a counted form puts its number, as in "# ساعات"; a form without it says the number
+ * itself ("ساعتان", two hours) and shows alone.
+ */
+export const COUNT_MARK = '#';
+
 // The app writes Western digits in every language; only the decimal sign follows the language.
 const numberFormats = new Map<string, Intl.NumberFormat>();
+const pluralRules = new Map<string, Intl.PluralRules>();
 
 // Arabic-Indic and Persian digits and the Arabic decimal sign, for engines that ignore "latn".
 const westernDigits = (text: string) =>
@@ -27,9 +34,22 @@ function formatCount(count: number, language: string): string {
 }
 
 /**
- * A count and the word it counts, "3 Hours" or "3 ساعات": the word's form is the one the
- * catalog holds for the count's plural category in the current language ("hour_few"), else
- * the key's own text.
+ * The plural category of a count in a language: "one", "two", "few"... The phones' engine has
+ * no plural rules of its own; the app's entry loads them first (platform/pluralRules).
+ */
+function pluralCategory(count: number, language: string): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * A count and the word it counts, "3 Hours", "3 ساعات" or "ساعتان": the catalog's form for the
+ * count's plural category in the current language ("hour_few"), with the count where the form
+ * marks it; where the catalog holds no forms for the word, the count and the key's own text.
  */
 export function countedPhrase(
   t: CountedLookup,
@@ -37,7 +57,10 @@ export function countedPhrase(
   key: string,
   language: string = i18next.language,
 ): string {
-  // i18next's `t` reads the count from a second argument; a plain lookup ignores it.
-  const lookup = t as (key: string, options: { count: number }) => string;
-  return `${formatCount(count, language || 'en')} ${lookup(key, { count })}`;
+  const code = language || 'en';
+  const number = formatCount(count, code);
+  const formKey = `${key}_${pluralCategory(count, code)}`;
+  const form = t(formKey);
+  if (form === formKey) return `${number} ${t(key)}`;
+  return form.split(COUNT_MARK).join(number);
 }

@@ -1,6 +1,10 @@
-import { isolated, withLatinIsolated } from './isolate';
+import { isolated, withLatinIsolated, withOffsetIsolated } from './isolate';
 
-const shown = (text: string) => text.replace(/\u2068/g, '<').replace(/\u2069/g, '>');
+const shown = (text: string) =>
+  text
+    .replace(/\u2068/g, '<')
+    .replace(/\u2069/g, '>')
+    .replace(/\u200f/g, '«rtl»');
 
 describe('Latin runs inside right-to-left text', () => {
   it.each([
@@ -25,5 +29,21 @@ describe('Latin runs inside right-to-left text', () => {
   it('isolates a whole price in Arabic, and nothing for an empty text', () => {
     expect(shown(isolated('USD 25', 'ar'))).toBe('<USD 25>');
     expect(isolated('', 'ar')).toBe('');
+  });
+
+  it.each([
+    ['ar', '(GMT+04:00) توقيت أرمينيا الرسمي', '«rtl»<(GMT+04:00)> توقيت أرمينيا الرسمي'],
+    [
+      'ar',
+      '(GMT+00:00) توقيت غرب أوروبا (البرتغال)',
+      '«rtl»<(GMT+00:00)> توقيت غرب أوروبا (البرتغال)',
+    ],
+    [
+      'de',
+      '(GMT+01:00) Mitteleuropäische Zeit (Serbien)',
+      '(GMT+01:00) Mitteleuropäische Zeit (Serbien)',
+    ],
+  ])('in %s keeps a time-zone name’s offset as one block: %p', (language, name, expected) => {
+    expect(shown(withOffsetIsolated(name, language))).toBe(expected);
   });
 });

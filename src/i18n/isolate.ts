@@ -11,7 +11,7 @@ const PDI = '\u2069';
 const WORD = String.raw`(?:[+\-](?=\d))?[#@A-Za-z0-9](?:[\w#@.+\-/$]*[\w$])?`;
 const LATIN_RUN = new RegExp(`${WORD}(?: +${WORD})*`, 'g');
 
-const isRightToLeft = (language: string) => dir(language) === 'rtl';
+export const isRightToLeft = (language: string) => dir(language) === 'rtl';
 
 /** The text as one block that keeps its own direction inside right-to-left text. */
 export function isolated(text: string, language: string = i18next.language): string {
@@ -21,4 +21,17 @@ export function isolated(text: string, language: string = i18next.language): str
 /** Right-to-left text with each Latin run inside it isolated, so "#FFF" never reads "FFF#". */
 export function withLatinIsolated(text: string, language: string = i18next.language): string {
   return isRightToLeft(language) ? text.replace(LATIN_RUN, (run) => `${FSI}${run}${PDI}`) : text;
+}
+
+// A right-to-left mark: a line that begins with it reads right to left, whatever follows.
+const RLM = '\u200f';
+
+/**
+ * A time-zone name, "(GMT+04:00) توقيت أرمينيا الرسمي", as a right-to-left line that begins with
+ * its offset as one block; left to itself, the line would take the direction of the offset's
+ * Latin letters and put the Arabic words after it, brackets on the wrong sides.
+ */
+export function withOffsetIsolated(name: string, language: string = i18next.language): string {
+  if (!isRightToLeft(language)) return name;
+  return `${RLM}${name.replace(/^\([^)]*\)/, (offset) => isolated(offset, language))}`;
 }

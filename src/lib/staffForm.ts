@@ -48,11 +48,19 @@ export function validateStaffForm(form: StaffForm): { errors: StaffFieldErrors; 
 /** A staff form with or without a picture (the set-up guide's has none). */
 type StaffBodyForm = Omit<StaffForm, 'aws_avatar'> & Partial<Pick<StaffForm, 'aws_avatar'>>;
 
-/** The create body: the number without blanks, and its code only when there is a number. */
+/**
+ * The create body: the names without surrounding blanks, the number without blanks, and its
+ * code only when there is a number.
+ */
 export function staffCreateBody(form: StaffBodyForm): StaffBody {
   const number = (form.phone_number ?? '').replace(/\s/g, '');
   const { phone_code, ...rest } = form;
-  const body: StaffBody = { ...rest, phone_number: number || null } as StaffBody;
+  const body: StaffBody = {
+    ...rest,
+    first_name: form.first_name.trim(),
+    last_name: form.last_name.trim(),
+    phone_number: number || null,
+  } as StaffBody;
   if (!number) body.phone_code = null;
   else if ('phone_code' in form) body.phone_code = phone_code ?? null;
   return body;

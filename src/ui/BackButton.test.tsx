@@ -1,7 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18nSetup } from '@/i18n';
 import { BackButton } from './BackButton';
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
 
 let mockRtl = false;
 // A getter, so each test's direction is read when the widget draws.
@@ -45,7 +48,7 @@ describe('BackButton', () => {
     const onPress = await renderButton();
 
     expect(screen.queryByText(glyph('angle-left'))).toBeNull();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

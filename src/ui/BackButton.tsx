@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { backAngle } from '@/ui/direction';
 import { commonStyles } from './styles/commonStyles';
@@ -9,10 +10,11 @@ type Props = { previous?: boolean; onPress: () => void; color: string };
 
 /** The back chevron of headers; without `previous` the area stays touchable but empty. */
 export function BackButton({ previous = false, onPress, color }: Props) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('back')}
       style={commonStyles.spaceHeaderLeftIcon}
       onPress={onPress}
     >

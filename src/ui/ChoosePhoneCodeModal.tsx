@@ -59,7 +59,7 @@ export function ChoosePhoneCodeModal({
         <Pressable
           onPress={handleCloseModal}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           hitSlop={8}
         >
           <MaterialIcons name="close" size={AppMetrics.icons.medium} color={AppColors.gray1} />

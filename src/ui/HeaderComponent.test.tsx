@@ -51,8 +51,8 @@ describe('stack HeaderComponent', () => {
   it('goes back only once however fast the chevron is tapped', async () => {
     const navigation = await renderHeader({ title: 'Profile' });
 
-    fireEvent.press(screen.getByLabelText('back'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
 
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,7 @@ describe('stack HeaderComponent', () => {
   it('has no chevron on the first screen of a stack and draws the right-hand content', async () => {
     await renderHeader({ title: 'Profile', headerRight: () => <Text>Save</Text> }, { back: false });
 
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByText('Save')).toBeTruthy();
   });
 });

@@ -39,7 +39,7 @@ async function renderForm(form: ReactElement) {
   return view;
 }
 
-const codeButton = () => screen.getByLabelText('dial code');
+const codeButton = () => screen.getByLabelText('Select Phone Code');
 const openPicker = () => fireEvent.press(codeButton());
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 const pickCanada = () => {
@@ -144,7 +144,7 @@ describe('PhoneInput', () => {
     await renderForm(<Form />);
     openPicker();
     search('arm');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
 
     openPicker();
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NameTable } from '@/i18n';
@@ -48,6 +49,7 @@ export function PhoneInput({
   companyCountry,
   clearErrorMessage,
 }: PhoneInputProps) {
+  const { t } = useTranslation();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [countryNames] = useCountries();
   const rows = useMemo(() => buildPhoneCodeRows(countryNames), [countryNames]);
@@ -72,7 +74,7 @@ export function PhoneInput({
         onPress={() => setPickerOpen(true)}
         style={styles.codeButton}
         accessibilityRole="button"
-        accessibilityLabel="dial code"
+        accessibilityLabel={t('selectPhoneCode')}
       >
         <Text style={styles.codeText}>{buttonText(codeRow ?? companyRow)}</Text>
       </Pressable>

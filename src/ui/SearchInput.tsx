@@ -61,7 +61,7 @@ export function SearchInput({ searchText, handleChangeInput }: Props) {
               size={18}
               color="#cccccc"
               onPress={() => handleChangeInput('')}
-              accessibilityLabel="clear search"
+              accessibilityLabel={t('clearSearch')}
             />
           ) : undefined
         }

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { i18nSetup } from '@/i18n';
 import { TooltipHelper } from './TooltipHelper';
+
+beforeAll(() => i18nSetup.changeLanguage('en'));
 
 function renderTooltip() {
   const onClose = jest.fn();
@@ -25,7 +28,7 @@ describe('TooltipHelper', () => {
     fireEvent.press(await screen.findByText('Tap + to add a service'));
     expect(onClose).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
+import { useTranslation } from 'react-i18next';
 
 import { isRtlLayout } from '@/ui/direction';
 import { AppColors, AppMetrics } from './theme';
@@ -19,6 +20,7 @@ const mirrored = isRtlLayout ? { transform: [{ scaleX: -1 }] } : null;
 
 /** A one-time help bubble pointing at the wrapped control. */
 export function TooltipHelper({ children, visible, text, onClose, placement = 'bottom' }: Props) {
+  const { t } = useTranslation();
   return (
     <Tooltip
       isVisible={visible}
@@ -37,7 +39,7 @@ export function TooltipHelper({ children, visible, text, onClose, placement = 'b
           <Text style={styles.text}>{text}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             hitSlop={5}
             onPress={onClose}
             style={styles.close}

@@ -16,6 +16,15 @@ describe('renderUsername', () => {
     [undefined, undefined, ''],
     ['Al', '', 'Al'],
     ['Maximiliano', undefined, 'Maximil.'],
+    // Cut between whole characters: emoji, flags, people joined by zero-width joiners.
+    ['Marie', '😀 Smith', 'Marie 😀.'],
+    ['Marie', '👩‍⚕️Doe', 'Marie 👩‍⚕️.'],
+    ['Mariam😀😀', 'Doe', 'Mariam😀. D.'],
+    ['Ani🇦🇲🇦🇲', undefined, 'Ani🇦🇲🇦🇲'],
+    ['Anahit🇦🇲🇫🇷', undefined, 'Anahit🇦🇲.'],
+    ['', '👨‍👩‍👧‍👦Family', '👨‍👩‍👧‍👦Family'],
+    // A letter written with its accent apart stays one letter.
+    ['Jose\u0301Luis', 'Ro', 'Jose\u0301Lui. R.'],
   ])('first %p, last %p gives %p', (first, last, expected) => {
     expect(renderUsername(first, last)).toBe(expected);
   });
@@ -26,6 +35,8 @@ describe('getInitials', () => {
     ['élise', 'É'],
     ['anna', 'A'],
     ['7eleven', '7'],
+    ['e\u0301lise', 'E\u0301'],
+    ['😀smile', '😀'],
     ['', ''],
     [42, false],
     [undefined, false],
@@ -45,6 +56,14 @@ describe('renderProfession', () => {
     [40, true, `${of(32)}...`],
   ])('a %p-character name (compact %p)', (length, compact, expected) => {
     expect(renderProfession(of(length), compact)).toBe(expected);
+  });
+
+  it.each([
+    ['an emoji at the cut', `${of(37)}💇‍♀️ more`, false, `${of(37)}💇‍♀️...`],
+    ['emoji counted as one each', '💇‍♀️'.repeat(37), false, '💇‍♀️'.repeat(37)],
+    ['a compact name of flags', '🇦🇲'.repeat(33), true, `${'🇦🇲'.repeat(32)}...`],
+  ])('%s', (_case, name, compact, expected) => {
+    expect(renderProfession(name, compact)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { failureDetails, fieldErrorText, withoutFieldError } from './fieldErrors';
+import { failureDetails, fieldErrorText, splitRefusal, withoutFieldError } from './fieldErrors';
 
 describe('the server’s field errors', () => {
   it.each([
@@ -37,5 +37,40 @@ describe('the server’s field errors', () => {
     ],
   ])('a failure is told by %s', (_case, outcome, text) => {
     expect(failureDetails(outcome as never)).toBe(text);
+  });
+
+  const refused = (errors?: object, message = 'The given data was invalid.') =>
+    ({ kind: 'refused', status: 422, message, ...(errors ? { errors } : {}) }) as never;
+
+  it.each([
+    [
+      'the form’s own fields under them, nothing told apart',
+      refused({ first_name: ['Too long.'], phone_number: 'Taken.' }),
+      { first_name: ['Too long.'], phone_number: 'Taken.' },
+      null,
+    ],
+    [
+      'another field’s text apart, the form’s under its field',
+      refused({ first_name: ['Too long.'], profession_id: ['Unknown.'] }),
+      { first_name: ['Too long.'] },
+      'Unknown.',
+    ],
+    [
+      'the message when no field is named',
+      refused(undefined, 'Limit reached.'),
+      {},
+      'Limit reached.',
+    ],
+    [
+      'the message when the field texts are empty',
+      refused({ first_name: [] }),
+      {},
+      'The given data was invalid.',
+    ],
+  ])('a refusal shows %s', (_case, outcome, underFields, apart) => {
+    expect(splitRefusal(outcome, ['first_name', 'last_name', 'phone_number'])).toEqual({
+      underFields,
+      apart,
+    });
   });
 });

@@ -43,3 +43,24 @@ export function failureDetails(outcome: Outcome): string | null {
   }
   return outcomeMessage(outcome);
 }
+
+/**
+ * A failure split into the server's texts a form shows under its own fields and what it tells
+ * apart: the texts of fields it does not have, else (no field text at all) its message. The
+ * general message of a refusal that names only the form's fields is not told again.
+ */
+export function splitRefusal(
+  outcome: Outcome,
+  fields: readonly string[],
+): { underFields: FieldErrors; apart: string | null } {
+  const errors = refusalFieldErrors(outcome);
+  const underFields: FieldErrors = {};
+  const others: FieldErrors = {};
+  for (const [field, entry] of Object.entries(errors)) {
+    if (fieldErrorText(errors, field))
+      (fields.includes(field) ? underFields : others)[field] = entry;
+  }
+  const otherTexts = Object.keys(others).map((field) => fieldErrorText(others, field));
+  if (otherTexts.length) return { underFields, apart: otherTexts.join('\n') };
+  return { underFields, apart: Object.keys(underFields).length ? null : outcomeMessage(outcome) };
+}

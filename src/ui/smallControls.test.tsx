@@ -69,20 +69,20 @@ describe('SearchInput', () => {
     render(<SearchInput searchText="" handleChangeInput={handleChangeInput} />);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ann');
     expect(handleChangeInput).toHaveBeenCalledWith('ann');
-    expect(screen.queryByLabelText('clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
   it('on Android offers its own clear icon once there is text, handing back ""', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android' });
     const handleChangeInput = jest.fn();
     render(<SearchInput searchText="ann" handleChangeInput={handleChangeInput} />);
-    fireEvent.press(screen.getByLabelText('clear search'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     expect(handleChangeInput).toHaveBeenCalledWith('');
   });
 
   it('on iOS leaves clearing to the platform button', () => {
     render(<SearchInput searchText="ann" handleChangeInput={jest.fn()} />);
-    expect(screen.queryByLabelText('clear search')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
     expect(screen.getByPlaceholderText('Search').props.clearButtonMode).toBe('always');
   });
 });

@@ -26,7 +26,7 @@ describe('useDatePickerData', () => {
     expect(rows).toHaveLength(31);
     expect(new Set(rows.map((row) => row.value)).size).toBe(31);
     const labels = rows.map((row) => row.label);
-    for (const missing of ['9 Hour', '10 Hour', '11 Hour', '7 Day']) {
+    for (const missing of ['9 Hours', '10 Hours', '11 Hours', '7 Days']) {
       expect(labels).not.toContain(missing);
     }
   });
@@ -38,7 +38,7 @@ describe('useDatePickerData', () => {
     ['es', ['5 min.', '10 min.'], ['1 día', '2 días', '1 semana', '3 semanas', '6 meses']],
     ['de', ['5 min.', '10 min.'], ['1 Tag', '2 Tage', '1 Woche', '2 Wochen', '6 Monate']],
     ['pt', ['5 min.', '10 min.'], ['1 dia', '6 dias', '2 semanas', '1 mês', '6 meses']],
-    ['ar', ['5 د.', '10 د.'], ['2 ساعتان', '3 ساعات', '12 ساعة', '2 يومان', '3 أسابيع', '6 أشهر']],
+    ['ar', ['5 د.', '10 د.'], ['ساعتان', '3 ساعات', '12 ساعة', 'يومان', '3 أسابيع', '6 أشهر']],
   ])('labels rows by number and unit word in %s', async (code, firstTwo, some) => {
     await act(() => i18nSetup.changeLanguage(code));
     const labels = windowOf().map((row) => row.label);

@@ -5,15 +5,27 @@ import { textStorage } from '@/api/storage';
 import { loadCountryNames, loadTimezoneNames } from '@/i18n';
 import { useCountries } from './useCountries';
 import { useNameTables } from './useNameTables';
-import { useTimezones } from './useTimezones';
+import { loadShownTimezoneNames, useTimezones } from './useTimezones';
 
 const tables = (view: { result: { current: readonly unknown[] } }) =>
   view.result.current.slice(0, 2);
 
 const sources = [
   { hook: useCountries, load: loadCountryNames, key: 'Armenia' },
-  { hook: useTimezones, load: loadTimezoneNames, key: 'Asia/Yerevan' },
+  { hook: useTimezones, load: loadShownTimezoneNames, key: 'Asia/Yerevan' },
 ];
+
+it.each([
+  ['ar', '\u200f\u2068(GMT+04:00)\u2069 توقيت أرمينيا الرسمي'],
+  ['de', '(GMT+04:00) Armenische Normalzeit (Armenien)'],
+])(
+  'shows the %s time-zone names with their offset reading as one block',
+  async (language, name) => {
+    const shown = await loadShownTimezoneNames(language as 'ar' | 'de');
+    expect(shown['Asia/Yerevan']).toBe(name);
+    if (language === 'de') expect(shown).toBe(await loadTimezoneNames('de'));
+  },
+);
 
 /** Mounts a name source and waits until its tables are there. */
 async function mountLoaded(hook: () => readonly [object, object, unknown]) {

@@ -155,12 +155,9 @@ export const catalogRules: Record<LanguageCode, CatalogRules> = {
       'facebook',
       'hide_branding_desc',
       'instagram',
-      'liveChat',
       'metaData',
       'metaDataDesc',
-      'notePlaceholder',
       'report',
-      'staffIsRequired',
     ],
     exact: {
       accountNotCompletedText:

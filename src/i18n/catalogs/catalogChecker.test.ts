@@ -3,6 +3,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCodes';
 import { catalogRules, type CatalogRules } from '@/i18n/__fixtures__/catalogRules';
 import { countedForms, withoutCountedForms } from '@/i18n/__fixtures__/countedForms';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
+import { UPDATE_TITLE_KEYS } from '@/i18n/updateTitles';
 import { catalogs, translationsEn } from './index';
 
 // A problem is "absent" when the catalog simply lacks the key it is about; any other
@@ -161,6 +162,7 @@ const everyCountedKey = [
   ...new Set(LANGUAGE_CODES.flatMap((code) => [...countedForms(catalogs[code]).keys()])),
 ].sort();
 const NEW_TITLES = Object.entries(NEW_TITLE_KEYS);
+const UPDATE_TITLES = Object.entries(UPDATE_TITLE_KEYS);
 
 describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s catalog', (code) => {
   const catalog = catalogs[code];
@@ -182,11 +184,14 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s cat
     expect(texts.filter(([, text]) => !text || /^ | $/.test(text))).toEqual([]);
   });
 
-  it('hold a title of its own for each new thing, not "new" joined to a noun', () => {
-    const titles = NEW_TITLES.map(([, key]) => catalog[key]);
+  it.each([
+    ['new', NEW_TITLES],
+    ['update', UPDATE_TITLES],
+  ])('hold a title of its own for each thing, not "%s" joined to a noun', (word, keys) => {
+    const titles = keys.map(([, key]) => catalog[key]);
     expect(titles.filter((title) => typeof title !== 'string' || title.length === 0)).toEqual([]);
     if (code !== 'en') {
-      const joined = NEW_TITLES.map(([noun]) => `${catalog.new} ${catalog[noun]}`);
+      const joined = keys.map(([noun]) => `${catalog[word]} ${catalog[noun]}`);
       expect(titles.filter((title, at) => title === joined[at])).toEqual([]);
     }
   });

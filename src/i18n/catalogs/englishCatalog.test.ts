@@ -25,6 +25,7 @@ const ownTexts = readOwnTexts();
 const sentenceTexts: Record<string, string> = {
   failedToOpenMaps: 'Failed to open Google Maps.',
   signUpConsent: 'By clicking “Sign Up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
+  serviceUpcomingAppointments: 'This service has upcoming appointments',
 };
 // The bare keys of counted words keep their texts; their forms are checked with the others'.
 const partKeys = withoutCountedForms(translationsEn);
@@ -43,8 +44,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1108 keys beside the forms of counted words', () => {
-    expect(Object.keys(partKeys)).toHaveLength(1108);
+  it('holds 1114 keys beside the forms of counted words', () => {
+    expect(Object.keys(partKeys)).toHaveLength(1114);
   });
 
   it.each([

@@ -62,7 +62,11 @@ export function AppointmentReminder({ appointment, modalVisible, toggleModal }: 
           <Text style={sheetStyles.title}>
             {t(isCustomerTypeCompany(company) ? 'remindCustomer' : 'remindPatient')}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={toggleModal}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={toggleModal}
+          >
             <MaterialCommunityIcons name="close" size={22} color={AppColors.gray1} />
           </Pressable>
         </View>

@@ -22,7 +22,7 @@ export function EnterRecoveryCode({ navigation }: AuthScreenProps<'EnterRecovery
           {BOXES.map((index) => (
             <TextInput
               key={index}
-              accessibilityLabel={`code digit ${index + 1}`}
+              accessibilityLabel={`${t('digit')} ${index + 1}`}
               style={styles.box}
               maxLength={1}
               keyboardType="number-pad"

@@ -40,7 +40,7 @@ export function PersonalDetails() {
             <TextInput.Icon
               icon="calendar"
               color={AppColors.placeholder}
-              accessibilityLabel="calendar"
+              accessibilityLabel={t('selectDate')}
               onPress={() => setSpinnerShown((shown) => !shown)}
             />
           }

@@ -57,7 +57,7 @@ function PasswordField({ inError, fieldRef, ...field }: PasswordFieldProps) {
           icon={visible ? 'eye-outline' : 'eye-off-outline'}
           color={inError ? AppColors.errorText : AppColors.placeholder}
           onPress={() => setVisible((shown) => !shown)}
-          accessibilityLabel={visible ? 'hide password' : 'show password'}
+          accessibilityLabel={t(visible ? 'hidePassword' : 'showPassword')}
         />
       }
       {...field}

@@ -170,7 +170,7 @@ export function SignInEmail({ navigation, route }: AuthScreenProps<'SignInEmail'
                 icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
                 color={tint(passwordInError)}
                 onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+                accessibilityLabel={t(passwordVisible ? 'hidePassword' : 'showPassword')}
               />
             }
           />

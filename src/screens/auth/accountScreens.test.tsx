@@ -36,7 +36,7 @@ describe('the account-type choice', () => {
 
 it('opens the new-password screen without token or code from the fourth code box', async () => {
   await open('EnterRecoveryCode');
-  fireEvent(await screen.findByLabelText('code digit 4'), 'focus');
+  fireEvent(await screen.findByLabelText('digit 4'), 'focus');
   await waitFor(() => expect(currentRoute()?.name).toBe('ResetPassword'));
   expect(currentRoute()?.params).toEqual({ fcmToken: PUSH_TOKEN });
 });

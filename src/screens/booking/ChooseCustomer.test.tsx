@@ -233,7 +233,7 @@ describe('ChooseCustomer tooltip', () => {
     });
     await screen.findByText('Mariam Petrosyan');
 
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
 
     expect(navigation.navigate).toHaveBeenCalledWith(
       'CreateCustomer',
@@ -249,7 +249,7 @@ describe('ChooseCustomer tooltip', () => {
     renderStep(ChooseCustomer, wizard, { serve: serveCustomers([]) });
     await screen.findByText('No Customers');
 
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
 
     await act(async () => undefined);
     expect(await storedFlags()).toBeNull();

@@ -117,7 +117,7 @@ export function ChooseCustomer({ navigation, route }: WizardScreenProps<'ChooseC
   const headerRight = () => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="add"
+      accessibilityLabel={t('add')}
       onPress={handleAdd}
       style={styles.addButton}
     >

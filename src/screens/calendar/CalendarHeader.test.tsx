@@ -190,7 +190,7 @@ describe('calendar top bar', () => {
       return;
     }
     expect(await screen.findByText(TOOLTIP_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
     expect(JSON.parse((await textStorage.getItem('tooltip')) ?? '{}')).toEqual({

@@ -200,13 +200,19 @@ describe('the load chain of the week', () => {
 
   it('reads the specific days: a day off that one opens is greyed only while they are missing', async () => {
     const { heal } = await startFailing(CHAIN[3], () => [503], 'weekly');
-    expect(markedDates()[THIS_WEEK.monday]).toEqual({ disabled: true });
+    expect(markedDates()[THIS_WEEK.monday]).toEqual({
+      disabled: true,
+      accessibilityLabel: 'Day off',
+    });
 
     heal();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(markedDates()[THIS_WEEK.monday]).toBeUndefined();
-    expect(markedDates()[THIS_WEEK.wednesday]).toEqual({ marked: true });
+    expect(markedDates()[THIS_WEEK.wednesday]).toEqual({
+      marked: true,
+      accessibilityLabel: 'Appointments on this day',
+    });
   });
 });
 

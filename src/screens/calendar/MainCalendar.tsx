@@ -36,6 +36,7 @@ import { guideOpener } from '@/lib/guideOpener';
 import { checkIsStaff } from '@/ui/accountHelpers';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { spokenMarks } from '@/ui/spokenMarks';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
@@ -88,7 +89,7 @@ function applyCalendarLocale(language: string): string {
 
 /** The calendar tab's home: one staff member's week as an agenda or as a day. */
 export function MainCalendar({ navigation }: Props) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
@@ -343,8 +344,8 @@ export function MainCalendar({ navigation }: Props) {
   );
   // The marks, days off and special days fill in as each answers: grey out from what stands.
   const liveMarks = useMemo(
-    () => markedDatesOf(ownDates ? dates : {}, dayOffList, companySpecificDays),
-    [ownDates, dates, dayOffList, companySpecificDays],
+    () => spokenMarks(markedDatesOf(ownDates ? dates : {}, dayOffList, companySpecificDays), t),
+    [ownDates, dates, dayOffList, companySpecificDays, t],
   );
   // New marks redraw every day of the strip: while a week loads, the strip keeps the ones it has.
   const [markedDates, setMarkedDates] = useState(liveMarks);

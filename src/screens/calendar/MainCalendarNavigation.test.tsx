@@ -29,7 +29,7 @@ describe('calendar stack', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('MainCalendar');
   });

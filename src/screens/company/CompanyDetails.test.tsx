@@ -8,23 +8,23 @@ describe('the company header screen', () => {
     [
       'neither logo nor avatar',
       { logo: null, avatar: null },
-      'add-a-photo',
+      'Upload Image',
       imageAssets.defaultCompanyLogo,
     ],
     [
       'only an avatar',
       { logo: null, avatar: 'https://files.test/a.png' },
-      'mode-edit',
+      'Change Photo',
       { uri: 'https://files.test/a.png' },
     ],
     [
       'a logo',
       { logo: 'https://files.test/l.png' },
-      'mode-edit',
+      'Change Photo',
       { uri: 'https://files.test/l.png' },
     ],
   ])(
-    'a company with %s shows the right picture and edit icon',
+    'a company with %s shows the right picture and the label of its edit icon',
     async (_case, pictures, icon, shown) => {
       await renderMore({
         company: { ...studio, ...pictures, industry_name: 'Beauty' },

@@ -54,14 +54,14 @@ export default function CompanyDetails({ navigation }: Props) {
         <View style={[styles.controls, { paddingTop: top + 8 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('back')}
             onPress={() => navigation.goBack()}
           >
             <FontAwesome name={backAngle} size={AppMetrics.icons.large} color={HEADER_COLOR} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={company.logo || company.avatar ? 'mode-edit' : 'add-a-photo'}
+            accessibilityLabel={t(company.logo || company.avatar ? 'changePhoto' : 'uploadImage')}
             disabled={logo.busy}
             onPress={logo.uploadImage}
           >

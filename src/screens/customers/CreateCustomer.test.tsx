@@ -342,7 +342,7 @@ describe('a customer added during a booking', () => {
     await go('ChooseCustomer', { appointmentData: record, from: 'Staff', from_page: 'Customers' });
     await screen.findByText('Mariam Petrosyan');
 
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     await screen.findByText('New Customer');
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'ChooseCustomer' });
     typeInto('First Name', 'Aaron');

@@ -193,7 +193,7 @@ describe('Customers: what the body shows', () => {
     if (list) expect(await screen.findByText('Mariam Petrosyan')).toBeTruthy();
     else expect(await screen.findByText('Account is not completed')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
   it.each([
@@ -230,7 +230,7 @@ describe('Customers: selection and deletion', () => {
     expect(JSON.parse(server.history.post[0].data)).toEqual({ ids: [201, 203], is_cancel: true });
     // The selection ends with the accepted delete, and the list is asked again.
     await settled(server, 2);
-    expect(screen.getByLabelText('add')).toBeTruthy();
+    expect(screen.getByLabelText('Add')).toBeTruthy();
   });
 
   it('deletes a swiped row alone, leaving the other selected rows out of it', async () => {
@@ -296,7 +296,7 @@ describe('Customers: opening other screens and the tooltip', () => {
     const { navigation } = renderList({ serve: serveCustomers([mariam]) });
     fireEvent.press(await screen.findByText('Mariam Petrosyan'));
     fireEvent.press(screen.getByText('Edit'));
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
 
     expect(navigation.navigate.mock.calls).toEqual([
       ['CustomerDetails', { customer: mariam }],
@@ -315,7 +315,7 @@ describe('Customers: opening other screens and the tooltip', () => {
     expect(
       await screen.findByText('Tap the “+” to add a customer for your appointment.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
 
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('tooltip'))!)).toEqual({

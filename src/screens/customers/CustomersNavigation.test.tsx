@@ -16,7 +16,7 @@ describe('customers stack', () => {
     const { navigation } = await renderCustomersStack();
 
     expect(navigation.getCurrentRoute()?.name).toBe('Customers');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('customers stack', () => {
       await go(route, params);
 
       expect(await screen.findByText(title)).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('back'));
+      fireEvent.press(screen.getByLabelText('Back'));
       await act(async () => undefined);
       expect(navigation.getCurrentRoute()?.name).toBe('Customers');
     },

@@ -27,17 +27,25 @@ async function openStaffStep() {
 }
 
 describe('the checks of "next"', () => {
+  const both = { first_name: true, last_name: true };
+  const none = { first_name: false, last_name: false };
   it.each([
-    ['no name at all', { first_name: '', last_name: '', phone_number: '' }, true, false],
-    ['a first name of blanks', { first_name: '  ', last_name: '', phone_number: '' }, false, false],
+    ['no name at all', { first_name: '', last_name: '', phone_number: '' }, both, false],
+    ['names of blanks only', { first_name: '  ', last_name: ' ', phone_number: '' }, both, false],
+    [
+      'a first name of 190 characters',
+      { first_name: 'A'.repeat(190), last_name: '', phone_number: '' },
+      { first_name: true, last_name: false },
+      false,
+    ],
     [
       'a number with blanks',
       { first_name: 'A', last_name: '', phone_number: '77 12 34' },
-      false,
+      none,
       false,
     ],
-    ['a hash sign', { first_name: 'A', last_name: '', phone_number: '7712#4' }, false, true],
-    ['22 digits', { first_name: 'A', last_name: '', phone_number: '1'.repeat(22) }, false, true],
+    ['a hash sign', { first_name: 'A', last_name: '', phone_number: '7712#4' }, none, true],
+    ['22 digits', { first_name: 'A', last_name: '', phone_number: '1'.repeat(22) }, none, true],
   ])('%s', (_case, form, name, phone) => {
     expect(guideStaffFlags({ ...form, profession_id: null, position_id: 2 })).toEqual({
       name,
@@ -52,6 +60,33 @@ describe('the staff step', () => {
     await next();
     expect(screen.getByText('First name or Last name is required')).toBeTruthy();
     expect(sentTo(view.server, 'post', PATHS.staff)).toEqual([]);
+  });
+
+  it.each([
+    ['blanks only', '   ', 'First name or Last name is required'],
+    ['190 characters', 'L'.repeat(190), 'Maximum length for this field is 190 characters'],
+  ])('refuses a name of %s and sends nothing', async (_case, name, message) => {
+    const view = await openStaffStep();
+    type('guide-first-name', name);
+    await next();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sentTo(view.server, 'post', PATHS.staff)).toEqual([]);
+    // The message follows the field as it is corrected.
+    type('guide-first-name', 'Lilit');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('sends the names without their surrounding blanks', async () => {
+    const view = await openStaffStep();
+    view.server.onPost(PATHS.staff).reply(200, { data: created });
+    type('guide-first-name', '  Lilit ');
+    type('guide-last-name', ' Hakobyan  ');
+    await next();
+    await waitFor(() => expect(sentTo(view.server, 'post', PATHS.staff)).toHaveLength(1));
+    expect(sentTo(view.server, 'post', PATHS.staff)[0]).toMatchObject({
+      first_name: 'Lilit',
+      last_name: 'Hakobyan',
+    });
   });
 
   it('creates the staff member from a last name alone, without a number, then moves on', async () => {
@@ -84,7 +119,7 @@ describe('the staff step', () => {
     await next();
     expect(sentTo(view.server, 'post', PATHS.staff)[0]).toMatchObject({ phone_number: '77123456' });
 
-    fireEvent.press(within(await screen.findByTestId('guide-header')).getByLabelText('back'));
+    fireEvent.press(within(await screen.findByTestId('guide-header')).getByLabelText('Back'));
     expect(await screen.findByText('1/3')).toBeTruthy();
     expect(screen.getByTestId('guide-last-name').props.value).toBe('Hakobyan');
     await next();
@@ -104,9 +139,24 @@ describe('the staff step', () => {
       false,
     ],
     [
+      "the server's name message under the field, not the general message",
+      {
+        message: 'The given data was invalid.',
+        errors: { first_name: ['The first name may not be greater than 100 characters.'] },
+      },
+      'The first name may not be greater than 100 characters.',
+      false,
+    ],
+    [
       'an alert for anything else',
       { message: 'Limit reached.', errors: {} },
       'Limit reached.',
+      true,
+    ],
+    [
+      'an alert with the text of a field the step does not have',
+      { message: 'The given data was invalid.', errors: { position_id: ['Unknown position.'] } },
+      'Unknown position.',
       true,
     ],
   ])('a refused create stays and shows %s', async (_case, body, text, alerted) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { isLoaded } from '@/store/isLoaded';
@@ -18,8 +18,16 @@ import { failureText } from '@/i18n/failureTexts';
 import { showAlert } from '@/platform/messaging';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
-import { alertFailure } from '@/ui/outcomeMessage';
+import { splitRefusal, withoutFieldError } from '@/ui/fieldErrors';
 import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
+import {
+  firstNameError,
+  lastNameError,
+  nameFlags,
+  noFieldErrors,
+  phoneIsInvalid,
+  serverEntry,
+} from '@/ui/personForm/personFormRules';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { PersonPlus } from '@/ui/staffDrawings';
 import { contactFields, phoneText } from '@/lib/staffForm';
@@ -27,7 +35,10 @@ import {
   emptyGuideStaffForm,
   formOfStaff,
   guideStaffFlags,
+  guideStaffPasses,
+  noGuideStaffFlags,
   staffRequestOf,
+  type GuideStaffFlags,
   type GuideStaffForm,
 } from './guideStaffForm';
 import { UserContactsModal } from './UserContactsModal';
@@ -38,8 +49,8 @@ type Props = {
   companyFirstStaff: unknown;
 };
 
-const firstText = (entry: string | string[] | undefined) =>
-  (Array.isArray(entry) ? entry[0] : entry) || null;
+// The fields of the step; the server's texts for them show under them.
+const FIELDS = ['first_name', 'last_name', 'phone_number'];
 
 /** The company's first staff member: names and a phone, typed or taken from a contact. */
 export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff }: Props) {
@@ -61,7 +72,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
     setSeenFirstStaff(firstStaff);
     if (firstStaff) setForm((current) => formOfStaff(firstStaff, current));
   }
-  const [flags, setFlags] = useState({ name: false, phone: false });
+  const [flags, setFlags] = useState<GuideStaffFlags>(noGuideStaffFlags);
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [contactsVisible, setContactsVisible] = useState(false);
@@ -80,10 +91,29 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   );
 
   const showRefusal = (outcome: Outcome) => {
-    const errors = outcome.kind === 'refused' ? (outcome.errors as FieldErrors | undefined) : null;
-    setServerErrors(errors ?? {});
-    // Only the phone's own message shows under a field; anything else is told here.
-    if (!errors || !firstText(errors.phone_number)) alertFailure(outcome);
+    const { underFields, apart } = splitRefusal(outcome, FIELDS);
+    setServerErrors(underFields);
+    // What has no field of its own here is told apart, in the server's words.
+    if (apart) Alert.alert(apart);
+  };
+
+  // A changed field's messages follow what it holds now.
+  const changeName = (field: 'first_name' | 'last_name') => (text: string) => {
+    const changed = { ...form, [field]: text };
+    setForm((current) => ({ ...current, [field]: text }));
+    setFlags((shown) =>
+      shown.name.first_name || shown.name.last_name
+        ? { ...shown, name: nameFlags(changed.first_name, changed.last_name) }
+        : shown,
+    );
+    setServerErrors((errors) => withoutFieldError(errors, field));
+  };
+
+  const changePhone = (text: string) => {
+    const phone_number = phoneText(text) || null;
+    setForm((current) => ({ ...current, phone_number }));
+    setFlags((shown) => (shown.phone ? { ...shown, phone: phoneIsInvalid(phone_number) } : shown));
+    setServerErrors((errors) => withoutFieldError(errors, 'phone_number'));
   };
 
   /** The service's first member, looked for after a create without an answer; one there is ours. */
@@ -107,7 +137,7 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
     }
     const checked = guideStaffFlags(form);
     setFlags(checked);
-    if (checked.name || checked.phone) return;
+    if (!guideStaffPasses(checked)) return;
     const request = staffRequestOf(form, firstStaff);
     const outcome =
       request.kind === 'create'
@@ -135,7 +165,12 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
   const handleChangeContact = (contact: PhoneContact) =>
     setForm((current) => ({ ...current, ...contactFields(contact) }));
 
-  const serverPhone = firstText(serverErrors.phone_number);
+  const nameMessages = { ...noFieldErrors(), name: flags.name };
+  const firstNameKey = firstNameError(nameMessages, form.first_name);
+  const lastNameKey = lastNameError(nameMessages, form.last_name);
+  const serverFirstName = serverEntry(serverErrors, 'first_name');
+  const serverLastName = serverEntry(serverErrors, 'last_name');
+  const serverPhone = serverEntry(serverErrors, 'phone_number');
   const phoneMessage = flags.phone ? t('phoneNumberIsNotValid') : serverPhone;
 
   return (
@@ -144,21 +179,21 @@ export function GuideStaffStep({ currentStep, setCurrentStep, companyFirstStaff 
         <PersonFieldBlock
           firstName={{
             value: form.first_name,
-            onChangeText: (first_name) => setForm((current) => ({ ...current, first_name })),
-            inError: flags.name,
-            message: flags.name ? t('firstNameOrLastNameRequired') : null,
+            onChangeText: changeName('first_name'),
+            inError: flags.name.first_name || Boolean(serverFirstName),
+            message: firstNameKey ? t(firstNameKey) : serverFirstName,
             testID: 'guide-first-name',
           }}
           lastName={{
             value: form.last_name,
-            onChangeText: (last_name) => setForm((current) => ({ ...current, last_name })),
-            inError: flags.name,
+            onChangeText: changeName('last_name'),
+            inError: flags.name.last_name || Boolean(serverLastName),
+            message: lastNameKey ? t(lastNameKey) : serverLastName,
             testID: 'guide-last-name',
           }}
           phone={{
             value: form.phone_number ?? '',
-            onChangeText: (text) =>
-              setForm((current) => ({ ...current, phone_number: phoneText(text) || null })),
+            onChangeText: changePhone,
             dialCode: form.phone_code,
             onDialCodeChange: handleCountryCode,
             companyCountry: company?.country as string | undefined,

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 /** The guide's own back chevron; the stack keeps the screens below it. */
-const guideBack = () => within(screen.getByTestId('guide-header')).queryByLabelText('back');
+const guideBack = () => within(screen.getByTestId('guide-header')).queryByLabelText('Back');
 
 const STAFF_TITLE = 'Add your Staff member';
 const SERVICE_TITLE = 'Add the Service you provide';

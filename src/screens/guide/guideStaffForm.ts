@@ -1,5 +1,5 @@
 import type { StaffBody, StaffMember } from '@/store/staff/families';
-import { phoneNumberRegex } from '@/ui/inputPatterns';
+import { nameFlags, phoneIsInvalid } from '@/ui/personForm/personFormRules';
 import { staffCreateBody, type StaffForm } from '@/lib/staffForm';
 
 /** The guide's staff form: the staff form without a picture. */
@@ -25,16 +25,26 @@ export function formOfStaff(staff: StaffMember, form: GuideStaffForm): GuideStaf
   };
 }
 
-const PHONE_LIMIT = 21;
+export type GuideStaffFlags = {
+  name: { first_name: boolean; last_name: boolean };
+  phone: boolean;
+};
 
-/** The two flags "next" sets: no name at all (blanks count as a name), a phone not a phone. */
-export function guideStaffFlags(form: GuideStaffForm): { name: boolean; phone: boolean } {
-  const phone = form.phone_number ?? '';
+export const noGuideStaffFlags: GuideStaffFlags = {
+  name: { first_name: false, last_name: false },
+  phone: false,
+};
+
+/** The flags "next" sets, as every person form checks: a name of blanks is none. */
+export function guideStaffFlags(form: GuideStaffForm): GuideStaffFlags {
   return {
-    name: form.first_name.length === 0 && form.last_name.length === 0,
-    phone: phone !== '' && (phone.length > PHONE_LIMIT || !phoneNumberRegex.test(phone)),
+    name: nameFlags(form.first_name, form.last_name),
+    phone: phoneIsInvalid(form.phone_number),
   };
 }
+
+export const guideStaffPasses = ({ name, phone }: GuideStaffFlags) =>
+  !name.first_name && !name.last_name && !phone;
 
 export type StaffRequest =
   | { kind: 'create'; payload: { data: StaffBody } }

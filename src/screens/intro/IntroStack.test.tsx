@@ -132,7 +132,7 @@ describe('the pager', () => {
   };
   // The hidden stack header draws a back button of its own.
   const backChevron = () =>
-    within(screen.getByTestId('onboard-back-row')).queryByRole('button', { name: 'back' });
+    within(screen.getByTestId('onboard-back-row')).queryByRole('button', { name: 'Back' });
 
   async function openPager() {
     await renderIntro({ stored: { i18n: 'en' } });

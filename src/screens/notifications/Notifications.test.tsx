@@ -190,7 +190,7 @@ describe('the back button', () => {
   it('returns to the calendar below and leaves no second one', async () => {
     await openNotifications({ entries: notifications(2), overCalendar: true });
 
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await settle();
 
     expect(screen.getAllByText('MainCalendar {}', { includeHiddenElements: true })).toHaveLength(1);

@@ -48,7 +48,7 @@ export function EditServiceModal({
     >
       <View style={modalStyles.modalContentStyle} testID="edit-service-modal">
         <Text style={styles.text}>
-          {`${t('thisServiceHas').trim()} ${countedPhrase(t, showModalInfo, 'upcomingAppointments')}`}
+          {countedPhrase(t, showModalInfo, 'serviceUpcomingAppointments')}
         </Text>
         <RadioButton.Group onValueChange={(value) => choose(value as EditType)} value={option}>
           <Pressable style={styles.option} onPress={() => choose('cancel')}>

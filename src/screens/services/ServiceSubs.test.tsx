@@ -119,14 +119,14 @@ describe('the services of a category', () => {
     fireEvent.press(await screen.findByTestId('delete-button'));
     expect(await screen.findByText('No Services')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Care' })).toBeTruthy();
-    expect(screen.getByLabelText('add')).toBeTruthy();
+    expect(screen.getByLabelText('Add')).toBeTruthy();
   });
 
   it('the plus opens the new-service form with this category chosen', async () => {
     const { navigation } = await openCategory('Hair', {
       categories: [categoryOf(11, 'Hair', [beardTrim])],
     });
-    fireEvent.press(screen.getAllByLabelText('add').slice(-1)[0]);
+    fireEvent.press(screen.getAllByLabelText('Add').slice(-1)[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddService'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       industryId: 1,

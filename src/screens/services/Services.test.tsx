@@ -42,7 +42,7 @@ describe('the category list', () => {
         .onPost(url('services'))
         .reply(200, { data: { id: 40, name_en: 'Nail art', user_id: 1 } }),
     );
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     fireEvent.changeText(await screen.findByTestId('custom-name-field'), ' Nail art ');
     fireEvent.press(screen.getByText('Add'));
 
@@ -67,7 +67,7 @@ describe('the category list', () => {
     ],
   ])('a %s new category is told and keeps the typed name', async (_case, serve, message) => {
     const { alert } = await openList(serve);
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     fireEvent.changeText(await screen.findByTestId('custom-name-field'), 'Nail art');
     fireEvent.press(screen.getByText('Add'));
 
@@ -246,7 +246,7 @@ describe('the category list', () => {
   it('an owner whose business is not set up sees the notice, without plus or search', async () => {
     renderServicesStack({ seed: { company: { ...demoCompany, is_on_boarded_at: null } } });
     expect(await screen.findByText('Account is not completed')).toBeTruthy();
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 

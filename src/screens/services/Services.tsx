@@ -44,6 +44,7 @@ import { useOnValue } from './serviceHooks';
 import { ServicesHeader } from './ServicesHeader';
 import { CategoriesLoader } from './servicesLoaders';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
+import { UPDATE_TITLE_KEYS } from '@/i18n/updateTitles';
 
 const OPEN_WIDTH = 150;
 const HINT_DELAY = 500;
@@ -278,7 +279,7 @@ export default function Services() {
       <View style={styles.body}>{body}</View>
       <CustomItemModal
         lng={t}
-        titleName={nameModalText ? `${t('update')} ${t('category')}` : t(NEW_TITLE_KEYS.category)}
+        titleName={t(nameModalText ? UPDATE_TITLE_KEYS.category : NEW_TITLE_KEYS.category)}
         modalVisible={nameModalText !== null}
         toggleModal={closeNameModal}
         addCustomName={(name) => void submitName(name)}

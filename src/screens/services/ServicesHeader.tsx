@@ -74,7 +74,11 @@ export const ServicesHeader = memo(function ServicesHeader({
   } else if (showPlus) {
     right = (
       <TooltipHelper visible={showTooltip} text={tooltipText} onClose={closeTooltip}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="add" onPress={onPlusClick}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('add')}
+          onPress={onPlusClick}
+        >
           <IconSvg name="plus" width={24} height={24} viewBox="0 0 24 24" />
         </TouchableOpacity>
       </TooltipHelper>

@@ -169,9 +169,9 @@ describe('deleting', () => {
       haircut.company_service_id,
       coloring.company_service_id,
     ]);
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
     fireEvent.press(screen.getAllByText('Cancel')[0]);
-    expect(screen.getByLabelText('add')).toBeTruthy();
+    expect(screen.getByLabelText('Add')).toBeTruthy();
   });
 
   it('deleting the last service leaves the screen', async () => {

@@ -86,7 +86,7 @@ describe('the road of one new service', () => {
       .onPost(url('company/m/staff/service'))
       .reply(200, { data: created });
 
-    press('add');
+    press('Add');
     fireEvent.changeText(await screen.findByTestId('service-name'), 'Styling');
     await chooseStaff('Aram Staff', 'Lilit Hakobyan');
     expect(await screen.findByLabelText('Service Provider: Aram S. and 1 other')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('the road of one new service', () => {
 
   it('takes the category picked in the chooser', async () => {
     const { routeNames } = await openHair();
-    press('add');
+    press('Add');
     press('Service Category: Hair');
     fireEvent.press(await screen.findByRole('radio', { name: 'Nails' }));
     fireEvent.press(lastOf(screen.getAllByText('Done')));
@@ -176,7 +176,7 @@ describe('the road of one new service', () => {
 
   it('saved untouched, it shows every message and sends nothing', async () => {
     const { server } = await openHair();
-    press('add');
+    press('Add');
     await screen.findByTestId('service-name');
     pressSave();
     for (const message of [

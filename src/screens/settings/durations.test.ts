@@ -8,10 +8,10 @@ describe('durations the pickers show', () => {
   it.each([
     [5, '5 m.'],
     [90, '90 m.'],
-    [120, '2 Hour'],
-    [43200, '30 Day'],
-    [20160, '2 Week'],
-    [80640, '2 Month'],
+    [120, '2 Hours'],
+    [43200, '30 Days'],
+    [20160, '2 Weeks'],
+    [80640, '2 Months'],
   ])('labels %i minutes "%s"', (minutes, label) => {
     expect(durationLabel(minutes, t)).toBe(label);
   });

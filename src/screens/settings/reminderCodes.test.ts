@@ -86,7 +86,7 @@ describe('the options read with their counts', () => {
     ['de', ['2 Stunden vorher', '12 Stunden vorher'], ['5 Minuten danach', '120 Minuten danach']],
     [
       'ar',
-      ['2 ساعتان قبل الموعد', '12 ساعة قبل الموعد'],
+      ['ساعتان قبل الموعد', '12 ساعة قبل الموعد'],
       ['5 دقائق بعد الموعد', '120 دقيقة بعد الموعد'],
     ],
   ])('in %s', async (code, reminders, followUps) => {

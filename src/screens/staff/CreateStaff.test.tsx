@@ -47,7 +47,7 @@ async function openForm(serve?: Serve) {
       serve?.(server);
     },
   });
-  fireEvent.press(await screen.findByLabelText('add'));
+  fireEvent.press(await screen.findByLabelText('Add'));
   await screen.findByText('Import from contacts');
   return stack;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -74,6 +74,20 @@ describe('ServicesModal as the profession chooser', () => {
     open();
     expect(checked()).toEqual(['Hairdresser']);
   });
+
+  it.each([
+    ['en', 'To create your own profession tap the button above.'],
+    ['de', 'Um eigene Berufe anzulegen, tippen Sie oben auf die Schaltfläche.'],
+  ])(
+    'in %s tells how to add a profession of one’s own, nouns as the language writes them',
+    async (language, hint) => {
+      await i18nSetup.changeLanguage(language);
+      renderStaffScreen(Form);
+      open();
+      expect(chooser().getByText(hint)).toBeTruthy();
+      await act(() => i18nSetup.changeLanguage('en'));
+    },
+  );
 
   it('a refused new profession keeps the list and the typed name, and says why', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

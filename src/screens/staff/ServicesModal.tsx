@@ -15,6 +15,7 @@ import { CustomAddButton } from '@/ui/CustomAddButton';
 import { CustomItemModal } from '@/ui/CustomItemModal';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { alertStaffFailure } from './staffFailure';
+import { nounInSentence } from '@/i18n/inSentence';
 import { NEW_TITLE_KEYS } from '@/i18n/newTitles';
 
 export type ChooserKind = 'profession' | 'category' | 'service';
@@ -78,7 +79,7 @@ export function ServicesModal({
   }
 
   const addTitle = t(NEW_TITLE_KEYS[modalName]);
-  const addText = `${t('customCreateYour')} ${t(`${modalName}Text`).toLowerCase()} ${t(
+  const addText = `${t('customCreateYour')} ${nounInSentence(t(`${modalName}Text`), i18n.language)} ${t(
     'tapTheButtonAbove',
   )}`;
 
@@ -139,7 +140,7 @@ export function ServicesModal({
         <Pressable
           onPress={handleCloseModal}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           hitSlop={8}
         >
           <MaterialIcons name="close" size={AppMetrics.icons.medium} color={AppColors.gray1} />

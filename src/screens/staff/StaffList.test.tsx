@@ -241,7 +241,7 @@ describe('Staff list search and loading', () => {
     await listed();
     expect(screen.getByText('Staff')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
     expect(screen.queryByText('Aram Staff')).toBeNull();
   });
 
@@ -250,7 +250,7 @@ describe('Staff list search and loading', () => {
     await listed();
     fireEvent.press(rowOf('Aram Staff'));
     expect(navigation.navigate).toHaveBeenCalledWith('StaffDetails', { staff: aram });
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CreateStaff');
   });
 });

@@ -43,15 +43,15 @@ describe('list-screen HeaderComponent', () => {
     expect(props.handleCancelSelectedItems).toHaveBeenCalledTimes(1);
     expect(props.handleOpenDeleteItems).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Delete').props.style).toMatchObject({ color: '#F12B2C' });
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
   it('brings back the root title without a chevron when the selection clears', () => {
     const props = renderHeader({});
 
     expect(screen.getByText('Customers')).toBeTruthy();
-    expect(screen.queryByLabelText('back')).toBeNull();
-    fireEvent.press(screen.getByLabelText('add'));
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add'));
     expect(props.handleOpenCreateCategoryPage).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +60,7 @@ describe('list-screen HeaderComponent', () => {
     (title) => {
       renderHeader({ title });
 
-      expect(screen.queryByLabelText('back')).toBeNull();
+      expect(screen.queryByLabelText('Back')).toBeNull();
     },
   );
 
@@ -68,8 +68,8 @@ describe('list-screen HeaderComponent', () => {
     const props = renderHeader({ title: 'Nails' });
     await act(async () => undefined);
 
-    fireEvent.press(screen.getByLabelText('back'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
 
     expect(props.navigation.pop).toHaveBeenCalledTimes(2);
   });
@@ -79,7 +79,7 @@ describe('list-screen HeaderComponent', () => {
 
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.queryByText('Delete')).toBeNull();
-    expect(screen.queryByLabelText('add')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
   it('points its first-use tooltip at the plus', async () => {
@@ -89,7 +89,7 @@ describe('list-screen HeaderComponent', () => {
     update({ showTooltip: true });
 
     expect(await screen.findByText('Tap + to add a customer')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(closeTooltip).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,7 +74,7 @@ export function HeaderComponent({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel={t('add')}
         onPress={handleOpenCreateCategoryPage}
       >
         {showPlus ? (

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import type { FieldErrors } from '@/ui/fieldErrors';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
+import {
+  firstNameError,
+  lastNameError,
+  noFieldErrors,
+  serverEntry,
+} from '@/ui/personForm/personFormRules';
 import { AppColors } from '@/ui/theme';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { anyRuleFails } from '@/screens/auth/passwordRules';
@@ -13,6 +20,8 @@ import type { SignUpData, StepOneErrors } from './signUpData';
 
 type Props = {
   errors: StepOneErrors;
+  /** The server's texts of a refused sign-up, by its field names ("user.first_name"). */
+  serverErrors: FieldErrors;
   userData: SignUpData;
   handleChange: SignUpChangeHandler;
   handleNextStep: () => void;
@@ -22,11 +31,22 @@ const themeOf = (inError: boolean) =>
   copyInputTheme(inError ? InputThemeErrorStyles : InputThemeStyles);
 
 /** The personal step: names and the password. */
-export function StepOne({ errors, userData, handleChange, handleNextStep }: Props) {
+export function StepOne({ errors, serverErrors, userData, handleChange, handleNextStep }: Props) {
   const { t } = useTranslation();
   const [passwordShown, setPasswordShown] = useState(false);
-  const namesInError = errors.name.first_name && errors.name.last_name;
-  const passwordInError = anyRuleFails(errors.password);
+  const { first_name: firstName, last_name: lastName } = userData.user;
+  // The messages of every person form; the server's text where the form found nothing.
+  const nameFlags = { ...noFieldErrors(), name: errors.name };
+  const firstNameKey = firstNameError(nameFlags, firstName);
+  const lastNameKey = lastNameError(nameFlags, lastName);
+  const firstNameText = firstNameKey
+    ? t(firstNameKey)
+    : serverEntry(serverErrors, 'user.first_name');
+  const lastNameText = lastNameKey ? t(lastNameKey) : serverEntry(serverErrors, 'user.last_name');
+  const firstInError = errors.name.first_name || !!firstNameText;
+  const lastInError = errors.name.last_name || !!lastNameText;
+  const serverPassword = serverEntry(serverErrors, 'user.password');
+  const passwordInError = anyRuleFails(errors.password) || !!serverPassword;
   const passwordTint = passwordInError ? AppColors.lightRed : AppColors.placeholder;
 
   return (
@@ -38,27 +58,26 @@ export function StepOne({ errors, userData, handleChange, handleNextStep }: Prop
         mode="outlined"
         label={t('firstName')}
         accessibilityLabel={t('firstName')}
-        value={userData.user.first_name}
+        value={firstName}
         onChangeText={(text) => handleChange(text, 'user', 'first_name')}
         autoComplete="given-name"
-        error={namesInError}
-        theme={themeOf(namesInError)}
+        error={firstInError}
+        theme={themeOf(firstInError)}
         style={styles.field}
       />
-      {namesInError ? (
-        <Text style={styles.errorText}>{t('firstNameOrLastNameRequired')}</Text>
-      ) : null}
+      {firstNameText ? <Text style={styles.errorText}>{firstNameText}</Text> : null}
       <TextInput
         mode="outlined"
         label={t('lastNameOptional')}
         accessibilityLabel={t('lastNameOptional')}
-        value={userData.user.last_name}
+        value={lastName}
         onChangeText={(text) => handleChange(text, 'user', 'last_name')}
         autoComplete="family-name"
-        error={namesInError}
-        theme={themeOf(namesInError)}
+        error={lastInError}
+        theme={themeOf(lastInError)}
         style={styles.field}
       />
+      {lastNameText ? <Text style={styles.errorText}>{lastNameText}</Text> : null}
       <TextInput
         mode="outlined"
         label={t('password')}
@@ -78,10 +97,11 @@ export function StepOne({ errors, userData, handleChange, handleNextStep }: Prop
             icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
             color={passwordTint}
             onPress={() => setPasswordShown((shown) => !shown)}
-            accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+            accessibilityLabel={t(passwordShown ? 'hidePassword' : 'showPassword')}
           />
         }
       />
+      {serverPassword ? <Text style={styles.errorText}>{serverPassword}</Text> : null}
       <PasswordRuleMarkers flags={errors.password} />
       <Button
         mode="contained"

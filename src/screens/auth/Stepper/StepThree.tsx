@@ -21,6 +21,8 @@ import { useCountries } from '@/ui/useCountries';
 import type { PickerOption } from '@/ui/useDatePickerData';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useTimezones } from '@/ui/useTimezones';
+import type { FieldErrors } from '@/ui/fieldErrors';
+import { serverEntry } from '@/ui/personForm/personFormRules';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import type { SignUpData, StepThreeErrors } from './signUpData';
 import type { SignUpChangeHandler } from './stepperTypes';
@@ -33,6 +35,8 @@ type Props = {
   countries: PickerOption<number>[];
   industries: PickerOption<unknown>[];
   errors: StepThreeErrors;
+  /** The server's texts of a refused sign-up, by its field names ("provider.name"). */
+  serverErrors: FieldErrors;
   handleChange: SignUpChangeHandler;
   handleSignUp: () => void;
   loading: boolean;
@@ -103,6 +107,7 @@ export function StepThree({
   countries,
   industries,
   errors,
+  serverErrors,
   handleChange,
   handleSignUp,
   loading,
@@ -161,10 +166,21 @@ export function StepThree({
   const shownIndustry = industryName || provider.industry_name || '';
   const shownCountry = countryName ? (localCountries[countryName] ?? countryName) : '';
   const flags = errors as Partial<Record<string, boolean>>;
-  const nameInError = !!(flags.name || flags.minNameLength);
-  let nameText: string | null = null;
+  // The form's own message, else the server's text for the field.
+  const said = (flag: boolean | undefined, key: string, ...fields: string[]) =>
+    flag ? t(key) : (fields.map((field) => serverEntry(serverErrors, field)).find(Boolean) ?? null);
+  let nameText: string | null = serverEntry(serverErrors, 'provider.name');
   if (flags.name) nameText = t('nameIsRequired');
   else if (flags.minNameLength) nameText = t('min3');
+  const nameInError = !!nameText;
+  const industryText = said(
+    flags.industry,
+    'industryIsRequired',
+    'provider.industry_id',
+    'provider.industry_name',
+  );
+  const countryText = said(flags.country, 'countryIsRequired', 'provider.country_id');
+  const timezoneText = said(flags.timezone, 'timeZoneIsRequired', 'provider.timezone');
   const wideWindow = AppMetrics.DEVICE_HEIGHT >= 700;
 
   const radioRow = (type: 'company' | 'individual', label: string, desc: string) => (
@@ -215,25 +231,25 @@ export function StepThree({
         label={t('industry')}
         placeholder={t('chooseOrCreateIndustry')}
         value={shownIndustry}
-        inError={!!flags.industry}
+        inError={!!industryText}
         onPress={() => {
           if (industries.length)
             change('industry_id', industries, 'Select Industry', shownIndustry);
         }}
       />
-      {flags.industry ? <Text style={styles.errorText}>{t('industryIsRequired')}</Text> : null}
+      {industryText ? <Text style={styles.errorText}>{industryText}</Text> : null}
       <PickerField
         label={t('country')}
         placeholder={t('chooseCountry')}
         value={shownCountry}
-        inError={!!flags.country}
+        inError={!!countryText}
         onPress={() => change('country_id', countries, 'Select Country', countryName)}
       />
-      {flags.country ? <Text style={styles.errorText}>{t('countryIsRequired')}</Text> : null}
+      {countryText ? <Text style={styles.errorText}>{countryText}</Text> : null}
       <PickerField
         label={t('timezone')}
         value={localTimezones[provider.timezone] ?? ''}
-        inError={!!flags.timezone}
+        inError={!!timezoneText}
         onPress={() =>
           navigation.navigate(RouteNames.TimezonesListComponent, {
             value: provider.timezone,
@@ -241,7 +257,7 @@ export function StepThree({
           })
         }
       />
-      {flags.timezone ? <Text style={styles.errorText}>{t('timeZoneIsRequired')}</Text> : null}
+      {timezoneText ? <Text style={styles.errorText}>{timezoneText}</Text> : null}
       {timezoneTables.failed ? <LoadFailed onRetry={timezoneTables.retry} /> : null}
       <Text style={styles.privacy}>
         {/* One sentence per language, with the link where its words stand. */}

@@ -229,7 +229,7 @@ describe('the sign-up wizard', () => {
     expect(picker('Choose Country').props.value).toBe('France');
   });
 
-  it('keeps everything typed when the server refuses the sign-up, and says why', async () => {
+  it('keeps everything typed when the server refuses the sign-up, and says why under the field', async () => {
     const { server } = await openWizard({ userId: 104 });
     server.onPost(`${DOMAIN}/register/provider`).reply(422, {
       message: 'The given data was invalid.',
@@ -241,7 +241,8 @@ describe('the sign-up wizard', () => {
     pickIndustry('Yoga', 'Yoga');
     expect(picker('Choose or Create Industry').props.value).toBe('Yoga');
     fireEvent.press(screen.getByText('Sign Up'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('The name has already been taken.'));
+    expect(await screen.findByText('The name has already been taken.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Stepper');
     expect(field('Business name').props.value).toBe('Nare Studio');
     expect(picker('Choose or Create Industry').props.value).toBe('Yoga');
@@ -251,6 +252,81 @@ describe('the sign-up wizard', () => {
     });
     // The button works again.
     expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it('takes a refusal of the personal fields back to the personal step, the texts under them', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    server.onPost(`${DOMAIN}/register/provider`).reply(422, {
+      message: 'The given data was invalid.',
+      errors: {
+        'user.first_name': ['The first name may only contain letters.'],
+        'provider.timezone': ['The timezone is invalid.'],
+        'user.id': ['Confirm your e-mail or phone number first.'],
+      },
+    });
+    fillPersonalStep();
+    await businessStepReady();
+    fireEvent.changeText(field('Business name'), 'Nare Studio');
+    pickIndustry('Fitness', 3);
+    fireEvent.press(screen.getByText('Sign Up'));
+
+    expect(await screen.findByText('The first name may only contain letters.')).toBeTruthy();
+    expect(screen.queryByText('Business Info')).toBeNull();
+    // What no field of the wizard holds is told apart, in the server's words.
+    expect(alert).toHaveBeenCalledWith('Confirm your e-mail or phone number first.');
+    // The text goes once the field changes; the business step keeps its own text and typing.
+    fireEvent.changeText(field('First Name'), 'Nara');
+    expect(screen.queryByText('The first name may only contain letters.')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    await businessStepReady();
+    expect(screen.getByText('The timezone is invalid.')).toBeTruthy();
+    expect(field('Business name').props.value).toBe('Nare Studio');
+  });
+
+  it.each([
+    ['blanks for the name', '   ', 'First name or Last name is required'],
+    [
+      'a name of 190 characters',
+      'N'.repeat(190),
+      'Maximum length for this field is 190 characters',
+    ],
+  ])('refuses %s on the personal step', async (_case, name, message) => {
+    const { server } = await openWizard({ userId: 104 });
+    fireEvent.changeText(field('First Name'), name);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'Secret12');
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Business Info')).toBeNull();
+    await act(async () => undefined);
+    expect(posted(server, '/onboard/first-step')).toEqual([]);
+  });
+
+  it('refuses a business name of blanks, and sends the names without their blanks', async () => {
+    const { server } = await openWizard({ userId: 104 });
+    server.onPost(`${DOMAIN}/register/provider`).reply(200, {
+      data: { token: 'new-token', account: ownerAccount },
+    });
+    fireEvent.changeText(field('First Name'), ' Nare ');
+    fireEvent.changeText(field('Last Name (optional)'), ' Karapetyan  ');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'Secret12');
+    fireEvent.press(screen.getByText('Next'));
+    await businessStepReady();
+    fireEvent.changeText(field('Business name'), '     ');
+    pickIndustry('Fitness', 3);
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(posted(server, '/register/provider')).toEqual([]);
+
+    fireEvent.changeText(field('Business name'), '  Nare Studio ');
+    fireEvent.press(screen.getByText('Sign Up'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LetsDoIt'));
+    const [sent] = posted(server, '/register/provider');
+    expect(sent.user).toMatchObject({ first_name: 'Nare', last_name: 'Karapetyan' });
+    expect(sent.provider).toMatchObject({ name: 'Nare Studio' });
+    expect(posted(server, '/onboard/first-step')[0]).toMatchObject({
+      first_name: 'Nare',
+      last_name: 'Karapetyan',
+    });
   });
 
   it('tells of a sign-up that got no answer', async () => {

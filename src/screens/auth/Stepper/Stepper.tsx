@@ -26,15 +26,19 @@ import { armAllTooltips } from '@/ui/tooltipFlags';
 import type { PickerOption } from '@/ui/useDatePickerData';
 import { authFormStyles as styles } from '@/screens/auth/authFormStyles';
 import { deviceName } from '@/screens/auth/deviceDescription';
-import { failureDetails } from '@/ui/fieldErrors';
+import { splitRefusal, withoutFieldError, type FieldErrors } from '@/ui/fieldErrors';
 import { Help } from '@/screens/auth/Help';
 import type { AuthScreenProps } from '@/lib/authScreenProps';
 import { KeyboardAvoidingScroll } from '@/ui/KeyboardAvoidingScroll';
 import {
   applySignUpChange,
+  changedServerFields,
   industriesOptionsList,
   initialSignUpData,
   NO_STEP_ONE_ERRORS,
+  signUpBody,
+  STEP_ONE_FIELDS,
+  STEP_THREE_FIELDS,
   stepThreeChecked,
   stepOneShown,
   validationStepOne,
@@ -64,6 +68,8 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
   const [step, setStep] = useState(social ? 1 : 0);
   const [stepOneErrors, setStepOneErrors] = useState<StepOneErrors>(NO_STEP_ONE_ERRORS);
   const [stepThreeErrors, setStepThreeErrors] = useState<StepThreeErrors>({});
+  // The server's texts of a refused sign-up, by its field names ("provider.name").
+  const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   const stepThreeErrorsRef = useRef<StepThreeErrors>({});
   const [typedIndustries, setTypedIndustries] = useState<PickerOption<unknown>[] | null>(null);
   const [loadFailure, setLoadFailure] = useState<Outcome | null>(null);
@@ -116,6 +122,9 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
           stepOneShown(shown) ? validationStepOne(next.user).errors : shown,
         );
       }
+      setServerErrors((errors) =>
+        changedServerFields(group, field).reduce(withoutFieldError, errors),
+      );
       storeRecord(next);
     },
     [storeRecord, storeStepThreeErrors],
@@ -171,7 +180,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
     setStepOneErrors(errors);
     if (!passes) return;
     // Nobody waits for the first step; the sign-up sends the whole record again.
-    dispatch(onBoardingFirstStep.request(recordRef.current.user));
+    dispatch(onBoardingFirstStep.request(signUpBody(recordRef.current).user));
     setStep(1);
   };
 
@@ -182,7 +191,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
     if (!passes) return;
     // Hints not armed are hints not shown; the sign-up goes on.
     armAllTooltips().catch(() => undefined);
-    const outcome = await signUp.run({ userData: current });
+    const outcome = await signUp.run({ userData: signUpBody(current) });
     if (outcome.kind === 'success') {
       const account = outcome.payload.account ?? outcome.payload;
       const role = (account as { active_role?: { name?: string } }).active_role?.name ?? '';
@@ -193,9 +202,13 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
         .catch(() => undefined)
         .then(() => dispatch(updateLanguage.request({ lang: i18n.language })));
     } else {
-      // Everything typed stays; the server's field texts say what to change.
-      const text = failureDetails(outcome);
-      if (text) Alert.alert(text);
+      // Everything typed stays; the server's texts show under the fields they are about, on
+      // the personal step when it names one of its fields (a social sign-up has no such step).
+      const own = social ? STEP_THREE_FIELDS : [...STEP_ONE_FIELDS, ...STEP_THREE_FIELDS];
+      const { underFields, apart } = splitRefusal(outcome, own);
+      setServerErrors(underFields);
+      if (!social && STEP_ONE_FIELDS.some((field) => field in underFields)) setStep(0);
+      if (apart) Alert.alert(apart);
     }
   };
 
@@ -211,6 +224,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
         {step === 0 ? (
           <StepOne
             errors={stepOneErrors}
+            serverErrors={serverErrors}
             userData={record}
             handleChange={handleChange}
             handleNextStep={handleNextStep}
@@ -233,6 +247,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
               countries={countries}
               industries={industries}
               errors={stepThreeErrors}
+              serverErrors={serverErrors}
               handleChange={handleChange}
               handleSignUp={handleSignUp}
               loading={signUp.busy}

@@ -2,6 +2,7 @@ import {
   applySignUpChange,
   industriesOptionsList,
   initialSignUpData,
+  signUpBody,
   validationStepOne,
   validationStepThree,
   type SignUpData,
@@ -70,20 +71,29 @@ describe('the record the wizard starts with', () => {
 describe('the personal step', () => {
   const good = { ...fresh.user, first_name: 'Nare', password: 'Secret12' };
 
+  // As in every person form: a name of blanks is none, and 190 characters are too many.
   it.each([
     ['a first name alone', { last_name: '' }, true, {}],
+    ['a last name alone', { first_name: '', last_name: 'K' }, true, {}],
     [
-      'a last name alone',
-      { first_name: '', last_name: 'K' },
-      true,
-      { first_name: true, last_name: false },
+      'blanks for both names',
+      { first_name: ' ', last_name: '  ' },
+      false,
+      { first_name: true, last_name: true },
     ],
-    ['a blank for a name', { first_name: ' ' }, true, {}],
     ['no name at all', { first_name: '' }, false, { first_name: true, last_name: true }],
+    ['a first name of 189 characters', { first_name: 'N'.repeat(189) }, true, {}],
+    [
+      'a first name of 190 characters',
+      { first_name: 'N'.repeat(190) },
+      false,
+      { first_name: true },
+    ],
+    ['a last name of 190 characters', { last_name: 'K'.repeat(190) }, false, { last_name: true }],
   ])('passes or fails with %s', (_case, change, passes, nameFlags) => {
     const result = validationStepOne({ ...good, ...change });
     expect(result.passes).toBe(passes);
-    expect(result.errors.name).toEqual({ first_name: false, last_name: true, ...nameFlags });
+    expect(result.errors.name).toEqual({ first_name: false, last_name: false, ...nameFlags });
   });
 
   it.each([
@@ -114,6 +124,8 @@ describe('the business step', () => {
     ['everything given', {}, {}],
     ['an empty name', { name: '' }, { name: true, minNameLength: true }],
     ['a two-letter name', { name: 'Na' }, { minNameLength: true }],
+    ['a name of blanks', { name: '    ' }, { name: true, minNameLength: true }],
+    ['two letters between blanks', { name: '  Na  ' }, { minNameLength: true }],
     ['no country', { country_id: '' as const }, { country: true }],
     ['no time zone', { timezone: '' }, { timezone: true }],
     ['no industry', { industry_id: '' as const }, { industry: true }],
@@ -169,6 +181,17 @@ describe('an edit of the record', () => {
       user: { ...fresh.user, first_name: 'Nare' },
       provider: fresh.provider,
     });
+  });
+});
+
+it('sends the names without the blanks around them, and nothing else changed', () => {
+  const record: SignUpData = {
+    user: { ...fresh.user, first_name: '  Nare ', last_name: ' K ', password: ' Secret12 ' },
+    provider: { ...fresh.provider, name: ' Nare Studio  ' },
+  };
+  expect(signUpBody(record)).toEqual<SignUpData>({
+    user: { ...record.user, first_name: 'Nare', last_name: 'K' },
+    provider: { ...record.provider, name: 'Nare Studio' },
   });
 });
 

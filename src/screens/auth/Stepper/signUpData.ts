@@ -1,5 +1,6 @@
 import type { IndustryRecord } from '@/store/industry/families';
 import type { PickerOption } from '@/ui/useDatePickerData';
+import { nameFlags } from '@/ui/personForm/personFormRules';
 import { checkSignUpPassword, type PasswordRuleFlags } from '@/screens/auth/passwordRules';
 
 /** The new account's person; also the body of the first-step request. */
@@ -89,14 +90,17 @@ export const NO_STEP_ONE_ERRORS: StepOneErrors = {
   password: { characters: false, uppercase: false, lowercase: false, digit: false },
 };
 
-/** The personal step: one name is enough; every password rule must hold. */
+/**
+ * The personal step: one name is enough, as in every person form (a name of blanks is none,
+ * and neither may reach 190 characters); every password rule must hold.
+ */
 export function validationStepOne(user: SignUpUser): { errors: StepOneErrors; passes: boolean } {
   const errors: StepOneErrors = {
-    name: { first_name: user.first_name === '', last_name: user.last_name === '' },
+    name: nameFlags(user.first_name, user.last_name),
     password: checkSignUpPassword(user.password),
   };
   const passwordFails = Object.values(errors.password).some(Boolean);
-  const nameFails = errors.name.first_name && errors.name.last_name;
+  const nameFails = errors.name.first_name || errors.name.last_name;
   return { errors, passes: !passwordFails && !nameFails };
 }
 
@@ -121,9 +125,11 @@ export function validationStepThree(provider: SignUpProvider): {
   errors: StepThreeFlags;
   passes: boolean;
 } {
+  // A name of blanks is none; the blanks around a name are not sent, nor counted.
+  const name = provider.name.trim();
   const errors: StepThreeFlags = {
-    name: provider.name === '',
-    minNameLength: provider.name.length < 3,
+    name: name === '',
+    minNameLength: name.length < 3,
     country: isEmptyId(provider.country_id),
     timezone: provider.timezone === '',
     industry: !provider.industry_name && isEmptyId(provider.industry_id),
@@ -182,4 +188,32 @@ export function industriesOptionsList(
     label: translate(industry.name),
     value: industry.id,
   }));
+}
+
+/** The names as they are sent: without the blanks around them. */
+export function signUpBody(record: SignUpData): SignUpData {
+  return {
+    user: {
+      ...record.user,
+      first_name: record.user.first_name.trim(),
+      last_name: record.user.last_name.trim(),
+    },
+    provider: { ...record.provider, name: record.provider.name.trim() },
+  };
+}
+
+/** The server's names for the fields of each step, as it names the record's parts. */
+export const STEP_ONE_FIELDS = ['user.first_name', 'user.last_name', 'user.password'] as const;
+export const STEP_THREE_FIELDS = [
+  'provider.name',
+  'provider.industry_id',
+  'provider.industry_name',
+  'provider.country_id',
+  'provider.timezone',
+] as const;
+
+/** The server's names of what one edit changed: its texts go, they were about the old value. */
+export function changedServerFields(group: string, field: string): string[] {
+  if (field === 'industry_id') return ['provider.industry_id', 'provider.industry_name'];
+  return [`${group}.${field}`];
 }

@@ -125,11 +125,11 @@ describe('AppointmentPreview', () => {
       appointmentData: { ...oneService, customer: { ...mariam, phone_number: phone } },
     });
     if (!dialed) {
-      expect(screen.queryByRole('button', { name: 'sms' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByRole('button', { name: 'sms' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Message' }));
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(openURL.mock.calls).toEqual([[`sms:${dialed}`], [`tel:${dialed}`]]);
   });
@@ -141,7 +141,7 @@ describe('AppointmentPreview', () => {
     );
     expect(screen.getByText('Walk In')).toBeTruthy();
     expect(screen.queryByText('Prefers mornings.')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'sms' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     expect(screen.queryByText('Service Provider')).toBeNull();
   });
 

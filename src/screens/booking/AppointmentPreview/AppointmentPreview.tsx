@@ -329,7 +329,7 @@ export function AppointmentPreview({ navigation, route }: Props) {
                 <>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="sms"
+                    accessibilityLabel={t('message')}
                     onPress={() => open(`sms:${dialable}`)}
                     style={styles.contactButton}
                   >

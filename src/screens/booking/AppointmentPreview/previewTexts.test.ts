@@ -1,7 +1,8 @@
 import type { RecurringPlan } from '@/screens/booking/RecurringAppointment/recurringDates';
 import { dateTimeText, recurrenceText } from './previewTexts';
 
-const t = (key: string) => `«${key}»`;
+// Every key's text marked; a counted word's forms are keys the marked catalog lacks.
+const t = (key: string) => (/_(one|other)$/.test(key) ? key : `«${key}»`);
 
 describe('dateTimeText', () => {
   it.each<[string, string, number, string | undefined, string]>([

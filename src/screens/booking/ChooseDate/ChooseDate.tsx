@@ -30,6 +30,7 @@ import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
+import { spokenMarks } from '@/ui/spokenMarks';
 import { mergeBack } from '@/lib/mergeBack';
 import type { DateTimePick, JourneyParamList, PreviewParams } from '@/lib/routeParams';
 import { HeaderComponent } from '@/screens/booking/BookingHeader';
@@ -251,7 +252,7 @@ export function ChooseDate({ navigation, route }: Props) {
     stripList.length > 1 &&
     !multiServices;
 
-  const markedDates = { ...disabled };
+  const markedDates = spokenMarks(disabled, t);
   const monthTitle = `${moment(currentDate, DAY).format('MMMM')} ${moment(currentDate, DAY).format('YYYY')}`;
   const chosenSlot = currentDate === openingDate ? chosenTime || params.time : undefined;
   const pickerDay =

@@ -36,7 +36,7 @@ describe('EditNote', () => {
   it('hands the note back to the edit screen on "done", and nothing on back', async () => {
     const navigation = await open('Old note');
     fireEvent.changeText(field(), ' New\nnote ');
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

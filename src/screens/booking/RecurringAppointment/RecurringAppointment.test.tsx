@@ -172,7 +172,7 @@ describe('the pick lists', () => {
       <Ends navigation={nav} route={{ params: { recurring: plan(weekly), ends } }} />
     ));
     pick('After 4 times');
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import { SearchInput } from '@/ui/SearchInput';
 import { AppColors } from '@/ui/theme';
 import { useTimezones } from '@/ui/useTimezones';
 import { HeaderLeftButton, HeaderRightButton, PickerHeader } from './PickerHeader';
-import { offsetLine, searchTimezones, timezoneOptions } from './timezoneList';
+import { offsetLine, optionHolds, searchTimezones, timezoneOptions } from './timezoneList';
 import { startTextAlign } from '@/ui/direction';
 import { popToMerging } from '@/lib/mergeBack';
 import type { ProfileParamList, SignInParamList } from '@/lib/routeParams';
@@ -73,19 +73,18 @@ export default function TimezonesListComponent({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: 93 + keyboardHeight }}
         renderItem={({ item }) => {
-          const chosen = item.value === selected;
+          const chosen = optionHolds(item, selected);
+          const name = localNames[item.value] ?? '';
           return (
             <Pressable
               accessibilityRole="radio"
               aria-checked={chosen}
-              accessibilityLabel={item.label}
+              accessibilityLabel={name}
               onPress={() => setSelected(item.value)}
               style={styles.row}
             >
               <View style={styles.texts}>
-                <Text style={[styles.name, chosen && styles.chosen]}>
-                  {localNames[item.value] ?? ''}
-                </Text>
+                <Text style={[styles.name, chosen && styles.chosen]}>{name}</Text>
                 <Text style={styles.offset}>{offsetLine(item.label)}</Text>
               </View>
               {chosen ? (

@@ -78,4 +78,15 @@ describe('the time-zone picker screen', () => {
       'Settings',
     ]);
   });
+
+  it('names each row to a screen reader in the stored language, the zone of an alias chosen', async () => {
+    await renderMore({ initialRoute: 'Settings', stored: { i18n: 'de' } });
+    await open('TimezonesListComponent', { value: 'US/Eastern', from: 'Settings' });
+    fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'new york');
+    const row = await screen.findByRole('radio', { checked: true });
+    expect(row.props.accessibilityLabel).toBe(
+      '(GMT-05:00) Nordamerikanische Ostküstenzeit (New York)',
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
 });

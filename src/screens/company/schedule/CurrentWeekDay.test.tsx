@@ -92,7 +92,7 @@ describe('saving a weekday of the company', () => {
 
     expect(
       screen.getByText(
-        'You have upcoming appointments on Monday.You can reschedule the appointments',
+        'You have upcoming appointments on Monday. You can reschedule the appointments.',
       ),
     ).toBeTruthy();
     const confirm = screen.getByTestId('working-schedule-confirm');

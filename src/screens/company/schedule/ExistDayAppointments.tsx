@@ -37,7 +37,7 @@ export function ExistDayAppointments({ modalVisible, toggleModal, appointmentIds
           <MaterialIcons name="warning" size={AppMetrics.icons.xl} color="#F3B175" />
         </View>
         <Text style={styles.text}>
-          {`${t('thisServiceHas').trim()} ${countedPhrase(t, appointmentIds.length, 'upcomingAppointments')}`}
+          {countedPhrase(t, appointmentIds.length, 'serviceUpcomingAppointments')}
         </Text>
         <TickRow
           kind="checkbox"

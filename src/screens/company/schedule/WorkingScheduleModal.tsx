@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalFrame } from '@/ui/ModalFrame';
-import { weekdayInSentence } from '@/i18n/inSentence';
+import { fullStop, weekdayInSentence } from '@/i18n/inSentence';
 import { useAppSelector } from '@/store/hooks';
 import { ModalActionButtons } from '@/ui/ModalActionButtons';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -31,8 +31,10 @@ export function WorkingScheduleModal({
   const [tick, setTick] = useState<'checked' | 'unchecked'>('unchecked');
   const cancelling = useAppSelector((state) => state.Appointment.isCancelDayAppointments);
   const ticked = tick === 'checked';
-  const afterDay = i18n.language === 'hy' ? `${t('day')}: ` : '.';
   const day = weekdayInSentence(weekDay, i18n.language);
+  // Armenian says "on Monday" as "երկուշաբթի օրը", the day's word after the weekday.
+  const onDay = i18n.language === 'hy' ? `${day} ${t('day')}` : day;
+  const stop = fullStop(i18n.language);
 
   return (
     <ModalFrame
@@ -45,7 +47,7 @@ export function WorkingScheduleModal({
       <View style={modalStyles.modalContentStyle} testID="working-schedule-modal">
         <Text style={commonStyles.modalTitle}>{t('changeTime')}</Text>
         <Text style={styles.text}>
-          {`${t('youHaveUpcomingAppointments')} ${day}${afterDay}${t('youCanRescheduleAppointments')}`}
+          {`${t('youHaveUpcomingAppointments')} ${onDay}${stop} ${t('youCanRescheduleAppointments')}${stop}`}
         </Text>
         <TickRow
           kind="radio"

@@ -17,15 +17,37 @@ afterEach(async () => {
 });
 
 describe('the day-change confirmation', () => {
-  // Inside the sentence the weekday keeps its capital only where the language writes it so.
+  // Inside the sentence the weekday keeps its capital only where the language writes it so;
+  // each sentence ends with the language's full stop, the next one a space after it.
   it.each([
-    ['en', 'Monday', 'on Monday.You can'],
-    ['hy', 'Երկուշաբթի', 'ունեք երկուշաբթիօրը: '],
-    ['fr', 'Lundi', 'à venir le lundi.'],
-    ['es', 'Lunes', 'citas el lunes.'],
-    ['pt', 'Segunda-feira', 'no dia: segunda-feira.'],
-    ['de', 'Montag', 'Termine am Montag.'],
-  ])('joins the weekday to the text in %s', async (language, weekDay, joined) => {
+    [
+      'en',
+      'Monday',
+      'You have upcoming appointments on Monday. You can reschedule the appointments.',
+    ],
+    [
+      'hy',
+      'Երկուշաբթի',
+      'Դուք առաջիկա ամրագրումներ ունեք երկուշաբթի օրը։ Կարող եք տեղափոխել ամրագրումները։',
+    ],
+    [
+      'fr',
+      'Lundi',
+      'Vous avez des rendez-vous à venir le lundi. Vous pouvez reprogrammer les rendez-vous.',
+    ],
+    ['es', 'Lunes', 'Tienes próximas citas el lunes. Puedes reprogramar las citas.'],
+    [
+      'pt',
+      'Segunda-feira',
+      'Você tem agendamentos futuros no dia: segunda-feira. Você pode remarcar os agendamentos.',
+    ],
+    [
+      'de',
+      'Montag',
+      'Sie haben bevorstehende Termine am Montag. Sie können die Termine verschieben.',
+    ],
+    ['ar', 'الاثنين', 'لديك مواعيد قادمة يوم الاثنين. يمكنك إعادة جدولة المواعيد.'],
+  ])('says the warning in %s in two whole sentences', async (language, weekDay, text) => {
     await i18nSetup.changeLanguage(language);
     const { mount } = await screenHarness();
     mount(() => (
@@ -36,7 +58,7 @@ describe('the day-change confirmation', () => {
         handleUpdateWorkTime={() => undefined}
       />
     ));
-    expect(screen.getByText(new RegExp(joined))).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps confirm off until the tick is set, and off again when it is taken back', async () => {
@@ -63,10 +85,12 @@ describe('the day-change confirmation', () => {
 
 describe('the plain appointment confirmation', () => {
   it.each([
-    [[], 'This service has 0 upcoming appointments'],
-    [[4, 9], 'This service has 2 upcoming appointments'],
-  ])('counts %p', async (ids, text) => {
-    await i18nSetup.changeLanguage('en');
+    ['en', [], 'This service has 0 upcoming appointments'],
+    ['en', [4, 9], 'This service has 2 upcoming appointments'],
+    ['ar', [4, 9], 'لدى هذه الخدمة موعدان قادمان'],
+    ['ar', [4, 9, 11], 'لدى هذه الخدمة 3 مواعيد قادمة'],
+  ])('counts in %s %p', async (language, ids, text) => {
+    await i18nSetup.changeLanguage(language);
     const { mount } = await screenHarness();
     mount(() => (
       <ExistDayAppointments modalVisible toggleModal={() => undefined} appointmentIds={ids} />

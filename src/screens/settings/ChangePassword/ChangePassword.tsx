@@ -132,7 +132,7 @@ export function ChangePassword({
                 icon={shown[field] ? 'eye' : 'eye-off'}
                 color={iconInError[field] ? AppColors.errorText : AppColors.placeholder}
                 onPress={() => setShown((current) => ({ ...current, [field]: !current[field] }))}
-                accessibilityLabel={`${t(label)} visibility`}
+                accessibilityLabel={`${t(shown[field] ? 'hidePassword' : 'showPassword')}: ${t(label)}`}
               />
             }
           />

@@ -12,7 +12,7 @@ describe('the booking policy choices', () => {
     expect(minutes(options.slotSize)).toEqual([
       5, 10, 15, 20, 25, 30, 45, 60, 90, 120, 180, 240, 300,
     ]);
-    expect(options.slotSize.find(({ value }) => value === 90)?.label).toBe('1.5 Hour');
+    expect(options.slotSize.find(({ value }) => value === 90)?.label).toBe('1.5 Hours');
   });
 
   it('offers lead times from 5 minutes to a week and windows from a day to six months', () => {
@@ -28,12 +28,12 @@ describe('the booking policy choices', () => {
     [5, '5 m.'],
     [45, '45 m.'],
     [60, '1 Hour'],
-    [720, '12 Hour'],
+    [720, '12 Hours'],
     [1440, '1 Day'],
     [10080, '1 Week'],
-    [30240, '3 Week'],
+    [30240, '3 Weeks'],
     [40320, '1 Month'],
-    [241920, '6 Month'],
+    [241920, '6 Months'],
   ])('labels %i minutes "%s"', (value, label) => {
     const all = [...options.slotSize, ...options.leadTime, ...options.window];
     expect(all.find((option) => option.value === value)?.label).toBe(label);

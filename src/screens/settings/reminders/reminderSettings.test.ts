@@ -16,10 +16,10 @@ describe('the lead-time list', () => {
 
   it.each([
     [5, '5 m.'],
-    [120, '2 Hour'],
-    [720, '12 Hour'],
-    [4320, '3 Day'],
-    [10080, '7 Day'],
+    [120, '2 Hours'],
+    [720, '12 Hours'],
+    [4320, '3 Days'],
+    [10080, '7 Days'],
   ])('labels %i minutes "%s" in English', (value, label) => {
     expect(english.find((entry) => entry.value === value)?.label).toBe(label);
   });
