@@ -158,7 +158,7 @@ describe('the load chain of the week', () => {
       const held = heldWhileOut[name];
       expect(markedDates()[THIS_WEEK.wednesday] !== undefined).toBe(held.wednesdayMarked);
       expect(markedDates()[THIS_WEEK.monday]).toEqual(
-        held.mondayGreyed ? { disabled: true } : undefined,
+        held.mondayGreyed ? { disabled: true, accessibilityLabel: 'Day off' } : undefined,
       );
 
       // The request's time limit ends it without an answer.
@@ -251,8 +251,8 @@ describe("the strip beside another staff member's cards", () => {
     lilitsDaysOff.release([200, [THIS_WEEK.sunday]]);
     await settle();
     expect(markedDates()).toEqual({
-      [THIS_WEEK.wednesday]: { marked: true },
-      [THIS_WEEK.sunday]: { disabled: true },
+      [THIS_WEEK.wednesday]: { marked: true, accessibilityLabel: 'Appointments on this day' },
+      [THIS_WEEK.sunday]: { disabled: true, accessibilityLabel: 'Day off' },
     });
     expect(screen.getByText('Day off')).toBeTruthy();
   });

@@ -86,7 +86,7 @@ describe('the category list', () => {
         return timedOut(config);
       }),
     );
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     fireEvent.changeText(await screen.findByTestId('custom-name-field'), 'Nail art');
     fireEvent.press(screen.getByText('Add'));
 

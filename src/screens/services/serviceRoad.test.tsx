@@ -146,7 +146,7 @@ describe('the road of one new service', () => {
       return timedOut(config);
     });
 
-    press('add');
+    press('Add');
     fireEvent.changeText(await screen.findByTestId('service-name'), 'Styling');
     await chooseStaff('Aram Staff');
     await pickDuration(0, 45);
