@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18nSetup } from '@/i18n';
 import { pickInPicker } from '@/__fixtures__/widgets';
@@ -89,7 +90,7 @@ describe('calendar strip days', () => {
   /** The strip's week row cells, by day (the widget keeps them out of the accessibility tree). */
   const weekCells = () =>
     screen.getAllByTestId(/weekCalendar\.day_\d{4}-\d\d-\d\d$/, { includeHiddenElements: true });
-  const dayOf = (cell: { props: { testID: string } }) => cell.props.testID.slice(-10);
+  const dayOf = (cell: ReactTestInstance) => String(cell.props.testID).slice(-10);
 
   // Two days far apart: whatever the machine's date, at least one of them is not it.
   it.each(['2026-12-23', '2031-03-12'])(
