@@ -23,6 +23,10 @@ const mockDrawn = {
   agendas: 0,
   days: 0,
 };
+// Each test counts its own drawing from nothing.
+beforeEach(() => {
+  Object.assign(mockDrawn, { strips: 0, marks: [], sectionLists: new Set(), agendas: 0, days: 0 });
+});
 
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
@@ -79,7 +83,6 @@ describe('the calendar on its first load', () => {
   });
 
   it('hands the strip its date marks together with the days off, once the week is in', async () => {
-    mockDrawn.marks = [];
     const dayOffs = heldAnswer();
     await startCalendar({
       appointments: [booking(1, { date: THIS_WEEK.monday })],
