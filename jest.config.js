@@ -14,6 +14,8 @@ module.exports = {
   // A worker's heap grows with every file it runs (each loads the app afresh) up to 1.6 GB, which
   // slows its collector and kept one worker from exiting in time; a fresh worker is cheaper.
   workerIdleMemoryLimit: '600MB',
+  // Every test starts with empty call records: a count never includes an earlier test's calls.
+  clearMocks: true,
   setupFiles: ['./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-api/'],

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { secretValues as mockSecretValues } from './jest/secretValues';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -16,16 +18,13 @@ jest.mock('react-native-device-info', () =>
 require('react-native-gesture-handler/jestSetup');
 
 // The secret store keeps values in memory under test.
-jest.mock('./src/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('./src/platform/secureStore', () => ({
+  secureStore: {
+    getItem: jest.fn(async (key: string) => mockSecretValues.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void mockSecretValues.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void mockSecretValues.delete(key)),
+  },
+}));
 
 require('./jest/mocks-device-services');
 require('./jest/mocks-app-frame');
@@ -72,3 +71,6 @@ afterEach(() => {
 // A busy CI worker can take longer than a second to render a screen; a wait that never comes
 // true still fails, only later.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// Last, so that its hooks run once the screens of a test are unmounted.
+require('./jest/between-tests');

@@ -1,5 +1,6 @@
-// Sums the Jest and Playwright JSON results into the one closing line CI reads.
-import { existsSync, readFileSync } from 'node:fs';
+// Sums the Jest and Playwright JSON results into the one closing line CI reads: the Jest run
+// (jest.json), the date check's runs (jest-date-<date>.json) and the browser tests.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const [dir, status] = process.argv.slice(2);
@@ -11,8 +12,11 @@ const read = (name) => {
 let passed = 0;
 let failed = 0;
 
-const jest = read('jest.json');
-if (jest) {
+const jestReports = existsSync(dir)
+  ? readdirSync(dir).filter((name) => /^jest.*\.json$/.test(name))
+  : [];
+for (const name of jestReports) {
+  const jest = read(name);
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }

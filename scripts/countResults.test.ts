@@ -56,6 +56,17 @@ describe('the CI totals', () => {
       1,
     ],
     [
+      "the date check's runs count with the Jest run",
+      {
+        'jest.json': { numPassedTests: 5, numFailedTests: 0 },
+        'jest-date-2026-12-28.json': { numPassedTests: 3, numFailedTests: 1 },
+        'jest-date-2027-03-28-dst.json': { numPassedTests: 4, numFailedTests: 0 },
+      },
+      1,
+      'tests: 12 passed, 1 failed',
+      0,
+    ],
+    [
       'a suite that did not run',
       { 'jest.json': { numPassedTests: 5, numFailedTests: 1, numRuntimeErrorTestSuites: 1 } },
       1,

@@ -358,7 +358,7 @@ describe('overlays', () => {
     const { server, store } = await signedInWithPromo({ data: promo });
     expect(await screen.findByText('Recurring appointments')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: i18nSetup.t('close') }));
-    await waitFor(() => expect(screen.queryByText('Recurring appointments')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recurring appointments')).not.toBeOnTheScreen());
     await waitFor(() => expect(server.history.put).toHaveLength(1), {
       timeout: SLIDE_OUT_MS + 1000,
     });
@@ -373,7 +373,7 @@ describe('overlays', () => {
     const { server } = await signedInWithPromo({ data: promo });
     await screen.findByText('Recurring appointments');
     act(() => screen.getByTestId('features-modal').props.onRequestClose());
-    await waitFor(() => expect(screen.queryByText('Recurring appointments')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recurring appointments')).not.toBeOnTheScreen());
     expect(server.history.put).toHaveLength(0);
   });
 

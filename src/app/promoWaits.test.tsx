@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { i18nSetup } from '@/i18n';
-import { changeUserAvatar, loginUser } from '@/store/account/families';
+import { loginUser } from '@/store/account/families';
 import { DOMAIN, ownerAccount, startApp } from './__fixtures__/renderApp';
 import { navigationRef } from '@/lib/navigationService';
 
+// The first screen is drawn once in a run of the app, and a test file is one run: the wait for
+// it is seen only where it is the file's one test.
 const WAIT = { timeout: 5000 };
 const promo = { id: 5, title: 'Recurring appointments', description: 'Book a series', image: '' };
 
@@ -35,39 +36,4 @@ it('asks for the promotion only once the calendar has drawn what it first shows'
   act(() => answerCompany());
   expect(await screen.findByText('Recurring appointments', {}, WAIT)).toBeTruthy();
   expect(promoGets()).toHaveLength(1);
-});
-
-it('keeps the promotion closed when an answer asked before the close comes after it', async () => {
-  const { server, store } = await startApp({ stored: { alreadyLaunched: 'true' } });
-  const answers: (() => void)[] = [];
-  server
-    .onGet(`${DOMAIN}/owner/promo`)
-    .reply(() => new Promise((resolve) => answers.push(() => resolve([200, { data: promo }]))));
-  server.onPost(`${DOMAIN}/m/b/login`).reply(200, {
-    data: { token: 'new-token', account: ownerAccount },
-  });
-  act(() => {
-    store.store.dispatch(
-      loginUser.request({ email: 'a@b.c', password: 'x', userAgent: 'ua', deviceInfo: 'd' }),
-    );
-  });
-  await waitFor(() => expect(answers).toHaveLength(1), WAIT);
-  // The account changes while the first answer is on its way: the promotion is asked again.
-  act(() => {
-    store.store.dispatch(changeUserAvatar.request({ avatar: 'https://pictures.test/new.png' }));
-  });
-  await waitFor(() => expect(answers).toHaveLength(2), WAIT);
-
-  await act(async () => answers[0]!());
-  fireEvent.press(await screen.findByLabelText(i18nSetup.t('close'), {}, WAIT));
-  // Closed for good once the page has slid away and the seen mark has been sent.
-  await waitFor(
-    () => expect(server.history.put.some((sent) => sent.url?.endsWith('/seen'))).toBe(true),
-    WAIT,
-  );
-  await act(() => new Promise((done) => setTimeout(done, 100)));
-  await act(async () => answers[1]!());
-
-  await act(() => new Promise((done) => setTimeout(done, 300)));
-  expect(screen.queryByText('Recurring appointments')).toBeNull();
 });

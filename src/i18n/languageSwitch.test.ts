@@ -1,12 +1,22 @@
-import moment from 'moment';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { translationsDe } from './catalogs/de';
 import { translationsFr } from './catalogs/fr';
-import { i18nSetup } from './i18nSetup';
-import { loadLanguage, switchLanguage, switchTexts } from './languageSwitch';
 
 // The real set-up, with no catalog in until a language is chosen.
 jest.unmock('./i18nSetup');
+
+// Each test starts the app afresh: no catalog in, nothing switched yet.
+let moment: typeof import('moment');
+let i18nSetup: typeof import('./i18nSetup').i18nSetup;
+let loadLanguage: typeof import('./languageSwitch').loadLanguage;
+let switchLanguage: typeof import('./languageSwitch').switchLanguage;
+let switchTexts: typeof import('./languageSwitch').switchTexts;
+beforeEach(() => {
+  jest.resetModules();
+  moment = require('moment');
+  ({ i18nSetup } = require('./i18nSetup'));
+  ({ loadLanguage, switchLanguage, switchTexts } = require('./languageSwitch'));
+});
 
 const loaded = () =>
   ['en', 'hy', 'fr', 'es', 'de', 'pt', 'ar'].filter((code) =>

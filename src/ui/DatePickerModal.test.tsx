@@ -7,7 +7,7 @@ import { i18nSetup } from '@/i18n';
 import { DatePickerModal } from './DatePickerModal';
 
 jest.useFakeTimers();
-afterEach(() => i18nSetup.changeLanguage('en'));
+beforeEach(() => i18nSetup.changeLanguage('en'));
 
 const storeFor = (dateFormat: string) =>
   createStore(() => ({ User: { user: { date_format: dateFormat } } }));

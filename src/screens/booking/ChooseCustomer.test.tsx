@@ -37,7 +37,7 @@ const serveCustomers = (list: CustomerRecord[] = [mariam, ...everyone]) => serve
 /** Waits until the server got the nth page request and its answer is shown. */
 async function pageShown(server: MockAdapter, requests: number) {
   await waitFor(() => expect(pagesAsked(server)).toHaveLength(requests));
-  await waitFor(() => expect(screen.queryByTestId('customers-more-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customers-more-loader')).not.toBeOnTheScreen());
 }
 
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
@@ -132,7 +132,7 @@ describe('ChooseCustomer', () => {
     await screen.findByText('Mariam Petrosyan');
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'customer');
     await waitFor(() => expect(pagesAsked(server)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('customers-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('customers-loader')).not.toBeOnTheScreen());
     reachEnd();
     await pageShown(server, 3);
 
@@ -157,7 +157,7 @@ describe('ChooseCustomer', () => {
       );
     });
     await waitFor(() => expect(pagesAsked(server)).toHaveLength(4));
-    await waitFor(() => expect(screen.queryByTestId('customers-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('customers-loader')).not.toBeOnTheScreen());
     reachEnd();
 
     await waitFor(() => expect(pagesAsked(server)).toHaveLength(5));
@@ -322,7 +322,8 @@ describe('ChooseCustomer when a page does not load', () => {
 
       fireEvent.press(screen.getByText('Try again'));
       await pageShown(server, 3);
-      expect(screen.queryByText(text)).toBeNull();
+      // The foot keeps the note, not a loader, until the page's answer is in.
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
       expect(pagesAsked(server)).toEqual([
         [1, ''],
         [2, ''],

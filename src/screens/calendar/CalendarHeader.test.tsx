@@ -229,14 +229,15 @@ describe('calendar top bar', () => {
   });
 
   it('asks for the unseen-notification flag again when the app returns from the background', async () => {
-    const handlers: ((state: AppStateStatus) => void)[] = [];
-    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: jest.fn() } as ReturnType<typeof AppState.addEventListener>;
-    });
+    // React Native's test stand-in only records the listeners: this screen's come last.
+    const listen = jest.mocked(AppState.addEventListener);
+    const before = listen.mock.calls.length;
     const { requestsTo } = await startCalendar({
       answers: { 'GET unseen/notification': () => [200, { unseen_notification: true }] },
     });
+    const handlers = listen.mock.calls
+      .slice(before)
+      .map(([, handler]) => handler as (state: AppStateStatus) => void);
     expect(screen.queryByTestId('unseen-dot')).toBeNull();
 
     act(() => handlers.forEach((handler) => handler('background')));
@@ -247,6 +248,5 @@ describe('calendar top bar', () => {
 
     expect(requestsTo('GET', 'unseen/notification')).toHaveLength(1);
     expect(screen.getByTestId('unseen-dot')).toBeTruthy();
-    listen.mockRestore();
   });
 });

@@ -1,11 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import moment from 'moment';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18nSetup } from '@/i18n';
-import { heldAnswer, settle, startCalendar, WEEK_PATH } from './__fixtures__/calendar';
+import { pickInPicker } from '@/__fixtures__/widgets';
+import {
+  booking,
+  calendarStrip,
+  heldAnswer,
+  settle,
+  startCalendar,
+  WEEK_PATH,
+} from './__fixtures__/calendar';
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
+
+afterEach(() => jest.useRealTimers());
 
 const MONTH = 'calendar-strip.month';
 
@@ -70,5 +82,54 @@ describe('calendar strip handle', () => {
     await settle();
     expect(expanded()).toBe(false);
     expect(screen.queryByTestId(MONTH)).toBeNull();
+  });
+});
+
+describe('calendar strip days', () => {
+  const DAY = 'YYYY-MM-DD';
+  /** The strip's week row cells, by day (the widget keeps them out of the accessibility tree). */
+  const weekCells = () =>
+    screen.getAllByTestId(/weekCalendar\.day_\d{4}-\d\d-\d\d$/, { includeHiddenElements: true });
+  const dayOf = (cell: ReactTestInstance) => String(cell.props.testID).slice(-10);
+
+  // Two days far apart: whatever the machine's date, at least one of them is not it.
+  it.each(['2026-12-23', '2031-03-12'])(
+    'tells %s as today when the app is on it',
+    async (today) => {
+      await startCalendar({ today });
+
+      const told = weekCells().filter((cell) =>
+        String(cell.props.accessibilityLabel).startsWith('today '),
+      );
+      expect(told.map(dayOf)).toEqual([today]);
+    },
+  );
+
+  it.each([
+    ['the Sunday before a Monday', '2026-12-28', '2026-12-27'],
+    ['the Wednesday of last week, on a Tuesday', '2026-12-29', '2026-12-23'],
+  ])('stays on the week of %s, picked from months away', async (_, today, day) => {
+    const { store, requestsTo } = await startCalendar({
+      today,
+      appointments: [booking(101, { date: day })],
+    });
+    const strip = calendarStrip();
+    await strip.start();
+
+    // Far enough that the strip draws its weeks anew around the day picked.
+    for (const picked of ['2027-05-12', day]) {
+      const month = moment(store.getState().Appointment.startDate, DAY).format('MMMM YYYY');
+      fireEvent.press(screen.getAllByLabelText(month, { includeHiddenElements: true })[0]);
+      await settle();
+      pickInPicker(moment(picked, DAY).toDate());
+      await settle();
+      await strip.follow();
+    }
+
+    const monday = moment(day, DAY).startOf('isoWeek').format(DAY);
+    expect(store.getState().Appointment.startDate).toBe(monday);
+    expect(requestsTo('GET', WEEK_PATH).at(-1)?.params.start_date).toBe(monday);
+    expect(weekCells().map(dayOf)).toContain(day);
+    expect(screen.getByText('Service 101')).toBeTruthy();
   });
 });

@@ -23,6 +23,10 @@ const mockDrawn = {
   agendas: 0,
   days: 0,
 };
+// Each test counts its own drawing from nothing.
+beforeEach(() => {
+  Object.assign(mockDrawn, { strips: 0, marks: [], sectionLists: new Set(), agendas: 0, days: 0 });
+});
 
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');

@@ -82,10 +82,10 @@ const pagesAsked = (server: MockAdapter, kind: Kind) =>
 async function settled(server: MockAdapter, kind: Kind, requests: number) {
   await waitFor(() => expect(pagesAsked(server, kind)).toHaveLength(requests));
   await waitFor(() => {
-    expect(screen.queryByTestId('appointments-loader')).toBeNull();
-    expect(screen.queryByTestId('appointments-more-loader')).toBeNull();
+    expect(screen.queryByTestId('appointments-loader')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('appointments-more-loader')).not.toBeOnTheScreen();
     // A retried page clears its failure once its answer is handled, a moment after the request.
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
   });
 }
 

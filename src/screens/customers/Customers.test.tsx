@@ -33,8 +33,8 @@ const serveCustomers = (list: CustomerRecord[] = everyone) => serveCustomerPages
 async function settled(server: MockAdapter, requests: number) {
   await waitFor(() => expect(pagesAsked(server)).toHaveLength(requests));
   await waitFor(() => {
-    expect(screen.queryByTestId('customers-loader')).toBeNull();
-    expect(screen.queryByTestId('customers-more-loader')).toBeNull();
+    expect(screen.queryByTestId('customers-loader')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('customers-more-loader')).not.toBeOnTheScreen();
   });
 }
 

@@ -72,6 +72,14 @@ describe('UserContacts, single choice', () => {
     if (text) expect(screen.queryByText('To add a customer tap the plus above.')).toBeNull();
   });
 
+  it('keeps a search typed while the list is still being sorted', async () => {
+    open({ contacts: [ani, bob] });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'bob');
+
+    expect(await screen.findByText('Bob Brown')).toBeTruthy();
+    expect(screen.queryByText('Ani Sargsyan')).toBeNull();
+  });
+
   it('uses the staff wording for staff', async () => {
     open({ contacts: [], forStaff: true });
     expect(await screen.findByText('No Staff')).toBeTruthy();

@@ -172,7 +172,7 @@ describe('saving the day', () => {
     }
     await act(async () => fireEvent.press(applySheet().getByText('Save')));
 
-    await waitFor(() => expect(screen.queryByTestId('guide-day-editor')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('guide-day-editor')).not.toBeOnTheScreen());
     for (const name of ['Monday', 'Tuesday', 'Wednesday', 'Thursday']) {
       expect(screen.getByLabelText(`${name} 10:00 - 18:00`)).toBeTruthy();
     }
@@ -222,7 +222,7 @@ describe('saving the day', () => {
     await openMonday();
     pick(START, '11:00');
     fireEvent.press(editor().getByLabelText('Close'));
-    await waitFor(() => expect(screen.queryByTestId('guide-day-editor')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('guide-day-editor')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Monday 09:00 - 18:00')).toBeTruthy();
   });
 });

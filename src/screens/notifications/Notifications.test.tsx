@@ -389,7 +389,7 @@ describe('the menu', () => {
     const { requests } = await openNotifications({ entries: notifications(3) });
     await confirmDeleteAll();
     fireEvent.press(within(screen.getByTestId('delete-all-confirm')).getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('delete-all-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('delete-all-confirm')).not.toBeOnTheScreen());
 
     expect(requests('DELETE')).toEqual([]);
     expect(shownIds()).toEqual([1, 2, 3]);

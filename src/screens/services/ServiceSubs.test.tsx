@@ -93,7 +93,7 @@ describe('the services of a category', () => {
     fireEvent.press((await rowDeletes())[0]);
     fireEvent.press(await screen.findByTestId('delete-button'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Haircut')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Haircut')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Beard trim')).toBeTruthy();
     expect(JSON.parse(server.history.post[0].data)).toEqual({
       checked: true,

@@ -180,7 +180,7 @@ describe('the new-service form for whoever it serves', () => {
     await fillAndSave();
     expect(createService).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).not.toBeOnTheScreen());
   });
 });
 

@@ -31,12 +31,16 @@ const domain = config.DOMAIN;
 const adapter = apiClient.defaults.adapter;
 
 beforeAll(async () => {
-  // The seed's dates follow the fixed day.
-  resetDb();
   server = createFakeApi();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   config.DOMAIN = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   apiClient.defaults.adapter = nodeAxios.getAdapter('http') as AxiosAdapter;
+});
+
+// Each test meets the seed, not what an earlier one saved.
+beforeEach(async () => {
+  // The seed's dates follow the fixed day.
+  resetDb();
   const signIn = await apiClient.post(`${config.DOMAIN}/m/b/login`, {
     email: DEMO_OWNER.email,
     password: DEMO_OWNER.password,

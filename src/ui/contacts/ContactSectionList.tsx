@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { SectionList, Text } from 'react-native';
 
 import type { PhoneContact } from '@/platform/deviceServiceTypes';
@@ -23,25 +23,21 @@ export function useContactSections(
   keep: (contact: PhoneContact) => boolean,
 ) {
   const [searchText, setSearchText] = useState('');
-  const [sections, setSections] = useState<ContactSection[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setSections(handleSortedForAlphabet(contacts, keep));
-      setLoading(false);
-    });
+    const timer = setTimeout(() => setLoading(false));
     return () => clearTimeout(timer);
-    // The contacts stay fixed while the picker shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleChangeInput = (text: string) => {
-    setSearchText(text);
-    setSections(handleSortedForAlphabet(handleSearchContacts(contacts, text), keep));
-  };
+  // Derived from the text, so a search typed while the skeleton shows is the one applied.
+  const sections = useMemo<ContactSection[]>(
+    () =>
+      loading ? [] : handleSortedForAlphabet(handleSearchContacts(contacts, searchText), keep),
+    [contacts, keep, loading, searchText],
+  );
 
-  return { searchText, sections, loading, handleChangeInput };
+  return { searchText, sections, loading, handleChangeInput: setSearchText };
 }
 
 type Props = {

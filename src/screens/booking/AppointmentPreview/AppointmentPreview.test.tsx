@@ -401,7 +401,7 @@ describe('AppointmentPreview', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Beard trim' }));
     fireEvent.press(await screen.findByText('Delete'));
-    await waitFor(() => expect(screen.queryByText('Beard trim')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Beard trim')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Delete Manicure' })).toBeTruthy();
 
     create();

@@ -227,7 +227,7 @@ describe('the location', () => {
       routeCallback<ListChangeHandler>(picker.handleChange)!(12, 'country_id', 'country_id');
       navigationRef.goBack();
     });
-    await waitFor(() => expect(screen.queryByText('Country is required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Country is required')).not.toBeOnTheScreen());
   });
 });
 

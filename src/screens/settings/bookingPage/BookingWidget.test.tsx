@@ -77,7 +77,7 @@ describe('the booking page switch', () => {
         .reply(200, record({ enable_booking_link: false })),
     );
     fireEvent(enableSwitch(), 'valueChange', true);
-    await waitFor(() => expect(screen.queryByText('Contact Fields')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Contact Fields')).not.toBeOnTheScreen());
     expect(enableSwitch().props.value).toBe(false);
   });
 

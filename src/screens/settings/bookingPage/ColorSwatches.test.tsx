@@ -7,7 +7,7 @@ import { Colors } from './ColorSwatches';
 beforeAll(() => {
   i18nSetup.addResourceBundle('ar', 'translation', { ...catalogs.ar }, true, true);
 });
-afterEach(() => i18nSetup.changeLanguage('en'));
+beforeEach(() => i18nSetup.changeLanguage('en'));
 
 const hint = () => {
   render(

@@ -250,7 +250,7 @@ describe('the range fields', () => {
       new Date(2025, 2, 12),
     );
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
     expect(screen.getByDisplayValue('03/03/2025')).toBeTruthy();
     expect(asked(server, SUMMARY)).toHaveLength(1);
   });
