@@ -74,6 +74,9 @@ export async function pressableNames(page: Page): Promise<string[]> {
  * sheet, a change of what the screen shows, or a request.
  */
 export async function expectPressDoesSomething(page: Page, target: Locator, what: string) {
+  // A link handed to the browser counts when the page asks for it: the new page itself may be
+  // seconds in the making on a busy machine.
+  await watchDialogs(page);
   const before = await lookOf(page);
   await target.click({ timeout: 10_000 }).catch((error: Error) => {
     throw new Error(`${what} cannot be pressed: ${error.message.split('\n')[0]}`);
