@@ -78,4 +78,27 @@ describe('the swipe hint', () => {
     });
     expect(expanded.map((node) => node.findByType(Text).props.children)).toEqual(['Aram Simonyan']);
   });
+
+  it.each([
+    ['before the hint starts', SWIPE_PREVIEW_DELAY - 20],
+    ['while the hint shows it', SWIPE_PREVIEW_DELAY + 100],
+  ])('leaves the row open that a finger took %s', (_, takenAt) => {
+    const view = render(row(true, () => undefined));
+    measureAll(view);
+
+    act(() => jest.advanceTimersByTime(takenAt));
+    const swipeable = view.UNSAFE_root.findByType(Swipeable);
+    // What the row's drag does: it starts, then lets the row slide open.
+    act(() => {
+      const { rowState } = swipeable.instance.state;
+      if (rowState === 0) swipeable.props.onSwipeableOpenStartDrag('right');
+      else swipeable.props.onSwipeableCloseStartDrag('right');
+      swipeable.instance.openRight();
+    });
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect(
+      view.UNSAFE_root.findAll((node) => node.props['aria-expanded'] === true, { deep: false }),
+    ).toHaveLength(1);
+  });
 });

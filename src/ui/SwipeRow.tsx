@@ -70,6 +70,7 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
   // once the row has settled open.
   const [hinting, setHinting] = useState(preview);
   const [open, setOpen] = useState(false);
+  const stopHint = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!hint) return;
     let closing: ReturnType<typeof setTimeout> | undefined;
@@ -82,11 +83,17 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
       else row.current?.openRight();
       closing = setTimeout(close, PREVIEW_SHOWN);
     }, SWIPE_PREVIEW_DELAY);
-    return () => {
+    stopHint.current = () => {
       clearTimeout(opening);
       clearTimeout(closing);
     };
+    return stopHint.current;
   }, [hint, close, stillWanted, group]);
+  // A finger on the row takes it from the hint, which then neither opens nor shuts it.
+  const takeOver = useCallback(() => {
+    stopHint.current();
+    setHinting(false);
+  }, []);
 
   useEffect(() => () => group?.closed(close), [group, close]);
 
@@ -119,6 +126,8 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
         {...(isRtlLayout
           ? { renderLeftActions: renderActions }
           : { renderRightActions: renderActions })}
+        onSwipeableOpenStartDrag={takeOver}
+        onSwipeableCloseStartDrag={takeOver}
         onSwipeableWillOpen={() => group?.opened(close)}
         onSwipeableClose={() => {
           group?.closed(close);
