@@ -185,16 +185,25 @@ export async function expectNoDeadButton(page: Page, screen: string, walk: Scree
   for (const other of page.context().pages()) if (other !== page) await other.close();
 }
 
+/** One of the tests a hub's walk is shared out over: its entries at `part`, `part + of`, ... */
+export type WalkShare = { part: number; of: number };
+
+/** A hub's walk shared out over `of` tests, so that no one test runs for minutes. */
+export const walkShares = (of: number): WalkShare[] =>
+  Array.from({ length: of }, (_, part) => ({ part, of }));
+
 /**
- * The walk on every screen a hub's entries open; entries that open a dialog or another site
- * are left to the hub's own check.
+ * The walk on every screen a hub's entries open (or on the share of them given); entries that
+ * open a dialog or another site are left to the hub's own check.
  */
 export async function expectNoDeadButtonBelow(
   page: Page,
   hub: string,
   openHub: () => Promise<void>,
+  share: WalkShare = { part: 0, of: 1 },
 ) {
-  for (const entry of await settledNames(page)) {
+  for (const [index, entry] of (await settledNames(page)).entries()) {
+    if (index % share.of !== share.part) continue;
     const entryButton = pressables(page).and(
       page.getByRole('button', { name: entry, exact: true }),
     );
