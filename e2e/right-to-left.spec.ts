@@ -478,15 +478,23 @@ test('in Arabic two notifications are swiped open towards the right and deleted 
     .getByRole('button')
     .filter({ hasText: 'Reminder', visible: true });
   await expect(reminders.nth(1)).toBeVisible();
-  const before = await reminders.count();
-  for (const left of [before - 1, before - 2]) {
-    const row = reminders.first();
+  // Each row is known by its own id: the list may load its next page, more reminders with it,
+  // once the deleted rows bring its end into view.
+  const deleted: string[] = [];
+  while (deleted.length < 2) {
+    const id = (await reminders.first().getAttribute('data-testid'))!;
+    const row = page.getByTestId(id);
     expect(await keepsSidewaysMoves(row)).toBe(true);
     await swipeRowRight(page, row);
     await pressUncoveredDelete(page, row);
-    await expect(reminders).toHaveCount(left);
+    await expect(row).toHaveCount(0);
     expect(page.url()).toBe(appAt);
+    deleted.push(id.replace('notification-', ''));
   }
+  const asked = (await receivedRequests(page.request))
+    .filter((entry) => entry.method === 'POST' && /\/notifications\/\d+$/.test(entry.path))
+    .map((entry) => entry.path.split('/').at(-1));
+  expect(asked).toEqual(deleted);
 });
 
 test('in Arabic a closed day row still swipes open towards the right after the day was edited', async ({
