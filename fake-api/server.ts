@@ -7,7 +7,7 @@ import { lastCode } from './codes';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
-import { answerTestControls } from './testControls';
+import { answerTestControls, clearFault } from './testControls';
 import { enterBusinessOf } from './businesses';
 
 export type LoggedRequest = {
@@ -99,6 +99,7 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
         return;
       }
       resetDb();
+      clearFault();
       log.length = 0;
       send(res, 200, { now: now().toISOString() });
       return;
