@@ -150,6 +150,8 @@ const range = (road: Road, time: string) => `${time}-${endOf(time, road.minutes)
  * from the tab; cancels the walk-in from the tab and deletes the other from the calendar.
  */
 async function appointmentsRoad(page: Page, road: Road) {
+  // Two bookings made, moved, cancelled and deleted: many short tests' steps in one road.
+  test.setTimeout(120_000);
   // The demo staff member's own walk-in of the week is at 14:00, on a Tuesday.
   const walkIn = range(road, '15:00');
   const booked = range(road, '14:00');

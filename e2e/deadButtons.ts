@@ -74,6 +74,9 @@ export async function pressableNames(page: Page): Promise<string[]> {
  * sheet, a change of what the screen shows, or a request.
  */
 export async function expectPressDoesSomething(page: Page, target: Locator, what: string) {
+  // A link handed to the browser counts when the page asks for it: the new page itself may be
+  // seconds in the making on a busy machine.
+  await watchDialogs(page);
   const before = await lookOf(page);
   await target.click({ timeout: 10_000 }).catch((error: Error) => {
     throw new Error(`${what} cannot be pressed: ${error.message.split('\n')[0]}`);
@@ -182,16 +185,25 @@ export async function expectNoDeadButton(page: Page, screen: string, walk: Scree
   for (const other of page.context().pages()) if (other !== page) await other.close();
 }
 
+/** One of the tests a hub's walk is shared out over: its entries at `part`, `part + of`, ... */
+export type WalkShare = { part: number; of: number };
+
+/** A hub's walk shared out over `of` tests, so that no one test runs for minutes. */
+export const walkShares = (of: number): WalkShare[] =>
+  Array.from({ length: of }, (_, part) => ({ part, of }));
+
 /**
- * The walk on every screen a hub's entries open; entries that open a dialog or another site
- * are left to the hub's own check.
+ * The walk on every screen a hub's entries open (or on the share of them given); entries that
+ * open a dialog or another site are left to the hub's own check.
  */
 export async function expectNoDeadButtonBelow(
   page: Page,
   hub: string,
   openHub: () => Promise<void>,
+  share: WalkShare = { part: 0, of: 1 },
 ) {
-  for (const entry of await settledNames(page)) {
+  for (const [index, entry] of (await settledNames(page)).entries()) {
+    if (index % share.of !== share.part) continue;
     const entryButton = pressables(page).and(
       page.getByRole('button', { name: entry, exact: true }),
     );

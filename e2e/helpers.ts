@@ -125,8 +125,19 @@ export async function openAramsWeek(page: Page) {
 
 type Point = { x: number; y: number };
 
-/** Drags one finger in even steps from one point to another: touch-driven views ignore the mouse. */
-export async function fingerDrag(page: Page, from: Point, to: Point, steps = 12) {
+/**
+ * Drags one finger in even steps from one point to another: touch-driven views ignore the mouse.
+ * The steps are stamped a frame apart, so the drag has the same speed however busy the machine.
+ * With `rest`, the finger stops before it lifts and throws nothing: the browser swallows a tap
+ * that stops a running fling, as a phone does, so a drag followed by a tap must not fling.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 12,
+  { rest = false }: { rest?: boolean } = {},
+) {
   const cdp = await page.context().newCDPSession(page);
   const at = (step: number) => [
     {
@@ -135,21 +146,35 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 12)
       id: 1,
     },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const start = Date.now() / 1000;
+  const FRAME = 0.016;
+  // Longer than the browser's wait before it takes a finger as stopped.
+  const STILL = 0.1;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: ReturnType<typeof at>,
+    seconds: number,
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + seconds });
+  await touch('touchStart', at(0), 0);
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await touch('touchMove', at(step), step * FRAME);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const lifted = steps * FRAME + (rest ? STILL : 0);
+  if (rest) await touch('touchMove', at(steps), lifted);
+  await touch('touchEnd', [], lifted + FRAME);
   await cdp.detach();
 }
 
-/** Drags a row to the start with a finger: swipe rows follow touches, not the mouse. */
+/**
+ * Drags a row to the start with a finger (swipe rows follow touches, not the mouse) and lets go
+ * once it has stopped, so a tap on the buttons it uncovers is taken.
+ */
 export async function swipeOpen(page: Page, row: Locator) {
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 20;
-  await fingerDrag(page, { x: from, y }, { x: from - 200, y }, 10);
+  await fingerDrag(page, { x: from, y }, { x: from - 200, y }, 10, { rest: true });
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   pressableNames,
   pressables,
   settledNames,
+  walkShares,
 } from './deadButtons';
 import { INDIVIDUAL_STARTS, shown, startIndividual, tab } from './roads';
 import { expect, test } from './test';
@@ -33,6 +34,11 @@ async function backToHub(page: Page, hub: string[], entry: string) {
   await expect
     .poll(() => pressableNames(page), { message: `no way back to the hub from "${entry}"` })
     .toEqual(hub);
+}
+
+async function openHub(page: Page) {
+  await tab(page, 'More').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
 }
 
 for (const start of INDIVIDUAL_STARTS) {
@@ -68,12 +74,9 @@ for (const start of INDIVIDUAL_STARTS) {
       }
     });
 
-    test('every entry of the More hub, and every button on the screens they open, does something', async ({
-      page,
-    }) => {
-      test.setTimeout(180_000);
-      await tab(page, 'More').click();
-      await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+    test('every entry of the More hub does something', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openHub(page);
       const hub = await settledNames(page);
       expect(hub).toEqual(
         expect.arrayContaining(['Business Info', 'My Profile', 'Settings', 'Sign Out']),
@@ -86,16 +89,24 @@ for (const start of INDIVIDUAL_STARTS) {
         );
         await backToHub(page, hub, entry);
       }
-
-      await expectNoDeadButtonBelow(
-        page,
-        `the More hub of an owner who ${start.state}`,
-        async () => {
-          await page.goto('/');
-          await tab(page, 'More').click();
-          await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
-        },
-      );
     });
+
+    for (const share of walkShares(3)) {
+      test(`no press on a screen the More hub opens does nothing (share ${share.part + 1} of ${share.of})`, async ({
+        page,
+      }) => {
+        test.setTimeout(180_000);
+        await openHub(page);
+        await expectNoDeadButtonBelow(
+          page,
+          `the More hub of an owner who ${start.state}`,
+          async () => {
+            await page.goto('/');
+            await openHub(page);
+          },
+          share,
+        );
+      });
+    }
   });
 }

@@ -135,6 +135,18 @@ test('a More row in Arabic has its title between its icon at the right and its c
   }
 });
 
+/**
+ * Drags a paged list from one side of the screen nearly to the other, and stops before the
+ * finger lifts: the list settles on the page it was dragged to. A flick ends in a fling that the
+ * browser's page snapping may carry a page too far, and on a busy machine the list can lag the
+ * finger by a fifth of its way, so a shorter drag may fall short of half a page.
+ */
+async function swipePage(page: Page, y: number, from: 'left' | 'right') {
+  const [left, right] = [30, page.viewportSize()!.width - 30];
+  const [start, end] = from === 'left' ? [left, right] : [right, left];
+  await fingerDrag(page, { x: start, y }, { x: end, y }, undefined, { rest: true });
+}
+
 /** The weeks the agenda asked the stand-in for, oldest first. */
 const askedWeeks = async (page: Page) =>
   (await receivedRequests(page.request))
@@ -187,13 +199,12 @@ test('in Arabic a swipe towards the right brings the next week, and towards the 
   const askedWeek = async () =>
     pagesLeft.length > 0 ? `left for ${pagesLeft.join(', ')}` : (await askedWeeks(page)).at(-1);
 
-  for (const [from, to, weeks] of [
-    [60, 330, 1],
-    [330, 60, 0],
-    [330, 60, -1],
+  for (const [from, weeks] of [
+    ['left', 1],
+    ['right', 0],
+    ['right', -1],
   ] as const) {
-    const y = await weekRow();
-    await fingerDrag(page, { x: from, y }, { x: to, y });
+    await swipePage(page, await weekRow(), from);
     const expected = daysAfter(first, 7 * weeks);
     await expect.poll(askedWeek).toBe(expected);
     await expect.poll(async () => (await shownDays())[0]).toBe(expected);
@@ -340,7 +351,8 @@ const monthViews = [
 
 for (const language of ['English', 'Arabic'] as const) {
   // Where reading starts: a swipe towards it brings the next month in, as a page is turned.
-  const [start, end] = language === 'Arabic' ? [330, 60] : [60, 330];
+  const [start, end] =
+    language === 'Arabic' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   const side = language === 'Arabic' ? 'right' : 'left';
   for (const { name, open } of monthViews) {
     test(`in ${language} a swipe towards the ${side} turns ${name} month one page on, the other way one back`, async ({
@@ -353,16 +365,16 @@ for (const language of ['English', 'Arabic'] as const) {
       const box = await boxOf(month);
       const y = box.y + Math.min(150, box.height / 2);
       let shown = first;
-      for (const [from, to, months] of [
-        [end, start, 1],
-        [start, end, 0],
-        [start, end, -1],
+      for (const [from, months] of [
+        [end, 1],
+        [start, 0],
+        [start, -1],
       ] as const) {
         // The finger swipes a page at rest: one still sliding in takes the swipe's momentum on.
         await settledInPlace(
           page.locator(`[data-testid$=".item_${shown}"]`).filter({ visible: true }).first(),
         );
-        await fingerDrag(page, { x: from, y }, { x: to, y });
+        await swipePage(page, y, from);
         shown = monthsAfter(first, months);
         await expect.poll(() => shownMonth(page)).toEqual([shown]);
       }
@@ -444,15 +456,23 @@ test('in Arabic two notifications are swiped open towards the right and deleted 
     .getByRole('button')
     .filter({ hasText: 'Reminder', visible: true });
   await expect(reminders.nth(1)).toBeVisible();
-  const before = await reminders.count();
-  for (const left of [before - 1, before - 2]) {
-    const row = reminders.first();
+  // Each row is known by its own id: the list may load its next page, more reminders with it,
+  // once the deleted rows bring its end into view.
+  const deleted: string[] = [];
+  while (deleted.length < 2) {
+    const id = (await reminders.first().getAttribute('data-testid'))!;
+    const row = page.getByTestId(id);
     expect(await keepsSidewaysMoves(row)).toBe(true);
     await swipeRowRight(page, row);
     await pressUncoveredDelete(page, row);
-    await expect(reminders).toHaveCount(left);
+    await expect(row).toHaveCount(0);
     expect(page.url()).toBe(appAt);
+    deleted.push(id.replace('notification-', ''));
   }
+  const asked = (await receivedRequests(page.request))
+    .filter((entry) => entry.method === 'POST' && /\/notifications\/\d+$/.test(entry.path))
+    .map((entry) => entry.path.split('/').at(-1));
+  expect(asked).toEqual(deleted);
 });
 
 test('in Arabic a closed day row still swipes open towards the right after the day was edited', async ({

@@ -6,6 +6,7 @@ import {
   expectPressDoesSomething,
   pressables,
   settledNames,
+  walkShares,
 } from './deadButtons';
 import { closePromotion, returningBrowser, signInByEmail } from './helpers';
 import { expect, test } from './test';
@@ -84,10 +85,14 @@ for (const role of ROLES) {
       }
     });
 
-    test('no press on a screen the More hub opens does nothing', async ({ page }) => {
-      test.setTimeout(240_000);
-      await openTab(page, role, 'More');
-      await expectNoDeadButtonBelow(page, 'the More hub', () => openHub(page));
-    });
+    for (const share of walkShares(3)) {
+      test(`no press on a screen the More hub opens does nothing (share ${share.part + 1} of ${share.of})`, async ({
+        page,
+      }) => {
+        test.setTimeout(240_000);
+        await openTab(page, role, 'More');
+        await expectNoDeadButtonBelow(page, 'the More hub', () => openHub(page), share);
+      });
+    }
   });
 }

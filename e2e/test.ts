@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 
 import { instantOf, TEST_TODAY, wallClock } from './clock';
 import { resetApi } from './helpers';
+import { startStandIn } from './standIn';
 
 export { expect } from '@playwright/test';
 
@@ -21,14 +22,32 @@ type Fixtures = {
   expectFailedRequests: (path: string) => void;
 };
 
+type WorkerFixtures = {
+  /** The address of this worker's own stand-in API, which also serves the web build. */
+  standIn: string;
+};
+
 const FAILED_RESOURCE = 'Failed to load resource:';
 
 /**
  * Every test starts on a fresh stand-in whose today is the test's, and a browser whose clock
  * starts at the same moment and runs on from there. A page error, or a console error the test
- * did not name, fails the test.
+ * did not name, fails the test. Each worker runs its own stand-in, which `page.goto('/')` and
+ * the `request` fixture reach.
  */
-export const test = base.extend<Options & Fixtures & { failedPaths: string[] }>({
+export const test = base.extend<Options & Fixtures & { failedPaths: string[] }, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startStandIn();
+      await provide(server.address);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn);
+  },
   now: [wallClock(TEST_TODAY), { option: true }],
   expectedConsoleErrors: [[], { option: true }],
   freshApi: [

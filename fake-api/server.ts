@@ -7,7 +7,7 @@ import { lastCode } from './codes';
 import { resetDb } from './db';
 import { Router, type FakeRequest } from './router';
 import { domainRoutes } from './routes';
-import { answerTestControls } from './testControls';
+import { answerTestControls, clearFault } from './testControls';
 import { enterBusinessOf } from './businesses';
 import { finishEndedAppointments } from './autoFinish';
 
@@ -100,6 +100,7 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
         return;
       }
       resetDb();
+      clearFault();
       log.length = 0;
       send(res, 200, { now: now().toISOString() });
       return;

@@ -67,6 +67,9 @@ function setFault(next: Fault | null): void {
   held.clear();
 }
 
+/** Back to a service that answers: the stand-in's reset starts every test without a fault. */
+export const clearFault = () => setFault(null);
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);

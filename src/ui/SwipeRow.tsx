@@ -23,8 +23,11 @@ export type SwipeAction = { label: string; color: 'edit' | 'delete'; onPress: ()
 
 /** Which row of a list is open, so that opening one closes the other. */
 export type SwipeGroup = {
+  /** Told as a row starts to open, before its slide ends. */
   opened: (close: () => void) => void;
   closed: (close: () => void) => void;
+  /** Whether a row of the group is open or on its way open. */
+  hasOpen: () => boolean;
 };
 
 /** One group per list: at most one of its rows stays open. */
@@ -39,6 +42,7 @@ export function useSwipeGroup(): SwipeGroup {
       closed: (close) => {
         if (open === close) open = null;
       },
+      hasOpen: () => open !== null,
     };
   });
   return group;
@@ -66,18 +70,20 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
 
   // The hint is decided when the row is first drawn; the open it plays must close again even
   // when the list turns the hint off meanwhile. Turned off before it starts (the user swiped a
-  // row first), it never plays, so it cannot shut the row the user opened.
+  // row first), it never plays, so it cannot shut the row the user opened. The list hears of a
+  // swipe only once its row has slid open, so a row still sliding open stops the hint too.
   const [hint] = useState(preview);
   const stillWanted = useLatest(preview);
   // Told to assistive tech (and so to the browser tests): busy while the hint plays, expanded
   // once the row has settled open.
   const [hinting, setHinting] = useState(preview);
   const [open, setOpen] = useState(false);
+  const stopHint = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!hint) return;
     let closing: ReturnType<typeof setTimeout> | undefined;
     const opening = setTimeout(() => {
-      if (!stillWanted.current) {
+      if (!stillWanted.current || group?.hasOpen()) {
         setHinting(false);
         return;
       }
@@ -85,11 +91,17 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
       else row.current?.openRight();
       closing = setTimeout(close, PREVIEW_SHOWN);
     }, SWIPE_PREVIEW_DELAY);
-    return () => {
+    stopHint.current = () => {
       clearTimeout(opening);
       clearTimeout(closing);
     };
-  }, [hint, close, stillWanted]);
+    return stopHint.current;
+  }, [hint, close, stillWanted, group]);
+  // A finger on the row takes it from the hint, which then neither opens nor shuts it.
+  const takeOver = useCallback(() => {
+    stopHint.current();
+    setHinting(false);
+  }, []);
 
   useEffect(() => () => group?.closed(close), [group, close]);
 
@@ -122,6 +134,8 @@ export function SwipeRow({ children, actions, group, preview = false, onSwiped, 
         {...(isRtlLayout
           ? { renderLeftActions: renderActions }
           : { renderRightActions: renderActions })}
+        onSwipeableOpenStartDrag={takeOver}
+        onSwipeableCloseStartDrag={takeOver}
         onSwipeableWillOpen={() => group?.opened(close)}
         onSwipeableClose={() => {
           group?.closed(close);
