@@ -28,7 +28,18 @@ const appSources = path.join(__dirname, 'src') + path.sep;
 const kits = {
   'react-native-paper': path.join(__dirname, 'src', 'ui', 'paperKit.js'),
   'react-native-calendars': path.join(__dirname, 'src', 'ui', 'calendarKit.js'),
+  'react-native-gesture-handler': path.join(__dirname, 'src', 'ui', 'gestureKit.js'),
 };
+// The gesture kit takes the animation kit when it finds one; the browser build runs the app's
+// gestures on the JavaScript thread and has no use for it.
+const gestureKitAnimations = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
 
 // Icon family imports (the app's and the control kit's) get the app's cut-down sets.
 config.resolver = {
@@ -37,6 +48,12 @@ config.resolver = {
     const own = iconModuleFor(__dirname, moduleName);
     if (own) return { type: 'sourceFile', filePath: own };
     const origin = context.originModulePath;
+    if (
+      platform === 'web' &&
+      moduleName === 'react-native-reanimated' &&
+      origin.endsWith(gestureKitAnimations)
+    )
+      return { type: 'empty' };
     const kit = Object.hasOwn(kits, moduleName) ? kits[moduleName] : undefined;
     if (kit && origin.startsWith(appSources) && origin !== kit)
       return { type: 'sourceFile', filePath: kit };

@@ -39,6 +39,7 @@ describe('the resolver', () => {
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })),
   });
   const context = from('src/ui/Appointment.tsx');
+  const library = { type: 'sourceFile', filePath: 'library' };
 
   it.each([
     ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons'],
@@ -63,6 +64,7 @@ describe('the resolver', () => {
 
   const paperKit = `${__dirname}/src/ui/paperKit.js`;
   const calendarKit = `${__dirname}/src/ui/calendarKit.js`;
+  const gestureKit = `${__dirname}/src/ui/gestureKit.js`;
   it.each([
     ['react-native-paper', 'an app module', 'src/screens/auth/SignInEmail.tsx', paperKit],
     ['react-native-paper', 'a library', 'node_modules/some-library/index.js', 'library'],
@@ -71,11 +73,25 @@ describe('the resolver', () => {
     ['react-native-calendars', 'a library', 'node_modules/some-library/index.js', 'library'],
     ['react-native-calendars', 'the kit module itself', 'src/ui/calendarKit.js', 'library'],
     ['react-native-calendars', 'the other kit', 'src/ui/paperKit.js', calendarKit],
+    ['react-native-gesture-handler', 'an app module', 'src/ui/SwipeRow.tsx', gestureKit],
+    ['react-native-gesture-handler', 'the kit module itself', 'src/ui/gestureKit.js', 'library'],
   ])('give %s imported from %s', (name, _, origin, filePath) => {
     expect(resolver.resolveRequest(from(origin), name, 'web')).toEqual({
       type: 'sourceFile',
       filePath,
     });
+  });
+
+  const gestureKitAnimations =
+    'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
+  it.each([
+    ['the gesture kit, in the browser', gestureKitAnimations, 'web', { type: 'empty' }],
+    ['the gesture kit, on a phone', gestureKitAnimations, 'android', library],
+    ['an app module, in the browser', 'src/ui/SwipeRow.tsx', 'web', library],
+  ])('give the animation kit asked for by %s', (_, origin, platform, resolution) => {
+    expect(resolver.resolveRequest(from(origin), 'react-native-reanimated', platform)).toEqual(
+      resolution,
+    );
   });
 
   it.each(['react-native-calendars/src/timeline-list', 'react-native-paper/lib/module/index'])(

@@ -4,6 +4,7 @@ import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler'
 
 import { isRtlLayout } from '@/ui/direction';
 import { notificationListStyles } from './notificationListStyles';
+import type { SwipeGroup } from './swipeGroup';
 import { AppColors } from './theme';
 import { useLatest } from './useLatest';
 import { SWIPE_PREVIEW_DELAY } from './useSwipePreview';
@@ -12,29 +13,6 @@ const BUTTON_WIDTH = 75;
 const PREVIEW_SHOWN = 600;
 
 export type SwipeAction = { label: string; color: 'edit' | 'delete'; onPress: () => void };
-
-/** Which row of a list is open, so that opening one closes the other. */
-export type SwipeGroup = {
-  opened: (close: () => void) => void;
-  closed: (close: () => void) => void;
-};
-
-/** One group per list: at most one of its rows stays open. */
-export function useSwipeGroup(): SwipeGroup {
-  const [group] = useState<SwipeGroup>(() => {
-    let open: (() => void) | null = null;
-    return {
-      opened: (close) => {
-        if (open && open !== close) open();
-        open = close;
-      },
-      closed: (close) => {
-        if (open === close) open = null;
-      },
-    };
-  });
-  return group;
-}
 
 type Props = {
   children: ReactNode;
