@@ -29,7 +29,8 @@ const FLOOR_SOURCE = resolve(
     ['../shared/perf-floor', '../../shared/perf-floor'].find(existsSync) ??
     '../shared/perf-floor',
 );
-const FLOOR_CACHE = join(tmpdir(), 'vorlina-perf-floor');
+// Apart from the single copy earlier versions of this script kept (and removed when incomplete).
+const FLOOR_CACHE = join(tmpdir(), 'vorlina-perf-floors');
 const CHROMIUM =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
