@@ -1,5 +1,14 @@
 // The bundler's cache must not hand a build the modules of a build made with other settings.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ cacheVersion: '1.0' }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({
+    cacheVersion: '1.0',
+    transformer: {
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
+}));
 
 const cacheVersionWith = (env: Record<string, string>) => {
   const saved = process.env;
@@ -103,4 +112,31 @@ describe('the resolver', () => {
       });
     },
   );
+});
+
+describe('the transform options', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { transformer } = require('./metro.config');
+  const transformFor = async (platform: string) =>
+    (await transformer.getTransformOptions([], { platform, dev: false }, jest.fn())).transform;
+
+  it("run a library's module in the browser build at its first use, the app's modules in order", async () => {
+    const { experimentalImportSupport, inlineRequires } = await transformFor('web');
+    expect(experimentalImportSupport).toBe(true);
+    expect(inlineRequires.blockList).toMatchObject({
+      [`${__dirname}/index.ts`]: true,
+      [`${__dirname}/src/app/routes/staffRoutes.tsx`]: true,
+      [`${__dirname}/src/i18n/i18nSetup.ts`]: true,
+    });
+    expect(inlineRequires.blockList).not.toHaveProperty(
+      `${__dirname}/node_modules/react-native-web/dist/index.js`,
+    );
+  });
+
+  it.each(['android', 'ios'])('leave the %s build as the defaults have it', async (platform) => {
+    expect(await transformFor(platform)).toEqual({
+      experimentalImportSupport: true,
+      inlineRequires: false,
+    });
+  });
 });
