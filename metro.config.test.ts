@@ -1,5 +1,14 @@
 // The bundler's cache must not hand a build the modules of a build made with other settings.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ cacheVersion: '1.0' }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({
+    cacheVersion: '1.0',
+    transformer: {
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
+}));
 
 const cacheVersionWith = (env: Record<string, string>) => {
   const saved = process.env;
@@ -39,6 +48,7 @@ describe('the resolver', () => {
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'library' })),
   });
   const context = from('src/ui/Appointment.tsx');
+  const library = { type: 'sourceFile', filePath: 'library' };
 
   it.each([
     ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons'],
@@ -63,6 +73,7 @@ describe('the resolver', () => {
 
   const paperKit = `${__dirname}/src/ui/paperKit.js`;
   const calendarKit = `${__dirname}/src/ui/calendarKit.js`;
+  const gestureKit = `${__dirname}/src/ui/gestureKit.js`;
   it.each([
     ['react-native-paper', 'an app module', 'src/screens/auth/SignInEmail.tsx', paperKit],
     ['react-native-paper', 'a library', 'node_modules/some-library/index.js', 'library'],
@@ -71,11 +82,25 @@ describe('the resolver', () => {
     ['react-native-calendars', 'a library', 'node_modules/some-library/index.js', 'library'],
     ['react-native-calendars', 'the kit module itself', 'src/ui/calendarKit.js', 'library'],
     ['react-native-calendars', 'the other kit', 'src/ui/paperKit.js', calendarKit],
+    ['react-native-gesture-handler', 'an app module', 'src/ui/SwipeRow.tsx', gestureKit],
+    ['react-native-gesture-handler', 'the kit module itself', 'src/ui/gestureKit.js', 'library'],
   ])('give %s imported from %s', (name, _, origin, filePath) => {
     expect(resolver.resolveRequest(from(origin), name, 'web')).toEqual({
       type: 'sourceFile',
       filePath,
     });
+  });
+
+  const gestureKitAnimations =
+    'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
+  it.each([
+    ['the gesture kit, in the browser', gestureKitAnimations, 'web', { type: 'empty' }],
+    ['the gesture kit, on a phone', gestureKitAnimations, 'android', library],
+    ['an app module, in the browser', 'src/ui/SwipeRow.tsx', 'web', library],
+  ])('give the animation kit asked for by %s', (_, origin, platform, resolution) => {
+    expect(resolver.resolveRequest(from(origin), 'react-native-reanimated', platform)).toEqual(
+      resolution,
+    );
   });
 
   it.each(['react-native-calendars/src/timeline-list', 'react-native-paper/lib/module/index'])(
@@ -87,4 +112,31 @@ describe('the resolver', () => {
       });
     },
   );
+});
+
+describe('the transform options', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { transformer } = require('./metro.config');
+  const transformFor = async (platform: string) =>
+    (await transformer.getTransformOptions([], { platform, dev: false }, jest.fn())).transform;
+
+  it("run a library's module in the browser build at its first use, the app's modules in order", async () => {
+    const { experimentalImportSupport, inlineRequires } = await transformFor('web');
+    expect(experimentalImportSupport).toBe(true);
+    expect(inlineRequires.blockList).toMatchObject({
+      [`${__dirname}/index.ts`]: true,
+      [`${__dirname}/src/app/routes/staffRoutes.tsx`]: true,
+      [`${__dirname}/src/i18n/i18nSetup.ts`]: true,
+    });
+    expect(inlineRequires.blockList).not.toHaveProperty(
+      `${__dirname}/node_modules/react-native-web/dist/index.js`,
+    );
+  });
+
+  it.each(['android', 'ios'])('leave the %s build as the defaults have it', async (platform) => {
+    expect(await transformFor(platform)).toEqual({
+      experimentalImportSupport: true,
+      inlineRequires: false,
+    });
+  });
 });

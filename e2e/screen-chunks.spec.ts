@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { closePromotion, returningBrowser, signInByEmail } from './helpers';
@@ -9,16 +9,44 @@ import { expect, test } from './test';
 const ROOT = resolve(__dirname, '..');
 const WEB_JS = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 
-/** The repository files a bundle of the export was made from, read from its source map. */
-function bundleSources(prefix: string): Set<string> {
-  const bundle = readdirSync(WEB_JS).find(
-    (name) => name.startsWith(`${prefix}-`) && name.endsWith('.js'),
+/** The script of the export named `<prefix>-<hash>.js`. */
+function bundleFile(prefix: string): string {
+  const bundle = readdirSync(WEB_JS).find((name) =>
+    new RegExp(`^${prefix}-[0-9a-f]+\\.js$`).test(name),
   );
-  const map = bundle && join(WEB_JS, `${bundle}.map`);
-  if (!map || !existsSync(map)) throw new Error(`no ${prefix} bundle with a source map in dist/`);
+  if (!bundle) throw new Error(`no ${prefix} bundle in dist/`);
+  return bundle;
+}
+
+/** The repository files a script of the export was made from, read from its source map. */
+function scriptSources(file: string): Set<string> {
+  const map = join(WEB_JS, `${file}.map`);
+  if (!existsSync(map)) throw new Error(`no source map for ${file} in dist/`);
   const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
   return new Set(sources.map((source) => source.replace(/^\//, '')));
 }
+
+const bundleSources = (prefix: string) => scriptSources(bundleFile(prefix));
+
+/** The scripts the page itself names, which the browser fetches before anything runs. */
+function pageScripts(): string[] {
+  const html = readFileSync(join(ROOT, 'dist', 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map(([, file]) => file!);
+}
+
+// The gesture and animation kits come after the first screen, with what is drawn with them.
+const LATER_KITS = [
+  'node_modules/react-native-gesture-handler/',
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-worklets/',
+];
+const kitsIn = (file: string) => {
+  const sources = [...scriptSources(file)];
+  return LATER_KITS.filter((kit) => sources.some((source) => source.includes(kit)));
+};
+
+// 1.5 times what the bare floor app (shared/perf-floor) fetches before it is drawn.
+const START_BUDGET_KB = 2_880;
 
 function walk(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -49,11 +77,14 @@ function lazyScreens(): [string, string][] {
 }
 
 test.describe('the main browser bundle', () => {
-  test('holds none of the screens the route tables load on first use, nor the whole zone history', () => {
+  test('holds none of the screens the route tables load on first use, nor the later kits, nor the whole zone history', () => {
     const main = bundleSources('index');
     const screens = lazyScreens();
     expect(screens.length).toBeGreaterThan(0);
     expect(screens.filter(([screen]) => main.has(screen))).toEqual([]);
+    // Nor does any script the page names, the chunk of what the others share among them, take
+    // the gesture or animation kit.
+    for (const file of pageScripts()) expect(kitsIn(file), file).toEqual([]);
     // Still the road to the first cards.
     expect(main.has('src/screens/calendar/MainCalendar.tsx')).toBe(true);
 
@@ -61,6 +92,46 @@ test.describe('the main browser bundle', () => {
       .filter((name) => name.endsWith('.js.map'))
       .flatMap((name) => JSON.parse(readFileSync(join(WEB_JS, name), 'utf8')).sources as string[]);
     expect(everything.filter((source) => source.includes('moment-timezone/data/'))).toEqual([]);
+  });
+});
+
+test.describe('the start of a returning owner', () => {
+  test('asks before the first cards only for the road to them: no gesture or animation kit, within its budget', async ({
+    page,
+  }) => {
+    await returningBrowser(page);
+    await signInByEmail(page, DEMO_OWNER);
+    await closePromotion(page);
+    await expect(page.getByTestId('appointment-card').first()).toBeVisible();
+
+    // Started again, with the sign-in stored. The page takes each script in by a script element
+    // (the tests' fake clock leaves it no resource timings): note those asked for before the first
+    // card is drawn.
+    await page.addInitScript(() => {
+      const asked: string[] = [];
+      Object.assign(window, { askedBeforeFirstCard: asked });
+      new MutationObserver((records, observer) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLScriptElement && node.src) asked.push(node.src);
+          });
+        }
+        if (document.querySelector('[data-testid="appointment-card"]')) observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('appointment-card').first()).toBeVisible();
+    const started = await page.evaluate(() =>
+      (window as unknown as { askedBeforeFirstCard: string[] }).askedBeforeFirstCard
+        .map((src) => /\/_expo\/static\/js\/web\/([^/]+\.js)$/.exec(src)?.[1])
+        .filter((file): file is string => file !== undefined),
+    );
+
+    expect(started).toEqual(expect.arrayContaining(pageScripts()));
+    for (const file of started) expect(kitsIn(file), file).toEqual([]);
+    const startKb =
+      started.reduce((sum, file) => sum + statSync(join(WEB_JS, file)).size, 0) / 1024;
+    expect(startKb, started.join(', ')).toBeLessThan(START_BUDGET_KB);
   });
 });
 

@@ -21,9 +21,12 @@ async function swipeAndPress(page: Page, name: string, button: 'Delete' | 'Edit'
   await expect(target).toBeVisible();
   // A dialog on its way out still takes the touches.
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // The row says it is busy while the list's swipe hint plays on it, expanded once it has settled open.
+  // A row says it is busy while the list's swipe hint plays on it (or while it cannot take a swipe
+  // yet), expanded once it has settled open. The hint plays on the list's first row, and opening
+  // it closes any other: the swipe waits for it wherever it plays.
   const state = target.locator('xpath=ancestor::*[@aria-expanded][1]');
   await expect(state).toHaveAttribute('aria-busy', 'false');
+  await expect(visible(page.locator('[aria-busy="true"]'))).toHaveCount(0);
   const frame = (await target.boundingBox())!;
   await swipeOpen(page, target);
   await expect(state).toHaveAttribute('aria-expanded', 'true');

@@ -1,17 +1,27 @@
 // Cold-start benchmark: a returning owner's web start to the week's first card, against the bare
 // floor app, both on a CPU slowed as a mid-range phone's. Not a timed test: it prints figures.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DEMO_OWNER } from '../fake-api/seed';
 import { createFakeApi } from '../fake-api/server';
+import { compare, floorKey, startScripts } from './benchFigures';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // Beside the main checkout, or two levels up from a worktree.
 const FLOOR_SOURCE = resolve(
@@ -19,11 +29,14 @@ const FLOOR_SOURCE = resolve(
     ['../shared/perf-floor', '../../shared/perf-floor'].find(existsSync) ??
     '../shared/perf-floor',
 );
-const FLOOR_COPY = join(tmpdir(), 'vorlina-perf-floor');
+// Apart from the single copy earlier versions of this script kept (and removed when incomplete).
+const FLOOR_CACHE = join(tmpdir(), 'vorlina-perf-floors');
 const CHROMIUM =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
 type Figures = { readyMs: number; scriptMs: number; heapMb: number; fetchedKb: number };
+/** A round's figures, and the scripts (path and bytes) whose fetch had ended by the first card. */
+type Round = Figures & { scripts: [string, number][] };
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const done = spawnSync(command, args, {
@@ -34,24 +47,32 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** The floor is built in a copy: the shared folder is read by every checkout. */
+/**
+ * The floor is built in a copy, one per version of its sources: the shared folder is read by every
+ * checkout. A copy is built under a name of its own and renamed once complete, so a build cut
+ * short, or one running beside it, is never taken for a finished one.
+ */
 function buildFloor(): string {
-  const dist = join(FLOOR_COPY, 'dist');
-  if (existsSync(dist) && process.env.BENCH_REBUILD_FLOOR !== '1') return dist;
-  rmSync(FLOOR_COPY, { recursive: true, force: true });
-  mkdirSync(FLOOR_COPY, { recursive: true });
-  cpSync(FLOOR_SOURCE, FLOOR_COPY, { recursive: true });
-  run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], FLOOR_COPY);
-  return dist;
+  const copy = join(FLOOR_CACHE, floorKey(FLOOR_SOURCE));
+  if (existsSync(join(copy, 'dist')) && process.env.BENCH_REBUILD_FLOOR !== '1') return copy;
+  const building = `${copy}.building-${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  mkdirSync(FLOOR_CACHE, { recursive: true });
+  cpSync(FLOOR_SOURCE, building, { recursive: true });
+  run('npm', ['ci', '--no-audit', '--no-fund'], building);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], building);
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], building);
+  rmSync(copy, { recursive: true, force: true });
+  renameSync(building, copy);
+  return copy;
 }
 
-/** The phone build's JavaScript, as Hermes bytecode; the floor's is kept like its web build. */
-function buildPhone(root: string, out: string, reuse: boolean): string {
-  if (!reuse || !existsSync(out)) {
-    rmSync(out, { recursive: true, force: true });
-    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], root);
-  }
+/** The app's phone build's JavaScript, as Hermes bytecode, kept apart for each checkout. */
+function buildPhone(root: string): string {
+  const key = createHash('sha256').update(root).digest('hex').slice(0, 12);
+  const out = join(tmpdir(), `vorlina-phone-app-${key}`);
+  rmSync(out, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], root);
   return out;
 }
 
@@ -64,23 +85,17 @@ function bundleIn(folder: string, name: string, extension: string): string {
   return join(folder, file);
 }
 
-type Sizes = { mainKb: number; mainGzipKb: number; startKb: number; phoneKb: number };
+type Sizes = { mainKb: number; mainGzipKb: number; phoneKb: number };
 
 function bundleSizes(webDist: string, phoneDist: string): Sizes {
   const web = join(webDist, '_expo', 'static', 'js', 'web');
   const main = readFileSync(bundleIn(web, 'index', 'js'));
-  // Every script the page itself names: the runtime and a shared chunk may stand beside the main one.
-  const html = readFileSync(join(webDist, 'index.html'), 'utf8');
-  const started = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
-    readFileSync(join(webDist, src!)),
-  );
   const phone = readFileSync(
     bundleIn(join(phoneDist, '_expo', 'static', 'js', 'android'), 'index', 'hbc'),
   );
   return {
     mainKb: main.length / 1024,
     mainGzipKb: gzipSync(main).length / 1024,
-    startKb: started.reduce((sum, script) => sum + script.length, 0) / 1024,
     phoneKb: phone.length / 1024,
   };
 }
@@ -110,15 +125,25 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
-/** One cold load in a fresh context: no cache, no service worker, the stored keys only. */
+/**
+ * One cold load in a fresh context: no cache, no service worker, the stored keys only. `ready` is
+ * the element whose first drawing ends the load; the page notes when it came, on its own clock.
+ */
 async function coldLoad(
   browser: Browser,
   url: string,
-  ready: (page: Page) => Promise<unknown>,
+  ready: string,
   stored?: Record<string, string>,
-): Promise<Figures> {
+): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      Object.assign(window, { readyAt: performance.now() });
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }, ready);
   if (stored) {
     await page.addInitScript((keys) => {
       for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
@@ -135,36 +160,53 @@ async function coldLoad(
 
   const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await ready(page);
+  await page.locator(ready).first().waitFor({ timeout: 120_000 });
   const readyMs = Date.now() - started;
   const scriptMs = (await metric(cdp, 'ScriptDuration')) * 1000;
   const heapMb = (await metric(cdp, 'JSHeapUsedSize')) / 2 ** 20;
+  const scripts = await page.evaluate(() => {
+    const { readyAt } = window as unknown as { readyAt: number };
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= readyAt)
+      .map((entry): [string, number] => [new URL(entry.name).pathname, entry.decodedBodySize]);
+  });
   await context.close();
-  return { readyMs, scriptMs, heapMb, fetchedKb: fetched / 1024 };
+  return { readyMs, scriptMs, heapMb, fetchedKb: fetched / 1024, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+
+/** Each side's scripts fetched before its first card, and their sums side by side. */
+function printStartScripts(app: Round[], floor: Round[]) {
+  const sides = {
+    app: startScripts(app.map((round) => round.scripts)),
+    floor: startScripts(floor.map((round) => round.scripts)),
+  };
+  console.log('\nscripts fetched before the first card (KB):');
+  for (const [side, { scripts }] of Object.entries(sides)) {
+    for (const script of scripts) {
+      const some = script.everyRound ? '' : ` (in ${script.rounds} of ${ROUNDS} rounds)`;
+      console.log(`  ${side} ${script.name}: ${kb(script.bytes)}${some}`);
+    }
+  }
+  const ratio = sides.app.totalBytes / sides.floor.totalBytes;
+  console.log(
+    `their sum: app ${kb(sides.app.totalBytes)}, floor ${kb(sides.floor.totalBytes)}, ratio ${ratio.toFixed(2)}`,
+  );
+}
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
 
 async function main() {
   if (process.env.SKIP_WEB_BUILD !== '1') run('node', ['scripts/build-web.mjs'], process.cwd());
-  const floorDist = buildFloor();
+  const floorBuild = buildFloor();
+  const floorDist = join(floorBuild, 'dist');
   const sizes = {
-    app: bundleSizes(
-      resolve('dist'),
-      buildPhone(process.cwd(), join(tmpdir(), 'vorlina-phone-app'), false),
-    ),
-    floor: bundleSizes(
-      floorDist,
-      buildPhone(
-        FLOOR_COPY,
-        join(FLOOR_COPY, 'dist-android'),
-        process.env.BENCH_REBUILD_FLOOR !== '1',
-      ),
-    ),
+    app: bundleSizes(resolve('dist'), buildPhone(process.cwd())),
+    floor: bundleSizes(floorDist, join(floorBuild, 'dist-android')),
   };
   const app = await serve(resolve('dist'));
   const floor = await serve(floorDist);
@@ -180,24 +222,16 @@ async function main() {
     }),
   };
 
+  const loadBefore = load();
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const results = { app: [] as Figures[], floor: [] as Figures[] };
+  const results = { app: [] as Round[], floor: [] as Round[] };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Alternating spreads the machine's own noise over both.
       results.app.push(
-        await coldLoad(
-          browser,
-          app.url,
-          (page) => page.getByTestId('appointment-card').first().waitFor({ timeout: 120_000 }),
-          stored,
-        ),
+        await coldLoad(browser, app.url, '[data-testid="appointment-card"]', stored),
       );
-      results.floor.push(
-        await coldLoad(browser, floor.url, (page) =>
-          page.getByText('BASELINE READY').waitFor({ timeout: 120_000 }),
-        ),
-      );
+      results.floor.push(await coldLoad(browser, floor.url, '[data-testid="ready"]'));
       console.log(`round ${round + 1}/${ROUNDS} done`);
     }
   } finally {
@@ -212,18 +246,26 @@ async function main() {
     ['heapMb', 'JS heap after it (MB)'],
     ['fetchedKb', 'bytes fetched (KB)'],
   ];
-  console.log(`\n${ROUNDS} cold loads each, CPU slowed ${CPU_SLOWDOWN}x; medians:`);
+  console.log(
+    `\n${ROUNDS} alternating cold loads each, CPU slowed ${CPU_SLOWDOWN}x; machine load ` +
+      `(1 / 5 / 15 min, ${cpus().length} cores) ${loadBefore} before, ${load()} after.`,
+  );
+  console.log('medians, and the ratio of each round to the floor round beside it:');
   for (const [key, label] of rows) {
-    const mine = median(results.app.map((figures) => figures[key]));
-    const base = median(results.floor.map((figures) => figures[key]));
+    const figures = compare(
+      results.app.map((round) => round[key]),
+      results.floor.map((round) => round[key]),
+    );
+    const { median, low, high } = figures.roundRatios;
     console.log(
-      `${label}: app ${mine.toFixed(0)}, floor ${base.toFixed(0)}, ratio ${(mine / base).toFixed(2)}`,
+      `${label}: app ${figures.app.toFixed(0)}, floor ${figures.floor.toFixed(0)}, ` +
+        `ratio ${figures.ratio.toFixed(2)} (rounds ${median.toFixed(2)}, ${low.toFixed(2)}-${high.toFixed(2)})`,
     );
   }
+  printStartScripts(results.app, results.floor);
   const sizeRows: [keyof Sizes, string][] = [
     ['mainKb', 'main web bundle (KB)'],
     ['mainGzipKb', 'main web bundle, gzip (KB)'],
-    ['startKb', 'scripts the page loads at start (KB)'],
     ['phoneKb', 'phone bundle, Hermes bytecode (KB)'],
   ];
   console.log('\nbundle sizes:');

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { SwipeRow, useSwipeGroup } from './SwipeRow';
+import { SwipeRow } from './SwipeRow';
+import { useSwipeGroup } from './swipeGroup';
 import { SWIPE_PREVIEW_DELAY } from './useSwipePreview';
 
 beforeEach(() => jest.useFakeTimers());

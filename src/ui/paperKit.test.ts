@@ -17,6 +17,20 @@ function importedNames(packageName: string): string[] {
   const names = new Set<string>();
   for (const source of sources) {
     for (const statement of source.statements) {
+      // A module that hands the package's parts on names them as well.
+      if (
+        ts.isExportDeclaration(statement) &&
+        !statement.isTypeOnly &&
+        (statement.moduleSpecifier as ts.StringLiteral | undefined)?.text === packageName
+      ) {
+        const clause = statement.exportClause;
+        if (!clause || !ts.isNamedExports(clause))
+          throw new Error(`${source.fileName}: hand on named parts`);
+        for (const element of clause.elements) {
+          if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+        }
+        continue;
+      }
       if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
       if ((statement.moduleSpecifier as ts.StringLiteral).text !== packageName) continue;
       const bindings = statement.importClause?.namedBindings;
@@ -56,6 +70,12 @@ describe('the app kit modules', () => {
       'react-native-calendars',
       () => require('./calendarKit'),
       () => require('react-native-calendars'),
+    ],
+    // So does the gesture kit, whose gesture detector would bring its animation kit.
+    [
+      'react-native-gesture-handler',
+      () => require('./gestureKit'),
+      () => require('react-native-gesture-handler/lib/module/index'),
     ],
   ])(
     'the %s kit exports every part the sources import, as the package does',

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { preloadGestures, useGestures } from '@/ui/useGestures';
 import { Knob } from './stripParts';
+
+// The knob is fetched for its gestures: ask for them at once.
+preloadGestures();
 
 export type KnobProps = {
   expanded: boolean;
@@ -17,18 +20,22 @@ export type KnobProps = {
  * since the gesture kit is large; the still knob stands in until then.
  */
 export default function StripKnob({ expanded, onPullStart, onPull, onPullEnd, onTap }: KnobProps) {
+  const kit = useGestures();
   const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
+    if (!kit) return undefined;
+    const pan = kit.Gesture.Pan()
       .withTestId('calendar-strip.pull')
       .runOnJS(true)
       .activeOffsetY([-5, 5])
       .onStart(onPullStart)
       .onUpdate((event) => onPull(event.translationY))
       .onEnd((event) => onPullEnd(event.translationY));
-    const tap = Gesture.Tap().withTestId('calendar-strip.tap').runOnJS(true).onEnd(onTap);
-    return Gesture.Exclusive(pan, tap);
-  }, [onPullStart, onPull, onPullEnd, onTap]);
+    const tap = kit.Gesture.Tap().withTestId('calendar-strip.tap').runOnJS(true).onEnd(onTap);
+    return kit.Gesture.Exclusive(pan, tap);
+  }, [kit, onPullStart, onPull, onPullEnd, onTap]);
 
+  if (!kit || !gesture) return <Knob expanded={expanded} />;
+  const { GestureDetector, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView>
       <GestureDetector gesture={gesture}>

@@ -22,7 +22,7 @@ import { SearchInput } from '@/ui/SearchInput';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppMetrics } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { SwipeRow, useSwipeGroup } from '@/ui/ListSwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
 import { NoCustomersDrawing } from '@/ui/listDrawings';
 import { useKeyboardHeight } from '@/lib/screenHooks';

@@ -15,7 +15,7 @@ import { alertFailure } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
 import { isTooltipDue, readTooltipFlags, spendTooltip } from '@/ui/tooltipFlags';
-import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { SwipeRow, useSwipeGroup } from '@/ui/ListSwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
 import { DeleteServiceModal } from '@/screens/services/DeleteServiceModal';
 import { NoServices } from '@/ui/listDrawings';

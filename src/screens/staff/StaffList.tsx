@@ -27,7 +27,7 @@ import {
   tooltipFlagGroups,
 } from '@/ui/tooltipFlags';
 import { minutes } from '@/constants/appConstants';
-import { SwipeRow, useSwipeGroup } from '@/ui/SwipeRow';
+import { SwipeRow, useSwipeGroup } from '@/ui/ListSwipeRow';
 import { useSwipePreview } from '@/ui/useSwipePreview';
 import { NoStaffDrawing } from '@/ui/listDrawings';
 import { DeleteStaff } from './DeleteStaff';
