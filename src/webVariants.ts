@@ -23,6 +23,11 @@ import type * as permissionsWeb from './platform/permissions.web';
 import type * as permissionsPhone from './platform/permissions';
 import type * as photoLibraryWeb from './platform/photoLibrary.web';
 import type * as photoLibraryPhone from './platform/photoLibrary';
+// The plural-rules pair loads a polyfill and exports nothing; listed so no twin goes unchecked.
+// eslint-disable-next-line import/namespace
+import type * as pluralRulesWeb from './platform/pluralRules.web';
+// eslint-disable-next-line import/namespace
+import type * as pluralRulesPhone from './platform/pluralRules';
 import type * as pushWeb from './platform/push.web';
 import type * as pushPhone from './platform/push';
 import type * as ratingWeb from './platform/rating.web';
@@ -65,6 +70,7 @@ export type WebVariantChecks = [
   WebTwin<typeof notificationsWeb, typeof notificationsPhone>,
   WebTwin<typeof permissionsWeb, typeof permissionsPhone>,
   WebTwin<typeof photoLibraryWeb, typeof photoLibraryPhone>,
+  WebTwin<typeof pluralRulesWeb, typeof pluralRulesPhone>,
   WebTwin<typeof pushWeb, typeof pushPhone>,
   WebTwin<typeof ratingWeb, typeof ratingPhone>,
   WebTwin<typeof layoutDirectionRootWeb, typeof layoutDirectionRootPhone>,
