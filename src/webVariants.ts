@@ -58,6 +58,8 @@ import type * as datePickerModalWeb from './ui/DatePickerModal.web';
 import type * as datePickerModalPhone from './ui/DatePickerModal';
 import type * as listRefreshControlWeb from './ui/ListRefreshControl.web';
 import type * as listRefreshControlPhone from './ui/ListRefreshControl';
+import type * as listSwipeRowWeb from './ui/ListSwipeRow.web';
+import type * as listSwipeRowPhone from './ui/ListSwipeRow';
 
 type WebTwin<Web extends Phone, Phone> = [Web, Phone];
 
@@ -89,4 +91,5 @@ export type WebVariantChecks = [
   WebTwin<typeof scheduleTimePickerWeb, typeof scheduleTimePickerPhone>,
   WebTwin<typeof allMaterialIconsWeb, typeof allMaterialIconsPhone>,
   WebTwin<typeof listRefreshControlWeb, typeof listRefreshControlPhone>,
+  WebTwin<typeof listSwipeRowWeb, typeof listSwipeRowPhone>,
 ];
