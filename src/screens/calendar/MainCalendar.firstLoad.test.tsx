@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 
 import { i18nSetup } from '@/i18n';
@@ -23,10 +23,6 @@ const mockDrawn = {
   agendas: 0,
   days: 0,
 };
-// Each test counts its own drawing from nothing.
-beforeEach(() => {
-  Object.assign(mockDrawn, { strips: 0, marks: [], sectionLists: new Set(), agendas: 0, days: 0 });
-});
 
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
@@ -56,6 +52,9 @@ jest.mock('react-native-calendars/src/calendar/day/basic', () => {
   }
   return { __esModule: true, default: CountedDay };
 });
+
+// Longer than the pause a list takes between batches of cells (50 ms by default).
+const LIST_BATCH_PAUSE = 80;
 
 beforeAll(() => i18nSetup.changeLanguage('en'));
 // Each test counts from its own start, whichever ran before it.
@@ -116,13 +115,15 @@ describe('the calendar on its first load', () => {
   it('redraws neither the strip nor the agenda when the screen renders for the date picker', async () => {
     await startCalendar({ appointments: [booking(1)] });
     await calendarStrip().start();
-    // On a busy machine the first drawing's last cells can land after one settle: count from a
-    // screen that has stopped drawing.
-    for (let round = 0; round < 10; round += 1) {
+    // The strip's lists draw their further pages in batches, each after a pause of its own, so a
+    // busy machine can land the last cells after a settle: count from a screen that has stopped
+    // drawing for longer than that pause.
+    for (let round = 0, quiet = 0; round < 20 && quiet < 2; round += 1) {
       mockDrawn.agendas = 0;
       mockDrawn.days = 0;
       await settle();
-      if (mockDrawn.agendas + mockDrawn.days === 0) break;
+      await act(() => new Promise((done) => setTimeout(done, LIST_BATCH_PAUSE)));
+      quiet = mockDrawn.agendas + mockDrawn.days === 0 ? quiet + 1 : 0;
     }
     mockDrawn.agendas = 0;
     mockDrawn.days = 0;
