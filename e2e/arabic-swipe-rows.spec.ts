@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
 import { signInInArabic } from './arabic';
-import { fingerDrag, receivedRequests, settledInPlace } from './helpers';
+import { fingerDrag, pauseClock, receivedRequests, settledInPlace } from './helpers';
 import { expect, test } from './test';
 
 // The Arabic catalog's texts these tests read.
@@ -222,7 +222,7 @@ for (const list of lists.filter((entry) => entry.account === DEMO_OWNER)) {
   }) => {
     await signInInArabic(page, { account: list.account });
     // Held still, so the hint can be looked at while it is open.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await list.open(page);
     const target = row(page, list.first);
     await expect(target).toBeVisible();

@@ -1,17 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { Fault } from '../fake-api/testControls';
-import { openAramsWeek, receivedRequests } from './helpers';
+import { openAramsWeek, receivedRequests, setFault } from './helpers';
 import { expect, test } from './test';
 
-async function setFault(request: APIRequestContext, fault: Fault | null) {
-  const answer = await request.post('/__fake/faults', { data: fault ?? { mode: 'off' } });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Days of the strip's week row that carry the server's mark of appointments. */
+/** Days of the strip's week row that carry the server's mark of appointments, as a reader says. */
 const markedDays = (page: Page) =>
-  page.locator('[data-testid^="calendar-strip.weekCalendar.day_"][aria-label*="entries"]');
+  page.locator(
+    '[data-testid^="calendar-strip.weekCalendar.day_"][aria-label*="Appointments on this day"]',
+  );
 
 test.beforeEach(async ({ request }) => setFault(request, null));
 test.afterEach(async ({ request }) => setFault(request, null));

@@ -252,3 +252,19 @@ export async function settledInPlace(target: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Stops the page's clock a moment from now. The clock runs on while the pause is asked for, and a
+ * busy machine can carry it past that moment, which cannot be paused at: then ask again.
+ */
+export async function pauseClock(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 250);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
