@@ -125,7 +125,9 @@ function runOn({ label, at, zone }) {
         console.log(`\n===== date check FAILED on ${machineDate} =====`);
         console.log(output.trimEnd());
         console.log(`===== date check FAILED on ${machineDate}: ${summary} (${seconds} s)`);
-        console.log(`again: TZ=${zone} faketime -f '@${at}' npx jest --seed=${seed} <test file>\n`);
+        console.log(
+          `again: TZ=${zone} faketime -f '@${at}' npx jest --randomize --seed=${seed} <test file>\n`,
+        );
       }
       resolve(code === 0);
     });

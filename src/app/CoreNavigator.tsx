@@ -172,7 +172,9 @@ export function CoreNavigator({
 
   useEffect(() => {
     if (heldToken === undefined || !(realCountry || countryWaitOver)) return;
-    setTimeout(hideSplash, SPLASH_DELAY_MS);
+    // A navigator drawn anew (a restart, an expired sign-in) hides the splash by its own timer.
+    const hide = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    return () => clearTimeout(hide);
   }, [heldToken, realCountry, countryWaitOver, hideSplash]);
 
   useEffect(() => {

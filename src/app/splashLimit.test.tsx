@@ -64,4 +64,13 @@ describe('a first start', () => {
     await advance(SPLASH_LIMIT_MS);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
+
+  it('hides nothing by the timer of a navigator that went away before the splash was hidden', async () => {
+    const { unmount } = await startApp({ realCountry: 'France' });
+    await advance(10);
+    expect(route()).toBe('ChooseLanguage');
+    unmount();
+    await advance(SPLASH_LIMIT_MS);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
 });
