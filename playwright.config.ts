@@ -8,11 +8,14 @@ const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
 // A worker (its browser, its stand-in and the runner) peaks near half a gigabyte: a gigabyte each
-// leaves room, so the cores set the count unless memory is short. `--workers=N` overrides it.
+// leaves room. A worker also keeps more than one core busy at times (the page, the browser's own
+// processes, the stand-in), and on a machine with a worker per core a slide or a scroll could
+// run late past the moment a test pressed: three workers for four cores leave that headroom.
+// `--workers=N` overrides it.
 const WORKER_MEMORY = 1024 ** 3;
 const WORKERS = Math.max(
   1,
-  Math.min(availableParallelism(), Math.floor(totalmem() / WORKER_MEMORY)),
+  Math.min(Math.floor((availableParallelism() * 3) / 4), Math.floor(totalmem() / WORKER_MEMORY)),
 );
 
 export default defineConfig({
@@ -31,6 +34,7 @@ export default defineConfig({
     // Each worker's stand-in runs in the same zone (e2e/standIn.ts), so both see the same today.
     timezoneId: TEST_TIME_ZONE,
     launchOptions: { executablePath: chromium },
-    trace: 'off',
+    // E2E_TRACE=1 keeps a trace of each failed test in test-results/, for `npx playwright show-trace`.
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
   },
 });

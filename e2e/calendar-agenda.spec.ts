@@ -13,12 +13,22 @@ function dayTitle(day: string, today: string): string {
   return `${WEEKDAYS[date.getUTCDay()]} ${date.getUTCDate()}`;
 }
 
-/** A finger at the element's middle would touch it: it is on screen and nothing covers it. */
-const underFinger = (element: Locator) =>
+/**
+ * What a finger at the element's middle would touch: null when it touches the element (it is on
+ * screen and nothing covers it), else a description of what it touches instead.
+ */
+const touchedInstead = (element: Locator) =>
   element.evaluate((target) => {
     const box = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && target.contains(hit);
+    const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const hit = document.elementFromPoint(at.x, at.y);
+    if (hit !== null && target.contains(hit)) return null;
+    const inert = target.closest('[inert]') !== null ? ', inert' : '';
+    const named = hit?.closest('[data-testid], [aria-label]');
+    const what = named
+      ? (named.getAttribute('data-testid') ?? named.getAttribute('aria-label'))
+      : (hit?.tagName ?? 'nothing');
+    return `at ${at.x},${at.y}${inert}: ${what}`;
   });
 
 const heading = (page: Page, title: string) =>
@@ -83,13 +93,16 @@ test.describe('early on Monday', () => {
     });
     const cells = page.getByRole('button', { name: name.replace(',', ''), exact: true });
     await expect(async () => {
+      const missed: string[] = [];
       for (const cell of await cells.filter({ visible: true }).all()) {
-        if (await underFinger(cell)) {
+        const instead = await touchedInstead(cell);
+        if (instead === null) {
           await cell.click();
           return;
         }
+        missed.push(instead);
       }
-      throw new Error(`${name} is not on screen`);
+      throw new Error(`${name} is not on screen (${missed.join('; ')})`);
     }).toPass();
   }
 

@@ -253,6 +253,12 @@ export async function settledInPlace(target: Locator) {
     .toBe(true);
 }
 
+/** Presses a button of a box that slides in (a dialog, a sheet) once the box has come to rest. */
+export async function pressSettled(target: Locator) {
+  await settledInPlace(target);
+  await target.click();
+}
+
 /**
  * Stops the page's clock a moment from now. The clock runs on while the pause is asked for, and a
  * busy machine can carry it past that moment, which cannot be paused at: then ask again.

@@ -2,7 +2,13 @@
 // the two ways a new individual account starts.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { fillGuideService, receivedRequests, signUpAsIndividual, swipeOpen } from './helpers';
+import {
+  fillGuideService,
+  pressSettled,
+  receivedRequests,
+  signUpAsIndividual,
+  swipeOpen,
+} from './helpers';
 
 /** Something on the screen in front; the screens below stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -83,7 +89,7 @@ export async function customersRoad(page: Page, [first, second]: [string, string
   for (const name of [`${first} ${edited}`, `${second} Roadtest`]) {
     const confirm = page.getByTestId('delete-customer-button');
     await swipeAndPress(page, name, 'Delete', confirm);
-    await shown(confirm).click();
+    await pressSettled(shown(confirm));
     await expect(row(page, name)).toHaveCount(0);
   }
 
@@ -99,7 +105,7 @@ export async function categoriesRoad(page: Page, [first, second]: [string, strin
   for (const name of [first, second]) {
     await shown(page.getByRole('button', { name: 'add' })).click();
     await nameField.fill(name);
-    await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+    await pressSettled(page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }));
     await expect(row(page, name)).toBeVisible();
   }
   const search = shown(page.getByPlaceholder('Search'));
@@ -122,7 +128,7 @@ export async function categoriesRoad(page: Page, [first, second]: [string, strin
   for (const name of [renamed, second]) {
     const confirm = page.getByTestId('delete-button');
     await swipeAndPress(page, name, 'Delete', confirm);
-    await shown(confirm).click();
+    await pressSettled(shown(confirm));
     await expect(row(page, name)).toHaveCount(0);
   }
   // Asked again, the service no longer has them.
@@ -145,7 +151,7 @@ export async function addCategoryWithServices(
 ) {
   await shown(page.getByRole('button', { name: 'add' })).click();
   await page.getByTestId('custom-name-field').fill(category);
-  await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+  await pressSettled(page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }));
   await row(page, category).click();
   await expect(shown(page.getByText('No Services'))).toBeVisible();
   for (const [name, minutes, price] of services) {
@@ -184,7 +190,7 @@ export async function servicesRoad(
   for (const name of [edited, second]) {
     const confirm = page.getByTestId('delete-button');
     await swipeAndPress(page, name, 'Delete', confirm);
-    await shown(confirm).click();
+    await pressSettled(shown(confirm));
     await expect(row(page, name)).toHaveCount(0);
   }
   await expect(shown(page.getByText('No Services'))).toBeVisible();
@@ -209,7 +215,7 @@ export const INDIVIDUAL_STARTS: IndividualStart[] = [
     state: 'skipped the set-up guide',
     pastTheGuide: async (page) => {
       await page.getByText('Skip Now').click();
-      await page.getByRole('button', { name: 'Skip Anyway' }).click();
+      await pressSettled(page.getByRole('button', { name: 'Skip Anyway' }));
     },
     categories: [],
     services: [],

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { IDS } from '../fake-api/seed/ids';
 import {
   openOwnerTab,
+  pressSettled,
   receivedRequests,
   returningBrowser,
   swipeOpen,
@@ -37,7 +38,7 @@ test('the owner adds a category, then a service with a price range and two staff
   // A category of the business's own.
   await shown(page.getByRole('button', { name: 'add' })).click();
   await page.getByTestId('custom-name-field').fill('Nail art');
-  await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+  await pressSettled(page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }));
   const category = shown(page.getByRole('button', { name: 'Nail art', exact: true }));
   await expect(category).toBeVisible();
   const [created] = await requestsTo(page, 'POST', '/api/owner/services');

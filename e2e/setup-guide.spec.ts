@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { NEW_OWNER } from '../fake-api/seed/newBusiness';
 import {
   fillGuideService,
+  pressSettled,
   receivedRequests,
   returningBrowser,
   signInByEmail,
@@ -146,12 +147,12 @@ test('skipping the guide opened from the calendar returns to the calendar once t
     }),
   );
   await page.getByRole('button', { name: 'Skip Guide' }).click();
-  await page.getByRole('button', { name: 'Skip Anyway' }).click();
+  await pressSettled(page.getByRole('button', { name: 'Skip Anyway' }));
   expect(await told).toBe('Try again later.');
   await expect(page.getByText('1/3')).toBeVisible();
 
   await page.getByRole('button', { name: 'Skip Guide' }).click();
-  await page.getByRole('button', { name: 'Skip Anyway' }).click();
+  await pressSettled(page.getByRole('button', { name: 'Skip Anyway' }));
   // The calendar itself, with its filter, in place of the notice.
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(page.getByText('Account is not completed')).toBeHidden();
@@ -204,7 +205,7 @@ test('one person on their own who skips the guide gets a calendar of their own t
 }) => {
   await signUpAsIndividual(page, request, 'arev@vorlina.test');
   await page.getByText('Skip Now').click();
-  await page.getByRole('button', { name: 'Skip Anyway' }).click();
+  await pressSettled(page.getByRole('button', { name: 'Skip Anyway' }));
 
   // The account is its own staff member: its week shows, not a blank area.
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();

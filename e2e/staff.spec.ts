@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   openOwnerTab,
+  pressSettled,
   receivedRequests,
   returningBrowser,
   settledInPlace,
@@ -114,7 +115,7 @@ test('the owner gives a member a new profession from a swiped row, then swipes t
   await settledInPlace(page.getByRole('heading', { name: 'Choose Profession' }));
   await page.getByText('New Profession', { exact: true }).click();
   await page.getByTestId('custom-name-field').fill('Stylist');
-  await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+  await pressSettled(page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }));
   await expect(page.getByRole('checkbox', { name: 'Stylist', exact: true })).toBeChecked();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(visible(page.getByTestId('profession-row'))).toHaveText(/Stylist/);

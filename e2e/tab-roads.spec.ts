@@ -4,6 +4,7 @@ import { NEW_OWNER } from '../fake-api/seed/newBusiness';
 import {
   fillGuideService,
   openOwnerTab,
+  pressSettled,
   receivedRequests,
   returningBrowser,
   signInByEmail,
@@ -60,7 +61,7 @@ test('the owner adds a category and then a second one', async ({ page }) => {
   for (const name of ['Nail art', 'Massage']) {
     await shown(page.getByRole('button', { name: 'add' })).click();
     await page.getByTestId('custom-name-field').fill(name);
-    await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+    await pressSettled(page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }));
     await expect(shown(page.getByRole('button', { name, exact: true }))).toBeVisible();
   }
   await expect(shown(page.getByRole('button', { name: 'Nail art', exact: true }))).toBeVisible();
