@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
 import { signInInArabic } from './arabic';
-import { fingerDrag, pauseClock, receivedRequests, settledInPlace } from './helpers';
+import { fingerDrag, pauseClock, pressSettled, receivedRequests, settledInPlace } from './helpers';
 import { expect, test } from './test';
 
 // The Arabic catalog's texts these tests read.
@@ -210,7 +210,7 @@ for (const list of lists) {
       await expect(confirm).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 8000 });
     expect(await deletions(page, list.deletion)).toHaveLength(0);
-    await confirm.click();
+    await pressSettled(confirm);
     await expect(row(page, list.name)).toHaveCount(0);
     expect(await deletions(page, list.deletion)).toHaveLength(1);
   });

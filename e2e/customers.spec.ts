@@ -4,6 +4,7 @@ import { DEMO_OWNER } from '../fake-api/seed';
 import {
   closePromotion,
   fingerDrag,
+  pressSettled,
   receivedRequests,
   returningBrowser,
   signInByEmail,
@@ -121,7 +122,7 @@ test('a customer is searched, added after a refused save, edited and deleted', a
     .first()
     .click();
   await expect(page.getByText('Delete customer', { exact: true })).toBeVisible();
-  await page.getByTestId('delete-customer-button').click();
+  await pressSettled(page.getByTestId('delete-customer-button'));
   await expect(page.getByText('No Results', { exact: true })).toBeVisible();
   const [deletion] = sent(await receivedRequests(request), 'POST', '/company/customer/delete');
   expect(deletion.body).toEqual({ ids: [400], is_cancel: true });

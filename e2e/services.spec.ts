@@ -123,7 +123,7 @@ test('the owner adds a category, then a service with a price range and two staff
   await swipeOpen(page, edited);
   await shown(page.getByRole('button', { name: 'Delete', exact: true })).click();
   await expect(shown(page.getByText('Delete Service'))).toBeVisible();
-  await page.getByTestId('delete-button').click();
+  await pressSettled(page.getByTestId('delete-button'));
   await expect(shown(page.getByText('No Services'))).toBeVisible();
   expect(await requestsTo(page, 'POST', '/api/owner/company/service/delete')).toHaveLength(1);
 });

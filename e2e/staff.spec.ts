@@ -84,7 +84,7 @@ test('the owner adds a member with a profession, finds them first, then deletes 
       'The upcoming appointments with Nare Sargsyan will be cancelled. Continue deleting?',
     ),
   ).toBeVisible();
-  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await pressSettled(sheet.getByRole('button', { name: 'Delete', exact: true }));
 
   await expect(visible(page.getByText('Nare Sargsyan', { exact: true }))).toHaveCount(0);
   await expect(staffRows(page)).toHaveCount(3);
@@ -137,7 +137,7 @@ test('the owner gives a member a new profession from a swiped row, then swipes t
     .click();
   const sheet = page.getByTestId('delete-staff');
   await expect(sheet.getByText(/Lilit Hakobyan/)).toBeVisible();
-  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await pressSettled(sheet.getByRole('button', { name: 'Delete', exact: true }));
   await expect(lilit).toHaveCount(0);
   received = await receivedRequests(request);
   expect(

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openOwnerTab, receivedRequests, returningBrowser, swipeOpen } from './helpers';
+import {
+  openOwnerTab,
+  pressSettled,
+  receivedRequests,
+  returningBrowser,
+  swipeOpen,
+} from './helpers';
 import { expect, test } from './test';
 
 // Screens stay mounted under the ones pushed over them, so only the shown copy counts.
@@ -43,7 +49,7 @@ test('two customers are swiped away one after the other', async ({ page }) => {
   await openOwnerTab(page, 'Customers');
   for (const name of ['Ani Sargsyan', 'Anush Martirosyan']) {
     await swipeAndPress(page, name);
-    await page.getByTestId('delete-customer-button').click();
+    await pressSettled(page.getByTestId('delete-customer-button'));
     await expect(row(page, name)).toHaveCount(0);
   }
   expect(await deletions(page, 'POST', /\/company\/customer\/delete$/)).toHaveLength(2);
@@ -57,7 +63,7 @@ test('a customer row still opens after the customer was edited', async ({ page }
   await expect(row(page, 'Aram Simonyanc')).toBeVisible();
 
   await swipeAndPress(page, 'Aram Simonyanc');
-  await page.getByTestId('delete-customer-button').click();
+  await pressSettled(page.getByTestId('delete-customer-button'));
   await expect(row(page, 'Aram Simonyanc')).toHaveCount(0);
 });
 
@@ -77,7 +83,7 @@ test("two of a category's services are swiped away one after the other", async (
   await row(page, 'Hair').click();
   for (const name of ['Haircut', 'Beard trim']) {
     await swipeAndPress(page, name);
-    await visible(page.getByTestId('delete-button')).click();
+    await pressSettled(visible(page.getByTestId('delete-button')));
     await expect(row(page, name)).toHaveCount(0);
   }
   expect(await deletions(page, 'POST', /\/company\/service\/delete$/)).toHaveLength(2);
