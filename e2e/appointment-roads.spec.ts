@@ -5,8 +5,8 @@ import { nextWeekday, TEST_TODAY } from './clock';
 import {
   closePromotion,
   openMonthPicker,
+  pressSettled,
   returningBrowser,
-  settledInPlace,
   signInByEmail,
 } from './helpers';
 import {
@@ -108,8 +108,7 @@ async function card(page: Page, customer: string, time: string): Promise<Locator
 /** Books through the wizard from a "New Appointment" button, up to the created popup. */
 async function book(page: Page, road: Road, from: Locator, booking: Booking, first: boolean) {
   // The agenda scrolls to the day it has just gone to; a press on a moving row is dropped.
-  await settledInPlace(from);
-  await from.click();
+  await pressSettled(from);
   await expect(heading(page, 'Choose Service')).toBeVisible();
   await page.getByRole('checkbox', { name: road.service }).click();
   await expect(heading(page, 'Choose Customer')).toBeVisible();

@@ -253,7 +253,7 @@ export async function settledInPlace(target: Locator) {
     .toBe(true);
 }
 
-/** Presses a button of a box that slides in (a dialog, a sheet) once the box has come to rest. */
+/** Presses something that moves into place (a dialog's button, a row the list scrolls to) once it rests. */
 export async function pressSettled(target: Locator) {
   await settledInPlace(target);
   await target.click();

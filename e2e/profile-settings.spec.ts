@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_OWNER, DEMO_STAFF } from '../fake-api/seed';
 import {
   closePromotion,
+  pressSettled,
   receivedRequests,
   returningBrowser,
-  settledInPlace,
   signInByEmail,
 } from './helpers';
 import { expect, test } from './test';
@@ -95,8 +95,7 @@ test('multi-service booking switched on starts the wizard at the several-service
   // Today's row: days already past take no new appointments. The agenda scrolls to today as the
   // tab opens, and a press on a moving row is dropped.
   const newToday = page.getByText('New Appointment').last();
-  await settledInPlace(newToday);
-  await newToday.click();
+  await pressSettled(newToday);
   await expect(page.getByRole('heading', { name: 'Choose Service' })).toBeVisible();
   // Several services are marked before going on: the step stays, and offers Next.
   await page.getByRole('checkbox', { name: 'Haircut' }).click();
