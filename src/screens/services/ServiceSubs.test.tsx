@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -66,7 +66,11 @@ describe('a service row', () => {
 });
 
 describe('a service row in each language', () => {
-  afterEach(() => i18nSetup.changeLanguage('en'));
+  // The row goes before the language goes back, so the switch re-renders nothing.
+  afterEach(() => {
+    cleanup();
+    return i18nSetup.changeLanguage('en');
+  });
 
   // The buffer is named in the language's own word, lower-cased inside the line where the
   // language writes it so.
@@ -80,15 +84,13 @@ describe('a service row in each language', () => {
     ['ar', ' (\u2068+15\u2069 دقيقة الوقت الإضافي)'],
   ])('%s: reads the buffer %p', async (code, buffer) => {
     await i18nSetup.changeLanguage(code);
-    const view = render(
+    render(
       <Provider store={seededStore({ company: demoCompany })}>
         <SubServiceItem item={row({ duration: 90, extra_duration: 15 })} onPress={jest.fn()} />
       </Provider>,
     );
     expect(screen.getByText(buffer)).toBeTruthy();
     if (code !== 'en') expect(screen.queryByText(/buffer time/i)).toBeNull();
-    // Gone before the language goes back, so the switch re-renders nothing.
-    view.unmount();
   });
 });
 
