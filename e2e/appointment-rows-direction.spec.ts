@@ -103,14 +103,14 @@ for (const language of ['English', 'Arabic'] as const) {
       expect(fromStart(language, await textSpan(name), rowBox)).toBeLessThan(2);
     }
     // The duration with its buffer, on one line or two, beside the names and never over them.
-    const duration = row.getByText(/buffer time/);
+    const duration = row.getByText(language === 'Arabic' ? /الوقت الإضافي/ : /buffer time/);
     const serviceText = await textSpan(service);
     const durationText = await textSpan(duration);
     expect(beforeInReading(language, serviceText, durationText)).toBe(true);
     expect(beforeInReading(language, await textSpan(category), durationText)).toBe(true);
 
-    // The buffer in brackets reads "(+30 ... buffer time)": each bracket at its own side of what
-    // it holds, and the sign before its number.
+    // The buffer in brackets reads "(+30 min buffer time)" in the language's words: each bracket
+    // at its own side of what it holds, and the sign before its number.
     const glyphs = await glyphsOf(duration);
     const open = glyphs.findIndex((glyph) => glyph.char === '(');
     const close = glyphs.findIndex((glyph) => glyph.char === ')');

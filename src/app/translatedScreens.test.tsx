@@ -20,7 +20,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 const WAIT = { timeout: 4000 };
 
 // Keys the screens look up that no catalog holds by design: they show as themselves.
-const HELD_BY_NO_CATALOG = new Set(['h', 'm', 'buffer time', 'Patients', '%']);
+const HELD_BY_NO_CATALOG = new Set(['h', 'm', '%']);
 
 // Every lookup that finds nothing in the current catalog, as the translation library reports it.
 const missed: string[] = [];

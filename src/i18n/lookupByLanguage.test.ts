@@ -11,16 +11,13 @@ describe('lookups in a complete catalog', () => {
     // Keys only other catalogs hold show as typed.
     ['es', 'Renting', 'Renting'],
     ['es', 'Sport', 'Sport'],
-    ['es', 'buffer time', 'buffer time'],
     ['de', 'Auto Repair', 'Auto Repair'],
     ['de', 'From', 'From'],
-    ['de', 'buffer time', 'buffer time'],
     ['de', 'h', 'h'],
     ['de', 'Spa', 'Spa'],
     ['de', 'mins', 'Min.'],
     ['hy', 'Hair Coloring', 'Մազերի ներկում'],
     ['hy', 'Hair coloring', 'Hair coloring'],
-    ['hy', 'buffer time', 'buffer time'],
     ['fr', 'Carwash', 'Lave-Auto'],
     ['fr', 'Account Details', 'Account Details'],
     ['fr', 'Sport', 'Sport'],
@@ -45,8 +42,8 @@ describe('lookups in a complete catalog', () => {
         ' completar la configuración de la cuenta',
       ],
       [
-        'Lleve su negocio al siguiente nivel. ',
-        'Agregue miembros del personal, ofrezca sus servicios.',
+        'Lleva tu negocio al siguiente nivel. ',
+        'Agrega miembros del personal, ofrece tus servicios.',
       ],
     ],
     [
@@ -70,8 +67,9 @@ describe('lookups in a complete catalog', () => {
   it.each<[LanguageCode, string]>([
     ['es', 'Las próximas citas con Ana López serán canceladas. ¿Continuar con la eliminación?'],
     ['de', 'Jeder bevorstehende Termin mit Ana López wird abgesagt. Trotzdem löschen?'],
-    // The Armenian ending and postposition attach to the name itself.
-    ['hy', 'Առաջիկա ամրագրումները Ana López-ի հետ կչեղարկվի։ Շարունակե՞լ ջնջումը'],
+    // The Armenian ending and postposition attach to the name itself; the verb agrees with the
+    // plural appointments.
+    ['hy', 'Առաջիկա ամրագրումները Ana López-ի հետ կչեղարկվեն։ Շարունակե՞լ ջնջումը'],
     [
       'fr',
       'Le(s) rendez-vous à venir avec Ana López sera/seront annulé(s). Continuer la suppression ?',

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { i18nSetup } from '@/i18n';
 import { readPhoneBook } from '@/platform/contacts';
-import type { PermissionStatusText } from '@/platform/deviceServiceTypes';
+import { UnavailableHere, type PermissionStatusText } from '@/platform/deviceServiceTypes';
 import { getPermissionStatus, openAppSettings, requestPermission } from '@/platform/permissions';
 import { getContacts } from './phoneBook';
 
@@ -76,5 +77,24 @@ describe('getContacts', () => {
     jest.mocked(readPhoneBook).mockRejectedValue(new Error('read failed'));
 
     await expect(getContacts()).rejects.toThrow('read failed');
+  });
+
+  describe('where there is no phone book', () => {
+    afterEach(() => i18nSetup.changeLanguage('en'));
+
+    it.each([
+      ['en', 'Phone contacts are not available in the browser.'],
+      ['de', 'Telefonkontakte sind im Browser nicht verfügbar.'],
+      ['hy', 'Հեռախոսի կոնտակտները դիտարկիչում հասանելի չեն։'],
+    ])('tells the user in %s and gives an empty list', async (code, notice) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await i18nSetup.changeLanguage(code);
+      givenStatuses('granted');
+      jest.mocked(readPhoneBook).mockRejectedValue(new UnavailableHere('The phone book'));
+
+      await expect(getContacts()).resolves.toEqual([]);
+      expect(alert.mock.calls).toEqual([[notice, undefined]]);
+      alert.mockRestore();
+    });
   });
 });

@@ -1,5 +1,6 @@
 // The browser variants, loaded by their own file names (jest resolves the phone ones).
-import { readPhoneBook, PHONE_BOOK_UNAVAILABLE } from './contacts.web';
+import { readPhoneBook } from './contacts.web';
+import { UnavailableHere } from './deviceServiceTypes';
 import { getPermissionStatus } from './permissions.web';
 import { putFile } from './upload.web';
 
@@ -40,15 +41,9 @@ describe('putFile in the browser', () => {
 });
 
 describe('the phone book in the browser', () => {
-  it('is an empty list, and the user is told why', async () => {
-    const alert = jest.fn();
-    const page = window as { alert?: unknown };
-    const realAlert = page.alert;
-    page.alert = alert;
-
-    await expect(readPhoneBook()).resolves.toEqual([]);
-    expect(alert).toHaveBeenCalledWith(PHONE_BOOK_UNAVAILABLE);
+  // The caller tells the user, in the interface language.
+  it('is not there to read', async () => {
+    await expect(readPhoneBook()).rejects.toBeInstanceOf(UnavailableHere);
     await expect(getPermissionStatus('contacts')).resolves.toBe('unavailable');
-    page.alert = realAlert;
   });
 });

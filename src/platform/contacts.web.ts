@@ -1,11 +1,6 @@
-import type { PhoneContact } from './deviceServiceTypes';
+import { UnavailableHere, type PhoneContact } from './deviceServiceTypes';
 
-export const PHONE_BOOK_UNAVAILABLE = 'Phone contacts are not available in the browser.';
-
-/** A browser has no phone book: an empty list, and the user is told why. */
+/** A browser has no phone book. */
 export async function readPhoneBook(): Promise<PhoneContact[]> {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(PHONE_BOOK_UNAVAILABLE);
-  }
-  return [];
+  throw new UnavailableHere('The phone book');
 }

@@ -40,3 +40,14 @@ export class PickerCancelled extends Error {
     this.name = 'PickerCancelled';
   }
 }
+
+/**
+ * This device or build cannot do the thing at all (a phone book or a social sign-in in a
+ * browser): the caller tells the user, in the user's language.
+ */
+export class UnavailableHere extends Error {
+  constructor(what: string) {
+    super(`${what} is not available here`);
+    this.name = 'UnavailableHere';
+  }
+}

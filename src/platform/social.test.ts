@@ -2,8 +2,10 @@
 // itself for the screens, so the real one is loaded here).
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
+
+import { UnavailableHere } from './deviceServiceTypes';
 
 jest.mock('react-native-fbsdk-next', () => {
   const graph = { error: undefined as unknown, result: {} as unknown };
@@ -169,12 +171,10 @@ describe('Facebook', () => {
     expect(LoginManager.setLoginBehavior).toHaveBeenCalledWith('web_only');
   });
 
-  it('tells the user, and leaves the SDK alone, in a build without a Facebook app id', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('is not available, and leaves the SDK alone, in a build without a Facebook app id', async () => {
     process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '';
-    await expect(social.signInWithFacebook()).resolves.toBeNull();
+    await expect(social.signInWithFacebook()).rejects.toBeInstanceOf(UnavailableHere);
     social.logOutOfFacebook();
-    expect(alert).toHaveBeenCalledWith('Facebook sign-in is not set up in this build of the app.');
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
     expect(LoginManager.logOut).not.toHaveBeenCalled();
   });
@@ -225,12 +225,7 @@ describe('in the browser', () => {
     ['Google', web.signInWithGoogle],
     ['Facebook', web.signInWithFacebook],
     ['Apple', web.signInWithApple],
-  ])('%s sign-in tells the user it is not available and gives nothing', async (name, signIn) => {
-    const page = window as { alert?: unknown };
-    const realAlert = page.alert;
-    page.alert = jest.fn();
-    await expect(signIn()).resolves.toBeNull();
-    expect(page.alert).toHaveBeenCalledWith(web.providerUnavailable(name));
-    page.alert = realAlert;
+  ])('%s sign-in is not available', async (_name, signIn) => {
+    await expect(signIn()).rejects.toBeInstanceOf(UnavailableHere);
   });
 });

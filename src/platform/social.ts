@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import {
   AccessToken,
   GraphRequest,
@@ -13,6 +13,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { UnavailableHere } from './deviceServiceTypes';
 import type { AppleIdentity, FacebookIdentity, GoogleIdentity } from './social.types';
 
 export type { AppleIdentity, FacebookIdentity, GoogleIdentity } from './social.types';
@@ -24,7 +25,6 @@ const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
 // A build made without a Facebook app id has no Facebook configuration, and the SDK stops the
 // whole app (iOS) when asked to log in without one.
 const facebookConfigured = () => Boolean(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
-const FACEBOOK_NOT_SET_UP = 'Facebook sign-in is not set up in this build of the app.';
 
 // The Graph API takes the field list as one text, spaces included.
 const FACEBOOK_PROFILE_FIELDS = 'id, name,  first_name, last_name, email';
@@ -83,12 +83,12 @@ function readFacebookProfile(accessToken: string): Promise<Record<string, unknow
   });
 }
 
-/** The Facebook profile with its access token; null when cancelled or when any step fails. */
+/**
+ * The Facebook profile with its access token; null when cancelled or when any step fails.
+ * Rejects with `UnavailableHere` in a build without a Facebook app id.
+ */
 export async function signInWithFacebook(): Promise<FacebookIdentity | null> {
-  if (!facebookConfigured()) {
-    Alert.alert(FACEBOOK_NOT_SET_UP);
-    return null;
-  }
+  if (!facebookConfigured()) throw new UnavailableHere('Facebook sign-in');
   if (Platform.OS === 'android') LoginManager.setLoginBehavior('web_only');
   let cancelled: boolean | undefined;
   try {

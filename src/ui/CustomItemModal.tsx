@@ -15,7 +15,7 @@ const MAX_NAME_LENGTH = 150;
 /** Label and placeholder keys of the field, by the kind of entry being named. */
 const KINDS: Record<string, { label: string; placeholder: string }> = {
   category: { label: 'category', placeholder: 'Enter category name' },
-  service: { label: 'service', placeholder: 'Enter service name' },
+  service: { label: 'service', placeholder: 'enterServiceName' },
   industry: { label: 'industry', placeholder: 'Enter industry name' },
   profession: { label: 'profession', placeholder: 'Enter profession name' },
 };

@@ -108,12 +108,17 @@ describe('renderDuration', () => {
 describe('added time', () => {
   afterEach(() => i18nSetup.changeLanguage('en'));
 
-  // In Arabic the signed length and the Latin label each stay one left-to-right block, so the
-  // sign never lands at the number's far side: "+30", never "30+".
+  // The buffer is named by the language's own word, as it reads inside a sentence (German keeps
+  // its noun's capital). In Arabic the signed length stays one left-to-right block, so the sign
+  // never lands at the number's far side: "+30", never "30+".
   it.each<[LanguageCode, string, string]>([
     ['en', '+30 min', '+30 min buffer time'],
-    ['fr', '+30 min', '+30 min buffer time'],
-    ['ar', '<+30> دقيقة', '<+30> دقيقة <buffer time>'],
+    ['hy', '+30 ր', '+30 ր լրացուցիչ ժամանակ'],
+    ['fr', '+30 min', '+30 min temps tampon'],
+    ['es', '+30 min', '+30 min tiempo de margen'],
+    ['de', '+30 Min.', '+30 Min. Pufferzeit'],
+    ['pt', '+30 min', '+30 min tempo extra'],
+    ['ar', '<+30> دقيقة', '<+30> دقيقة الوقت الإضافي'],
   ])('%s: %p and %p', async (code, added, buffer) => {
     await i18nSetup.changeLanguage(code);
     const shown = (text: string) => text.replace(/\u2068/g, '<').replace(/\u2069/g, '>');

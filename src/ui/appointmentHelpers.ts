@@ -1,5 +1,8 @@
+import i18next from 'i18next';
+
 import { renderCurrencyIcon } from '@/constants/currencyList';
 import { countedPhrase, type CountedLookup } from '@/i18n/countedPhrase';
+import { nounInSentence } from '@/i18n/inSentence';
 import { isolated, withLatinIsolated } from '@/i18n/isolate';
 
 type Translate = { t: CountedLookup };
@@ -87,14 +90,17 @@ export function renderDuration(minutes: number, i18n: Translate): string {
 
 /**
  * "+15 min": time added to a booking. In right-to-left text the sign stays before its number and
- * a Latin word (a label no catalog holds) keeps its place.
+ * a Latin word in the label keeps its place.
  */
 export const addedDuration = (minutes: number, i18n: Translate, label?: string): string =>
   withLatinIsolated([`+${renderDuration(minutes, i18n)}`, label].filter(Boolean).join(' '));
 
-/** "+15 min buffer time". */
-export const bufferTimeText = (minutes: number, i18n: Translate): string =>
-  addedDuration(minutes, i18n, i18n.t('buffer time'));
+/** "+15 min buffer time", "+15 Min. Pufferzeit": the catalog's word as it reads inside a sentence. */
+export const bufferTimeText = (
+  minutes: number,
+  i18n: Translate,
+  language: string = i18next.language,
+): string => addedDuration(minutes, i18n, nounInSentence(i18n.t('bufferTime'), language));
 
 /** An amount with its currency's symbol before it, kept as one block in right-to-left text. */
 export const pricedAmount = (symbol: string, amount: string | number) =>

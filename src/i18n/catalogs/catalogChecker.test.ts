@@ -196,3 +196,28 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('counted words in the %s cat
     }
   });
 });
+
+// Each catalog addresses the user in one register: German "Sie", French "vous", Spanish "tú",
+// Portuguese "você", Armenian "դուք". A word of the other register, in a text of the catalog or
+// one the app adds to it, reads as another voice.
+const L = String.raw`\p{L}`;
+const wordsOf = (words: string) => new RegExp(`(?<!${L})(?:${words})(?!${L})`, 'u');
+const OTHER_REGISTER: [LanguageCode, RegExp][] = [
+  ['de', wordsOf('[dD]u|[dD]ich|[dD]ir|[dD]ein\\p{L}*|euch|euer|eure\\p{L}*|ihr')],
+  ['fr', wordsOf('[tT]u|[tT]oi|[tT]on|[tT]a|[tT]es|[tT]e')],
+  [
+    'es',
+    wordsOf(
+      '[uU]sted(?:es)?|[lL]leve|[aA]gregue|[oO]frezca|[iI]ngrese|[sS]eleccione|[eE]lija|[eE]scriba|[aA]ñada|[pP]ulse|[tT]oque|[hH]aga',
+    ),
+  ],
+  ['pt', wordsOf('[tT]u|[tT]eu|[tT]ua|[tT]eus|[tT]uas|contigo|[vV]ós')],
+  ['hy', wordsOf('[դԴ]ու|[քՔ]ո|[քՔ]եզ')],
+];
+
+describe.each(OTHER_REGISTER)('the register of the %s catalog', (code, otherRegister) => {
+  it('is one throughout', () => {
+    const texts = Object.entries(catalogs[code]);
+    expect(texts.filter(([, text]) => otherRegister.test(text)).map(([key]) => key)).toEqual([]);
+  });
+});

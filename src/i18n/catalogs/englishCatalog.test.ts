@@ -21,11 +21,14 @@ function readOwnTexts(): [string, string][] {
 
 const ownTexts = readOwnTexts();
 
-// Texts the app adds for sentences that other languages cannot build from pieces.
+// Texts the app adds of its own: sentences that other languages cannot build from pieces, and
+// notices that no server text covers.
 const sentenceTexts: Record<string, string> = {
   failedToOpenMaps: 'Failed to open Google Maps.',
   signUpConsent: 'By clicking “Sign Up”, you accept Vorlina’s <privacy>Privacy Policy</privacy>.',
   serviceUpcomingAppointments: 'This service has upcoming appointments',
+  phoneBookUnavailable: 'Phone contacts are not available in the browser.',
+  signInUnavailable: 'This sign-in is not available here. Please use your e-mail address.',
 };
 // The bare keys of counted words keep their texts; their forms are checked with the others'.
 const partKeys = withoutCountedForms(translationsEn);
@@ -44,8 +47,8 @@ const firstWordCapitalised = (key: string) => {
 };
 
 describe('the English catalog', () => {
-  it('holds 1114 keys beside the forms of counted words', () => {
-    expect(Object.keys(partKeys)).toHaveLength(1114);
+  it('holds 1120 keys beside the forms of counted words', () => {
+    expect(Object.keys(partKeys)).toHaveLength(1120);
   });
 
   it.each([

@@ -32,7 +32,7 @@ describe.each<[string, Catalog, Record<string, string[]>]>([
 });
 
 describe('the Arabic catalog', () => {
-  // Outside services, abbreviations, colour examples and the texts kept in English.
+  // Outside services, abbreviations, colour examples and names.
   const latinKeys = [
     'acceptPrivacyPoliceText',
     'deleteAccountInfo',
@@ -64,9 +64,6 @@ describe('the Arabic catalog', () => {
     'infoText',
     'Ph Bonder Treatment',
     'hexColorValidation',
-    'hide_branding_desc',
-    'metaData',
-    'metaDataDesc',
   ];
 
   it('writes Latin letters only where a name, an abbreviation or an English text stays', () => {
@@ -122,5 +119,21 @@ describe('the Arabic catalog', () => {
     expect(keysWhere(translationsAr, (text) => westernNumbers(text).length > 0)).toEqual(
       westernCounts.map(([key]) => key).sort(),
     );
+  });
+});
+
+describe('the Armenian catalog', () => {
+  const ARMENIAN_LETTER = '[\\u0531-\\u0556\\u0561-\\u0587]';
+  it.each<[string, RegExp]>([
+    // Armenian ends a sentence with "։": a Latin mark after an Armenian word, at the end of the
+    // text or before the next sentence's capital, reads as a stray colon or dot.
+    [
+      'ends no sentence with a Latin mark',
+      new RegExp(`${ARMENIAN_LETTER}[:.?!](?=\\s*$|\\s+[\\u0531-\\u0556])`, 'u'),
+    ],
+    // After a vowel the article is "-ն": "Vorlina-ն", never "Vorlina-ը".
+    ['puts "-ն", not "-ը", after a name that ends in a vowel', /[aeiouy]-ը/i],
+  ])('%s', (_rule, fault) => {
+    expect(keysWhere(translationsHy, (text) => fault.test(text))).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { timedOut } from '@/__fixtures__/missingAnswers';
 import { textStorage } from '@/api/storage';
-import { i18nSetup } from '@/i18n';
+import { i18nSetup, type LanguageCode } from '@/i18n';
+import { catalogs, translationsEn } from '@/i18n/catalogs';
 import {
   filteredStatuses,
   getAppointmentById,
@@ -156,7 +157,7 @@ describe('the actions by status and role', () => {
 
     expect(shownActions()).toEqual(['Cancel Appointment', 'Delete Appointment']);
     expect(screen.queryByLabelText('SMS')).toBeNull();
-    expect(screen.queryByLabelText('call')).toBeNull();
+    expect(screen.queryByLabelText('Call')).toBeNull();
   });
 });
 
@@ -198,6 +199,50 @@ describe('the rows', () => {
     await openDetails({ record: appointmentRecord(note) });
     expect(screen.queryByText('Notes')).toBeNull();
   });
+});
+
+describe('the details in another language', () => {
+  // The screen goes before the language goes back, so the switch re-renders nothing.
+  afterEach(() => {
+    cleanup();
+    return i18nSetup.changeLanguage('en');
+  });
+
+  const shownTexts = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap((node) => [
+      ...(node.children ?? []).filter((child): child is string => typeof child === 'string'),
+      ...(typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel] : []),
+    ]);
+
+  /** Shown texts and spoken labels that are an English key or text the language words otherwise. */
+  function englishShown(code: LanguageCode) {
+    const catalog = catalogs[code];
+    const english = (text: string) =>
+      Object.keys(translationsEn).some(
+        (key) => (text === key || text === translationsEn[key]) && catalog[key] !== text,
+      );
+    return shownTexts()
+      .map((text) => text.trim().replace(/:$/, ''))
+      .filter((text) => english(text) || /buffer time/i.test(text));
+  }
+
+  it.each<LanguageCode>(['hy', 'fr', 'es', 'de', 'pt', 'ar'])(
+    '%s: every title, line and button label is in the language',
+    async (code) => {
+      await i18nSetup.changeLanguage(code);
+      const t = i18nSetup.getFixedT(code);
+      // The service is named as the business wrote it, which no catalog translates.
+      const [service] = appointmentRecord().services ?? [];
+      await openDetails({
+        record: appointmentRecord({ services: [{ ...service, name: 'Fade', name_en: 'Fade' }] }),
+      });
+
+      expect(screen.getByText(`${t('ID')}:`)).toBeTruthy();
+      expect(screen.getByLabelText(t('call'))).toBeTruthy();
+      expect(screen.getAllByText(new RegExp(t('bufferTime'), 'i')).length).toBeGreaterThan(0);
+      expect(englishShown(code)).toEqual([]);
+    },
+  );
 });
 
 describe('accepting', () => {
@@ -534,7 +579,7 @@ describe('links out of the screen', () => {
     await openDetails({ record: appointmentRecord({ customer_number: '+374 91-000001' }) });
 
     fireEvent.press(screen.getByLabelText('SMS'));
-    fireEvent.press(screen.getByLabelText('call'));
+    fireEvent.press(screen.getByLabelText('Call'));
     await settle(1);
 
     expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual([

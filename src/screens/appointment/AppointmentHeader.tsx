@@ -22,7 +22,7 @@ function AppointmentHeaderView({ id, source, status, loading = false }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.side}>
-        <DetailsText title="ID" text={id} loading={loading} />
+        <DetailsText title={t('ID')} text={id} loading={loading} />
         <DetailsText
           title={t('source')}
           text={t(source)}

@@ -110,7 +110,7 @@ export function AppointmentReminder({ appointment, modalVisible, toggleModal }: 
                 }
                 style={sheetStyles.channel}
               >
-                <Text style={sheetStyles.channelText}>Email</Text>
+                <Text style={sheetStyles.channelText}>{t('email')}</Text>
               </Pressable>
             ) : null}
             {number ? (

@@ -73,7 +73,7 @@ export function DetailRows({
                     onPress={() => sendSms(number)}
                   />
                   <RoundButton
-                    label="call"
+                    label={t('call')}
                     icon="phone-outline"
                     onPress={() => callNumber(number)}
                   />

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { jsonStorage } from '@/api/storage';
+import { i18nSetup } from '@/i18n';
+import { UnavailableHere } from '@/platform/deviceServiceTypes';
 import {
   logOutOfFacebook,
   signInWithApple,
@@ -217,6 +219,24 @@ it("shows Google's own message for a failure other than a cancel", async () => {
       'DEVELOPER_ERROR',
     ),
   );
+});
+
+// A browser, or a build without the provider's settings, cannot run the sign-in at all.
+it.each([
+  ['google', 'signInWithGoogle', signInWithGoogle],
+  ['facebook', 'signInWithFacebook', signInWithFacebook],
+  ['apple', 'signInWithApple', signInWithApple],
+] as const)('%s sign-in that cannot run here is told in German', async (_p, key, signIn) => {
+  const { server } = await renderAuthStack();
+  await act(() => i18nSetup.changeLanguage('de'));
+  jest.mocked(signIn).mockRejectedValueOnce(new UnavailableHere('The sign-in'));
+  const button = await screen.findByText(i18nSetup.getFixedT('de')(key));
+  await act(async () => fireEvent.press(button));
+  expect(alert.mock.calls).toEqual([
+    ['Diese Anmeldung ist hier nicht verfügbar. Bitte verwenden Sie Ihre E-Mail-Adresse.'],
+  ]);
+  expect(server.history.post).toEqual([]);
+  await act(() => i18nSetup.changeLanguage('en'));
 });
 
 it('ignores a refusal that was already recorded when the page was drawn', async () => {

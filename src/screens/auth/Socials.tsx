@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UnavailableHere } from '@/platform/deviceServiceTypes';
 import {
   configureGoogleSignIn,
   logOutOfFacebook,
@@ -114,12 +115,21 @@ export function Socials({ navigation, signUp = false }: Props) {
     if (alert.then === 'logOutOfFacebook') logOutOfFacebook();
   };
 
+  // A sign-in this device or build cannot run at all is told in the interface language.
+  const toldUnavailable = (error: unknown) => {
+    if (!(error instanceof UnavailableHere)) return false;
+    Alert.alert(t('signInUnavailable'));
+    return true;
+  };
+
   const signInGoogle = async () => {
     let identity;
     try {
       identity = await signInWithGoogle();
     } catch (error) {
-      Alert.alert(failureText('somethingWentWrong', i18n.language), messageOf(error));
+      if (!toldUnavailable(error)) {
+        Alert.alert(failureText('somethingWentWrong', i18n.language), messageOf(error));
+      }
       return;
     }
     if (!identity) return;
@@ -129,7 +139,10 @@ export function Socials({ navigation, signUp = false }: Props) {
 
   const loginWithFacebook = async () => {
     // A provider that fails is treated as a sign-in the user left: the buttons stay.
-    const identity = await signInWithFacebook().catch(() => null);
+    const identity = await signInWithFacebook().catch((error: unknown) => {
+      toldUnavailable(error);
+      return null;
+    });
     if (!identity) return;
     profile.current = { ...identity, social: 'facebook' };
     settleCheck('facebook', await facebookCheck.run(facebookCheckPayload(identity)));
@@ -137,7 +150,10 @@ export function Socials({ navigation, signUp = false }: Props) {
 
   const onAppleButtonPress = async () => {
     // As above: a failed provider sign-in leaves the screen as it was.
-    const identity = await signInWithApple().catch(() => null);
+    const identity = await signInWithApple().catch((error: unknown) => {
+      toldUnavailable(error);
+      return null;
+    });
     if (!identity) return;
     // The wizard gets no names or e-mail from Apple; the check carries them.
     profile.current = { token: identity.token, social: 'apple' };

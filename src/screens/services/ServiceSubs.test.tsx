@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -62,6 +62,35 @@ describe('a service row', () => {
       </Provider>,
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('a service row in each language', () => {
+  // The row goes before the language goes back, so the switch re-renders nothing.
+  afterEach(() => {
+    cleanup();
+    return i18nSetup.changeLanguage('en');
+  });
+
+  // The buffer is named in the language's own word, lower-cased inside the line where the
+  // language writes it so.
+  it.each([
+    ['en', ' (+15 min buffer time)'],
+    ['hy', ' (+15 ր լրացուցիչ ժամանակ)'],
+    ['fr', ' (+15 min temps tampon)'],
+    ['es', ' (+15 min tiempo de margen)'],
+    ['de', ' (+15 Min. Pufferzeit)'],
+    ['pt', ' (+15 min tempo extra)'],
+    ['ar', ' (\u2068+15\u2069 دقيقة الوقت الإضافي)'],
+  ])('%s: reads the buffer %p', async (code, buffer) => {
+    await i18nSetup.changeLanguage(code);
+    render(
+      <Provider store={seededStore({ company: demoCompany })}>
+        <SubServiceItem item={row({ duration: 90, extra_duration: 15 })} onPress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByText(buffer)).toBeTruthy();
+    if (code !== 'en') expect(screen.queryByText(/buffer time/i)).toBeNull();
   });
 });
 

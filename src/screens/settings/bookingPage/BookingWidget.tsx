@@ -27,9 +27,6 @@ type Props = { navigation: NavigationProp<ProfileParamList> };
 
 type QrDrawing = { toDataURL: (callback: (base64: string) => void) => void };
 
-// The same in every language.
-const QR_TITLE = 'Qr code';
-
 /** Turns the public booking page on and off, shows and shares its address, sets its rules. */
 export default function BookingWidget({ navigation }: Props) {
   const { t } = useTranslation();
@@ -64,7 +61,7 @@ export default function BookingWidget({ navigation }: Props) {
 
   const download = () => {
     qr.current?.toDataURL((base64) => {
-      void sharePicture({ title: QR_TITLE, base64, fileName: 'booking-page-qr.png' });
+      void sharePicture({ title: t('qrCode'), base64, fileName: 'booking-page-qr.png' });
     });
   };
 

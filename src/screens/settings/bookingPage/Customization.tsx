@@ -203,7 +203,7 @@ export function Customization({ navigation }: Props) {
             numberOfLines={4}
             value={form.meta_description}
             onChangeText={(text) => handleChange('meta_description', text)}
-            placeholder="Text Area Placeholder"
+            placeholder={t('textAreaPlaceholder')}
             placeholderTextColor={AppColors.placeholder}
             textAlignVertical="top"
             style={[styles.textArea, fieldErrors.meta_description ? styles.areaError : null]}
