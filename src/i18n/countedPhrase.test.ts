@@ -578,11 +578,19 @@ describe('a count and the word it counts', () => {
 });
 
 describe('on an engine without Intl.PluralRules, as the phones’ is', () => {
-  const engineRules = Intl.PluralRules;
+  // Hermes has neither plural rules nor Intl.Locale; a build without Intl lacks even the tags.
+  const engine = {
+    PluralRules: Intl.PluralRules,
+    Locale: Intl.Locale,
+    getCanonicalLocales: Intl.getCanonicalLocales,
+  };
   let counted: CountedPhrase | undefined;
 
   beforeAll(() => {
-    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    const intl = Intl as Partial<typeof engine>;
+    delete intl.PluralRules;
+    delete intl.Locale;
+    delete intl.getCanonicalLocales;
     // As the app's entry does: the phones' polyfill first, then the texts.
     jest.isolateModules(() => {
       jest.requireActual('@/platform/pluralRules');
@@ -592,12 +600,12 @@ describe('on an engine without Intl.PluralRules, as the phones’ is', () => {
     });
   });
   afterAll(() => {
-    Object.assign(Intl, { PluralRules: engineRules });
+    Object.assign(Intl, engine);
   });
 
   it('loads the rules before the first count', () => {
     expect(Intl.PluralRules).toBeDefined();
-    expect(Intl.PluralRules).not.toBe(engineRules);
+    expect(Intl.PluralRules).not.toBe(engine.PluralRules);
   });
 
   it.each(COUNT_TABLE)('%s %s', (code, key, ...texts) => {
