@@ -20,6 +20,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-api/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga|immer|react-native-calendars|react-native-paper|react-native-modal|react-native-swipe-list-view|react-native-walkthrough-tooltip|react-native-qrcode-svg|react-native-fbsdk-next|react-native-picker-select|react-native-modal-datetime-picker|react-native-rate|react-native-device-info|react-native-confirmation-code-field|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga|immer|react-native-calendars|react-native-paper|react-native-modal|react-native-swipe-list-view|react-native-walkthrough-tooltip|react-native-qrcode-svg|react-native-fbsdk-next|react-native-picker-select|react-native-modal-datetime-picker|react-native-rate|react-native-device-info|react-native-confirmation-code-field|jwt-decode|@formatjs/.*))',
   ],
 };

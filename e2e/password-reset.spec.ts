@@ -18,7 +18,7 @@ test('a forgotten password is replaced through the mailed code, and the owner is
 
   await page.getByRole('textbox', { name: 'Enter your email' }).fill(` ${OWNER} `);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText(` 00:90`)).toBeVisible();
+  await expect(page.getByText(`01:30`)).toBeVisible();
 
   const codeField = page.getByLabel('Verification Code').filter({ visible: true });
   await codeField.fill('000000');

@@ -5,15 +5,29 @@ describe('renderCurrencyIcon', () => {
     ['AMD', '֏'],
     ['XCD', 'EC$'],
     ['NGN', '₦'],
-    ['CAD', '¢'],
     ['BBD', 'Bds$'],
     ['JPY', '￥'],
     ['CNY', '¥'],
-    // The symbol keeps its leading tab or blank when written before an amount.
-    ['AED', '\tد.إ'],
-    ['EGP', ' ج.م'],
+    // Each as its users write it, none reading as another currency or an amount in cents.
+    ['CAD', '$'],
+    ['KRW', '₩'],
+    ['TRY', '₺'],
+    ['CHF', 'CHF'],
+    ['SAR', 'ر.س'],
+    ['QAR', 'ر.ق'],
+    ['YER', 'ر.ي'],
+    // Arabic abbreviations in their own order, with no blank, tab or stray stop before them.
+    ['AED', 'د.إ'],
+    ['EGP', 'ج.م'],
+    ['BHD', 'د.ب'],
+    ['IQD', 'د.ع'],
+    ['LYD', 'د.ل'],
   ])('%s gives %p', (code, icon) => {
     expect(renderCurrencyIcon(code)).toBe(icon);
+  });
+
+  it('writes no symbol with a blank or a tab around it', () => {
+    expect(currencyList.filter((row) => row.icon !== row.icon.trim())).toEqual([]);
   });
 
   it.each([['usd'], [''], ['XYZ'], [undefined], [null]])('%p gives no symbol', (code) => {

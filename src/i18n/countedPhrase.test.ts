@@ -525,9 +525,36 @@ const COUNT_TABLE: [LanguageCode, string, ...string[]][] = [
   ],
 ];
 
+// Arabic takes its form from the last two digits, past a thousand as below it: 1,003 as 3 ("few"),
+// 1,011 as 11 ("many"), 102 as 2 and 100 ("other", not the dual).
+const LARGE_COUNTS: [LanguageCode, string, number, string][] = [
+  ['ar', 'aDay', 1, '1 يوم'],
+  ['ar', 'aDay', 2, 'يومان'],
+  ['ar', 'aDay', 3, '3 أيام'],
+  ['ar', 'aDay', 11, '11 يومًا'],
+  ['ar', 'aDay', 15, '15 يومًا'],
+  ['ar', 'aDay', 100, '100 يوم'],
+  ['ar', 'aDay', 102, '102 يوم'],
+  ['ar', 'aDay', 111, '111 يومًا'],
+  ['ar', 'aDay', 1003, '1003 أيام'],
+  ['ar', 'aDay', 1011, '1011 يومًا'],
+  ['ar', 'hour', 1003, '1003 ساعات'],
+  ['ar', 'month', 1011, '1011 شهرًا'],
+  ['en', 'hoursBefore', 1001, '1001 hours before'],
+  ['hy', 'times', 1001, '1001 անգամ'],
+  ['fr', 'hoursBefore', 1000000, '1000000 heures avant'],
+  ['es', 'hoursBefore', 1000000, '1000000 horas antes'],
+  ['de', 'aDay', 1001, '1001 Tage'],
+  ['pt', 'aDay', 1000000, '1000000 dias'],
+];
+
 describe('a count and the word it counts', () => {
   it.each(COUNT_TABLE)('%s %s', (code, key, ...texts) => {
     expect(COUNTS.map((count) => phrase(code, count, key))).toEqual(texts);
+  });
+
+  it.each(LARGE_COUNTS)('%s %s %i reads %p', (code, key, count, text) => {
+    expect(phrase(code, count, key)).toBe(text);
   });
 
   it.each<[LanguageCode, string]>([
@@ -551,11 +578,19 @@ describe('a count and the word it counts', () => {
 });
 
 describe('on an engine without Intl.PluralRules, as the phones’ is', () => {
-  const engineRules = Intl.PluralRules;
+  // Hermes has neither plural rules nor Intl.Locale; a build without Intl lacks even the tags.
+  const engine = {
+    PluralRules: Intl.PluralRules,
+    Locale: Intl.Locale,
+    getCanonicalLocales: Intl.getCanonicalLocales,
+  };
   let counted: CountedPhrase | undefined;
 
   beforeAll(() => {
-    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    const intl = Intl as Partial<typeof engine>;
+    delete intl.PluralRules;
+    delete intl.Locale;
+    delete intl.getCanonicalLocales;
     // As the app's entry does: the phones' polyfill first, then the texts.
     jest.isolateModules(() => {
       jest.requireActual('@/platform/pluralRules');
@@ -565,15 +600,19 @@ describe('on an engine without Intl.PluralRules, as the phones’ is', () => {
     });
   });
   afterAll(() => {
-    Object.assign(Intl, { PluralRules: engineRules });
+    Object.assign(Intl, engine);
   });
 
   it('loads the rules before the first count', () => {
     expect(Intl.PluralRules).toBeDefined();
-    expect(Intl.PluralRules).not.toBe(engineRules);
+    expect(Intl.PluralRules).not.toBe(engine.PluralRules);
   });
 
   it.each(COUNT_TABLE)('%s %s', (code, key, ...texts) => {
     expect(COUNTS.map((count) => phraseBy(counted!)(code, count, key))).toEqual(texts);
+  });
+
+  it.each(LARGE_COUNTS)('%s %s %i reads %p', (code, key, count, text) => {
+    expect(phraseBy(counted!)(code, count, key)).toBe(text);
   });
 });

@@ -37,7 +37,7 @@ function formatCount(count: number, language: string): string {
  * The plural category of a count in a language: "one", "two", "few"... The phones' engine has
  * no plural rules of its own; the app's entry loads them first (platform/pluralRules).
  */
-function pluralCategory(count: number, language: string): Intl.LDMLPluralRule {
+export function pluralCategory(count: number, language: string): Intl.LDMLPluralRule {
   let rules = pluralRules.get(language);
   if (!rules) {
     rules = new Intl.PluralRules(language);

@@ -1,3 +1,4 @@
+import { pluralCategory } from '@/i18n/countedPhrase';
 import type { LanguageCode } from '@/i18n/languageCodes';
 
 export type CalendarLocaleEntry = {
@@ -8,27 +9,98 @@ export type CalendarLocaleEntry = {
   today: string;
 };
 
+/**
+ * A unit's text for a count, as the date library asks for it: `withoutSuffix` when no "ago" or
+ * "in" wraps the text (a duration on its own).
+ */
+export type CountedUnit = (count: number, withoutSuffix: boolean) => string;
+
+type UnitKey =
+  's' | 'ss' | 'm' | 'mm' | 'h' | 'hh' | 'd' | 'dd' | 'w' | 'ww' | 'M' | 'MM' | 'y' | 'yy';
+
 export type RelativeTimeTexts = Partial<
-  Record<
-    | 'future'
-    | 'past'
-    | 's'
-    | 'ss'
-    | 'm'
-    | 'mm'
-    | 'h'
-    | 'hh'
-    | 'd'
-    | 'dd'
-    | 'w'
-    | 'ww'
-    | 'M'
-    | 'MM'
-    | 'y'
-    | 'yy',
-    string
-  >
+  Record<'future' | 'past', string> & Record<UnitKey, string | CountedUnit>
 >;
+
+// German "vor" and "in" take the dative ("vor 3 Tagen", "in einem Jahr"); alone, the nominative.
+const germanUnit =
+  (alone: string, wrapped: string): CountedUnit =>
+  (count, withoutSuffix) =>
+    (withoutSuffix ? alone : wrapped).replace('%d', String(count));
+
+type ArabicForms = {
+  one: string;
+  /** The dual says its number itself: nominative alone, genitive after "منذ" or "في". */
+  two: readonly [alone: string, wrapped: string];
+  few: string;
+  many: string;
+  other: string;
+};
+
+// Arabic picks the form by CLDR's plural rules, from the same rules as every counted word.
+const arabicUnit =
+  (forms: ArabicForms): CountedUnit =>
+  (count, withoutSuffix) => {
+    const category = pluralCategory(count, 'ar');
+    if (category === 'two') return forms.two[withoutSuffix ? 0 : 1];
+    const form =
+      category === 'one'
+        ? forms.one
+        : category === 'few' || category === 'many'
+          ? forms[category]
+          : forms.other;
+    return form.replace('%d', String(count));
+  };
+
+const arabicSeconds = arabicUnit({
+  one: 'ثانية',
+  two: ['ثانيتان', 'ثانيتين'],
+  few: '%d ثوانٍ',
+  many: '%d ثانية',
+  other: '%d ثانية',
+});
+const arabicMinutes = arabicUnit({
+  one: 'دقيقة',
+  two: ['دقيقتان', 'دقيقتين'],
+  few: '%d دقائق',
+  many: '%d دقيقة',
+  other: '%d دقيقة',
+});
+const arabicHours = arabicUnit({
+  one: 'ساعة',
+  two: ['ساعتان', 'ساعتين'],
+  few: '%d ساعات',
+  many: '%d ساعة',
+  other: '%d ساعة',
+});
+const arabicDays = arabicUnit({
+  one: 'يوم',
+  two: ['يومان', 'يومين'],
+  few: '%d أيام',
+  many: '%d يومًا',
+  other: '%d يوم',
+});
+const arabicWeeks = arabicUnit({
+  one: 'أسبوع',
+  two: ['أسبوعان', 'أسبوعين'],
+  few: '%d أسابيع',
+  many: '%d أسبوعًا',
+  other: '%d أسبوع',
+});
+const arabicMonths = arabicUnit({
+  one: 'شهر',
+  two: ['شهران', 'شهرين'],
+  few: '%d أشهر',
+  many: '%d شهرًا',
+  other: '%d شهر',
+});
+const arabicYears = arabicUnit({
+  one: 'سنة',
+  two: ['سنتان', 'سنتين'],
+  few: '%d سنوات',
+  many: '%d سنة',
+  other: '%d سنة',
+});
 
 // English keeps the calendar widget's built-in names, so it has no entry here.
 export const calendarItemNames: Readonly<Record<Exclude<LanguageCode, 'en'>, CalendarLocaleEntry>> =
@@ -42,19 +114,19 @@ export const calendarItemNames: Readonly<Record<Exclude<LanguageCode, 'en'>, Cal
         'Մայիս',
         'Հունիս',
         'Հուլիս',
-        'Օգօստոս',
+        'Օգոստոս',
         'Սեպտեմբեր',
         'Հոկտեմբեր',
         'Նոյեմբեր',
         'Դեկտեմբեր',
       ],
       monthNamesShort: [
-        'Հուն.',
+        'Հնվ.',
         'Փետ.',
         'Մարտ',
         'Ապրիլ',
         'Մայ․',
-        'Հուն․',
+        'Հնս.',
         'Հուլ․',
         'Օգ․',
         'Սեպ.',
@@ -63,7 +135,7 @@ export const calendarItemNames: Readonly<Record<Exclude<LanguageCode, 'en'>, Cal
         'Դեկ',
       ],
       dayNames: ['Կիրակի', 'Երկուշաբթի', 'Երեքշաբթի', 'Չորեքշաբթի', 'Հինգշաբթի', 'Ուրբաթ', 'Շաբաթ'],
-      dayNamesShort: ['Կիր.', 'Երկ․.', 'Եր.', 'Չոր.', 'Հինգ.', 'Ուրբ.', 'Շաբ.'],
+      dayNamesShort: ['Կիր.', 'Երկ.', 'Եր.', 'Չոր.', 'Հինգ.', 'Ուրբ.', 'Շաբ.'],
       today: 'Այսօր',
     },
     fr: {
@@ -456,10 +528,13 @@ export const momentWeekDaysShortName: Readonly<Record<LanguageCode, string[]>> =
 // Keys left out keep the date library's own text for that locale.
 export const momentRelativeTime: Readonly<Record<LanguageCode, RelativeTimeTexts>> = {
   hy: {
+    // One minute and one year say their number, as one hour, day, week and month do.
+    m: '1 րոպե',
     h: '1 ժամ',
     d: '1 օր',
     w: '1 շաբաթ',
     M: '1 ամիս',
+    y: '1 տարի',
   },
   en: {
     future: 'in %s',
@@ -519,17 +594,17 @@ export const momentRelativeTime: Readonly<Record<LanguageCode, RelativeTimeTexts
     past: 'vor %s',
     s: 'ein paar Sekunden',
     ss: '%d Sekunden',
-    m: 'eine Minute',
+    m: germanUnit('eine Minute', 'einer Minute'),
     mm: '%d Minuten',
     h: '1 Stunde',
-    hh: '%dst',
+    hh: '%d Std.',
     d: '1 Tag',
-    dd: '%d Tage',
+    dd: germanUnit('%d Tage', '%d Tagen'),
     w: '1 Woche',
     M: '1 Monat',
-    MM: '%d Monate',
-    y: 'ein Jahr',
-    yy: '%d Jahre',
+    MM: germanUnit('%d Monate', '%d Monaten'),
+    y: germanUnit('ein Jahr', 'einem Jahr'),
+    yy: germanUnit('%d Jahre', '%d Jahren'),
   },
   pt: {
     future: 'em %s',
@@ -552,17 +627,18 @@ export const momentRelativeTime: Readonly<Record<LanguageCode, RelativeTimeTexts
     future: 'في %s',
     past: 'منذ %s',
     s: 'بضع ثوانٍ',
-    ss: '%d ثانية',
-    m: 'دقيقة واحدة',
-    mm: '%d دقائق',
-    h: 'ساعة واحدة',
-    hh: '%d س',
-    d: 'يوم واحد',
-    dd: '%d أيام',
-    w: 'أسبوع واحد',
-    M: 'شهر واحد',
-    MM: '%d أشهر',
-    y: 'سنة واحدة',
-    yy: '%d سنوات',
+    ss: arabicSeconds,
+    m: arabicMinutes,
+    mm: arabicMinutes,
+    h: arabicHours,
+    hh: arabicHours,
+    d: arabicDays,
+    dd: arabicDays,
+    w: arabicWeeks,
+    ww: arabicWeeks,
+    M: arabicMonths,
+    MM: arabicMonths,
+    y: arabicYears,
+    yy: arabicYears,
   },
 };

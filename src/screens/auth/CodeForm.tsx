@@ -38,7 +38,7 @@ export function CodeForm({ entry, onConfirm, prompt, sentTo, resending, onResend
       <View>
         <FormHeading title={t('verificationCode')}>
           {prompt} &quot;{isolated(sentTo)}&quot;
-          <Text style={styles.timeLeft}>{countdownText(entry.secondsLeft)}</Text>
+          <Text style={styles.timeLeft}> {countdownText(entry.secondsLeft)}</Text>
         </FormHeading>
         <CodeCells
           value={entry.code}

@@ -113,20 +113,20 @@ describe('the password code', () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
     const { server } = await openCode();
     server.onPost(`${DOMAIN}${SEND}`).reply(202, {});
-    expect(await screen.findByText(/ 00:90$/)).toBeTruthy();
+    expect(await screen.findByText(/ 01:30$/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(85_000));
-    expect(screen.getByText(/ 00:5$/)).toBeTruthy();
+    expect(screen.getByText(/ 00:05$/)).toBeTruthy();
     expect(screen.queryByText('Resend')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
-    expect(screen.getByText(/ 00:0$/)).toBeTruthy();
+    expect(screen.getByText(/ 00:00$/)).toBeTruthy();
 
     fireEvent.changeText(codeField(), '12');
     fireEvent.press(screen.getByText('Resend'));
-    await waitFor(() => expect(screen.getByText(/ 00:90$/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/ 01:30$/)).toBeTruthy());
     expect(codeField().props.value).toBe('');
     expect(posted(server, SEND)).toEqual([{ email: EMAIL, lang: 'en' }]);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(/ 00:89$/)).toBeTruthy();
+    expect(screen.getByText(/ 01:29$/)).toBeTruthy();
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('the password code', () => {
       fireEvent.changeText(codeField(), '12');
       fireEvent.press(screen.getByText('Resend'));
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.getByText(/ 00:0$/)).toBeTruthy();
+      expect(screen.getByText(/ 00:00$/)).toBeTruthy();
       expect(screen.getByText('Resend')).toBeTruthy();
       expect(codeField().props.value).toBe('12');
     },

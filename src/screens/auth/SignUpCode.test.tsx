@@ -137,7 +137,7 @@ describe('the sign-up code', () => {
       act(() => jest.advanceTimersByTime(90_000));
       fireEvent.changeText(codeField(), '12');
       fireEvent.press(screen.getByText('Resend'));
-      await waitFor(() => expect(screen.getByText(/ 00:90$/)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(/ 01:30$/)).toBeTruthy());
       expect(codeField().props.value).toBe(kept);
       expect(posted(server, path)).toEqual([body]);
     },
@@ -159,7 +159,7 @@ describe('the sign-up code', () => {
     act(() => jest.advanceTimersByTime(90_000));
     fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText(/ 00:0$/)).toBeTruthy();
+    expect(screen.getByText(/ 00:00$/)).toBeTruthy();
     expect(screen.getByText('Resend')).toBeTruthy();
   });
 });

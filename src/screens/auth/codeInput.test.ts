@@ -26,9 +26,13 @@ describe('the code field rule', () => {
 });
 
 it.each([
-  [90, ' 00:90'],
-  [5, ' 00:5'],
-  [0, ' 00:0'],
-])('writes %i seconds left as "%s", never in minutes', (seconds, text) => {
+  [90, '01:30'],
+  [89, '01:29'],
+  [60, '01:00'],
+  [59, '00:59'],
+  [9, '00:09'],
+  [0, '00:00'],
+  [600, '10:00'],
+])('writes %i seconds left as %p, in minutes and seconds', (seconds, text) => {
   expect(countdownText(seconds)).toBe(text);
 });

@@ -14,5 +14,8 @@ export function codeChange(text: string): CodeChange | null {
   return { code: text, confirm: text.length === CODE_LENGTH, clearErrors: false };
 }
 
-/** The countdown as the code screens write it: " 00:" and the plain seconds, never minutes. */
-export const countdownText = (secondsLeft: number) => ` 00:${secondsLeft}`;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The wait before a new code can be asked for, in minutes and seconds: "01:29", "00:09". */
+export const countdownText = (secondsLeft: number) =>
+  `${twoDigits(Math.floor(secondsLeft / 60))}:${twoDigits(secondsLeft % 60)}`;
