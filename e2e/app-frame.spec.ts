@@ -30,6 +30,20 @@ test('a stored sign-in opens the tabs, and closing the promotion marks it seen',
 
   const promotion = page.getByText('Recurring appointments');
   await expect(promotion).toBeVisible();
+  // Its picture, at the address the stand-in gave, is drawn above the texts.
+  const picture = page.getByTestId('features-picture');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth]),
+    )
+    .toEqual([true, 640]);
+  expect(await picture.locator('img').getAttribute('src')).toMatch(
+    /^http:\/\/[^/]+\/files\/promo-recurring-appointments\.png$/,
+  );
+  const frame = (await picture.boundingBox())!;
+  expect(frame.height).toBeGreaterThan(100);
+  expect(frame.y + frame.height).toBeLessThanOrEqual((await promotion.boundingBox())!.y);
   await page.getByRole('button', { name: 'close' }).click();
   await expect(promotion).toBeHidden();
 
