@@ -1,5 +1,5 @@
 import { DEMO_OWNER } from '../fake-api/seed';
-import { receivedRequests } from './helpers';
+import { receivedRequests, settledInPlace } from './helpers';
 import { expect, test } from './test';
 
 test('a stored sign-in opens the tabs, and closing the promotion marks it seen', async ({
@@ -30,7 +30,8 @@ test('a stored sign-in opens the tabs, and closing the promotion marks it seen',
 
   const promotion = page.getByText('Recurring appointments');
   await expect(promotion).toBeVisible();
-  // Its picture, at the address the stand-in gave, is drawn above the texts.
+  // Its picture, at the address the stand-in gave, is drawn above the texts once the page rests.
+  await settledInPlace(promotion);
   const picture = page.getByTestId('features-picture');
   await expect(picture).toBeVisible();
   await expect
