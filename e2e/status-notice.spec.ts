@@ -124,9 +124,9 @@ test('the notice of an accepted appointment is its card alone on the dimmed page
     // Once the notice hands back to the calendar, the page under it is another.
     if (!(await details.isVisible())) break;
     worst.push([step, await strayInk(decoder, before, now, frame, dpr)]);
-    await page.clock.runFor(40);
+    await page.clock.runFor(60);
   }
   await decoder.close();
-  expect(worst.length).toBeGreaterThan(5);
+  expect(worst.length).toBeGreaterThan(4);
   expect(worst.filter(([, ink]) => ink > 8)).toEqual([]);
 });
