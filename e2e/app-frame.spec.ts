@@ -1,5 +1,5 @@
 import { DEMO_OWNER } from '../fake-api/seed';
-import { receivedRequests } from './helpers';
+import { receivedRequests, settledInPlace } from './helpers';
 import { expect, test } from './test';
 
 test('a stored sign-in opens the tabs, and closing the promotion marks it seen', async ({
@@ -30,6 +30,21 @@ test('a stored sign-in opens the tabs, and closing the promotion marks it seen',
 
   const promotion = page.getByText('Recurring appointments');
   await expect(promotion).toBeVisible();
+  // Its picture, at the address the stand-in gave, is drawn above the texts once the page rests.
+  await settledInPlace(promotion);
+  const picture = page.getByTestId('features-picture');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth]),
+    )
+    .toEqual([true, 640]);
+  expect(await picture.locator('img').getAttribute('src')).toMatch(
+    /^http:\/\/[^/]+\/files\/promo-recurring-appointments\.png$/,
+  );
+  const frame = (await picture.boundingBox())!;
+  expect(frame.height).toBeGreaterThan(100);
+  expect(frame.y + frame.height).toBeLessThanOrEqual((await promotion.boundingBox())!.y);
   await page.getByRole('button', { name: 'close' }).click();
   await expect(promotion).toBeHidden();
 

@@ -58,3 +58,49 @@ test('the owner turns the booking page on and gives it a new address', async ({
     sent.filter((entry) => entry.path === '/api/owner/company/permalink').map((e) => e.body),
   ).toEqual([{ permalink: 'taken-address' }, { permalink: 'my-new-studio' }]);
 });
+
+test('the owner gives the booking page a colour of its own, which it keeps', async ({
+  page,
+  request,
+}) => {
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Booking Page', exact: true }).click();
+  await page.getByRole('switch', { name: 'Enable online booking' }).click();
+
+  const customize = page.getByRole('button', { name: 'Customize Booking Page', exact: true });
+  const colorField = page.getByTestId('color-field');
+  const red = page.getByRole('radio', { name: '#EF4444', exact: true });
+  await customize.click();
+  await expect(page.getByText('Pick your brand color.')).toBeVisible();
+  await expect(colorField).toHaveValue('#0282DA');
+  await red.click();
+  await expect(red).toBeChecked();
+  await expect(colorField).toHaveValue('#EF4444');
+  await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
+
+  // The save comes back to the booking page, whose own back leads on to the hub.
+  await expect(customize).toBeVisible();
+  await expect(page.getByText('Pick your brand color.')).toBeHidden();
+  await customize.click();
+  await expect(colorField).toHaveValue('#EF4444');
+  await expect(red).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Booking Page', exact: true })).toBeVisible();
+
+  const saved = (await receivedRequests(request)).filter(
+    (entry) =>
+      entry.method === 'POST' && entry.path === '/api/owner/company/booking-page/appearance',
+  );
+  expect(saved.map((entry) => entry.body)).toEqual([
+    {
+      hide_vorlina: false,
+      main_color: '#EF4444',
+      meta_title: 'Vorlina Demo Studio: book online',
+      meta_description: 'Book a haircut, beard trim or manicure in Yerevan.',
+    },
+  ]);
+});

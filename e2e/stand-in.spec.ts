@@ -237,6 +237,66 @@ test.describe('a booking', () => {
   }
 });
 
+test.describe('the upcoming and history lists', () => {
+  const book = (request: APIRequestContext, headers: Headers, data: object) =>
+    request.post('/api/owner/appointments', {
+      headers,
+      data: {
+        staff_id: IDS.staff.lilit,
+        customer_id: IDS.customers.david,
+        mobile: true,
+        final_price: null,
+        ...data,
+      },
+    });
+
+  /** The ids of every page of a list. */
+  async function listed(request: APIRequestContext, headers: Headers, path: string) {
+    const ids: number[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await json(await request.get(`${path}?page=${page}`, { headers }));
+      ids.push(...answer.data.map((item: { id: number }) => item.id));
+      if (answer.data.length === 0 || ids.length >= answer.total) return ids;
+    }
+  }
+
+  // Today starts at 08:00: a haircut finishes by itself once over, coloring waits for its finish.
+  for (const [name, date, start, service, list] of [
+    ['finished earlier today', TEST_TODAY, '06:00:00', 'haircut', 'history'],
+    ['finished yesterday', addDays(TEST_TODAY, -1), '10:00:00', 'haircut', 'history'],
+    ['over today and waiting for its finish', TEST_TODAY, '06:00:00', 'coloring', 'upcoming'],
+    ['later today', TEST_TODAY, '10:00:00', 'haircut', 'upcoming'],
+  ] as const) {
+    test(`hold an appointment ${name} in the ${list} list alone`, async ({ request }) => {
+      const headers = await signIn(request, DEMO_OWNER);
+      const answer = await book(request, headers, {
+        date,
+        start_time: start,
+        service_id: IDS.services[service],
+      });
+      expect(answer.status()).toBe(200);
+      const { id } = (await answer.json()).data;
+
+      const found: Record<string, boolean> = {};
+      for (const [whose, ownerId] of [
+        ['customer', IDS.customers.david],
+        ['staff', IDS.staff.lilit],
+      ] as const) {
+        for (const kind of ['history', 'upcoming']) {
+          const path = `/api/owner/p/appointments/${whose}/${kind}/${ownerId}`;
+          found[`${whose} ${kind}`] = (await listed(request, headers, path)).includes(id);
+        }
+      }
+      expect(found).toEqual({
+        'customer history': list === 'history',
+        'customer upcoming': list === 'upcoming',
+        'staff history': list === 'history',
+        'staff upcoming': list === 'upcoming',
+      });
+    });
+  }
+});
+
 test.describe('free start times', () => {
   const monday = nextWeekday(TEST_TODAY, 1);
   const hours = (request: APIRequestContext, headers: Headers, staffId: number, date = monday) =>

@@ -67,6 +67,20 @@ function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
   createReadStream(file).pipe(res);
 }
 
+// Pictures the stand-in's records point at, as the service's file storage would serve them.
+const FILES_DIR = join(__dirname, 'files');
+
+function serveFile(res: ServerResponse, urlPath: string): void {
+  const name = urlPath.slice('/files/'.length);
+  const file = join(FILES_DIR, name);
+  if (!/^[\w.-]+$/.test(name) || !existsSync(file)) {
+    send(res, 404, { message: 'Not found' });
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
 export function createFakeApi(options: { staticDir?: string } = {}): Server {
   const router = new Router();
   for (const register of domainRoutes) register(router);
@@ -109,6 +123,10 @@ export function createFakeApi(options: { staticDir?: string } = {}): Server {
       // Stand-in for the pre-signed storage address.
       await readBody(req);
       send(res, 200);
+      return;
+    }
+    if (url.pathname.startsWith('/files/') && method === 'GET') {
+      serveFile(res, url.pathname);
       return;
     }
     if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {

@@ -293,9 +293,12 @@ export function accountRoutes(router: Router): void {
     .full(
       'GET',
       'owner/promo',
-      signedIn(() => {
+      signedIn(({ headers }) => {
         const promo = db().promo;
-        return { status: 200, body: { data: promo && !promo.seen ? promo : [] } };
+        if (!promo || promo.seen) return { status: 200, body: { data: [] } };
+        // As the service does, a full address the picture can be loaded from.
+        const image = new URL(promo.image, `http://${headers.host ?? 'localhost'}`).href;
+        return { status: 200, body: { data: { ...promo, image } } };
       }),
     )
     .full(

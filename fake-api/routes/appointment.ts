@@ -36,6 +36,7 @@ type ServiceLike = {
 
 const PAGE_SIZE = 10;
 const ACTIVE = [1, 2];
+const FINISHED = 4;
 
 const notFound: FakeResponse = {
   status: 404,
@@ -330,8 +331,11 @@ function page<T>(rows: T[], request: FakeRequest): FakeResponse {
   return { status: 200, body: { data, total: rows.length } };
 }
 
+// A finished appointment is history whatever its day: one finished this morning belongs there.
 const past = (rows: AppointmentRow[]) =>
-  rows.filter((row) => row.date < today()).sort((a, b) => byTime(b, a));
+  rows
+    .filter((row) => row.date < today() || row.status_id === FINISHED)
+    .sort((a, b) => byTime(b, a));
 const upcoming = (rows: AppointmentRow[]) =>
   rows.filter((row) => row.date >= today() && ACTIVE.includes(row.status_id)).sort(byTime);
 

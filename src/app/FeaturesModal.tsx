@@ -22,6 +22,8 @@ const EDGE = 16;
 export function FeaturesModal({ isVisible, onClose, data }: FeaturesModalProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
+  // A picture that cannot be loaded gives its room to the texts rather than an empty frame.
+  const [pictureFailed, setPictureFailed] = useState(false);
   const insets = useSafeAreaInsets();
   const closing = useRef(false);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,8 +70,14 @@ export function FeaturesModal({ isVisible, onClose, data }: FeaturesModalProps) 
             <MaterialIcons name="close" size={AppMetrics.icons.medium} color={AppColors.black} />
           </Pressable>
           <View style={styles.body}>
-            {!!data.image && (
-              <Image source={{ uri: data.image }} resizeMode="contain" style={styles.picture} />
+            {!!data.image && !pictureFailed && (
+              <Image
+                source={{ uri: data.image }}
+                resizeMode="contain"
+                style={styles.picture}
+                onError={() => setPictureFailed(true)}
+                testID="features-picture"
+              />
             )}
             <View style={styles.card}>
               <Text style={styles.title}>{data.title}</Text>

@@ -72,6 +72,8 @@ describe('the route tables', () => {
     ['calendar', 'SelectStaffs', 'services'],
     ['calendar', 'ServicesListComponent', 'services'],
     ['calendar', 'Profile', 'more'],
+    ['calendar', 'BookingWidget', 'more'],
+    ['calendar', 'Customization', 'more'],
     ['more', 'SelectStaffs', 'services'],
     ['loggedOut', 'ServicesListComponent', 'services'],
     ['intro', 'ServicesListComponent', 'services'],

@@ -592,6 +592,7 @@ export type CalendarOwnParamList = SharedCustomerParamList &
     Profile: undefined;
     ProgressStepper: ProgressStepperParams | undefined;
     BookingWidget: undefined;
+    Customization: undefined;
   };
 
 // ---- The stacks as registered, and the tabs that hold them ----

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 // A page that slides in from the side and out the same way, content hidden while it moves.
@@ -9,6 +10,14 @@ const SIDE_PAGE = {
   animationOutTiming: 300,
   hideModalContentWhileAnimating: true,
 } as const;
+
+// The library fades and zooms the box from script, frame by frame. In the browser a box moved so
+// without a layer of its own is repainted over the dimmed page in pieces, and the square around a
+// rounded card is left dark while it moves.
+const MOVING_BOX: ViewStyle | undefined = Platform.select({
+  web: { willChange: 'transform, opacity' } as ViewStyle,
+  default: undefined,
+});
 
 type Props = Partial<
   Omit<ModalProps, 'isVisible' | 'onBackdropPress' | 'onBackButtonPress' | 'children'>
@@ -33,6 +42,7 @@ export function ModalFrame({
   swipeToClose = false,
   slideFromSide = false,
   children,
+  style,
   ...rest
 }: Props) {
   return (
@@ -43,6 +53,7 @@ export function ModalFrame({
       {...(swipeToClose ? { onSwipeComplete: onClose, swipeDirection: 'down' as const } : null)}
       {...(slideFromSide ? SIDE_PAGE : null)}
       {...rest}
+      style={[MOVING_BOX, style]}
     >
       {children}
     </Modal>

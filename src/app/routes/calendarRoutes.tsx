@@ -30,6 +30,8 @@ export const calendarRoutes: RouteTable<CalendarOwnParamList> = {
     hidesTabBar: true,
   },
   ServicesListComponent: serviceFormRoutes.ServicesListComponent,
-  // Opened from a notification: the More tab's own entry, so both stacks show it alike.
+  // Opened from a notification: the More tab's own entries, so both stacks show them alike, and
+  // the appearance it opens saves back to the booking page of the same stack.
   BookingWidget: profileRoutes.BookingWidget,
+  Customization: profileRoutes.Customization,
 };

@@ -46,27 +46,30 @@ type Options = {
   /** Plain-text storage items present before the tab is drawn. */
   stored?: Record<string, string>;
   initialRoute?: string;
+  /** The role prefix of the signed-in account's requests. */
+  prefix?: 'owner' | 'staff';
   /** Answers registered before the tab is drawn; they take precedence over the account's. */
   answers?: (server: MockAdapter) => void;
 };
 
-/** The More tab's stack, signed in as the owner, in English, against a mock server. */
+/** The More tab's stack, signed in (as the owner unless told), in English, against a mock server. */
 export async function renderMore({
   account = ownerAccount,
   company = studio,
   stored = {},
   initialRoute,
+  prefix = 'owner',
   answers,
 }: Options = {}) {
   await AsyncStorage.clear();
   await jsonStorage.setItem('auth_token', SIGN_IN_TOKEN);
-  await jsonStorage.setItem('prefix', 'owner');
+  await jsonStorage.setItem('prefix', prefix);
   for (const [key, value] of Object.entries(stored)) await textStorage.setItem(key, value);
   await act(() => i18nSetup.changeLanguage('en'));
 
   const server = new MockAdapter(apiClient);
   answers?.(server);
-  server.onGet(`${OWNER}/m/account`).reply(200, { data: account });
+  server.onGet(`${DOMAIN}/${prefix}/m/account`).reply(200, { data: account });
   const { store, persistor } = createAppStore();
   // A store of an earlier test may still be saving: the records below win over what it left.
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));

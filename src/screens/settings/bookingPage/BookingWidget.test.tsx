@@ -3,7 +3,15 @@ import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { sharePicture, shareLink } from '@/platform/share';
-import { currentRoute, OWNER, renderMore, sent } from '@/screens/settings/__fixtures__/renderMore';
+import {
+  currentRoute,
+  DOMAIN,
+  OWNER,
+  ownerAccount,
+  renderMore,
+  sent,
+} from '@/screens/settings/__fixtures__/renderMore';
+import { navigationRef } from '@/lib/navigationService';
 import {
   bookingCompany,
   companyAnswer as record,
@@ -27,6 +35,11 @@ jest.mock('react-native-qrcode-svg', () => {
     return <Text testID="qr-drawing">{value}</Text>;
   };
 });
+
+// The appearance screen's placeholder sweeps without end, which starves the test's timers.
+jest.mock('@/ui/Skeleton', () =>
+  jest.requireActual('@/screens/booking/__fixtures__/staticSkeleton'),
+);
 
 const enableSwitch = () => screen.getByRole('switch', { name: 'Enable online booking' });
 
@@ -134,6 +147,66 @@ describe('sharing', () => {
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('Copied', 'https://book.test/demo-studio'),
     );
+  });
+});
+
+describe('the appearance row', () => {
+  const onPage = { ...bookingCompany, enable_booking_link: true };
+  const appearance = {
+    hide_vorlina: false,
+    main_color: '#123456',
+    meta_title: 'Demo Studio',
+    meta_description: '',
+  };
+  const staffAccount = {
+    ...ownerAccount,
+    id: 2,
+    active_role_id: 4,
+    roles: [{ id: 4, name: 'Staff' }],
+  };
+
+  // Whoever may change the booking page may change how it looks.
+  it.each([
+    ['the owner of a staff company', ownerAccount, onPage, 'owner'],
+    [
+      'the owner of an individual account',
+      ownerAccount,
+      { ...onPage, is_staff_based: false },
+      'owner',
+    ],
+    ['a staff member', staffAccount, onPage, 'staff'],
+  ] as const)(
+    'opens the appearance for %s, whose save comes back to this page',
+    async (_role, account, company, prefix) => {
+      const address = `${DOMAIN}/${prefix}/company/booking-page/appearance`;
+      const { server } = await openPage({
+        account,
+        company,
+        prefix,
+        answers: (mock) => {
+          mock.onGet(address).reply(200, { data: appearance });
+          mock.onPost(address).reply(200, { data: appearance });
+        },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Customize Booking Page' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Customization'));
+      expect(await screen.findByDisplayValue('Demo Studio')).toBeOnTheScreen();
+      expect(server.history.get.filter((request) => request.url === address)).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('BookingWidget'));
+      expect(sent(server, 'post', address)).toHaveLength(1);
+      // Back to the page it came from, not a second one on top.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Profile',
+        'BookingWidget',
+      ]);
+    },
+  );
+
+  it('is not offered while the page is off', async () => {
+    await openBookingPage(bookingCompany);
+    expect(screen.queryByRole('button', { name: 'Customize Booking Page' })).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
+import { MenuRow } from '@/screens/settings/MenuRow';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
 import { AppColors, AppMetrics } from '@/ui/theme';
@@ -123,6 +124,19 @@ export default function BookingWidget({ navigation }: Props) {
               </Text>
               <Text style={section.subtitle}>{t('bookingLinkText')}</Text>
             </View>
+            <View style={styles.divided}>
+              <MenuRow
+                title={t('customizeBookingLink')}
+                icon={
+                  <MaterialCommunityIcons
+                    name="palette-outline"
+                    size={AppMetrics.icons.medium}
+                    color={AppColors.gray1}
+                  />
+                }
+                onPress={() => navigation.navigate('Customization')}
+              />
+            </View>
             <Fields />
             <BookingPolicy />
             <FlowSettings />
@@ -173,6 +187,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
   urlTitle: { flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginStart: AppMetrics.doubleSmallMargin, padding: 2 },

@@ -119,7 +119,8 @@ export function Customization({ navigation }: Props) {
       setFieldErrors({});
       const outcome = await runSave({ data: appearancePayload(form) });
       if (outcome.kind === 'success') {
-        navigation.navigate('BookingWidget');
+        // Back to the booking page that opened it, not a second one on top.
+        navigation.navigate('BookingWidget', undefined, { pop: true });
         return;
       }
       if (outcome.kind === 'refused' && outcome.errors) {

@@ -3,7 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { CompanyRecord } from '@/store/company/families';
 import type { UserSettings } from '@/store/settings/families';
-import { OWNER, renderMore, studio } from '@/screens/settings/__fixtures__/renderMore';
+import type { AccountRecord } from '@/store/account/families';
+import { DOMAIN, renderMore, studio } from '@/screens/settings/__fixtures__/renderMore';
 
 export type Answers = (server: MockAdapter) => void;
 
@@ -34,14 +35,24 @@ export const companyAnswer = (changes: Partial<CompanyRecord>) => ({
 export async function openBookingPage({
   company = bookingCompany,
   settings = bookingSettings,
+  account,
+  prefix = 'owner',
   answers,
-}: { company?: CompanyRecord; settings?: UserSettings; answers?: Answers } = {}) {
+}: {
+  company?: CompanyRecord;
+  settings?: UserSettings;
+  account?: AccountRecord;
+  prefix?: 'owner' | 'staff';
+  answers?: Answers;
+} = {}) {
   const view = await renderMore({
     company,
+    account,
+    prefix,
     initialRoute: 'BookingWidget',
     answers: (server) => {
       answers?.(server);
-      server.onGet(`${OWNER}/user/settings`).reply(200, { data: settings });
+      server.onGet(`${DOMAIN}/${prefix}/user/settings`).reply(200, { data: settings });
     },
   });
   await screen.findByText('Enable online booking');
