@@ -35,9 +35,7 @@ export function HeaderBar({ start, title, end, style }: Props) {
       <View style={[styles.side, { minWidth: widths.start }]}>
         <View onLayout={measure('start')}>{start}</View>
       </View>
-      <View style={styles.middle} testID="header-title-box">
-        {title}
-      </View>
+      <View style={styles.middle}>{title}</View>
       <View style={[styles.side, styles.endSide, { minWidth: widths.end }]}>
         <View onLayout={measure('end')}>{end}</View>
       </View>
