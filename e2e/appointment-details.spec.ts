@@ -88,6 +88,32 @@ test('an accepted appointment that has started is finished with its final price'
   expect(finishes.map((sent) => sent.body)).toEqual([{ mobile: true, price: '12500.5' }]);
 });
 
+test('at 320 points wide the customer’s name and note keep a readable width beside the round buttons or above them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  await openAramsWeek(page);
+  // Her note shows on every booking of hers; the week holds more than one.
+  await page
+    .getByTestId('appointment-card')
+    .filter({ hasText: 'Mariam Petrosyan' })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+
+  for (const text of ['Mariam Petrosyan', 'Prefers mornings.']) {
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await expect(shown).toBeVisible();
+    // The column the text is laid out in, however short the text itself.
+    const column = await shown.evaluate((element) => {
+      const { left, right } = element.parentElement!.getBoundingClientRect();
+      return { left, right };
+    });
+    expect(column.right - column.left, text).toBeGreaterThanOrEqual(150);
+    expect(column.right, text).toBeLessThanOrEqual(320);
+  }
+});
+
 test.describe('early on Monday', () => {
   // Tuesday's free times are still ahead, for the stand-in too.
   test.use({ now: wallClock(weekdayOfWeek(TEST_TODAY, 1), '08:00:00') });

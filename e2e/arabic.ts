@@ -4,8 +4,10 @@ import { DEMO_OWNER } from '../fake-api/seed';
 import { closePromotion, returningBrowser, signInByEmail } from './helpers';
 import { expect } from './test';
 
-/** The More tab's label in Arabic: the app has restarted in Arabic once it shows. */
-const MORE_IN_ARABIC = 'المزيد';
+/** A language to start the app again in, and its More tab's label, which shows once it has. */
+export type Restart = { code: string; moreTab: string };
+
+const ARABIC: Restart = { code: 'ar', moreTab: 'المزيد' };
 
 type Start = {
   account?: { email: string; password: string };
@@ -13,22 +15,30 @@ type Start = {
   stored?: Record<string, string>;
 };
 
-/** An account signed in, then the app started again in Arabic, as a language pick does. */
-export async function signInInArabic(page: Page, { account = DEMO_OWNER, stored }: Start = {}) {
+/** An account signed in, then the app started again in another language, as a language pick does. */
+export async function signInRestartedIn(
+  page: Page,
+  { code, moreTab }: Restart,
+  { account = DEMO_OWNER, stored }: Start = {},
+) {
   await returningBrowser(page, stored);
   // Runs after the English default on every load once the switch is asked for.
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('arabic')) return;
-    window.localStorage.setItem('i18n', 'ar');
-    window.localStorage.setItem('layoutDirection', 'rtl');
-  });
+  await page.addInitScript((language) => {
+    if (!window.sessionStorage.getItem('restartedIn')) return;
+    window.localStorage.setItem('i18n', language);
+    window.localStorage.setItem('layoutDirection', language === 'ar' ? 'rtl' : 'ltr');
+  }, code);
   await signInByEmail(page, account);
   await closePromotion(page);
-  await page.evaluate(() => window.sessionStorage.setItem('arabic', '1'));
+  await page.evaluate(() => window.sessionStorage.setItem('restartedIn', '1'));
   await page.reload();
   // The new-features page was marked seen when it closed: the restart does not bring it back.
-  await expect(page.getByRole('tab', { name: MORE_IN_ARABIC })).toBeVisible();
+  await expect(page.getByRole('tab', { name: moreTab })).toBeVisible();
 }
+
+/** An account signed in, then the app started again in Arabic. */
+export const signInInArabic = (page: Page, start: Start = {}) =>
+  signInRestartedIn(page, ARABIC, start);
 
 export type Language = 'English' | 'Arabic';
 

@@ -6,12 +6,20 @@ import { expect, test } from './test';
 const texts = {
   English: {
     More: 'More',
+    Customers: 'Customers',
+    Staff: 'Staff',
+    add: 'Add',
+    back: 'Back',
     myProfile: 'My Profile',
     fields: ['First Name', 'Last Name (optional)', 'Phone number (optional)'],
     birthday: 'Date of Birth (optional)',
   },
   Arabic: {
     More: 'المزيد',
+    Customers: 'العملاء',
+    Staff: 'الفريق',
+    add: 'إضافة',
+    back: 'رجوع',
     myProfile: 'ملفي الشخصي',
     fields: ['الاسم الأول', 'اسم العائلة (اختياري)', 'رقم الهاتف (اختياري)'],
     birthday: 'تاريخ الميلاد (اختياري)',
@@ -63,5 +71,40 @@ for (const [language, start] of [
     const iconMiddle = icon.x + icon.width / 2;
     const fieldMiddle = field.x + field.width / 2;
     expect(end === 'left' ? iconMiddle < fieldMiddle : iconMiddle > fieldMiddle).toBe(true);
+  });
+}
+
+/** The corner of its picture that the picture's edit badge sits at, as drawn. */
+const badgeCorner = async (page: Page) => {
+  const badge = shown(page.getByTestId('photo-badge'));
+  await expect(badge).toBeVisible();
+  return badge.evaluate((element) => {
+    const own = element.getBoundingClientRect();
+    const picture = element.parentElement!.getBoundingClientRect();
+    const below = own.top + own.height / 2 > picture.top + picture.height / 2;
+    const right = own.left + own.width / 2 > picture.left + picture.width / 2;
+    return `${below ? 'bottom' : 'top'} ${right ? 'right' : 'left'}`;
+  });
+};
+
+for (const [language, corner] of [
+  ['English', 'bottom right'],
+  ['Arabic', 'bottom left'],
+] as const) {
+  test(`in ${language} the picture's badge sits at its ${corner} on My Profile, the customer form and the staff form`, async ({
+    page,
+  }) => {
+    const text = await openMyProfile(page, language);
+    expect(await badgeCorner(page), text.myProfile).toBe(corner);
+    await shown(page.getByRole('button', { name: text.back, exact: true })).click();
+
+    await page.getByRole('tab', { name: text.Customers }).click();
+    await shown(page.getByRole('button', { name: text.add, exact: true })).click();
+    expect(await badgeCorner(page), 'the customer form').toBe(corner);
+    await shown(page.getByRole('button', { name: text.back, exact: true })).click();
+
+    await page.getByRole('tab', { name: text.Staff }).click();
+    await shown(page.getByRole('button', { name: text.add, exact: true })).click();
+    expect(await badgeCorner(page), 'the staff form').toBe(corner);
   });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { receivedRequests, sentCode } from './helpers';
+import { translationsDe as de } from '../src/i18n/catalogs/de';
+import { receivedRequests, returningBrowser, sentCode } from './helpers';
 import { expect, test } from './test';
 
 const EMAIL = 'new.studio@vorlina.test';
@@ -62,6 +63,8 @@ test('a new user signs up by e-mail through the wizard and is welcomed', async (
   await expect(
     page.getByRole('button', { name: 'Choose or Create Industry' }).locator('input'),
   ).toHaveValue('Fitness');
+  // The message was about the empty field.
+  await expect(page.getByText('Industry is required')).toHaveCount(0);
 
   // The time-zone list comes back to this very wizard, with everything typed kept.
   await page.getByRole('button', { name: 'Time zone' }).click();
@@ -102,3 +105,54 @@ test('a new user signs up by e-mail through the wizard and is welcomed', async (
   const confirmed = sent.find((item) => item.path === '/api/onboard/first-step');
   expect(signUp?.body.user.id).toBe(confirmed?.body.id);
 });
+
+/** The boxes the four password rules' texts are drawn in, each rule's symbol and name as one. */
+const ruleBoxes = (page: Page) =>
+  page.evaluate(() =>
+    ['characters', 'uppercase', 'lowercase', 'digit'].map((rule) => {
+      const marker = Array.from(document.querySelectorAll(`[data-testid="rule-${rule}"]`)).find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      )!;
+      // The text itself, not its box: a word wider than its box runs out of it.
+      const range = document.createRange();
+      range.selectNodeContents(marker);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { rule, left, right, top, bottom };
+    }),
+  );
+
+for (const width of [320, 375]) {
+  test(`in German at ${width} points wide the password rules wrap rather than run into each other`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await returningBrowser(page, { i18n: 'de' });
+    await page.goto('/');
+    await page.getByText(de.signUp, { exact: true }).click();
+    await page.getByRole('button', { name: de.signUpEmail }).click();
+    await page.getByRole('textbox', { name: de.enterYourEmail }).fill(EMAIL);
+    await page.getByRole('button', { name: de.next }).click();
+    await page
+      .getByLabel(de.verificationCode)
+      .filter({ visible: true })
+      .fill(await sentCode(request, EMAIL));
+    await expect(page.getByText(de.uppercase, { exact: true })).toBeVisible();
+
+    const boxes = await ruleBoxes(page);
+    for (const box of boxes) {
+      expect(box.left, box.rule).toBeGreaterThanOrEqual(0);
+      expect(box.right, box.rule).toBeLessThanOrEqual(width);
+    }
+    for (const [index, one] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        const apart =
+          one.right <= other.left ||
+          other.right <= one.left ||
+          one.bottom <= other.top ||
+          other.bottom <= one.top;
+        expect(apart, `${one.rule} and ${other.rule}`).toBe(true);
+      }
+    }
+  });
+}

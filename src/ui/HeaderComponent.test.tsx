@@ -48,6 +48,18 @@ describe('stack HeaderComponent', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('keeps a long title to two lines, shrunk a little on phones, else ended with "…"', async () => {
+    const title = 'Նոր ոչ աշխատանքային օր';
+    await renderHeader({ title });
+
+    expect(screen.getByText(title).props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.8,
+    });
+  });
+
   it('goes back only once however fast the chevron is tapped', async () => {
     const navigation = await renderHeader({ title: 'Profile' });
 

@@ -1,10 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
+import { HeaderBar } from './HeaderBar';
+import { HeaderTitle } from './HeaderTitle';
 import { profileStyles } from './styles/profileStyles';
 import { AppColors } from './theme';
 
@@ -34,23 +35,11 @@ export function HeaderComponent(props: NativeStackHeaderProps) {
   };
 
   return (
-    <View style={[profileStyles.generalHeaderWithoutBorder, styles.row, { paddingTop: top }]}>
-      <View style={profileStyles.generalHeaderLeftBlock}>
-        {back ? <BackButton previous onPress={goBack} color={AppColors.gray1} /> : null}
-      </View>
-      <View style={profileStyles.generalHeaderCenterBlock}>
-        <Text numberOfLines={2} style={styles.title}>
-          {t(title)}
-        </Text>
-      </View>
-      <View style={profileStyles.generalHeaderRightBlock}>
-        {options.headerRight?.({ canGoBack: Boolean(back) }) ?? null}
-      </View>
-    </View>
+    <HeaderBar
+      style={[profileStyles.generalHeaderWithoutBorder, { paddingTop: top }]}
+      start={back ? <BackButton previous onPress={goBack} color={AppColors.gray1} /> : null}
+      title={<HeaderTitle>{t(title)}</HeaderTitle>}
+      end={options.headerRight?.({ canGoBack: Boolean(back) }) ?? null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
-  title: { fontSize: 17, lineHeight: 22, color: AppColors.gray1, textAlign: 'center' },
-});

@@ -47,9 +47,6 @@ export const personFormStyles = StyleSheet.create({
   photoFrame: { width: 100, height: 100 },
   photo: { width: 100, height: 100, borderRadius: 50 },
   photoEditBadge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -213,13 +213,13 @@ type RowProps = {
 
 function Row({ icon, title, loading = false, end, children }: RowProps) {
   return (
-    <View style={s.row}>
+    <View style={[s.row, s.rowWraps]}>
       <RowIcon name={icon} />
-      <View style={s.rowBody}>
+      <View style={s.rowValue}>
         <Text style={s.rowTitle}>{title}</Text>
         {loading ? <View testID="value-placeholder" style={s.valuePlaceholder} /> : children}
       </View>
-      {end}
+      {end ? <View style={s.rowEnd}>{end}</View> : null}
     </View>
   );
 }

@@ -56,6 +56,11 @@ export const detailsStyles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   rowBody: { flex: 1, marginHorizontal: m.margin10 },
+  // A detail row's value keeps a readable width: the round buttons beside it go under it,
+  // at the row's end, when the phone is too narrow for both on one line.
+  rowWraps: { flexWrap: 'wrap', rowGap: m.margin10 },
+  rowValue: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginHorizontal: m.margin10 },
+  rowEnd: { marginStart: 'auto' },
   rowTitle: { fontSize: m.fontSize14, color: AppColors.placeholder },
   rowText: { fontSize: m.fontSize16, color: AppColors.gray1, marginTop: 4 },
   rowSubText: { fontSize: m.fontSize12, color: AppColors.placeholder, marginTop: 2 },

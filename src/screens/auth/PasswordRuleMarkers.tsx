@@ -21,7 +21,7 @@ export function PasswordRuleMarkers({ flags }: { flags: PasswordRuleFlags }) {
         return (
           <View key={rule} style={styles.marker} testID={`rule-${rule}`}>
             <Text style={[style, styles.markerSymbol]}>{symbol}</Text>
-            <Text style={style}>{t(rule)}</Text>
+            <Text style={[style, styles.markerName]}>{t(rule)}</Text>
           </View>
         );
       })}

@@ -76,14 +76,20 @@ export const authFormStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: AppMetrics.mediumMargin,
   },
+  // Each rule as wide as its words, spread over the row; a rule that no longer fits goes to
+  // the next line (German names are long), none has a width of its own to overflow.
   markers: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: AppMetrics.doubleSmallMargin,
+    rowGap: AppMetrics.smallMargin,
     marginTop: AppMetrics.mediumMargin,
     paddingHorizontal: AppMetrics.doubleSmallPadding,
   },
-  marker: { alignItems: 'center', flex: 1 },
+  marker: { alignItems: 'center', flexGrow: 1, maxWidth: '100%' },
   markerSymbol: { fontSize: AppMetrics.fontSize16 },
+  markerName: { textAlign: 'center' },
   button: { borderRadius: AppMetrics.radius4, marginTop: AppMetrics.doubleBaseMargin },
   buttonEnabled: { backgroundColor: AppColors.primaryColor },
   buttonDisabled: { backgroundColor: AppColors.disableColor },

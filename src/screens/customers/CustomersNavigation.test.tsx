@@ -35,7 +35,9 @@ describe('customers stack', () => {
       });
       await go(route, params);
 
-      expect(await screen.findByText(title)).toBeTruthy();
+      const heading = await screen.findByText(title);
+      // The shared header title: two lines at most.
+      expect(heading.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
       fireEvent.press(screen.getByLabelText('Back'));
       await act(async () => undefined);
       expect(navigation.getCurrentRoute()?.name).toBe('Customers');

@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 
 import { useLatest } from '@/ui/useLatest';
@@ -30,6 +29,7 @@ import { IconSvg } from '@/ui/IconSvg';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { personFormStyles } from '@/ui/personFormStyles';
+import { PhotoBadge } from '@/ui/PhotoBadge';
 import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { useKeyboard } from '@/ui/useKeyboard';
@@ -245,9 +245,9 @@ export function CreateStaff({ navigation }: NativeStackScreenProps<StaffParamLis
           ) : (
             <IconSvg name="defaultUser" width={100} height={100} viewBox="0 0 100 100" />
           )}
-          <View style={styles.badge}>
+          <PhotoBadge>
             <AddPhotoBadge />
-          </View>
+          </PhotoBadge>
         </Pressable>
 
         <PersonFieldBlock
@@ -327,7 +327,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: AppMetrics.paddingHorizontal16, paddingBottom: 40 },
   picture: { width: 100, height: 100, borderRadius: 50 },
-  badge: { position: 'absolute', right: 0, bottom: 4 },
   field: { marginTop: AppMetrics.doubleSmallMargin, backgroundColor: AppColors.white },
   professionRow: {
     height: 58,

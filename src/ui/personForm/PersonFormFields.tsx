@@ -9,6 +9,7 @@ import { getAvatarInitial } from '@/ui/getAvatarInitial';
 import { IconSvg } from '@/ui/IconSvg';
 import { copyInputTheme, InputThemeErrorStyles, InputThemeStyles } from '@/ui/inputThemes';
 import { personFormStyles as styles } from '@/ui/personFormStyles';
+import { PhotoBadge } from '@/ui/PhotoBadge';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { AppColors } from '@/ui/theme';
 
@@ -68,18 +69,18 @@ export function PersonPhoto(props: PhotoProps) {
         accessibilityRole={photoOpensSheet ? 'button' : undefined}
       >
         <PhotoFace pickedPath={pickedPath} person={person} removed={removed} />
-        <Pressable
+        <PhotoBadge
           onPress={props.openSheet}
-          style={styles.photoEditBadge}
-          accessibilityRole="button"
           accessibilityLabel={t(showsPhoto ? 'changePhoto' : 'uploadImage')}
         >
-          <MaterialCommunityIcons
-            name={showsPhoto ? 'pencil' : 'camera-plus-outline'}
-            size={15}
-            color={AppColors.white}
-          />
-        </Pressable>
+          <View style={styles.photoEditBadge}>
+            <MaterialCommunityIcons
+              name={showsPhoto ? 'pencil' : 'camera-plus-outline'}
+              size={15}
+              color={AppColors.white}
+            />
+          </View>
+        </PhotoBadge>
       </Pressable>
       <ChangeImage
         modalVisible={sheetVisible}

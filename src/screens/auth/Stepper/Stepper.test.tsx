@@ -210,6 +210,55 @@ describe('the sign-up wizard', () => {
     expect(posted(server, '/register/provider')).toEqual([]);
   });
 
+  it.each([
+    [
+      'an industry picked from its list',
+      'Choose or Create Industry',
+      'Industry is required',
+      async () => fireEvent.press(await screen.findByLabelText('Fitness')),
+      'Fitness',
+    ],
+    [
+      'an industry typed into its list',
+      'Choose or Create Industry',
+      'Industry is required',
+      async () => {
+        fireEvent.press(await screen.findByText('New Industry'));
+        fireEvent.changeText(await screen.findByTestId('custom-name-field'), 'Yoga');
+        fireEvent.press(screen.getByText('Add'));
+      },
+      'Yoga',
+    ],
+    [
+      'a country picked from its list',
+      'Choose Country',
+      'Country is required',
+      async () => fireEvent.press(await screen.findByLabelText('France')),
+      'France',
+    ],
+  ])(
+    'drops the business step’s message once %s fills the field',
+    async (_case, opener, message, choose, shown) => {
+      await openWizard(
+        { userId: 104 },
+        // No country of the list: the field starts empty.
+        { realCountry: (server) => server.onPost(`${DOMAIN}/real-country`).reply(200, {}) },
+      );
+      fillPersonalStep();
+      await screen.findByText('Business Info');
+      fireEvent.press(screen.getByText('Sign Up'));
+      expect(screen.getByText(message)).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText(opener));
+      await choose();
+      fireEvent.press(await screen.findByText('Done'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Stepper'));
+
+      expect(picker(opener).props.value).toBe(shown);
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
   it('keeps a country the user picked when the real country answers late', async () => {
     let answerCountry: (value: [number, object]) => void = () => undefined;
     await openWizard(

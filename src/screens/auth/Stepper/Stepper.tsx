@@ -113,15 +113,14 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
         field,
       );
       if (typed) setTypedIndustries(typed);
-      // Once checked, each step's messages follow the fields as they change.
-      if (group === 'provider' && stepThreeChecked(stepThreeErrorsRef.current)) {
+      // Once checked, each step's messages follow the record as it changes, whatever reported
+      // the change: the list pickers report some of theirs under their field's own name.
+      if (stepThreeChecked(stepThreeErrorsRef.current)) {
         storeStepThreeErrors(validationStepThree(next.provider).errors);
       }
-      if (group === 'user') {
-        setStepOneErrors((shown) =>
-          stepOneShown(shown) ? validationStepOne(next.user).errors : shown,
-        );
-      }
+      setStepOneErrors((shown) =>
+        stepOneShown(shown) ? validationStepOne(next.user).errors : shown,
+      );
       setServerErrors((errors) =>
         changedServerFields(group, field).reduce(withoutFieldError, errors),
       );

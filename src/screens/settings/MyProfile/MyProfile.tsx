@@ -46,6 +46,7 @@ import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { PersonFieldBlock } from '@/ui/personForm/PersonFieldBlock';
 import { personFormStyles } from '@/ui/personFormStyles';
+import { PhotoBadge } from '@/ui/PhotoBadge';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import type { ProfileParamList } from '@/lib/routeParams';
 import {
@@ -243,13 +244,15 @@ export function MyProfile({
               <Text style={styles.initial}>{profileInitial(account)}</Text>
             </View>
           )}
-          <View style={styles.badge}>
-            <MaterialCommunityIcons
-              name={address ? 'pencil' : 'camera-plus-outline'}
-              size={16}
-              color={AppColors.white}
-            />
-          </View>
+          <PhotoBadge>
+            <View style={styles.badge}>
+              <MaterialCommunityIcons
+                name={address ? 'pencil' : 'camera-plus-outline'}
+                size={16}
+                color={AppColors.white}
+              />
+            </View>
+          </PhotoBadge>
         </Pressable>
 
         <PersonFieldBlock
@@ -403,9 +406,6 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: 40, color: AppColors.white, fontWeight: '600' },
   badge: {
-    position: 'absolute',
-    end: 0,
-    bottom: 4,
     width: 30,
     height: 30,
     borderRadius: 15,
