@@ -69,3 +69,33 @@ export function useFormLook(list: LookedList, backToList: () => void) {
   }, [list, backToList]);
   return { looking, look };
 }
+
+/**
+ * After a change that got no answer, which the service may have carried out: what the screen
+ * shows loads again, so that it shows what the service holds, and the user is told so, or to
+ * check before trying again when it could not be loaded. Resolves with whether it loaded.
+ */
+export async function lookAtRecord(reload: Reload): Promise<boolean> {
+  const looked = await reload();
+  const loaded = looked.kind === 'success';
+  showAlert(failureText(loaded ? 'recordShown' : 'unanswered', i18nSetup.language));
+  return loaded;
+}
+
+/**
+ * A screen's look after its change got no answer: `looking` meanwhile, so that nothing is
+ * sent again before the screen shows what the service holds.
+ */
+export function useRecordLook(reload: Reload) {
+  const latest = useLatest(reload);
+  const [looking, setLooking] = useState(false);
+  const look = useCallback(async () => {
+    setLooking(true);
+    try {
+      return await lookAtRecord(() => latest.current());
+    } finally {
+      setLooking(false);
+    }
+  }, [latest]);
+  return { looking, look };
+}

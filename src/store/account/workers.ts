@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { jsonStorage } from '@/api/storage';
 import { requestWorker, watcherSet } from '@/store/worker';
@@ -91,7 +91,7 @@ function* socialCheckSuccess(response: ServerResponse): SagaIterator<LoginResult
 const withMobile = <T extends object>(payload: T) => ({ ...payload, mobile: true });
 
 export const login = requestWorker(loginUser, {
-  send: (payload) => apiClient.post(full('/m/b/login'), withMobile(payload)),
+  send: (payload) => apiClient.post(full('/m/b/login'), withMobile(payload), ASKS_ONLY),
   success: loginSuccess,
   failure: 'response',
 });
@@ -246,24 +246,24 @@ export const onboardSecondStep = requestWorker(onBoardingSecondStep, {
 });
 
 export const realCountry = requestWorker(getRealCountry, {
-  send: () => apiClient.post(full('/real-country')),
+  send: () => apiClient.post(full('/real-country'), undefined, ASKS_ONLY),
   failure: 'response',
 });
 
 export const facebookAccount = requestWorker(checkFacebookAccount, {
-  send: (payload) => apiClient.post(full('/check/facebook'), payload),
+  send: (payload) => apiClient.post(full('/check/facebook'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
 
 export const googleAccount = requestWorker(checkGoogleAccount, {
-  send: (payload) => apiClient.post(full('/check/google'), payload),
+  send: (payload) => apiClient.post(full('/check/google'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
 
 export const appleAccount = requestWorker(checkAppleAccount, {
-  send: (payload) => apiClient.post(full('/check/apple'), payload),
+  send: (payload) => apiClient.post(full('/check/apple'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
