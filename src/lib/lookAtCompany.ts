@@ -1,4 +1,4 @@
-import { getMyCompany } from '@/store/company/families';
+import { getMyCompany, type CompanyRecord } from '@/store/company/families';
 import type { RootState } from '@/store/rootReducer';
 import { useSettledRequest } from '@/store/useSettledRequest';
 import { useRecordLook } from './lookAgain';
@@ -6,10 +6,16 @@ import { useRecordLook } from './lookAgain';
 const gettingCompany = (state: RootState) => state.Company.isGettingMyCompany;
 
 /**
- * A look at the company record after a change of it got no answer: the record loads again, and
- * every screen that shows it shows what the service holds.
+ * A look at the company record after a change of it got no answer: the record loads again, every
+ * screen that shows it from the store shows what the service holds, and `shown` hands it to a
+ * screen that holds a copy of its own.
  */
-export function useCompanyLook() {
+export function useCompanyLook(shown?: (company: CompanyRecord) => void) {
   const { run } = useSettledRequest(getMyCompany, gettingCompany);
-  return useRecordLook(() => run({}));
+  return useRecordLook(async () => {
+    const looked = await run({});
+    const company = looked.kind === 'success' ? looked.payload?.data : undefined;
+    if (company) shown?.(company);
+    return looked;
+  });
 }

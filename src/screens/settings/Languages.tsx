@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { failureText, i18nSetup } from '@/i18n';
+import { showAlert } from '@/platform/messaging';
 import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
 import { languages, type LanguageRow } from '@/constants/appConstants';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
-import { changeUserLanguage, updateLanguage } from '@/store/account/families';
+import { changeUserLanguage, getUserAccount, updateLanguage } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -27,6 +29,20 @@ export function Languages() {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState('');
   const { run } = useRequest(updateLanguage);
+  const accountFetch = useRequest(getUserAccount);
+
+  /**
+   * After a save without an answer: whether the account the service holds speaks the language,
+   * in which case the save counts as made. Otherwise the user hears why it did not go through.
+   */
+  const keptByService = async (code: string) => {
+    const looked = await accountFetch.run({});
+    if (looked.kind === 'success' && looked.payload?.language === code) return true;
+    showAlert(
+      failureText(looked.kind === 'success' ? 'serviceNoAnswer' : 'unanswered', i18nSetup.language),
+    );
+    return false;
+  };
 
   useEffect(() => {
     let live = true;
@@ -46,7 +62,8 @@ export function Languages() {
     // only that, and the server still hears of the change.
     await textStorage.setItem('i18n', code).catch(ignore);
     const outcome = await saved;
-    if (outcome.kind !== 'success') {
+    if (outcome.kind === 'unanswered' && !(await keptByService(code))) return;
+    if (outcome.kind !== 'success' && outcome.kind !== 'unanswered') {
       alertFailure(outcome);
       return;
     }

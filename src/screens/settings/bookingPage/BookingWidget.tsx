@@ -39,13 +39,8 @@ export default function BookingWidget({ navigation }: Props) {
   const company = useAppSelector(selectCompany);
   const { run: flipBookingLink } = useRequest(updateEnableBookingLink);
   const [enabled, setEnabled] = useState(!!company.enable_booking_link);
-  const { looking, look } = useCompanyLook();
-  // A look at the company brings where the service holds the page.
-  const [heldEnabled, setHeldEnabled] = useState(company.enable_booking_link);
-  if (heldEnabled !== company.enable_booking_link) {
-    setHeldEnabled(company.enable_booking_link);
-    setEnabled(!!company.enable_booking_link);
-  }
+  // A flip without an answer is looked at: the switch shows where the service holds the page.
+  const { looking, look } = useCompanyLook((held) => setEnabled(!!held.enable_booking_link));
   const [sheetVisible, setSheetVisible] = useState(false);
   const qr = useRef<QrDrawing | null>(null);
   const bookingUrl = company.booking_url ?? '';
@@ -62,7 +57,7 @@ export default function BookingWidget({ navigation }: Props) {
     if (outcome.kind === 'success') {
       setEnabled(!!outcome.payload?.data?.enable_booking_link);
     } else if (outcome.kind === 'unanswered') {
-      // A flip sent again would flip back: the switch shows where the service holds the page.
+      // A flip sent again would flip back: nothing goes before the look.
       setEnabled(before);
       await look();
     } else if (hasFailed(outcome)) {
