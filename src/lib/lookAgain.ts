@@ -99,3 +99,19 @@ export function useRecordLook(reload: Reload) {
   }, [latest]);
   return { looking, look };
 }
+
+/**
+ * After a change without an answer whose effect a record shows: the record loads again and the
+ * change counts as made when it shows the effect. Otherwise the user is told the service did not
+ * answer (nothing was made, so trying again is safe), or to check first when it did not load.
+ */
+export async function lookWhetherMade<T>(
+  reload: () => Promise<Outcome<T>>,
+  made: (record: T | undefined) => boolean,
+): Promise<boolean> {
+  const looked = await reload();
+  if (looked.kind === 'success' && made(looked.payload)) return true;
+  const said = looked.kind === 'success' ? 'serviceNoAnswer' : 'unanswered';
+  showAlert(failureText(said, i18nSetup.language));
+  return false;
+}

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { failureText, i18nSetup } from '@/i18n';
-import { showAlert } from '@/platform/messaging';
+import { lookWhetherMade } from '@/lib/lookAgain';
 import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
 import { languages, type LanguageRow } from '@/constants/appConstants';
@@ -31,18 +30,12 @@ export function Languages() {
   const { run } = useRequest(updateLanguage);
   const accountFetch = useRequest(getUserAccount);
 
-  /**
-   * After a save without an answer: whether the account the service holds speaks the language,
-   * in which case the save counts as made. Otherwise the user hears why it did not go through.
-   */
-  const keptByService = async (code: string) => {
-    const looked = await accountFetch.run({});
-    if (looked.kind === 'success' && looked.payload?.language === code) return true;
-    showAlert(
-      failureText(looked.kind === 'success' ? 'serviceNoAnswer' : 'unanswered', i18nSetup.language),
+  // After a save without an answer, an account the service holds in the language counts as saved.
+  const keptByService = (code: string) =>
+    lookWhetherMade(
+      () => accountFetch.run({}),
+      (account) => account?.language === code,
     );
-    return false;
-  };
 
   useEffect(() => {
     let live = true;
