@@ -4,7 +4,6 @@ import {
   codeField,
   currentRoute,
   DOMAIN,
-  NO_CONNECTION,
   UNANSWERED,
   openAuthRoute,
   posted,
