@@ -24,6 +24,16 @@ export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
   return !outcomes.some(hasFailed);
 }
 
+/**
+ * After a change of listed entries without an answer (a delete): the shown lists of them load
+ * again, and the user is told they show what the service holds, or to check before trying again.
+ */
+export async function lookAtLists(list: LookedList): Promise<boolean> {
+  const looked = (await lookAgainAt(list)) === true;
+  showAlert(failureText(looked ? 'recordShown' : 'unanswered', i18nSetup.language));
+  return looked;
+}
+
 /** Tells the user what a look after a create without an answer came to. */
 export function tellLooked(loaded: boolean): void {
   showAlert(failureText(loaded ? 'entryListShown' : 'entryUnchecked', i18nSetup.language));
