@@ -22,7 +22,7 @@ import {
 } from '@/store/company/families';
 import { selectCompanyGalleries } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -35,7 +35,6 @@ type Props = NativeStackScreenProps<ProfileParamList, 'Photos'>;
 
 const ignore = () => undefined;
 const showFailure = (key: FailureTextKey) => Alert.alert(failureText(key, i18nSetup.language));
-const failed = (outcome: Outcome) => outcome.kind === 'refused' || outcome.kind === 'noAnswer';
 
 const CELL = (AppMetrics.DEVICE_WIDTH - 32 - 10) / 2;
 
@@ -58,7 +57,7 @@ export default function Photos({ navigation }: Props) {
       load.run({}).then((outcome) => {
         setBusy(false);
         setRefreshing(false);
-        setLoadFailure(failed(outcome) ? outcome : null);
+        setLoadFailure(hasFailed(outcome) ? outcome : null);
       }),
     [load],
   );

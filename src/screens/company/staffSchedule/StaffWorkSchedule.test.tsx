@@ -100,6 +100,29 @@ describe("a staff member's own schedule", () => {
     expect(store.getState().CompanyStaff.staffs[0].personal_work_schedule).toBe(kept);
     expect(alerted()).toEqual(kept ? [] : ['Not allowed.']);
   });
+
+  it.each([
+    ['kept it', true],
+    ['did not keep it', false],
+  ])('after a switch without an answer shows what the service holds: it %s', async (_n, held) => {
+    const { server, store, mount } = await openSchedule({ personal: false });
+    server.onPut(SWITCH).timeout();
+    server.onGet(SCHEDULE).reply(200, { data: weekOf() });
+    server
+      .onGet(address('company/staff/list'))
+      .reply(200, { data: [{ id: ARAM, personal_work_schedule: held }, { id: 3 }] });
+    mount(StaffWorkSchedule, { staff_id: ARAM });
+
+    fireEvent(scheduleSwitch(), 'valueChange', true);
+    await settle(5);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(scheduleSwitch().props.value).toBe(held);
+    expect(store.getState().CompanyStaff.staffs[0].personal_work_schedule).toBe(held);
+    expect(sent(server, 'put')).toHaveLength(1);
+  });
 });
 
 describe("editing a staff member's weekday", () => {
