@@ -182,6 +182,31 @@ describe("editing a staff member's weekday", () => {
     expect(screen.queryByTestId('weekday-editor')).toBeNull();
   });
 
+  it.each([
+    ['the hours the service kept', '10:00', '10:00'],
+    ['the hours the service still holds', '09:00', '09:00'],
+  ])('after a week saved without an answer, the editor shows %s', async (_c, held, shown) => {
+    const { server } = await openMonday();
+    server.onPut(SCHEDULE).timeout();
+    const week = weekOf();
+    week.working_hours[0] = { ...week.working_hours[0], start_time: held };
+    server.onGet(SCHEDULE).reply(200, { data: week });
+
+    pickTime('Work Time Start Time', '10:00');
+    saveDay();
+    await settle(5);
+    fireEvent.press(screen.getAllByText('Save')[1]);
+    await settle(10);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(screen.getByTestId('weekday-editor')).toBeTruthy();
+    expect(screen.getAllByDisplayValue(shown).length).toBeGreaterThan(0);
+    if (shown !== '10:00') expect(screen.queryByDisplayValue('10:00')).toBeNull();
+    expect(sent(server, 'put')).toHaveLength(1);
+  });
+
   it('keeps the editor and its changes when the week is refused', async () => {
     const { server } = await openMonday();
     server.onPut(SCHEDULE).reply(422, { message: 'Seven week days are required.', errors: {} });
