@@ -24,30 +24,28 @@ export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
   return !outcomes.some(hasFailed);
 }
 
-/**
- * After a change of listed entries without an answer (a delete): the shown lists of them load
- * again, and the user is told they show what the service holds, or to check before trying again.
- */
-export async function lookAtLists(list: LookedList): Promise<boolean> {
-  const looked = (await lookAgainAt(list)) === true;
-  showAlert(failureText(looked ? 'recordShown' : 'unanswered', i18nSetup.language));
-  return looked;
-}
-
-/** Tells the user what a look after a create without an answer came to. */
-export function tellLooked(loaded: boolean): void {
-  showAlert(failureText(loaded ? 'entryListShown' : 'entryUnchecked', i18nSetup.language));
+/** Tells the user what a look after a create (or an edit) without an answer came to. */
+export function tellLooked(loaded: boolean, edited = false): void {
+  const said = edited
+    ? loaded
+      ? 'recordShown'
+      : 'unanswered'
+    : loaded
+      ? 'entryListShown'
+      : 'entryUnchecked';
+  showAlert(failureText(said, i18nSetup.language));
 }
 
 /**
  * After a create that got no answer, which the service may have carried out: the lists of such
  * entries load again and the user is told so, or that they could not be loaded to check. Resolves
  * with whether a list is there to show it (else the user is told to check before trying again).
+ * `edited`: an edit or a delete of listed entries, told as a change rather than a new entry.
  */
-export async function lookAfterUnanswered(list: LookedList): Promise<boolean> {
+export async function lookAfterUnanswered(list: LookedList, edited = false): Promise<boolean> {
   const looked = await lookAgainAt(list);
   if (looked === null) showAlert(failureText('unanswered', i18nSetup.language));
-  else tellLooked(looked);
+  else tellLooked(looked, edited);
   return looked !== null;
 }
 
@@ -71,9 +69,9 @@ export function useLookAgain(list: LookedList | undefined, reload: Reload): void
  */
 export function useFormLook(list: LookedList, backToList: () => void) {
   const [looking, setLooking] = useState(false);
-  const look = useCallback(async () => {
+  const look = useCallback(async (edited = false) => {
     setLooking(true);
-    const shown = await lookAfterUnanswered(list);
+    const shown = await lookAfterUnanswered(list, edited);
     setLooking(false);
     if (shown) backToList();
   }, [list, backToList]);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { lookAtLists } from '@/lib/lookAgain';
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { ModalFrame } from '@/ui/ModalFrame';
 import { deleteCustomerCompany } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -61,7 +61,7 @@ export function DeleteCustomer({
     if (outcome.kind === 'unanswered') {
       // They may be gone: the list shows what the service holds before anything goes again.
       toggleModal();
-      await lookAtLists('customers');
+      await lookAfterUnanswered('customers', true);
       return;
     }
     if (outcome.kind === 'success') onDeleted?.(ids);
