@@ -11,6 +11,7 @@ import {
   uploadImageFromGallery,
   type PickedImage,
 } from '@/lib/pictures';
+import { useRecordLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import {
@@ -58,9 +59,13 @@ export default function Photos({ navigation }: Props) {
         setBusy(false);
         setRefreshing(false);
         setLoadFailure(hasFailed(outcome) ? outcome : null);
+        return outcome;
       }),
     [load],
   );
+
+  // A picture added or removed without an answer: the gallery shows what the service holds.
+  const { look } = useRecordLook(fetchPhotos);
 
   useEffect(() => {
     void fetchPhotos();
@@ -94,7 +99,8 @@ export default function Photos({ navigation }: Props) {
       }
       // Stored only once the file is in place, so the gallery never names a lost file.
       const stored = await store.run({ logo: key });
-      if (stored.kind !== 'success') alertFailure(stored);
+      if (stored.kind === 'unanswered') await look();
+      else if (stored.kind !== 'success') alertFailure(stored);
     } finally {
       setBusy(false);
     }
@@ -122,7 +128,8 @@ export default function Photos({ navigation }: Props) {
     const outcome = await removal.run({ id: removeId });
     setButtonLoading(false);
     setRemoveId(null);
-    alertFailure(outcome);
+    if (outcome.kind === 'unanswered') await look();
+    else alertFailure(outcome);
   };
 
   if (busy && !refreshing) {
