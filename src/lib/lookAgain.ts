@@ -20,8 +20,18 @@ const shownLists = new Map<LookedList, Set<{ current: Reload }>>();
 export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
   const reloads = [...(shownLists.get(list) ?? [])];
   if (!reloads.length) return null;
-  const outcomes = await Promise.all(reloads.map((reload) => reload.current()));
+  const outcomes = await Promise.all(reloads.map((reload) => settledLoad(reload.current)));
   return !outcomes.some(hasFailed);
+}
+
+// A load another one replaced (the list reloading by itself meanwhile) is asked again, so the
+// look ends once the list holds an answer given after the change.
+async function settledLoad(reload: Reload): Promise<Outcome> {
+  let outcome = await reload();
+  for (let again = 0; outcome.kind === 'superseded' && again < 2; again += 1) {
+    outcome = await reload();
+  }
+  return outcome;
 }
 
 /** Tells the user what a look after a create (or an edit) without an answer came to. */
@@ -69,12 +79,15 @@ export function useLookAgain(list: LookedList | undefined, reload: Reload): void
  */
 export function useFormLook(list: LookedList, backToList: () => void) {
   const [looking, setLooking] = useState(false);
-  const look = useCallback(async (edited = false) => {
-    setLooking(true);
-    const shown = await lookAfterUnanswered(list, edited);
-    setLooking(false);
-    if (shown) backToList();
-  }, [list, backToList]);
+  const look = useCallback(
+    async (edited = false) => {
+      setLooking(true);
+      const shown = await lookAfterUnanswered(list, edited);
+      setLooking(false);
+      if (shown) backToList();
+    },
+    [list, backToList],
+  );
   return { looking, look };
 }
 
