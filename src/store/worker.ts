@@ -139,13 +139,17 @@ const takers = {
   every: (type: string, worker: Worker) => takeEvery(type, worker),
 } as const;
 
-/** A domain's watcher set: each family's worker started in its mode. */
+/**
+ * A domain's watcher set: each family's worker started in its mode. It names the families it
+ * serves, so that a test can go through every request the app sends.
+ */
 export function watcherSet(watches: Watch[]) {
-  return function* watchers(): SagaIterator {
+  function* watchers(): SagaIterator {
     yield all(
       watches.map(([mode, family, worker]) =>
         takers[mode](family.types.REQUEST, settled(family, worker)),
       ),
     );
-  };
+  }
+  return Object.assign(watchers, { families: watches.map(([, family]) => family) });
 }

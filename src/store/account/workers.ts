@@ -1,9 +1,11 @@
+import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { jsonStorage } from '@/api/storage';
+import { missingAnswerOutcome, refusedOutcome, type Outcome } from '@/store/outcome';
 import { requestWorker, watcherSet } from '@/store/worker';
 import {
   checkAppleAccount,
@@ -274,15 +276,20 @@ export const deviceInfo = requestWorker(updateDeviceInfo, {
   failure: 'errors',
 });
 
-/** Nobody waits on the promotion, so its failures are dropped. */
-export function* fetchUserPromo(): SagaIterator {
+/** Nobody waits on the promotion, so its failures put nothing; the outcome still tells them. */
+export function* fetchUserPromo(): SagaIterator<Outcome> {
   let response: ServerResponse;
   try {
     response = yield call(apiClient.get, full('/owner/promo'));
-  } catch {
-    return;
+  } catch (error) {
+    const answer = (error as AxiosError | undefined)?.response;
+    return answer
+      ? refusedOutcome(answer.status, undefined, answer.data)
+      : missingAnswerOutcome(error);
   }
-  if (response.status === 200) yield put(getUserPromo.success(response.data));
+  if (response.status !== 200) return refusedOutcome(response.status, undefined, undefined);
+  yield put(getUserPromo.success(response.data));
+  return { kind: 'success', payload: response.data };
 }
 
 export const accountWatchers = watcherSet([
