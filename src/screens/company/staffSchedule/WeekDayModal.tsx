@@ -37,6 +37,17 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
   const { run, busy } = useRequest(updatePersonalWorkingHours);
   const weekLoad = useRequest(getPersonalWorkingSchedule);
   const store = useStore<RootState>();
+  const [copy, setCopy] = useState<DaySchedule | null>(day);
+  const [errors, setErrors] = useState<StaffDayErrors>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [seenDay, setSeenDay] = useState(day);
+  // Each opening starts from the row's record without messages; closing keeps the last copy.
+  if (day !== seenDay) {
+    setSeenDay(day);
+    if (day) setCopy(day);
+    setErrors({});
+  }
+
   // A week saved without an answer may have been kept: the day shows what the service holds.
   const { looking, look } = useRecordLook(async () => {
     const looked = await weekLoad.run(staff_id);
@@ -49,17 +60,6 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
     }
     return looked;
   });
-  const [copy, setCopy] = useState<DaySchedule | null>(day);
-  const [errors, setErrors] = useState<StaffDayErrors>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [seenDay, setSeenDay] = useState(day);
-  // Each opening starts from the row's record without messages; closing keeps the last copy.
-  if (day !== seenDay) {
-    setSeenDay(day);
-    if (day) setCopy(day);
-    setErrors({});
-  }
-
   // Shown messages are about the times as they are now.
   const change = (patch: Partial<DaySchedule>) => {
     if (!copy) return;

@@ -255,16 +255,14 @@ describe('editing the address', () => {
   it('shows the address the service holds when the save gets no answer', async () => {
     const { server } = await openBookingPage(onPage, (mock) => {
       mock.onPost(`${OWNER}/company/permalink`).timeout();
-      mock
-        .onGet(`${OWNER}/m/company`)
-        .reply(
-          200,
-          record({
-            ...onPage,
-            permalink: 'other-name',
-            booking_url: 'https://book.test/other-name',
-          }),
-        );
+      mock.onGet(`${OWNER}/m/company`).reply(
+        200,
+        record({
+          ...onPage,
+          permalink: 'other-name',
+          booking_url: 'https://book.test/other-name',
+        }),
+      );
     });
     openSheet();
     fireEvent.changeText(field(), 'other-name');
