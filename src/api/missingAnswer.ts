@@ -65,9 +65,10 @@ const namesNoCause = (error: AxiosError) =>
   !nativeErrorText(error.request);
 
 /** Whether the request only reads: a GET, or a POST marked as asking only (a filtered list). */
-export const onlyReads = (request: { method?: string; readsOnly?: boolean } | undefined) =>
+const onlyReads = (request: { method?: string; readsOnly?: boolean } | undefined) =>
   !!request?.readsOnly || (request?.method ?? 'get').toLowerCase() === 'get';
 
+/** The cause of a missing answer, told from the error the HTTP client handed back. */
 export function missingAnswerOf(error: unknown): MissingAnswer {
   if (!mayHaveReachedService(error)) return 'notConnected';
   const sent = error as AxiosError;
