@@ -12,6 +12,8 @@ const markedDays = (page: Page) =>
 test.beforeEach(async ({ request }) => setFault(request, null));
 test.afterEach(async ({ request }) => setFault(request, null));
 
+const NOT_ANSWERED = 'The service did not answer. Please try again.';
+
 const SIDE_REQUESTS = [
   {
     name: 'specific days',
@@ -26,6 +28,13 @@ const SIDE_REQUESTS = [
     notice: 'side-failed-dateMarks',
     text: 'The days with appointments could not be marked.',
     marksWhileOut: false,
+  },
+  {
+    name: 'days off',
+    path: '/api/owner/company/day-offs/list',
+    notice: 'side-failed-dayOffs',
+    text: 'The days off could not be loaded.',
+    marksWhileOut: true,
   },
 ];
 
@@ -50,6 +59,8 @@ for (const side of SIDE_REQUESTS) {
     await page.clock.fastForward('00:31');
     const notice = page.getByTestId(side.notice);
     await expect(notice.getByText(side.text)).toBeVisible();
+    // Told as a request that went out and got no answer, not as a lost connection.
+    await expect(notice.getByText(NOT_ANSWERED)).toBeVisible();
     await expect(page.getByText('Coloring').first()).toBeVisible();
     await expect(page.getByText('Could not load.')).toHaveCount(0);
 

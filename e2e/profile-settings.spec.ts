@@ -6,6 +6,7 @@ import {
   pressSettled,
   receivedRequests,
   returningBrowser,
+  setFault,
   signInByEmail,
 } from './helpers';
 import { expect, test } from './test';
@@ -20,6 +21,64 @@ async function sent(page: Page, method: string, path: string) {
     .filter((entry) => entry.method === method && entry.path === path)
     .map((entry) => entry.body);
 }
+
+const SHOWN =
+  'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+const SAVE_PATH = '/api/account/m/update';
+
+/** My Profile of the owner, with the browser's dialogs kept to be read. */
+async function openMyProfile(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await returningBrowser(page);
+  await signInByEmail(page, DEMO_OWNER);
+  await closePromotion(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+  await expect(shown(page, 'first-name')).toHaveValue('Ani');
+  return dialogs;
+}
+
+test.describe('a profile save without an answer', () => {
+  test.afterEach(async ({ request }) => setFault(request, null));
+
+  test('that the service carried out and never answered says it may have been saved, then shows what it holds', async ({
+    page,
+    request,
+    expectFailedRequests,
+  }) => {
+    expectFailedRequests(SAVE_PATH);
+    const dialogs = await openMyProfile(page);
+    await setFault(request, { mode: 'late', paths: [SAVE_PATH] });
+    await shown(page, 'first-name').fill('Anahit');
+    await save(page);
+
+    // The save is given up at its 30 s limit, and the account is looked at before anything else.
+    await page.clock.fastForward('00:31');
+    await expect.poll(() => dialogs).toEqual([SHOWN]);
+    await expect(shown(page, 'first-name')).toHaveValue('Anahit');
+    expect(await sent(page, 'PUT', SAVE_PATH)).toHaveLength(1);
+  });
+
+  test('whose connection the service refused shows the account as the service still holds it', async ({
+    page,
+    expectFailedRequests,
+  }) => {
+    expectFailedRequests(SAVE_PATH);
+    const dialogs = await openMyProfile(page);
+    // A browser cannot tell a refused connection from one dropped after the save went out.
+    await page.route(`**${SAVE_PATH}`, (route) => route.abort('connectionrefused'));
+    await shown(page, 'first-name').fill('Anahit');
+    await save(page);
+
+    await expect.poll(() => dialogs).toEqual([SHOWN]);
+    await expect(shown(page, 'first-name')).toHaveValue('Ani');
+    expect(await sent(page, 'PUT', SAVE_PATH)).toHaveLength(0);
+  });
+});
 
 test('the owner changes the password; a wrong old one shows the server’s text', async ({
   page,

@@ -15,7 +15,7 @@ const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const UNREACHABLE = 'The service could not be reached. Please try again later.';
 const BANNER = 'No Internet Connection';
 const BOOKING_UNCHECKED =
-  'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.';
+  'The service did not answer, so the booking may have been saved. The calendar could not be checked: tap “Create” to check again.';
 const BOOKING_NOT_SAVED =
   'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.';
 

@@ -11,3 +11,7 @@ export const neverConnected = failing('connect ECONNREFUSED 127.0.0.1:80', 'ECON
 
 /** The request went out and no answer came within the time limit. */
 export const timedOut = failing('timeout of 30000ms exceeded', 'ECONNABORTED');
+
+/** The error axios hands back for a request (its method, its marks) that got no answer. */
+export const missingAnswerError = (message: string, code: string, request: AxiosRequestConfig) =>
+  new AxiosError(message, code, request as InternalAxiosRequestConfig);

@@ -32,8 +32,16 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sends this sign-in token instead of the stored one (a request that outlives its session). */
     signInToken?: string | null;
+    /**
+     * A POST that only asks (a filtered list, a check, a sign-in): without an answer it is told
+     * as a read the service did not answer, not as a change that may have been made.
+     */
+    readsOnly?: boolean;
   }
 }
+
+/** The request options of a POST that only asks. */
+export const ASKS_ONLY = { readsOnly: true } as const;
 
 type PreparedConfig = InternalAxiosRequestConfig & {
   // The request as the caller wrote it, before transforms, so a repeat is prepared anew.

@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 
 import { isKnownOffline } from '@/platform/connectivity';
-import { mayHaveReachedService } from './missingAnswer';
+import { mayHaveReachedService, missingAnswerOf } from './missingAnswer';
 
 /** A request object as React Native's networking leaves it: the phone's error text as its text. */
 const phoneRequest = (text: string) => ({ responseText: text });
@@ -107,5 +107,84 @@ describe('whether a request without an answer may have reached the service', () 
     expect(
       mayHaveReachedService(new AxiosError('Network Error', 'ERR_NETWORK', undefined, request)),
     ).toBe(true);
+  });
+});
+
+describe('why a request ended without an answer', () => {
+  const failed = (
+    message: string,
+    code: string,
+    request: { method?: string; readsOnly?: boolean },
+    phoneText?: string,
+  ) =>
+    new AxiosError(
+      message,
+      code,
+      request as never,
+      phoneText === undefined ? undefined : phoneRequest(phoneText),
+    );
+
+  it.each<[string, unknown, string]>([
+    [
+      'a read that timed out',
+      failed('timeout', 'ECONNABORTED', { method: 'get' }),
+      'readUnanswered',
+    ],
+    ['a read that timed out, as ETIMEDOUT', failed('timeout', 'ETIMEDOUT', {}), 'readUnanswered'],
+    [
+      "a read with the browser's bare network error",
+      failed('Network Error', 'ERR_NETWORK', { method: 'get' }),
+      'notConnected',
+    ],
+    [
+      'a read whose connection the phone says was lost',
+      failed('Network Error', 'ERR_NETWORK', { method: 'get' }, 'The network connection was lost.'),
+      'readUnanswered',
+    ],
+    [
+      'a read whose socket was reset',
+      failed('socket hang up', 'ECONNRESET', { method: 'get' }),
+      'readUnanswered',
+    ],
+    [
+      'a read refused a connection',
+      failed('connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED', { method: 'get' }),
+      'notConnected',
+    ],
+    [
+      'a change that timed out',
+      failed('timeout', 'ECONNABORTED', { method: 'put' }),
+      'changeUnanswered',
+    ],
+    [
+      "a change with the browser's bare network error",
+      failed('Network Error', 'ERR_NETWORK', { method: 'delete' }),
+      'changeUnanswered',
+    ],
+    [
+      'a change refused a connection',
+      failed('connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED', { method: 'post' }),
+      'notConnected',
+    ],
+    [
+      'a post that only asks, timed out',
+      failed('timeout', 'ECONNABORTED', { method: 'post', readsOnly: true }),
+      'readUnanswered',
+    ],
+    [
+      'a post that only asks, with a bare network error',
+      failed('Network Error', 'ERR_NETWORK', { method: 'post', readsOnly: true }),
+      'notConnected',
+    ],
+    ['a fault of the app itself', new TypeError('x is undefined'), 'notConnected'],
+  ])('%s: %s', (_case, error, cause) => {
+    expect(missingAnswerOf(error)).toBe(cause);
+  });
+
+  it('takes a time-out on a phone known to be offline as never connected', () => {
+    jest.mocked(isKnownOffline).mockReturnValueOnce(true);
+    expect(missingAnswerOf(failed('timeout', 'ECONNABORTED', { method: 'put' }))).toBe(
+      'notConnected',
+    );
   });
 });

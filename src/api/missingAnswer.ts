@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { isKnownOffline } from '@/platform/connectivity';
 
@@ -47,4 +47,33 @@ export function mayHaveReachedService(error: unknown): boolean {
   if (error.code && NEVER_CONNECTED_CODES.has(error.code)) return false;
   const text = `${error.message} ${nativeErrorText(error.request)}`;
   return !NEVER_CONNECTED.some((pattern) => pattern.test(text));
+}
+
+/**
+ * Why a request ended without an answer: it never reached the service (offline, or a
+ * connection never made), or it went out and nothing came back, as a read or as a change.
+ */
+export type MissingAnswer = 'notConnected' | 'readUnanswered' | 'changeUnanswered';
+
+const isTimeOut = (error: AxiosError) =>
+  error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+
+/** An error that names no cause: the browser's "Network Error", with no phone's text beside it. */
+const namesNoCause = (error: AxiosError) =>
+  !isTimeOut(error) &&
+  (!error.code || error.code === AxiosError.ERR_NETWORK) &&
+  !nativeErrorText(error.request);
+
+/** Whether the request only reads: a GET, or a POST marked as asking only (a filtered list). */
+const onlyReads = (request: { method?: string; readsOnly?: boolean } | undefined) =>
+  !!request?.readsOnly || (request?.method ?? 'get').toLowerCase() === 'get';
+
+/** The cause of a missing answer, told from the error the HTTP client handed back. */
+export function missingAnswerOf(error: unknown): MissingAnswer {
+  if (!mayHaveReachedService(error)) return 'notConnected';
+  const sent = error as AxiosError;
+  if (!onlyReads(sent.config)) return 'changeUnanswered';
+  // A read's bare "Network Error" counts as a connection never made: a refused connection (a
+  // stopped service) gives it far more often than one dropped after the read went out.
+  return namesNoCause(sent) ? 'notConnected' : 'readUnanswered';
 }

@@ -8,6 +8,7 @@ export type FailureTextKey =
   | 'noConnection'
   | 'somethingWentWrong'
   | 'serviceUnreachable'
+  | 'serviceNoAnswer'
   | 'loadFailed'
   | 'retry'
   | 'pictureUploadFailed'
@@ -20,13 +21,15 @@ export type FailureTextKey =
   | 'entryListShown'
   | 'entryUnchecked'
   | 'entryNotSaved'
-  | 'appointmentShown';
+  | 'appointmentShown'
+  | 'recordShown';
 
 const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
   en: {
     noConnection: 'No connection. Check your internet and try again.',
     somethingWentWrong: 'Something went wrong. Please try again.',
     serviceUnreachable: 'The service could not be reached. Please try again later.',
+    serviceNoAnswer: 'The service did not answer. Please try again.',
     loadFailed: 'Could not load.',
     retry: 'Try again',
     pictureUploadFailed: 'The picture could not be uploaded. Try again, or remove the picture.',
@@ -39,7 +42,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     bookingNotSaved:
       'The service did not answer, and the booking is not on the calendar: it was not saved. You can create it again.',
     bookingUnchecked:
-      'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.',
+      'The service did not answer, so the booking may have been saved. The calendar could not be checked: tap “Create” to check again.',
     entryListShown:
       'The service did not answer, so the new entry may have been saved. The list shows what the service holds now.',
     entryUnchecked:
@@ -48,11 +51,14 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'The service did not answer, so the change may have been saved. The appointment shows what the service holds now.',
     entryNotSaved:
       'The service did not answer, and the new entry is not there: it was not saved. You can save it again.',
+    recordShown:
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
   },
   hy: {
     noConnection: 'Կապ չկա։ Ստուգեք ինտերնետը և փորձեք կրկին։',
     somethingWentWrong: 'Ինչ-որ բան սխալ է։ Խնդրում ենք փորձել կրկին։',
     serviceUnreachable: 'Ծառայությունը հասանելի չէ։ Խնդրում ենք փորձել ավելի ուշ։',
+    serviceNoAnswer: 'Ծառայությունը չպատասխանեց։ Խնդրում ենք փորձել կրկին։',
     loadFailed: 'Չհաջողվեց բեռնել։',
     retry: 'Փորձել կրկին',
     pictureUploadFailed: 'Նկարը չհաջողվեց վերբեռնել։ Փորձեք կրկին կամ հեռացրեք նկարը։',
@@ -74,11 +80,14 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'Ծառայությունը չպատասխանեց, և փոփոխությունը կարող է պահպանված լինել։ Այցը ցույց է տալիս, թե ինչ կա ծառայությունում հիմա։',
     entryNotSaved:
       'Ծառայությունը չպատասխանեց, և նոր գրառումն այնտեղ չէ․ այն չի պահպանվել։ Կարող եք նորից պահպանել այն։',
+    recordShown:
+      'Ծառայությունը չպատասխանեց, և փոփոխությունը կարող է պահպանված լինել։ Էկրանն այժմ ցույց է տալիս, թե ինչ կա ծառայությունում։',
   },
   fr: {
     noConnection: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
     somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
     serviceUnreachable: 'Le service est injoignable. Veuillez réessayer plus tard.',
+    serviceNoAnswer: "Le service n'a pas répondu. Veuillez réessayer.",
     loadFailed: 'Chargement impossible.',
     retry: 'Réessayer',
     pictureUploadFailed: "L'image n'a pas pu être envoyée. Réessayez ou retirez l'image.",
@@ -91,7 +100,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     bookingNotSaved:
       "Le service n'a pas répondu et le rendez-vous ne figure pas dans l'agenda : il n'a pas été enregistré. Vous pouvez le créer à nouveau.",
     bookingUnchecked:
-      "Le service n'a pas répondu : le rendez-vous a peut-être été enregistré. L'agenda n'a pas pu être vérifié : appuyez sur Créer pour vérifier à nouveau.",
+      "Le service n'a pas répondu : le rendez-vous a peut-être été enregistré. L'agenda n'a pas pu être vérifié : appuyez sur “Créer” pour vérifier à nouveau.",
     entryListShown:
       "Le service n'a pas répondu : le nouvel élément a peut-être été enregistré. La liste montre ce que le service contient maintenant.",
     entryUnchecked:
@@ -100,11 +109,14 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       "Le service n'a pas répondu : la modification a peut-être été enregistrée. Le rendez-vous est affiché tel que le service le contient maintenant.",
     entryNotSaved:
       "Le service n'a pas répondu et le nouvel élément n'y figure pas : il n'a pas été enregistré. Vous pouvez l'enregistrer à nouveau.",
+    recordShown:
+      "Le service n'a pas répondu : la modification a peut-être été enregistrée. L'écran affiche maintenant ce que le service contient.",
   },
   es: {
     noConnection: 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
     somethingWentWrong: 'Algo salió mal. Inténtalo de nuevo.',
     serviceUnreachable: 'No se pudo contactar con el servicio. Inténtalo más tarde.',
+    serviceNoAnswer: 'El servicio no respondió. Inténtalo de nuevo.',
     loadFailed: 'No se pudo cargar.',
     retry: 'Reintentar',
     pictureUploadFailed: 'No se pudo subir la imagen. Inténtalo de nuevo o quita la imagen.',
@@ -117,7 +129,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     bookingNotSaved:
       'El servicio no respondió y la cita no está en el calendario: no se guardó. Puedes crearla de nuevo.',
     bookingUnchecked:
-      'El servicio no respondió, así que la cita puede haberse guardado. No se pudo comprobar el calendario: pulsa Crear para volver a comprobarlo.',
+      'El servicio no respondió, así que la cita puede haberse guardado. No se pudo comprobar el calendario: toca “Crear” para volver a comprobarlo.',
     entryListShown:
       'El servicio no respondió, así que el nuevo elemento puede haberse guardado. La lista muestra lo que tiene el servicio ahora.',
     entryUnchecked:
@@ -126,38 +138,45 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'El servicio no respondió, así que el cambio puede haberse guardado. La cita muestra lo que tiene el servicio ahora.',
     entryNotSaved:
       'El servicio no respondió y el nuevo elemento no está: no se guardó. Puedes guardarlo de nuevo.',
+    recordShown:
+      'El servicio no respondió, así que el cambio puede haberse guardado. La pantalla muestra ahora lo que tiene el servicio.',
   },
   de: {
-    noConnection: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
-    somethingWentWrong: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
-    serviceUnreachable: 'Der Dienst ist nicht erreichbar. Bitte versuche es später erneut.',
+    noConnection:
+      'Keine Verbindung. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+    somethingWentWrong: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    serviceUnreachable: 'Der Dienst ist nicht erreichbar. Bitte versuchen Sie es später erneut.',
+    serviceNoAnswer: 'Der Dienst hat nicht geantwortet. Bitte versuchen Sie es erneut.',
     loadFailed: 'Laden fehlgeschlagen.',
     retry: 'Erneut versuchen',
     pictureUploadFailed:
-      'Das Bild konnte nicht hochgeladen werden. Versuche es erneut oder entferne das Bild.',
+      'Das Bild konnte nicht hochgeladen werden. Versuchen Sie es erneut oder entfernen Sie das Bild.',
     newCode: 'Neuen Code anfordern',
     refresh: 'Aktualisieren',
     unanswered:
-      'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Prüfe das, bevor du es erneut versuchst.',
+      'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Prüfen Sie das, bevor Sie es erneut versuchen.',
     bookingChecking:
       'Der Dienst hat nicht geantwortet, der Termin wurde also vielleicht gespeichert. Der Kalender wird geprüft…',
     bookingNotSaved:
-      'Der Dienst hat nicht geantwortet, und der Termin steht nicht im Kalender: Er wurde nicht gespeichert. Du kannst ihn erneut anlegen.',
+      'Der Dienst hat nicht geantwortet, und der Termin steht nicht im Kalender: Er wurde nicht gespeichert. Sie können ihn erneut anlegen.',
     bookingUnchecked:
-      'Der Dienst hat nicht geantwortet, der Termin wurde also vielleicht gespeichert. Der Kalender konnte nicht geprüft werden: Tippe auf Erstellen, um erneut zu prüfen.',
+      'Der Dienst hat nicht geantwortet, der Termin wurde also vielleicht gespeichert. Der Kalender konnte nicht geprüft werden: Tippen Sie auf „Erstellen“, um erneut zu prüfen.',
     entryListShown:
       'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste zeigt, was der Dienst jetzt enthält.',
     entryUnchecked:
-      'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste konnte zum Prüfen nicht geladen werden: Versuche es erneut, wenn der Dienst antwortet.',
+      'Der Dienst hat nicht geantwortet, der neue Eintrag wurde also vielleicht gespeichert. Die Liste konnte zum Prüfen nicht geladen werden: Versuchen Sie es erneut, wenn der Dienst antwortet.',
     appointmentShown:
       'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Der Termin zeigt, was der Dienst jetzt enthält.',
     entryNotSaved:
-      'Der Dienst hat nicht geantwortet, und der neue Eintrag ist nicht vorhanden: Er wurde nicht gespeichert. Du kannst ihn erneut speichern.',
+      'Der Dienst hat nicht geantwortet, und der neue Eintrag ist nicht vorhanden: Er wurde nicht gespeichert. Sie können ihn erneut speichern.',
+    recordShown:
+      'Der Dienst hat nicht geantwortet, die Änderung wurde also vielleicht gespeichert. Die Ansicht zeigt jetzt, was der Dienst enthält.',
   },
   pt: {
     noConnection: 'Sem conexão. Verifique sua internet e tente novamente.',
     somethingWentWrong: 'Algo deu errado. Tente novamente.',
     serviceUnreachable: 'Não foi possível acessar o serviço. Tente novamente mais tarde.',
+    serviceNoAnswer: 'O serviço não respondeu. Tente novamente.',
     loadFailed: 'Não foi possível carregar.',
     retry: 'Tentar novamente',
     pictureUploadFailed: 'Não foi possível enviar a imagem. Tente novamente ou remova a imagem.',
@@ -170,7 +189,7 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     bookingNotSaved:
       'O serviço não respondeu e o agendamento não está na agenda: ele não foi salvo. Você pode criá-lo novamente.',
     bookingUnchecked:
-      'O serviço não respondeu, então o agendamento pode ter sido salvo. Não foi possível verificar a agenda: toque em Criar para verificar novamente.',
+      'O serviço não respondeu, então o agendamento pode ter sido salvo. Não foi possível verificar a agenda: toque em “Criar” para verificar novamente.',
     entryListShown:
       'O serviço não respondeu, então o novo item pode ter sido salvo. A lista mostra o que o serviço tem agora.',
     entryUnchecked:
@@ -179,11 +198,14 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
       'O serviço não respondeu, então a alteração pode ter sido salva. O agendamento mostra o que o serviço tem agora.',
     entryNotSaved:
       'O serviço não respondeu e o novo item não está lá: ele não foi salvo. Você pode salvá-lo novamente.',
+    recordShown:
+      'O serviço não respondeu, então a alteração pode ter sido salva. A tela agora mostra o que o serviço tem.',
   },
   ar: {
     noConnection: 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.',
     somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     serviceUnreachable: 'تعذر الوصول إلى الخدمة. يرجى المحاولة لاحقاً.',
+    serviceNoAnswer: 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.',
     loadFailed: 'تعذر التحميل.',
     retry: 'إعادة المحاولة',
     pictureUploadFailed: 'تعذر رفع الصورة. حاول مرة أخرى أو أزل الصورة.',
@@ -194,12 +216,13 @@ const texts: Record<LanguageCode, Record<FailureTextKey, string>> = {
     bookingNotSaved:
       'لم تستجب الخدمة، والموعد غير موجود في التقويم: لم يُحفظ. يمكنك إنشاؤه مرة أخرى.',
     bookingUnchecked:
-      'لم تستجب الخدمة، لذا ربما حُفظ الموعد. تعذر التحقق من التقويم: اضغط على «إنشاء» للتحقق مرة أخرى.',
+      'لم تستجب الخدمة، لذا ربما حُفظ الموعد. تعذر التحقق من التقويم: انقر على «إنشاء» للتحقق مرة أخرى.',
     entryListShown: 'لم تستجب الخدمة، لذا ربما حُفظ العنصر الجديد. تعرض القائمة ما لدى الخدمة الآن.',
     entryUnchecked:
       'لم تستجب الخدمة، لذا ربما حُفظ العنصر الجديد. تعذر تحميل القائمة للتحقق: حاول مرة أخرى عندما تستجيب الخدمة.',
     appointmentShown: 'لم تستجب الخدمة، لذا ربما حُفظ التغيير. يعرض الموعد ما لدى الخدمة الآن.',
     entryNotSaved: 'لم تستجب الخدمة، والعنصر الجديد غير موجود: لم يُحفظ. يمكنك حفظه مرة أخرى.',
+    recordShown: 'لم تستجب الخدمة، لذا ربما حُفظ التغيير. تعرض الشاشة الآن ما لدى الخدمة.',
   },
 };
 

@@ -20,24 +20,42 @@ const shownLists = new Map<LookedList, Set<{ current: Reload }>>();
 export async function lookAgainAt(list: LookedList): Promise<boolean | null> {
   const reloads = [...(shownLists.get(list) ?? [])];
   if (!reloads.length) return null;
-  const outcomes = await Promise.all(reloads.map((reload) => reload.current()));
+  const outcomes = await Promise.all(reloads.map((reload) => settledLoad(reload.current)));
   return !outcomes.some(hasFailed);
 }
 
-/** Tells the user what a look after a create without an answer came to. */
-export function tellLooked(loaded: boolean): void {
-  showAlert(failureText(loaded ? 'entryListShown' : 'entryUnchecked', i18nSetup.language));
+// A load another one replaced (the list reloading by itself meanwhile) is asked again, so the
+// look ends once the list holds an answer given after the change.
+async function settledLoad(reload: Reload): Promise<Outcome> {
+  let outcome = await reload();
+  for (let again = 0; outcome.kind === 'superseded' && again < 2; again += 1) {
+    outcome = await reload();
+  }
+  return outcome;
+}
+
+/** Tells the user what a look after a create (or an edit) without an answer came to. */
+export function tellLooked(loaded: boolean, edited = false): void {
+  const said = edited
+    ? loaded
+      ? 'recordShown'
+      : 'unanswered'
+    : loaded
+      ? 'entryListShown'
+      : 'entryUnchecked';
+  showAlert(failureText(said, i18nSetup.language));
 }
 
 /**
  * After a create that got no answer, which the service may have carried out: the lists of such
  * entries load again and the user is told so, or that they could not be loaded to check. Resolves
  * with whether a list is there to show it (else the user is told to check before trying again).
+ * `edited`: an edit or a delete of listed entries, told as a change rather than a new entry.
  */
-export async function lookAfterUnanswered(list: LookedList): Promise<boolean> {
+export async function lookAfterUnanswered(list: LookedList, edited = false): Promise<boolean> {
   const looked = await lookAgainAt(list);
   if (looked === null) showAlert(failureText('unanswered', i18nSetup.language));
-  else tellLooked(looked);
+  else tellLooked(looked, edited);
   return looked !== null;
 }
 
@@ -61,11 +79,60 @@ export function useLookAgain(list: LookedList | undefined, reload: Reload): void
  */
 export function useFormLook(list: LookedList, backToList: () => void) {
   const [looking, setLooking] = useState(false);
+  const look = useCallback(
+    async (edited = false) => {
+      setLooking(true);
+      const shown = await lookAfterUnanswered(list, edited);
+      setLooking(false);
+      if (shown) backToList();
+    },
+    [list, backToList],
+  );
+  return { looking, look };
+}
+
+/**
+ * After a change that got no answer, which the service may have carried out: what the screen
+ * shows loads again, so that it shows what the service holds, and the user is told so, or to
+ * check before trying again when it could not be loaded. Resolves with whether it loaded.
+ */
+export async function lookAtRecord(reload: Reload): Promise<boolean> {
+  const looked = await reload();
+  const loaded = looked.kind === 'success';
+  showAlert(failureText(loaded ? 'recordShown' : 'unanswered', i18nSetup.language));
+  return loaded;
+}
+
+/**
+ * A screen's look after its change got no answer: `looking` meanwhile, so that nothing is
+ * sent again before the screen shows what the service holds.
+ */
+export function useRecordLook(reload: Reload) {
+  const latest = useLatest(reload);
+  const [looking, setLooking] = useState(false);
   const look = useCallback(async () => {
     setLooking(true);
-    const shown = await lookAfterUnanswered(list);
-    setLooking(false);
-    if (shown) backToList();
-  }, [list, backToList]);
+    try {
+      return await lookAtRecord(() => latest.current());
+    } finally {
+      setLooking(false);
+    }
+  }, [latest]);
   return { looking, look };
+}
+
+/**
+ * After a change without an answer whose effect a record shows: the record loads again and the
+ * change counts as made when it shows the effect. Otherwise the user is told the service did not
+ * answer (nothing was made, so trying again is safe), or to check first when it did not load.
+ */
+export async function lookWhetherMade<T>(
+  reload: () => Promise<Outcome<T>>,
+  made: (record: T | undefined) => boolean,
+): Promise<boolean> {
+  const looked = await reload();
+  if (looked.kind === 'success' && made(looked.payload)) return true;
+  const said = looked.kind === 'success' ? 'serviceNoAnswer' : 'unanswered';
+  showAlert(failureText(said, i18nSetup.language));
+  return false;
 }

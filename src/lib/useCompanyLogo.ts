@@ -7,6 +7,7 @@ import {
   uploadImageFromGallery,
   type PickedImage,
 } from '@/lib/pictures';
+import { useCompanyLook } from '@/lib/lookAtCompany';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import { changeLogo, getGalleryPreSignUrl, updateLogo } from '@/store/company/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,6 +27,7 @@ export function useCompanyLogo() {
   const [sheetShown, setSheetShown] = useState(false);
   const address = useRequest(getGalleryPreSignUrl);
   const save = useRequest(updateLogo);
+  const { look } = useCompanyLook();
 
   const uploadImage = async () => {
     let picture: PickedImage;
@@ -53,6 +55,10 @@ export function useCompanyLogo() {
       }
       // The key is saved only once the file is in place, so the record never names a lost file.
       const saved = await save.run({ aws_logo: key });
+      if (saved.kind === 'unanswered') {
+        await look();
+        return;
+      }
       if (saved.kind !== 'success') {
         alertFailure(saved);
         return;
@@ -74,10 +80,12 @@ export function useCompanyLogo() {
     if (saved.kind === 'success') {
       dispatch(changeLogo.request({ logo: saved.payload?.logo ?? null }));
     } else if (saved.kind !== 'superseded') {
-      // Refused or unanswered: the logo is still the server's, so it comes back.
+      // Refused: the logo is still the server's, so it comes back. Unanswered: it may have
+      // gone, so the company loads again and shows the logo the service holds.
       dispatch(changeLogo.request({ logo: before.logo }));
       setPicked(before.picked);
-      alertFailure(saved);
+      if (saved.kind === 'unanswered') await look();
+      else alertFailure(saved);
     }
     setBusy(false);
   };

@@ -1,4 +1,5 @@
 import type { ServerErrorBody } from '@/api/apiClient';
+import { missingAnswerOf } from '@/api/missingAnswer';
 
 /** How a request ended, handed back to whoever dispatched it. */
 export type Outcome<Succ = unknown, Fail = unknown> =
@@ -13,8 +14,12 @@ export type Outcome<Succ = unknown, Fail = unknown> =
       message?: string;
       errors?: ServerErrorBody['errors'];
     }
-  /** Nothing answered and the request cannot have reached the service (no connection). */
-  | { kind: 'noAnswer' }
+  /**
+   * Nothing answered a read, or a change that cannot have reached the service. `sent`: the
+   * read went out and the service did not answer (a time-out, a dropped connection); without
+   * it, nothing reached the service (no connection).
+   */
+  | { kind: 'noAnswer'; sent?: true }
   /**
    * A change sent to the service got no answer (a time-out, a dropped connection): the service
    * may have carried it out, so it must not be sent again before a look at what it holds.
@@ -43,6 +48,19 @@ export function refusedOutcome(status: number, payload: unknown, body: unknown):
     ...(errors && typeof errors === 'object' ? { errors } : {}),
   };
 }
+
+const MISSING_ANSWER_OUTCOMES = {
+  notConnected: { kind: 'noAnswer' },
+  readUnanswered: { kind: 'noAnswer', sent: true },
+  changeUnanswered: { kind: 'unanswered' },
+} as const satisfies Record<string, MissingAnswerOutcome>;
+
+export type MissingAnswerOutcome = Extract<Outcome, { kind: 'noAnswer' | 'unanswered' }>;
+
+/** How a request that threw without an answer ended, told by its cause. */
+export const missingAnswerOutcome = (error: unknown): MissingAnswerOutcome => ({
+  ...MISSING_ANSWER_OUTCOMES[missingAnswerOf(error)],
+});
 
 /** Wraps a settle callback so that only its first call counts. */
 export function once(settle: Settle | undefined): Settle {

@@ -17,12 +17,15 @@ const pageItems = (response: ServerResponse): unknown =>
 
 /**
  * The page answer once it came; a success answer without its list is refused here, so the
- * worker ends through the family's failure instead of leaving its busy flag up.
+ * worker ends through the family's failure instead of leaving its busy flag up. The refusal
+ * keeps the answer's status, so it is told as an answer that was wrong, not as a missing one.
  */
 export async function checkedPage(answer: Promise<ServerResponse>): Promise<ServerResponse> {
   const response = await answer;
   if (response.status === 200 && !Array.isArray(pageItems(response))) {
-    throw new Error('page answer without a list');
+    throw Object.assign(new Error('page answer without a list'), {
+      response: { status: response.status, data: undefined },
+    });
   }
   return response;
 }

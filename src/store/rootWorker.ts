@@ -19,7 +19,8 @@ import { staffWatchers } from './staff/workers';
 import { statisticsWatchers } from './statistics/workers';
 import { RESET_TYPES } from './rootReducer';
 
-const watcherSets = [
+/** Every domain's watcher set. */
+export const watcherSets = [
   accountWatchers,
   industryWatchers,
   companyWatchers,

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { apiClient } from '@/api/apiClient';
-import { refusedOutcome, type Outcome } from './outcome';
+import { missingAnswerOutcome, refusedOutcome, type Outcome } from './outcome';
 
 /** Posts the user's feedback; tells how it went and never throws. */
 export async function sendSuggestion(suggestion: string): Promise<Outcome<undefined>> {
@@ -10,7 +10,7 @@ export async function sendSuggestion(suggestion: string): Promise<Outcome<undefi
     return { kind: 'success', payload: undefined };
   } catch (error) {
     const answer = (error as AxiosError | undefined)?.response;
-    if (!answer) return { kind: 'noAnswer' };
+    if (!answer) return missingAnswerOutcome(error);
     return refusedOutcome(answer.status, undefined, answer.data);
   }
 }

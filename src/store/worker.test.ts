@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
+import { missingAnswerError } from '@/__fixtures__/missingAnswers';
 import type { ServerResponse } from '@/api/apiClient';
 import { createFamily, type Action } from './family';
 import type { Outcome } from './outcome';
@@ -256,27 +256,57 @@ describe('outcomes handed back to the dispatcher', () => {
     [
       'a read that timed out',
       {},
-      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      (d: Deferred) =>
+        d.reject(
+          missingAnswerError('timeout of 30000ms exceeded', 'ECONNABORTED', { method: 'get' }),
+        ),
+      { kind: 'noAnswer', sent: true },
+    ],
+    [
+      "a read whose error names no cause (the browser's bare network error)",
+      {},
+      (d: Deferred) =>
+        d.reject(missingAnswerError('Network Error', 'ERR_NETWORK', { method: 'get' })),
       { kind: 'noAnswer' },
     ],
     [
       'a change that timed out',
-      { changes: true },
-      (d: Deferred) => d.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      {},
+      (d: Deferred) =>
+        d.reject(
+          missingAnswerError('timeout of 30000ms exceeded', 'ECONNABORTED', { method: 'put' }),
+        ),
       { kind: 'unanswered' },
     ],
     [
       'a change whose connection dropped',
-      { changes: true },
-      (d: Deferred) => d.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      {},
+      (d: Deferred) =>
+        d.reject(missingAnswerError('Network Error', 'ERR_NETWORK', { method: 'post' })),
       { kind: 'unanswered' },
     ],
     [
       'a change whose connection was never made',
-      { changes: true },
+      {},
       (d: Deferred) =>
-        d.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')),
+        d.reject(
+          missingAnswerError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED', {
+            method: 'post',
+          }),
+        ),
       { kind: 'noAnswer' },
+    ],
+    [
+      'a post that only asks, timed out',
+      {},
+      (d: Deferred) =>
+        d.reject(
+          missingAnswerError('timeout of 30000ms exceeded', 'ECONNABORTED', {
+            method: 'post',
+            readsOnly: true,
+          }),
+        ),
+      { kind: 'noAnswer', sent: true },
     ],
     [
       'another 2xx status than the family expects',

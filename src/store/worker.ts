@@ -3,9 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ServerErrorBody, ServerResponse } from '@/api/apiClient';
-import { mayHaveReachedService } from '@/api/missingAnswer';
 import type { Action, Family } from './family';
-import { isOutcome, once, refusedOutcome, type Outcome } from './outcome';
+import { isOutcome, missingAnswerOutcome, once, refusedOutcome, type Outcome } from './outcome';
 
 /** What a family's failure carries when the server answered with a body. */
 export type FailureForm = 'response' | 'body' | 'errors' | 'none';
@@ -18,12 +17,6 @@ export type WorkerSpec<Req> = {
   /** Builds the success payload once the server accepted; may be a generator (reads the store at answer time). */
   success?: (response: ServerResponse, payload: Req) => unknown;
   failure?: FailureForm;
-  /**
-   * The request creates or changes something that sending it twice would double (a booking, a
-   * customer, a status change): a missing answer after it may have reached the service is
-   * reported as unanswered, for the screen to look before anything is sent again.
-   */
-  changes?: boolean;
 };
 
 function answerOf(error: unknown): ServerResponse | null {
@@ -64,9 +57,7 @@ export function requestWorker<Req>(family: Family<Req>, spec: WorkerSpec<Req>) {
       // No answer or an empty body still ends the busy flag, so no spinner hangs.
       if (!answer) {
         yield put(family.failure());
-        return spec.changes && mayHaveReachedService(error)
-          ? { kind: 'unanswered' }
-          : { kind: 'noAnswer' };
+        return missingAnswerOutcome(error);
       }
       if (!hasBody(answer.data)) {
         yield put(family.failure());
@@ -148,13 +139,17 @@ const takers = {
   every: (type: string, worker: Worker) => takeEvery(type, worker),
 } as const;
 
-/** A domain's watcher set: each family's worker started in its mode. */
+/**
+ * A domain's watcher set: each family's worker started in its mode. It names the families it
+ * serves, so that a test can go through every request the app sends.
+ */
 export function watcherSet(watches: Watch[]) {
-  return function* watchers(): SagaIterator {
+  function* watchers(): SagaIterator {
     yield all(
       watches.map(([mode, family, worker]) =>
         takers[mode](family.types.REQUEST, settled(family, worker)),
       ),
     );
-  };
+  }
+  return Object.assign(watchers, { families: watches.map(([, family]) => family) });
 }

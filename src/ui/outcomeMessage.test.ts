@@ -31,7 +31,19 @@ describe('outcomeMessage', () => {
       'the no-connection text in the interface language',
       { kind: 'noAnswer' },
       'de',
-      'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
+      'Keine Verbindung. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+    ],
+    [
+      'the did-not-answer text for a read that went out',
+      { kind: 'noAnswer', sent: true },
+      'en',
+      'The service did not answer. Please try again.',
+    ],
+    [
+      'the did-not-answer text in Armenian, ended as its sentences end',
+      { kind: 'noAnswer', sent: true },
+      'hy',
+      'Ծառայությունը չպատասխանեց։ Խնդրում ենք փորձել կրկին։',
     ],
     [
       'the may-have-been-saved text for a change without an answer',
@@ -60,7 +72,12 @@ describe('serviceFailureMessage', () => {
       { kind: 'refused', status: 503, payload: undefined, message: 'Bad gateway' },
       'The service could not be reached. Please try again later.',
     ],
-    ['no answer', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
+    ['no connection', { kind: 'noAnswer' }, 'No connection. Check your internet and try again.'],
+    [
+      'a read without an answer',
+      { kind: 'noAnswer', sent: true },
+      'The service did not answer. Please try again.',
+    ],
     [
       'a change without an answer',
       { kind: 'unanswered' },

@@ -7,7 +7,7 @@ import type { Outcome } from '@/store/outcome';
 /**
  * What the user is told when a request did not succeed: the server's own message, else a plain
  * text in the interface language. A server fault says the service could not be reached, whatever
- * its body says. Nothing for a success or for a request that a newer one replaced or that was
+ * its body says; a missing answer is told by its cause. Nothing for a success or for a request that a newer one replaced or that was
  * not sent.
  */
 export function outcomeMessage(outcome: Outcome, language = i18nSetup.language): string | null {
@@ -16,12 +16,20 @@ export function outcomeMessage(outcome: Outcome, language = i18nSetup.language):
       if (outcome.status >= 500) return failureText('serviceUnreachable', language);
       return outcome.message ?? failureText('somethingWentWrong', language);
     case 'noAnswer':
-      return failureText('noConnection', language);
     case 'unanswered':
-      return failureText('unanswered', language);
+      return missingAnswerMessage(outcome, language);
     default:
       return null;
   }
+}
+
+/** No connection, a read the service did not answer, or a change that may have been made. */
+function missingAnswerMessage(
+  outcome: Extract<Outcome, { kind: 'noAnswer' | 'unanswered' }>,
+  language: string,
+): string {
+  if (outcome.kind === 'unanswered') return failureText('unanswered', language);
+  return failureText(outcome.sent ? 'serviceNoAnswer' : 'noConnection', language);
 }
 
 /**
@@ -32,8 +40,9 @@ export function serviceFailureMessage(
   outcome: Outcome,
   language = i18nSetup.language,
 ): string | null {
-  if (outcome.kind === 'noAnswer') return failureText('noConnection', language);
-  if (outcome.kind === 'unanswered') return failureText('unanswered', language);
+  if (outcome.kind === 'noAnswer' || outcome.kind === 'unanswered') {
+    return missingAnswerMessage(outcome, language);
+  }
   if (outcome.kind === 'refused' && outcome.status >= 500) {
     return failureText('serviceUnreachable', language);
   }

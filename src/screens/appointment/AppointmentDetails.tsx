@@ -12,7 +12,7 @@ import {
   type AppointmentRecord,
 } from '@/store/appointment/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { AppointmentInfoStatus } from '@/ui/AppointmentInfoStatus';
@@ -83,7 +83,7 @@ export function AppointmentDetails({
   const sendLoad = useCallback(() => {
     void runLoad({ id: selectedAppointmentId, role_id: roleId }).then((outcome) => {
       setLoading(false);
-      if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') setLoadFailure(outcome);
+      if (hasFailed(outcome)) setLoadFailure(outcome);
     });
   }, [runLoad, selectedAppointmentId, roleId]);
   const retryLoad = () => {

@@ -166,17 +166,37 @@ describe('saving', () => {
     expect(screen.queryByText('The day is closed.')).toBeNull();
   });
 
-  it('releases the button and tells the user when the update gets no answer', async () => {
-    const { server } = await openEdit();
+  it('after an update without an answer, returns to the details showing what the service holds', async () => {
+    const { server, store, navigation } = await openEdit();
     server.onPut(address('appointments/5')).networkError();
+    const held = appointmentRecord({ start_time: '15:00:00' });
+    server.onGet(address('m/appointment/5')).reply(200, { data: held });
 
     update();
     await settle(3);
 
     expect(Alert.alert).toHaveBeenCalledWith(
-      'No connection. Check your internet and try again.',
+      'The service did not answer, so the change may have been saved. The appointment shows what the service holds now.',
       undefined,
     );
+    expect(store.getState().Appointment.appointmentById).toMatchObject({ start_time: '15:00:00' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sent(server, 'put')).toHaveLength(1);
+  });
+
+  it('releases the button and says to check when neither the update nor the look is answered', async () => {
+    const { server, navigation } = await openEdit();
+    server.onPut(address('appointments/5')).networkError();
+    server.onGet(address('m/appointment/5')).networkError();
+
+    update();
+    await settle(3);
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+      undefined,
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Update')).toBeEnabled();
   });
 });

@@ -10,6 +10,7 @@ import { renderCurrencyIcon } from '@/constants/currencyList';
 import { failureText } from '@/i18n/failureTexts';
 import { i18nSetup } from '@/i18n/i18nSetup';
 import { showAlert } from '@/platform/messaging';
+import { getAppointmentById } from '@/store/appointment/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
@@ -52,7 +53,8 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'A
   const startDate = useAppSelector((state) => state.Appointment.startDate);
   const endDate = useAppSelector((state) => state.Appointment.endDate);
   const save = useRequest(useMemo(() => saveFamilyFor(from_page), [from_page]));
-  const { busy } = save;
+  const lookAgain = useRequest(getAppointmentById);
+  const busy = save.busy || lookAgain.busy;
 
   const [popupVisible, setPopupVisible] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
@@ -78,6 +80,12 @@ export function AppointmentEdit({ navigation, route }: AppointmentScreenProps<'A
       if (!received.date && !received.start_time) {
         showAlert(Object.keys(received).length ? t(firstText(received)) : outcomeMessage(outcome)!);
       }
+    } else if (outcome.kind === 'unanswered') {
+      // It may have been saved: the details below show the appointment the service holds.
+      const looked = await lookAgain.run({ id: appointment.id, role_id: roleId });
+      const shown = looked.kind === 'success';
+      showAlert(failureText(shown ? 'appointmentShown' : 'unanswered', i18nSetup.language));
+      if (shown) navigation.goBack();
     } else if (outcome.kind === 'noAnswer') {
       showAlert(outcomeMessage(outcome)!);
     }

@@ -6,6 +6,7 @@ import { navigationRef } from '@/lib/navigationService';
 import { currentRoute, DOMAIN, renderAuthStack } from './__fixtures__/renderAuth';
 
 const SKIP = `${DOMAIN}/owner/company/skip/guide`;
+const COMPANY = `${DOMAIN}/owner/m/company`;
 
 let alert: jest.SpyInstance;
 
@@ -64,6 +65,19 @@ describe('the welcome after sign-up', () => {
     expect(await jsonStorage.getItem('calendarView')).toBe('weekly');
   });
 
+  it('lets the user in when the service made a skip it did not answer', async () => {
+    const view = await openWelcome(false);
+    view.server.onPost(SKIP).timeout();
+    view.server
+      .onGet(COMPANY)
+      .reply(200, { data: { id: 7, is_on_boarded_at: '2026-03-02 10:00:00' } });
+    fireEvent.press(screen.getByText('Skip Now'));
+    fireEvent.press(await screen.findByText('Skip Anyway'));
+    await waitFor(() => expect(view.store.getState().User.isLetsDoItEnd).toBe(true));
+    expect(alert).not.toHaveBeenCalled();
+    expect(skipRequests(view)).toHaveLength(1);
+  });
+
   it.each([
     [
       'refused',
@@ -72,16 +86,27 @@ describe('the welcome after sign-up', () => {
       'Try later.',
     ],
     [
-      'unanswered',
-      (view: Awaited<ReturnType<typeof openWelcome>>) => view.server.onPost(SKIP).networkError(),
-      'No connection. Check your internet and try again.',
+      'unanswered, and not made',
+      (view: Awaited<ReturnType<typeof openWelcome>>) => {
+        view.server.onPost(SKIP).networkError();
+        view.server.onGet(COMPANY).reply(200, { data: { id: 7, is_on_boarded_at: null } });
+      },
+      'The service did not answer. Please try again.',
+    ],
+    [
+      'unanswered, and not looked at',
+      (view: Awaited<ReturnType<typeof openWelcome>>) => {
+        view.server.onPost(SKIP).timeout();
+        view.server.onGet(COMPANY).timeout();
+      },
+      'The service did not answer, so the change may have been saved. Check before you try again.',
     ],
   ])('stays when the skip is %s, and says why', async (_case, answer, text) => {
     const view = await openWelcome(false);
     answer(view);
     fireEvent.press(screen.getByText('Skip Now'));
     fireEvent.press(await screen.findByText('Skip Anyway'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([text]));
     expect(view.store.getState().User.isLetsDoItEnd).toBe(false);
     expect(currentRoute()?.name).toBe('LetsDoIt');
     expect(await jsonStorage.getItem('calendarView')).toBeNull();

@@ -17,6 +17,8 @@ import { guideStyles } from '@/ui/guideStyles';
 import { SkipNowModal } from '@/ui/SkipNowModal';
 import { GreatSvg } from './GreatSvg';
 import type { AuthScreenProps } from '@/lib/authScreenProps';
+import { lookWhetherMade } from '@/lib/lookAgain';
+import { useCompanyReload } from '@/lib/lookAtCompany';
 
 /** Where a new business owner lands after sign-up: run the set-up guide, or skip it. */
 export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {
@@ -25,6 +27,13 @@ export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {
   const isCompany = route.params?.isCompany ?? false;
   const [confirmShown, setConfirmShown] = useState(false);
   const skip = useRequest(skipGuide);
+  const reloadCompany = useCompanyReload();
+  const [looking, setLooking] = useState(false);
+  const skippedByService = () =>
+    lookWhetherMade(
+      () => reloadCompany({}),
+      (held) => Boolean(held?.data?.is_on_boarded_at),
+    );
 
   useFocusEffect(
     useCallback(() => {
@@ -36,7 +45,13 @@ export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {
   const handleSkip = async () => {
     setConfirmShown(false);
     const outcome = await skip.run({});
-    if (outcome.kind !== 'success') {
+    if (outcome.kind === 'unanswered') {
+      // A skip the service made shows in the company: it counts as made.
+      setLooking(true);
+      const skipped = await skippedByService();
+      setLooking(false);
+      if (!skipped) return;
+    } else if (outcome.kind !== 'success') {
       // Not skipped on the server: the user stays and may try again.
       alertFailure(outcome);
       return;
@@ -71,9 +86,9 @@ export function LetsDoIt({ navigation, route }: AuthScreenProps<'LetsDoIt'>) {
         </Button>
         <Text
           accessibilityRole="link"
-          accessibilityState={{ disabled: skip.busy }}
+          accessibilityState={{ disabled: skip.busy || looking }}
           style={guideStyles.skipNow}
-          onPress={skip.busy ? undefined : () => setConfirmShown(true)}
+          onPress={skip.busy || looking ? undefined : () => setConfirmShown(true)}
         >
           {t('skipNow')}
         </Text>

@@ -9,6 +9,7 @@ import {
   currentRoute,
   DOMAIN,
   NO_CONNECTION,
+  UNANSWERED,
   openAuthRoute,
   ownerAccount,
   posted,
@@ -92,7 +93,7 @@ describe('the forgotten-password request', () => {
 
   it.each([
     ['a refusal that names no field', () => [422, { message: 'Mail is down.' }], 'Mail is down.'],
-    ['no answer', 'offline', NO_CONNECTION],
+    ['no answer', 'offline', UNANSWERED],
   ] as const)('tells of %s and ends the busy state', async (_case, answer, text) => {
     const { server, store } = await openAuthRoute('ForgotPassword');
     const route = server.onPost(`${DOMAIN}${SEND}`);
@@ -131,7 +132,7 @@ describe('the password code', () => {
 
   it.each([
     ['refused', () => [422, NOT_FOUND], 'No such user.'],
-    ['unanswered', 'offline', NO_CONNECTION],
+    ['unanswered', 'offline', UNANSWERED],
   ] as const)(
     'a %s new code says why and leaves the countdown at 0',
     async (_case, answer, text) => {
@@ -290,7 +291,7 @@ describe('the new password', () => {
       () => [422, { message: 'Invalid.', errors: { token: ['This reset link has expired.'] } }],
       'This reset link has expired.',
     ],
-    ['an unanswered', 'offline', NO_CONNECTION],
+    ['an unanswered', 'offline', UNANSWERED],
   ] as const)('%s reset says why and offers a new code or sign-in', async (_c, answer, text) => {
     const { server, store } = await openReset();
     const route = server.onPost(`${DOMAIN}${RESET}`);

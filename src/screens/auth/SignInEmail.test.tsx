@@ -86,6 +86,7 @@ describe('the form checks', () => {
 
 const UNREACHABLE = 'The service could not be reached. Please try again later.';
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const NO_ANSWER = 'The service did not answer. Please try again.';
 
 type Answer = (reply: ReturnType<MockAdapter['onPost']>) => void;
 
@@ -117,7 +118,7 @@ describe('a sign-in that does not go through', () => {
     ],
     ['failed by the server without a body', (reply) => reply.reply(502, ''), UNREACHABLE, false],
     ['without an answer', (reply) => reply.networkError(), NO_CONNECTION, false],
-    ['timed out', (reply) => reply.timeout(), NO_CONNECTION, false],
+    ['timed out', (reply) => reply.timeout(), NO_ANSWER, false],
   ])('%s says so and keeps what was typed', async (_case, answer, text, fieldsInError) => {
     const { server, store } = await openForm();
     answer(server.onPost(`${DOMAIN}${LOGIN}`));

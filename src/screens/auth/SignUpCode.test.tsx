@@ -4,7 +4,7 @@ import {
   codeField,
   currentRoute,
   DOMAIN,
-  NO_CONNECTION,
+  UNANSWERED,
   openAuthRoute,
   posted,
   silenceAlerts,
@@ -75,7 +75,7 @@ describe('sign-up by e-mail', () => {
     server.onPost(`${DOMAIN}${SEND_EMAIL}`).reply(202, {});
     fireEvent.changeText(emailField(), EMAIL);
     fireEvent.press(screen.getByText('Next'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_CONNECTION));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(UNANSWERED));
     fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(currentRoute()?.name).toBe('VerificationCode'));
   });
@@ -149,7 +149,7 @@ describe('the sign-up code', () => {
       () => [422, { message: 'Invalid.', errors: { email: ['No code was sent.'] } }],
       'No code was sent.',
     ],
-    ['an unanswered', 'offline', NO_CONNECTION],
+    ['an unanswered', 'offline', UNANSWERED],
   ] as const)('%s new code says why and leaves the countdown at 0', async (_c, answer, text) => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
     const { server } = await openAuthRoute('VerificationCode', { email: EMAIL });
@@ -202,7 +202,7 @@ describe('sign-up by phone', () => {
       'The number is taken.',
       'screen',
     ],
-    ['no answer', 'offline', NO_CONNECTION, 'alert'],
+    ['no answer', 'offline', UNANSWERED, 'alert'],
   ] as const)('tells of %s', async (_c, answer, text, where) => {
     const { server } = await openAuthRoute('SignUpPhone');
     const route = server.onPost(`${DOMAIN}${SEND_PHONE}`);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalFrame } from '@/ui/ModalFrame';
 import { isRtlLayout } from '@/ui/direction';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { getCompanyStaffs, type StaffMember } from '@/store/staff/families';
 import { useRequest } from '@/store/useRequest';
 import { checkIsStaff, isCustomerTypeCompany } from '@/ui/accountHelpers';
@@ -76,7 +76,7 @@ export function CalendarDrawer({
   const [failure, setFailure] = useState<Outcome | null>(null);
 
   const finish = useCallback((outcome: Outcome) => {
-    setFailure(outcome.kind === 'refused' || outcome.kind === 'noAnswer' ? outcome : null);
+    setFailure(hasFailed(outcome) ? outcome : null);
   }, []);
   const loadStaffList = useCallback(
     () => void loadStaffs({ forService: true }).then(finish),

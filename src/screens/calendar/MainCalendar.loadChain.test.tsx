@@ -11,6 +11,8 @@ import {
   heldAnswer,
   noAnswer,
   settle,
+  TimeLimit,
+  timeOut,
   startCalendar,
   TEST_TODAY,
   THIS_WEEK,
@@ -24,13 +26,15 @@ afterEach(() => jest.useRealTimers());
 
 const GENERIC = 'Something went wrong. Please try again.';
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const NOT_ANSWERED = 'The service did not answer. Please try again.';
 const UNREACHABLE = 'The service could not be reached. Please try again later.';
 
 type Failure = () => [number, unknown?] | Promise<[number, unknown?]>;
 const failures: [string, Failure, string][] = [
   ['refused', () => [422], GENERIC],
   ['a server fault', () => [503], UNREACHABLE],
-  ['unanswered', noAnswer, NO_CONNECTION],
+  ['not connected', noAnswer, NO_CONNECTION],
+  ['timed out', timeOut, NOT_ANSWERED],
 ];
 
 const CHAIN = [
@@ -162,11 +166,11 @@ describe('the load chain of the week', () => {
       );
 
       // The request's time limit ends it without an answer.
-      late.fail(new Error('timeout of 30000ms exceeded'));
+      late.fail(new TimeLimit('timeout of 30000ms exceeded'));
       await settle();
       const notice = screen.getByTestId(/^side-failed-/);
       expect(within(notice).getByText(NOTICES[name])).toBeTruthy();
-      expect(within(notice).getByText(NO_CONNECTION)).toBeTruthy();
+      expect(within(notice).getByText(NOT_ANSWERED)).toBeTruthy();
       expect(cardShown()).toBe(true);
     },
   );

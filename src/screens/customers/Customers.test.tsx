@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
@@ -255,11 +256,6 @@ describe('Customers: selection and deletion', () => {
         reply.reply(403, { message: 'Not your customer.' }),
       'Not your customer.',
     ],
-    [
-      'does not answer, and says so',
-      (reply: ReturnType<MockAdapter['onPost']>) => reply.networkError(),
-      'No connection. Check your internet and try again.',
-    ],
   ])('keeps the confirmation and the selection when the server %s', async (_, fail, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { server } = renderList({ serve: serveCustomers(threeCustomers) });
@@ -275,6 +271,34 @@ describe('Customers: selection and deletion', () => {
     expect(
       within(screen.getByTestId('customer-201')).getByRole('checkbox', { checked: true }),
     ).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['the service deleted it: it is gone', true],
+    ['the service did not: it is still listed', false],
+  ])('a delete without an answer shows the list the service holds; %s', async (_, gone) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const held = [...threeCustomers];
+    const { server } = renderList({ serve: serveCustomers(held) });
+    // The service carries the delete out (or not), and its answer never comes.
+    server.onPost(url('company/customer/delete')).reply((config) => {
+      if (gone) held.splice(0, 1);
+      throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config as never);
+    });
+    fireEvent(await screen.findByTestId('customer-201'), 'longPress');
+    fireEvent.press(headerDelete());
+    fireEvent.press(screen.getByTestId('delete-customer-button'));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    await settled(server, 2);
+    expect(screen.queryByTestId('customer-201') === null).toBe(gone);
+    expect(server.history.post).toHaveLength(1);
     alert.mockRestore();
   });
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { ModalFrame } from '@/ui/ModalFrame';
 import { deleteCustomerCompany } from '@/store/customer/families';
 import { useAppSelector } from '@/store/hooks';
@@ -57,6 +58,12 @@ export function DeleteCustomer({
     const ids = customerIds.length > 0 ? [...customerIds] : [customerId as number];
     const outcome = await run({ ids, role_id: roleId });
     if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+    if (outcome.kind === 'unanswered') {
+      // They may be gone: the list shows what the service holds before anything goes again.
+      toggleModal();
+      await lookAfterUnanswered('customers', true);
+      return;
+    }
     if (outcome.kind === 'success') onDeleted?.(ids);
     else alertFailure(outcome);
     onEnded?.();

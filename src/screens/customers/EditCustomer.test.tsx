@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { i18nSetup } from '@/i18n';
 import { customer } from '@/store/customer/__fixtures__/customers';
 import type { CustomerRecord } from '@/store/customer/families';
@@ -79,6 +80,40 @@ describe('EditCustomer', () => {
     });
     const stack = navigation.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual(['Customers', 'CustomerDetails']);
+  });
+
+  it.each([
+    ['the name the service kept', 'Mariam Anna'],
+    ['the name the service still holds', 'Mariam'],
+  ])('a save without an answer returns with %s', async (_case, held) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let sent = false;
+    const { server, navigation } = await openEdit(mariam, (mock) => {
+      mock
+        .onGet(url('company/p/customers/v2'))
+        .reply(() => [
+          200,
+          { data: [{ ...mariam, first_name: sent ? held : 'Mariam' }], total: 1 },
+        ]);
+      mock.onPut(url('company/customers/201')).reply((config) => {
+        sent = true;
+        return timedOut(config);
+      });
+    });
+    typeInto('First Name', 'Mariam Anna');
+
+    save();
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CustomerDetails'));
+    expect(alert).toHaveBeenCalledWith(
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      undefined,
+    );
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      customer: { id: 201, first_name: held },
+    });
+    expect(bodiesTo(server, 'put', 'company/customers/201')).toHaveLength(1);
+    alert.mockRestore();
   });
 
   it.each([

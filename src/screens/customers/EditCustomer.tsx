@@ -2,9 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { failureText } from '@/i18n/failureTexts';
+import { lookAgainAt, tellLooked } from '@/lib/lookAgain';
 import { updateCompanyCustomer } from '@/store/customer/families';
+import { selectCompanyCustomers } from '@/store/customer/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { useRequest } from '@/store/useRequest';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { personFormStyles as styles } from '@/ui/personFormStyles';
@@ -39,6 +43,8 @@ export function EditCustomer({
   const [dialCode, setDialCode] = useState<string | null>(customer.phone_code ?? null);
   const [phoneEdited, setPhoneEdited] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [looking, setLooking] = useState(false);
+  const store = useStore<RootState>();
   const { run, busy } = useRequest(updateCompanyCustomer);
   const { locked, lock } = useSaveLock(1000);
   const { values, validate, showFailure } = form;
@@ -60,10 +66,19 @@ export function EditCustomer({
       const saved = outcome.payload?.data.find((item) => item.id === customer.id) ?? customer;
       // Back to the screen that opened the form, not a second copy of it.
       navigation.navigate(from, { customer: saved }, { merge: true, pop: true });
+    } else if (outcome.kind === 'unanswered') {
+      // It may have been saved: back with the record the service holds, once a list shows it.
+      setLooking(true);
+      const loaded = (await lookAgainAt('customers')) === true;
+      setLooking(false);
+      tellLooked(loaded, true);
+      const held = selectCompanyCustomers(store.getState()).find((item) => item.id === customer.id);
+      if (loaded && held) navigation.navigate(from, { customer: held }, { merge: true, pop: true });
     } else if (outcome.kind !== 'superseded') {
       showFailure(outcome);
     }
   }, [
+    store,
     lock,
     validate,
     upload,
@@ -78,7 +93,7 @@ export function EditCustomer({
     i18n,
   ]);
 
-  const click = locked || busy || uploading;
+  const click = locked || busy || uploading || looking;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={handleUpdateCustomer} click={click} />,

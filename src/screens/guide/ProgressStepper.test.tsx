@@ -6,6 +6,7 @@ import { getCompanyFirstStaff } from '@/store/staff/families';
 import { currentRoute } from '@/screens/auth/__fixtures__/renderAuth';
 import {
   category,
+  company,
   firstStaff,
   openGuide,
   PATHS,
@@ -169,19 +170,39 @@ describe('skipping the guide', () => {
 
   it.each([
     ['refused', 422, 'Try later.'],
-    ['unanswered', 0, 'No connection. Check your internet and try again.'],
+    ['unanswered, and not made', 0, 'The service did not answer. Please try again.'],
+    [
+      'unanswered, and not looked at',
+      -1,
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+    ],
   ])('stays when the skip is %s, and says why', async (_case, status, text) => {
     const view = await openGuide();
-    if (status) view.server.onPost(PATHS.skip).reply(status, { message: 'Try later.' });
+    if (status > 0) view.server.onPost(PATHS.skip).reply(status, { message: 'Try later.' });
     else view.server.onPost(PATHS.skip).networkError();
     await screen.findByText('1/3');
+    if (status < 0) view.server.onGet(PATHS.myCompany).timeout();
     await skip();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([text]));
     const state = view.store.getState();
     expect(state.User.isLetsDoItEnd).toBe(false);
     expect(state.Company.onboardCompany).toBe('');
     expect(await jsonStorage.getItem('calendarView')).toBeNull();
     expect(screen.getByText('1/3')).toBeTruthy();
+  });
+
+  it('ends the guide as skipped when the service made a skip it did not answer', async () => {
+    const view = await openGuide();
+    view.server.onPost(PATHS.skip).timeout();
+    await screen.findByText('1/3');
+    view.server
+      .onGet(PATHS.myCompany)
+      .reply(200, { data: { ...company, is_on_boarded_at: '2026-03-02 10:00:00' } });
+    await skip();
+    await waitFor(() => expect(view.store.getState().User.isLetsDoItEnd).toBe(true));
+    expect(view.store.getState().Company.onboardCompany).toBe('onboarded');
+    expect(alert).not.toHaveBeenCalled();
+    expect(sentTo(view.server, 'post', PATHS.skip)).toHaveLength(1);
   });
 
   it('ends the guide on the weekly calendar once the server took the skip', async () => {

@@ -12,6 +12,8 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { alertFailure, outcomeMessage } from '@/ui/outcomeMessage';
 import { AppColors, AppMetrics } from '@/ui/theme';
 import { storeCalendarView } from '@/lib/calendarStorage';
+import { lookWhetherMade } from '@/lib/lookAgain';
+import { useCompanyReload } from '@/lib/lookAtCompany';
 import { useFocusedBackPress } from '@/lib/useFocusedBackPress';
 import { GuideHeader } from './GuideHeader';
 import { GuideServiceStep } from './GuideServiceStep';
@@ -65,6 +67,8 @@ export function ProgressStepper({ navigation, route }: Props) {
   const company = useAppSelector((state) => state.Company.company);
   const companyFirstStaff = useAppSelector((state) => state.CompanyStaff.companyFirstStaff);
   const skip = useRequest(skipGuide);
+  const reloadCompany = useCompanyReload();
+  const [looking, setLooking] = useState(false);
   const { load, retry } = useGuideLoad(isCompany);
 
   const [currentStep, setStep] = useState(1);
@@ -139,7 +143,16 @@ export function ProgressStepper({ navigation, route }: Props) {
   const handleSkip = async () => {
     setSkipModalVisible(false);
     const outcome = await skip.run({});
-    if (outcome.kind !== 'success') {
+    if (outcome.kind === 'unanswered') {
+      // A skip the service made shows in the company: it counts as made.
+      setLooking(true);
+      const skipped = await lookWhetherMade(
+        () => reloadCompany({}),
+        (held) => Boolean(held?.data?.is_on_boarded_at),
+      );
+      setLooking(false);
+      if (!skipped) return;
+    } else if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return;
     }
@@ -162,7 +175,7 @@ export function ProgressStepper({ navigation, route }: Props) {
         currentStep={currentStep}
         setCurrentStep={setCurrentStep}
         setSkipGuideModalVisible={setSkipModalVisible}
-        skipping={skip.busy}
+        skipping={skip.busy || looking}
       />
       {load.phase === 'failed' && loading ? (
         <LoadFailed message={outcomeMessage(load.outcome)} onRetry={retry} />

@@ -323,6 +323,28 @@ describe('delete by swipe', () => {
       expect(shownIds()).toEqual([1, 3]);
     },
   );
+
+  it.each([
+    ['the service deleted it: it is gone', true, [2, 3]],
+    ['the service kept it: it stays', false, [1, 2, 3]],
+  ])(
+    'a delete without an answer looks at the list the service holds; %s',
+    async (_, gone, left) => {
+      const entries = notifications(3);
+      const { status, requests } = await openNotifications({ entries, status: { delete: -1 } });
+      if (gone) entries.splice(0, 1);
+      deleteOf(1);
+      await settle();
+
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      );
+      expect(shownIds()).toEqual(left);
+      expect(requests('POST')).toHaveLength(1);
+      delete status.delete;
+    },
+  );
 });
 
 describe('the menu', () => {

@@ -10,6 +10,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { lookAtRecord } from '@/lib/lookAgain';
 import type { CalendarStackParamList, TabParamList } from '@/lib/routeParams';
 import { isRtlLayout, onwardAngle } from '@/ui/direction';
 import { requestNotificationPermission } from '@/lib/permissionRequests';
@@ -28,6 +29,7 @@ import {
   type NotificationRecord,
 } from '@/store/notification/families';
 import type { RootState } from '@/store/rootReducer';
+import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { CustomersLoader } from '@/ui/CustomersLoader';
 import { HiddenItemWithActions } from '@/ui/HiddenItemWithActions';
@@ -167,7 +169,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     (next: number) =>
       sendPage(next === 1 ? FIRST_PAGE : { page: next, refresh: false, changedIcons: true }).then(
         (outcome) => {
-          if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return;
+          if (outcome.kind === 'superseded' || outcome.kind === 'ignored') return outcome;
           if (outcome.kind === 'success') {
             page.current = next;
             const loaded = store.getState().Notifications.notifications;
@@ -177,6 +179,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
             setFailure({ page: next, message: outcomeMessage(outcome) });
           }
           setLoading(false);
+          return outcome;
         },
       ),
     [sendPage, store],
@@ -198,6 +201,12 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     void fetchPage(1);
   }, [language, connected, fetchPage]);
 
+  // A mark or delete without an answer may have been made: the list shows what the service holds.
+  const told = (outcome: Outcome) => {
+    if (outcome.kind === 'unanswered') void lookAtRecord(() => fetchPage(1));
+    else alertFailure(outcome);
+  };
+
   // An appointment deleted on the details screen opened from here may take its news with it.
   useFlagTurn(isDeleteAppointment, 'off', loadFirstPage);
 
@@ -208,7 +217,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
       void read.run({ notificationId: id }).then((outcome) => {
         if (outcome.kind === 'success') setShown((list) => markRead(list, id, nowStamp()));
         // A tap that opened nothing else would otherwise seem to do nothing.
-        else if (!appointmentId && !opensBooking) alertFailure(outcome);
+        else if (!appointmentId && !opensBooking) told(outcome);
       });
     }
     if (appointmentId) {
@@ -226,7 +235,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     if (remove.busy) return;
     void remove.run({ id }).then((outcome) => {
       if (outcome.kind === 'success') setShown((list) => withoutEntry(list, id));
-      else alertFailure(outcome);
+      else told(outcome);
     });
   };
 
@@ -239,7 +248,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     setActionsVisible(false);
     void readAll.run({}).then((outcome) => {
       if (outcome.kind === 'success') setShown((list) => markAllRead(list, nowStamp()));
-      else alertFailure(outcome);
+      else told(outcome);
     });
   };
 
@@ -247,7 +256,7 @@ export function Notifications({ title = 'Notifications' }: NotificationsProps) {
     setConfirmVisible(false);
     void removeAll.run().then((outcome) => {
       if (outcome.kind === 'success') setShown([]);
-      else alertFailure(outcome);
+      else told(outcome);
     });
   };
 

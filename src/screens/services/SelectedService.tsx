@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { useLatest } from '@/ui/useLatest';
 import { isLoaded } from '@/store/isLoaded';
+import { useFormLook } from '@/lib/lookAgain';
 import { routeCallback, useRouteCallback } from '@/lib/routeCallbacks';
 import type { AccountRecord } from '@/store/account/families';
 import type { CompanyRecord } from '@/store/company/families';
@@ -97,6 +98,8 @@ export default function SelectedService({ navigation, route }: Props) {
     return Object.keys(messages).length === 0;
   };
 
+  const { looking, look } = useFormLook('services', navigation.goBack);
+
   const showFailure = (outcome: Parameters<typeof showSaveFailure>[0]) => {
     const fieldMessages = showSaveFailure(outcome);
     if (fieldMessages) setForm((state) => ({ ...state, messages: fieldMessages }));
@@ -149,7 +152,9 @@ export default function SelectedService({ navigation, route }: Props) {
       });
       if (!mounted.current) return;
       setSaving(false);
-      if (outcome && outcome.kind !== 'success') showFailure(outcome);
+      // The service may have been added: the list shows whether, before another save.
+      if (outcome?.kind === 'unanswered') await look();
+      else if (outcome && outcome.kind !== 'success') showFailure(outcome);
       return;
     }
     const body = updateBody();
@@ -157,6 +162,7 @@ export default function SelectedService({ navigation, route }: Props) {
     if (!mounted.current) return;
     setSaving(false);
     if (outcome.kind === 'success') navigation.goBack();
+    else if (outcome.kind === 'unanswered') await look(true);
     else showFailure(outcome);
   };
 
@@ -164,9 +170,11 @@ export default function SelectedService({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(creating ? 'newService' : 'editService'),
-      headerRight: () => <LoadingButton action={() => void saveRef.current()} click={saving} />,
+      headerRight: () => (
+        <LoadingButton action={() => void saveRef.current()} click={saving || looking} />
+      ),
     });
-  }, [navigation, saving, creating, t, saveRef]);
+  }, [navigation, saving, looking, creating, t, saveRef]);
 
   const categoryChoiceId = useRouteCallback<ListChoiceHandler>((choice) => {
     if (!('id' in choice) || sameId(choice.id, form.category?.id ?? null)) return;

@@ -141,6 +141,32 @@ describe('the services of a category', () => {
     expect(screen.getByLabelText('Haircut')).toBeTruthy();
   });
 
+  it.each([
+    ['gone', [beardTrim], false],
+    ['still there', [haircut, beardTrim], true],
+  ])('a delete without an answer shows what the service holds: %s', async (_c, left, kept) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { server } = renderServicesStack({
+      serve: (mock) => mock.onPost(url('company/service/delete')).timeout(),
+    });
+    fireEvent.press(await screen.findByLabelText('Hair'));
+    // What the service holds once it is asked again.
+    server
+      .onGet(url('company/staff/service'))
+      .reply(200, { data: [categoryOf(11, 'Hair', left), care] });
+    fireEvent.press((await rowDeletes())[0]);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Haircut') !== null).toBe(kept));
+    expect(screen.getByLabelText('Beard trim')).toBeTruthy();
+    expect(server.history.post).toHaveLength(1);
+  });
+
   it('deleting the last service shows the empty state under the same header', async () => {
     await openCategory('Care');
     expect(await screen.findByLabelText(manicure.name ?? '')).toBeTruthy();

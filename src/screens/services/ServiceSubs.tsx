@@ -11,6 +11,7 @@ import { deleteService, storeService, type Id, type SubService } from '@/store/s
 import { getCompanyStaffs } from '@/store/staff/families';
 import { dispatchRequest, useRequest } from '@/store/useRequest';
 import { checkIsStaff } from '@/ui/accountHelpers';
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { AppColors } from '@/ui/theme';
@@ -141,7 +142,9 @@ export default function ServiceSubs({ navigation, route }: Props) {
       },
     });
     setDeleteTarget(null);
-    alertFailure(outcome);
+    // Without an answer it may be gone: the lists load again and show what the service holds.
+    if (outcome.kind === 'unanswered') await lookAfterUnanswered('services', true);
+    else alertFailure(outcome);
   };
 
   let body;

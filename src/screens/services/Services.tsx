@@ -147,8 +147,8 @@ export default function Services() {
         ? await rename.run({ id: renameTarget, name })
         : await createName.run({ industry_id: company.industry_id as Id, name_en: name });
     if (outcome.kind === 'unanswered') {
-      // The category may have been added: the list shows whether, before another try.
-      if (await lookAfterUnanswered('services')) closeNameModal();
+      // The category may have been added or renamed: the list shows whether, before another try.
+      if (await lookAfterUnanswered('services', renameTarget !== null)) closeNameModal();
       return;
     }
     if (outcome.kind !== 'success') {
@@ -164,7 +164,8 @@ export default function Services() {
     if (deleteTarget === null) return;
     const outcome = await removeCategory.run({ id: deleteTarget });
     setDeleteTarget(null);
-    alertFailure(outcome);
+    if (outcome.kind === 'unanswered') await lookAfterUnanswered('services', true);
+    else alertFailure(outcome);
   };
 
   const openNewCategory = () => {

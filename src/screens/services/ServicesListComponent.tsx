@@ -99,6 +99,13 @@ export default function ServicesListComponent({ navigation, route }: Props) {
 
   const customTitle = t(NEW_TITLE_KEYS[modalName]);
 
+  // A category added or removed without an answer: the list shows what the service holds.
+  const lookAtCatalogue = async (edited: boolean) => {
+    const looked = await catalogue.run({ industry_id: params.industryId as Id });
+    if (looked.kind === 'success') setList((looked.payload ?? []) as ListOption[]);
+    tellLooked(looked.kind === 'success', edited);
+  };
+
   const addCustom = async (name: string) => {
     setCustomVisible(false);
     const outcome =
@@ -114,10 +121,7 @@ export default function ServicesListComponent({ navigation, route }: Props) {
               : { industry_id: params.industryId as Id, name_en: name },
           );
     if (outcome.kind === 'unanswered' && modalName === 'category') {
-      // The category may have been added: the list shows what the service holds.
-      const looked = await catalogue.run({ industry_id: params.industryId as Id });
-      if (looked.kind === 'success') setList((looked.payload ?? []) as ListOption[]);
-      tellLooked(looked.kind === 'success');
+      await lookAtCatalogue(false);
       return;
     }
     if (outcome.kind !== 'success') {
@@ -137,6 +141,10 @@ export default function ServicesListComponent({ navigation, route }: Props) {
     const outcome = await removeEntry.run({ id: pressedId });
     const gone = pressedId;
     setPressedId(null);
+    if (outcome.kind === 'unanswered' && modalName === 'category') {
+      await lookAtCatalogue(true);
+      return;
+    }
     if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return;

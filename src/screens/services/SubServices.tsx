@@ -4,8 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { useStore } from 'react-redux';
 
+import { lookAfterUnanswered } from '@/lib/lookAgain';
 import { useRouteCallback } from '@/lib/routeCallbacks';
+import type { RootState } from '@/store/rootReducer';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -47,6 +50,7 @@ export default function SubServices({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.User.user);
   const staffs = useAppSelector((state) => state.CompanyStaff.staffs);
   const serviceSlice = useAppSelector((state) => state.Service);
+  const store = useStore<RootState>();
   const roleId = user?.active_role_id;
   const [services, setServices] = useState<SubService[]>(() => servicesOf(category));
   const [selection, setSelection] = useState<number[]>([]);
@@ -79,14 +83,22 @@ export default function SubServices({ navigation, route }: Props) {
       current.includes(id) ? current.filter((one) => one !== id) : [...current, id],
     );
 
+  // Read when called, so that a list loaded meanwhile (a look after a change) is the one shown.
   const refreshFromStore = useCallback(
     (parentId: number) => {
-      const list = checkIsStaff(roleId) ? serviceSlice.staffServices : serviceSlice.companyServices;
+      const held = store.getState().Service;
+      const list = checkIsStaff(roleId) ? held.staffServices : held.companyServices;
       const found = list.find((entry) => entry.id === parentId);
       if (found) setServices(servicesOf(found));
     },
-    [roleId, serviceSlice.staffServices, serviceSlice.companyServices],
+    [roleId, store],
   );
+
+  // A change without an answer may have been made: the lists load again and this one follows.
+  const lookAgain = async (parentId: number) => {
+    await lookAfterUnanswered('services', true);
+    refreshFromStore(parentId);
+  };
 
   const sendUpdate = async (body: PendingUpdate) => {
     const outcome = await update.run({
@@ -94,6 +106,10 @@ export default function SubServices({ navigation, route }: Props) {
       staff_ids: body.staff_ids,
     });
     setAskVisible(false);
+    if (outcome.kind === 'unanswered') {
+      await lookAgain(body.parent_id);
+      return true;
+    }
     if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return false;
@@ -157,6 +173,10 @@ export default function SubServices({ navigation, route }: Props) {
       },
     });
     setDeleteIds(null);
+    if (outcome.kind === 'unanswered') {
+      await lookAgain(category.id);
+      return;
+    }
     // Rows leave only once the server took the deletion; a refusal keeps them and says why.
     if (outcome.kind !== 'success') {
       alertFailure(outcome);

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLatest } from '@/ui/useLatest';
-import { updateAccount } from '@/store/account/families';
+import { useRecordLook } from '@/lib/lookAgain';
+import { getUserAccount, updateAccount, type AccountRecord } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import {
@@ -29,6 +30,13 @@ import type { ProfileParamList } from '@/lib/routeParams';
 
 const PHONE_MAX_LENGTH = 20;
 
+const detailsOf = (user: AccountRecord): AccountDetailsForm => ({
+  first_name: user.first_name ?? '',
+  last_name: user.last_name ?? '',
+  phone_number: user.phone_number ?? '',
+  birthday: user.birthday,
+});
+
 /** Names and phone number of the signed-in account. */
 export function AccountDetails({
   navigation,
@@ -36,19 +44,30 @@ export function AccountDetails({
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.User.user);
   const update = useRequest(updateAccount);
-  const [form, setForm] = useState<AccountDetailsForm>(() => ({
-    first_name: user.first_name ?? '',
-    last_name: user.last_name ?? '',
-    phone_number: user.phone_number ?? '',
-    birthday: user.birthday,
-  }));
+  const accountFetch = useRequest(getUserAccount);
+  const [form, setForm] = useState<AccountDetailsForm>(() => detailsOf(user));
   const [errors, setErrors] = useState(noAccountDetailsErrors);
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
+
+  // A save that got no answer may have been kept: the form shows the account the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await accountFetch.run({});
+    if (looked.kind === 'success' && looked.payload) {
+      setForm(detailsOf(looked.payload));
+      setErrors(noAccountDetailsErrors);
+      setServerErrors({});
+    }
+    return looked;
+  });
 
   const send = async (typed: AccountDetailsForm) => {
     const outcome = await update.run(typed);
     if (outcome.kind === 'success') {
       navigation.goBack();
+      return;
+    }
+    if (outcome.kind === 'unanswered') {
+      await look();
       return;
     }
     const fieldErrors = refusalFieldErrors(outcome);
@@ -78,9 +97,11 @@ export function AccountDetails({
   const saveHandler = useLatest(handleSave);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <LoadingButton action={() => saveHandler.current()} click={update.busy} />,
+      headerRight: () => (
+        <LoadingButton action={() => saveHandler.current()} click={update.busy || looking} />
+      ),
     });
-  }, [navigation, saveHandler, update.busy]);
+  }, [navigation, saveHandler, update.busy, looking]);
 
   const namesMissing = errors.name.first_name && errors.name.last_name;
   const phoneServerError = fieldErrorText(serverErrors, 'phone_number');

@@ -70,6 +70,29 @@ describe('the currency picker', () => {
   });
 
   it.each([
+    ['the currency the service kept', 'USD', ['US dollar (USD)']],
+    ['the currency the service still holds', 'AMD', ['Armenian Dram (AMD)']],
+  ])('a save without an answer stays and shows %s', async (_case, held, shown) => {
+    const { server, store } = await openCurrency('AMD');
+    server.onPost(CURRENCY).timeout();
+    server.onGet(`${OWNER}/m/company`).reply(200, { data: { ...studio, currency: held } });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'US dollar (USD)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    expect(currentRoute()?.name).toBe('Currency');
+    expect(selected()).toEqual(shown);
+    expect(store.getState().Company.company.currency).toBe(held);
+    expect(sent(server, 'post', CURRENCY)).toHaveLength(1);
+  });
+
+  it.each([
     ['empty', ''],
     ['unknown', 'XYZ'],
   ])(

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useCompanyLook } from '@/lib/lookAtCompany';
 import type { ProfileParamList } from '@/lib/routeParams';
 import type { CurrencyRow } from '@/constants/currencyList';
 import { updateCurrency } from '@/store/company/families';
@@ -24,7 +25,12 @@ export function Currency({ navigation }: Props) {
   const [rows, setRows] = useState(() => openingRows(current));
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState(() => openingSelection(current));
-  const { run, busy } = useRequest(updateCurrency);
+  const { run, busy: saving } = useRequest(updateCurrency);
+  // A save without an answer may have been kept: the list shows the currency the service holds.
+  const { looking, look } = useCompanyLook((company) =>
+    setSelected(openingSelection(company.currency)),
+  );
+  const busy = saving || looking;
 
   const handleSearch = (text: string) => {
     setSearchText(text);
@@ -36,6 +42,7 @@ export function Currency({ navigation }: Props) {
       const outcome = await run({ currency: selected });
       // Back only once the server took it; a refusal keeps the choice here to try again.
       if (outcome.kind === 'success') navigation.goBack();
+      else if (outcome.kind === 'unanswered') await look();
       else alertFailure(outcome);
     };
     navigation.setOptions({
@@ -56,7 +63,7 @@ export function Currency({ navigation }: Props) {
           </Pressable>
         ) : null,
     });
-  }, [navigation, selected, busy, run, t]);
+  }, [navigation, selected, busy, run, t, look]);
 
   const renderRow = ({ item }: { item: CurrencyRow }) => {
     const chosen = item.currency === selected;

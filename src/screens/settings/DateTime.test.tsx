@@ -82,4 +82,28 @@ describe('the date and time format', () => {
     expect(store.getState().User.user.time_format).toBe('24');
     await act(async () => undefined);
   });
+
+  it.each([
+    ['the choices the service kept', '12', ['12 Hours', 'mm / dd / yyyy']],
+    ['the choices the service still holds', '24', ['24 Hours', 'mm / dd / yyyy']],
+  ])('a save without an answer stays and shows %s', async (_case, held, shown) => {
+    const { server } = await openDateTime({ time_format: '24', date_format: 'mm-dd-yyyy' });
+    server.onPut(TIME_FORMAT).timeout();
+    server
+      .onGet(`${OWNER}/m/account`)
+      .reply(200, { data: { ...ownerAccount, time_format: held, date_format: 'mm-dd-yyyy' } });
+
+    fireEvent.press(screen.getByRole('radio', { name: '12 Hours' }));
+    save();
+
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    expect(currentRoute()?.name).toBe('DateTime');
+    expect(checked()).toEqual(shown);
+    expect(sent(server, 'put', TIME_FORMAT)).toHaveLength(1);
+  });
 });

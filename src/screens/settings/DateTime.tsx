@@ -4,8 +4,9 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useRecordLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
-import { updateTimeFormat } from '@/store/account/families';
+import { getUserAccount, updateTimeFormat } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -31,12 +32,24 @@ export function DateTime({ navigation }: Props) {
   const user = useAppSelector((state) => state.User.user);
   const [timeFormat, setTimeFormat] = useState(() => String(user.time_format ?? ''));
   const [dateFormat, setDateFormat] = useState(() => String(user.date_format ?? ''));
-  const { run, busy } = useRequest(updateTimeFormat);
+  const { run, busy: saving } = useRequest(updateTimeFormat);
+  const accountFetch = useRequest(getUserAccount);
+  // A save that got no answer may have been kept: the choices show what the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await accountFetch.run({});
+    if (looked.kind === 'success' && looked.payload) {
+      setTimeFormat(String(looked.payload.time_format ?? ''));
+      setDateFormat(String(looked.payload.date_format ?? ''));
+    }
+    return looked;
+  });
+  const busy = saving || looking;
 
   useLayoutEffect(() => {
     const save = async () => {
       const outcome = await run({ data: { time_format: timeFormat, date_format: dateFormat } });
       if (outcome.kind === 'success') navigation.goBack();
+      else if (outcome.kind === 'unanswered') await look();
       // A replaced request says nothing: the later tap's answer decides.
       else alertFailure(outcome);
     };
@@ -44,7 +57,9 @@ export function DateTime({ navigation }: Props) {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          accessibilityState={{ busy, disabled: looking }}
+          // Nothing goes again while the look after a save without an answer runs.
+          disabled={looking}
           onPress={() => void save()}
           style={styles.save}
         >
@@ -58,7 +73,7 @@ export function DateTime({ navigation }: Props) {
         </Pressable>
       ),
     });
-  }, [navigation, timeFormat, dateFormat, busy, run, t]);
+  }, [navigation, timeFormat, dateFormat, busy, looking, run, t, look]);
 
   const group = (choices: Choice[], current: string, choose: (value: string) => void) =>
     choices.map((choice) => {

@@ -6,7 +6,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { textStorage } from '@/api/storage';
 import { i18nSetup } from '@/i18n';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
-import { OWNER, renderMore, sent } from './__fixtures__/renderMore';
+import { OWNER, ownerAccount, renderMore, sent } from './__fixtures__/renderMore';
 
 let mockRtl = false;
 // A spread of the real module would read the flag once; the getter reads it per use.
@@ -124,6 +124,27 @@ describe('choosing a language', () => {
       expect(restartApp).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['the service kept it: counts as saved', 'ar', null],
+    ['the service did not: says so', 'en', 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.'],
+  ])('a save without an answer looks at the account; %s', async (_case, held, message) => {
+    const { server, store } = await openLanguages();
+    server.onPost(LANGUAGE).timeout();
+    server.onGet(`${OWNER}/m/account`).reply(200, { data: { ...ownerAccount, language: held } });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'عربي' }));
+
+    if (message) {
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message, undefined));
+      expect(restartApp).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+      expect(Alert.alert).not.toHaveBeenCalled();
+    }
+    expect(store.getState().User.data.language).toBe(held);
+    expect(sent(server, 'post', LANGUAGE)).toHaveLength(1);
+  });
 
   it('saves the language that is already selected again', async () => {
     const { server } = await openLanguages({ i18n: 'fr' });

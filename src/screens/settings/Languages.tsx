@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import { lookWhetherMade } from '@/lib/lookAgain';
 import { reportFault } from '@/platform/reportFault';
 import { textStorage } from '@/api/storage';
 import { languages, type LanguageRow } from '@/constants/appConstants';
 import { forceLayoutDirection, restartApp } from '@/platform/restart';
-import { changeUserLanguage, updateLanguage } from '@/store/account/families';
+import { changeUserLanguage, getUserAccount, updateLanguage } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -27,6 +28,14 @@ export function Languages() {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState('');
   const { run } = useRequest(updateLanguage);
+  const accountFetch = useRequest(getUserAccount);
+
+  // After a save without an answer, an account the service holds in the language counts as saved.
+  const keptByService = (code: string) =>
+    lookWhetherMade(
+      () => accountFetch.run({}),
+      (account) => account?.language === code,
+    );
 
   useEffect(() => {
     let live = true;
@@ -46,7 +55,8 @@ export function Languages() {
     // only that, and the server still hears of the change.
     await textStorage.setItem('i18n', code).catch(ignore);
     const outcome = await saved;
-    if (outcome.kind !== 'success') {
+    if (outcome.kind === 'unanswered' && !(await keptByService(code))) return;
+    if (outcome.kind !== 'success' && outcome.kind !== 'unanswered') {
       alertFailure(outcome);
       return;
     }

@@ -78,22 +78,47 @@ describe('ReminderSettings', () => {
     expect(saved(server)).toEqual([]);
   });
 
-  it.each([
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+  const UNCHECKED =
+    'The service did not answer, so the change may have been saved. Check before you try again.';
+  it.each<[string, (server: Server) => void, string, string]>([
     [
-      'refused',
-      (server: Server) => server.onPut(SETTINGS).reply(422, { message: 'Not allowed' }),
+      'refused turns the picker back',
+      (server) => server.onPut(SETTINGS).reply(422, { message: 'Not allowed' }),
       'Not allowed',
+      '3 hours before',
     ],
     [
-      'unanswered',
-      (server: Server) => server.onPut(SETTINGS).networkError(),
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows it kept',
+      (server) => {
+        server.onPut(SETTINGS).timeout();
+        server.onGet(SETTINGS).reply(200, { data: stored(300, 120) });
+      },
+      SHOWN,
+      '5 hours before',
     ],
-  ])('a %s save turns the picker back and says so', async (_case, fail, message) => {
-    await openReminders(stored(180, 120), fail);
+    [
+      'without an answer, which the service did not carry out, shows the held choice',
+      (server) => server.onPut(SETTINGS).networkError(),
+      SHOWN,
+      '3 hours before',
+    ],
+    [
+      'without an answer, which cannot be checked, turns the picker back',
+      (server) => {
+        server.onPut(SETTINGS).timeout();
+        server.onGet(SETTINGS).timeout();
+      },
+      UNCHECKED,
+      '3 hours before',
+    ],
+  ])('a save %s and says so', async (_case, fail, message, shown) => {
+    const { server } = await openReminders(stored(180, 120), () => undefined);
+    fail(server);
     choose('reminder', 5, 4);
     expect(screen.getByDisplayValue('5 hours before')).toBeTruthy();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
-    expect(screen.getByDisplayValue('3 hours before')).toBeTruthy();
+    await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([message]));
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { getUserSettings, type UserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -29,8 +29,13 @@ type FollowUpGroup = { thank_you_customer?: Minutes };
 export function ReminderSettings() {
   const { t } = useTranslation();
   const load = useRequest(getUserSettings);
-  const reminderGroup = useSettingsGroup<ReminderGroup>('reminder');
-  const followUpGroup = useSettingsGroup<FollowUpGroup>('follow_up');
+  // Each group travels with its one field only.
+  const reminderGroup = useSettingsGroup<ReminderGroup>('reminder', (settings) => ({
+    customer: settings?.reminder?.customer,
+  }));
+  const followUpGroup = useSettingsGroup<FollowUpGroup>('follow_up', (settings) => ({
+    thank_you_customer: settings?.follow_up?.thank_you_customer,
+  }));
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<Outcome | null>(null);
   // Built once, in the language of the visit's start.
@@ -39,11 +44,10 @@ export function ReminderSettings() {
 
   const takeSettings = (outcome: Outcome<UserSettings>) => {
     if (outcome.kind === 'success') {
-      // Each group travels with its one field only.
-      reminderGroup.hold({ customer: outcome.payload?.reminder?.customer });
-      followUpGroup.hold({ thank_you_customer: outcome.payload?.follow_up?.thank_you_customer });
+      reminderGroup.hold(reminderGroup.fromSettings(outcome.payload));
+      followUpGroup.hold(followUpGroup.fromSettings(outcome.payload));
       setLoading(false);
-    } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+    } else if (hasFailed(outcome)) {
       setFailure(outcome);
     }
   };

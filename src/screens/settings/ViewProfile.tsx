@@ -6,7 +6,8 @@ import { Divider, TextInput } from 'react-native-paper';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { useLatest } from '@/ui/useLatest';
-import { updateAccount } from '@/store/account/families';
+import { useRecordLook } from '@/lib/lookAgain';
+import { getUserAccount, updateAccount, type AccountRecord } from '@/store/account/families';
 import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
 import { useRequest } from '@/store/useRequest';
@@ -30,6 +31,14 @@ type Form = {
   birthday?: string;
 };
 
+const formOf = (user: AccountRecord): Form => ({
+  first_name: user.first_name,
+  last_name: user.last_name,
+  phone_code: user.phone_code,
+  phone_number: user.phone_number,
+  birthday: user.birthday,
+});
+
 /** Names, phone code and number of the signed-in account, with a notice once saved. */
 export function ViewProfile({
   navigation,
@@ -39,13 +48,8 @@ export function ViewProfile({
   const countries = useAppSelector((state) => state.Countries.data);
   const countriesRequest = useRequest(getCountries);
   const update = useRequest(updateAccount);
-  const [form, setForm] = useState<Form>(() => ({
-    first_name: user.first_name,
-    last_name: user.last_name,
-    phone_code: user.phone_code,
-    phone_number: user.phone_number,
-    birthday: user.birthday,
-  }));
+  const accountFetch = useRequest(getUserAccount);
+  const [form, setForm] = useState<Form>(() => formOf(user));
   const [pickerVisible, setPickerVisible] = useState(false);
   const [savedNotice, setSavedNotice] = useState(false);
   const codeOptions = getCodeOptions(countries);
@@ -57,9 +61,17 @@ export function ViewProfile({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A save that got no answer may have been kept: the form shows the account the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await accountFetch.run({});
+    if (looked.kind === 'success' && looked.payload) setForm(formOf(looked.payload));
+    return looked;
+  });
+
   const handleSave = async () => {
     const outcome = await update.run(form);
     if (outcome.kind === 'success') setSavedNotice(true);
+    else if (outcome.kind === 'unanswered') await look();
     else alertFailure(outcome);
   };
 
@@ -67,10 +79,10 @@ export function ViewProfile({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <LoadingButton action={() => void saveHandler.current()} click={update.busy} />
+        <LoadingButton action={() => void saveHandler.current()} click={update.busy || looking} />
       ),
     });
-  }, [navigation, saveHandler, update.busy]);
+  }, [navigation, saveHandler, update.busy, looking]);
 
   const change = (field: keyof Form, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));

@@ -43,6 +43,27 @@ async function open(route: 'AccountDetails' | 'ViewProfile', serve?: (server: Se
 
 describe('AccountDetails', () => {
   it.each([
+    ['the number the service kept', '1234', '1234'],
+    ['the number the service still holds', '11223344', '11223344'],
+  ])('a save without an answer shows %s', async (_case, held, shown) => {
+    const { server, routeName } = await open('AccountDetails', (mock) => {
+      mock.onPut(SAVE).timeout();
+      mock.onGet(url('m/account')).reply(200, { data: { ...user, phone_number: held } });
+    });
+    type('phone-number', '1234');
+    save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId('phone-number').props.value).toBe(shown);
+    expect(routeName()).toBe('AccountDetails');
+    expect(bodiesTo(server, 'put', SAVE)).toHaveLength(1);
+  });
+
+  it.each([
     ['both names empty', 'first-name', '', 'First name or Last name is required'],
     ['an empty phone number', 'phone-number', '', 'Phone number is required'],
   ])('%s is told and sends nothing', async (_case, field, typed, message) => {
@@ -94,9 +115,12 @@ describe('AccountDetails', () => {
       'The phone number must be 4 to 15 digits.',
     ],
     [
-      'unanswered',
-      (mock: Server) => mock.onPut(SAVE).networkError(),
-      'No connection. Check your internet and try again.',
+      'unanswered, whose look cannot load the account,',
+      (mock: Server) => {
+        mock.onPut(SAVE).networkError();
+        mock.onGet(url('m/account')).networkError();
+      },
+      'The service did not answer, so the change may have been saved. Check before you try again.',
       null,
     ],
   ])(
@@ -105,7 +129,9 @@ describe('AccountDetails', () => {
       const { routeName } = await open('AccountDetails', fail);
       type('phone-number', '12');
       save();
-      if (alerted) await waitFor(() => expect(alert).toHaveBeenCalledWith(alerted));
+      if (alerted) {
+        await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([alerted]));
+      }
       if (shown) expect(await screen.findByText(shown)).toBeTruthy();
       expect(routeName()).toBe('AccountDetails');
       expect(screen.getByTestId('phone-number').props.value).toBe('12');
@@ -153,5 +179,24 @@ describe('ViewProfile', () => {
     save();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('The given data was invalid.'));
     expect(screen.queryByText('Account Updated')).toBeNull();
+  });
+
+  it('a save without an answer shows no notice, and the names the service holds', async () => {
+    const { server } = await open('ViewProfile', (mock) => {
+      mock.onGet(url('countries')).reply(200, { data: countries });
+      mock.onPut(SAVE).timeout();
+      mock.onGet(url('m/account')).reply(200, { data: { ...user, first_name: 'Anna' } });
+    });
+    type('first-name', 'Anahit');
+    save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId('first-name').props.value).toBe('Anna');
+    expect(screen.queryByText('Account Updated')).toBeNull();
+    expect(bodiesTo(server, 'put', SAVE)).toHaveLength(1);
   });
 });

@@ -1,12 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
+import { lookWhetherMade } from '@/lib/lookAgain';
 import { ModalFrame } from '@/ui/ModalFrame';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import type { Id } from '@/store/service/families';
-import { deleteMultipleStaffCompany, deleteStaffCompany } from '@/store/staff/families';
+import type { RootState } from '@/store/rootReducer';
+import {
+  deleteMultipleStaffCompany,
+  deleteStaffCompany,
+  getCompanyStaffs,
+} from '@/store/staff/families';
+import { selectStaffs } from '@/store/staff/selectors';
 import { useRequest } from '@/store/useRequest';
 import { isCustomerTypeCompany } from '@/ui/accountHelpers';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -45,6 +53,8 @@ export function DeleteStaff({
   const isDeleting = useAppSelector((state) => state.CompanyStaff.isDeleteStaffToCompany);
   const deleteOne = useRequest(deleteStaffCompany);
   const deleteMany = useRequest(deleteMultipleStaffCompany);
+  const staffList = useRequest(getCompanyStaffs);
+  const store = useStore<RootState>();
   const wording = staffWording(isCustomerTypeCompany(company));
   const several = staffIds.length > 1;
 
@@ -55,8 +65,21 @@ export function DeleteStaff({
         : deleteOne.run({ id: staffId as Id });
     onSend?.();
     const outcome = await sent;
+    if (outcome.kind === 'unanswered') {
+      onOutcome?.((await goneFromService()) ? { kind: 'success', payload: undefined } : outcome);
+      return;
+    }
     alertStaffFailure(outcome);
     onOutcome?.(outcome);
+  };
+
+  // After a delete without an answer, members the service no longer lists count as deleted.
+  const goneFromService = () => {
+    const ids = (staffIds.length > 0 ? staffIds : [staffId]).map(String);
+    return lookWhetherMade(
+      () => staffList.run({ forService: true }),
+      () => !selectStaffs(store.getState()).some((member) => ids.includes(String(member.id))),
+    );
   };
 
   return (

@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { lookAgainAt, tellLooked } from '@/lib/lookAgain';
 import { onwardAngle } from '@/ui/direction';
 import { failureText } from '@/i18n/failureTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,6 +16,8 @@ import {
   type StaffBody,
   type StaffMember,
 } from '@/store/staff/families';
+import type { RootState } from '@/store/rootReducer';
+import { selectStaffs } from '@/store/staff/selectors';
 import { useRequest } from '@/store/useRequest';
 import { LoadingButton } from '@/ui/LoadingButton';
 import { alertFailure } from '@/ui/outcomeMessage';
@@ -91,6 +95,8 @@ export function EditStaff({
   const [loading, setLoading] = useState(true);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [looking, setLooking] = useState(false);
+  const store = useStore<RootState>();
 
   useEffect(() => {
     void professionsRequest.run({}).then((outcome) => {
@@ -133,10 +139,19 @@ export function EditStaff({
         ...data,
       };
       navigation.navigate(from, { staff: saved }, { merge: true, pop: true });
+    } else if (outcome.kind === 'unanswered') {
+      // It may have been saved: back with the record the service holds, once a list shows it.
+      setLooking(true);
+      const loaded = (await lookAgainAt('staff')) === true;
+      setLooking(false);
+      tellLooked(loaded, true);
+      const held = selectStaffs(store.getState()).find((member) => member.id === staff.id);
+      if (loaded && held) navigation.navigate(from, { staff: held }, { merge: true, pop: true });
     } else if (outcome.kind !== 'superseded') {
       showFailure(outcome);
     }
   }, [
+    store,
     lock,
     validate,
     upload,
@@ -151,7 +166,7 @@ export function EditStaff({
     showFailure,
   ]);
 
-  const click = locked || busy || uploading;
+  const click = locked || busy || uploading || looking;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => void handleUpdateCustomer()} click={click} />,

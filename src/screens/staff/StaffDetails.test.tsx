@@ -153,17 +153,52 @@ describe('EditStaff', () => {
         mock
           .onPut(url('company/staff/2'))
           .reply(422, { message: 'Invalid', errors: { phone_number: ['This number is taken.'] } }),
+      'Please enter valid phone number',
     ],
-    ['unanswered', (mock: MockAdapter) => mock.onPut(url('company/staff/2')).networkError()],
-  ])('a save that is %s keeps the form and what was typed', async (kind, serve) => {
+    [
+      'unanswered, with the list not loaded to check,',
+      (mock: MockAdapter) => {
+        mock.onPut(url('company/staff/2')).networkError();
+        mock.onGet(url('company/staff/list')).timeout();
+      },
+      null,
+    ],
+  ])('a save that is %s keeps the form and what was typed', async (_kind, serve, under) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { routeName } = await openEdit(serve);
+    const { server, routeName } = await openEdit();
+    serve(server);
     rename('Aramik');
     fireEvent.press(screen.getByText('Save'));
-    if (kind === 'refused')
-      expect(await screen.findByText('Please enter valid phone number')).toBeTruthy();
-    else await waitFor(() => expect(alert).toHaveBeenCalled());
+    if (under) expect(await screen.findByText(under)).toBeTruthy();
+    else
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'The service did not answer, so the change may have been saved. Check before you try again.',
+          undefined,
+        ),
+      );
     expect(routeName()).toBe('EditStaff');
     expect(screen.getByLabelText('First Name').props.value).toBe('Aramik');
+  });
+
+  it.each([
+    ['the name the service kept', 'Aramik'],
+    ['the name the service still holds', 'Aram'],
+  ])('a save without an answer returns to the details with %s', async (_case, held) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { server: mock, routeName } = await openEdit();
+    mock.onPut(url('company/staff/2')).timeout();
+    mock
+      .onGet(url('company/staff/list'))
+      .reply(200, { data: [ownerMember, { ...aram, first_name: held }, lilit] });
+    rename('Aramik');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(routeName()).toBe('StaffDetails'));
+    expect(alert).toHaveBeenCalledWith(
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      undefined,
+    );
+    expect(await screen.findByText(`${held} Staff`)).toBeTruthy();
+    expect(mock.history.put).toHaveLength(1);
   });
 });

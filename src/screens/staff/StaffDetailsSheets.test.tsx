@@ -77,9 +77,28 @@ describe('deleting from the details', () => {
       'Has bookings.',
     ],
     [
-      'unanswered: told, the sheet stays',
-      (m: MockAdapter) => m.onDelete(url(DELETE)).networkError(),
-      'No connection',
+      'unanswered, and the member gone from the service: leaves the details',
+      (m: MockAdapter) => {
+        m.onDelete(url(DELETE)).networkError();
+        m.onGet(url('company/staff/list')).reply(200, { data: [] });
+      },
+      null,
+    ],
+    [
+      'unanswered, and the member still there: told, the sheet stays',
+      (m: MockAdapter) => {
+        m.onDelete(url(DELETE)).timeout();
+        m.onGet(url('company/staff/list')).reply(200, { data: [aram] });
+      },
+      'The service did not answer. Please try again.',
+    ],
+    [
+      'unanswered, and not looked at: told, the sheet stays',
+      (m: MockAdapter) => {
+        m.onDelete(url(DELETE)).timeout();
+        m.onGet(url('company/staff/list')).timeout();
+      },
+      'The service did not answer, so the change may have been saved.',
     ],
   ])('%s', async (_, serve, told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,9 +1,11 @@
+import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { jsonStorage } from '@/api/storage';
+import { missingAnswerOutcome, refusedOutcome, type Outcome } from '@/store/outcome';
 import { requestWorker, watcherSet } from '@/store/worker';
 import {
   checkAppleAccount,
@@ -91,7 +93,7 @@ function* socialCheckSuccess(response: ServerResponse): SagaIterator<LoginResult
 const withMobile = <T extends object>(payload: T) => ({ ...payload, mobile: true });
 
 export const login = requestWorker(loginUser, {
-  send: (payload) => apiClient.post(full('/m/b/login'), withMobile(payload)),
+  send: (payload) => apiClient.post(full('/m/b/login'), withMobile(payload), ASKS_ONLY),
   success: loginSuccess,
   failure: 'response',
 });
@@ -246,24 +248,24 @@ export const onboardSecondStep = requestWorker(onBoardingSecondStep, {
 });
 
 export const realCountry = requestWorker(getRealCountry, {
-  send: () => apiClient.post(full('/real-country')),
+  send: () => apiClient.post(full('/real-country'), undefined, ASKS_ONLY),
   failure: 'response',
 });
 
 export const facebookAccount = requestWorker(checkFacebookAccount, {
-  send: (payload) => apiClient.post(full('/check/facebook'), payload),
+  send: (payload) => apiClient.post(full('/check/facebook'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
 
 export const googleAccount = requestWorker(checkGoogleAccount, {
-  send: (payload) => apiClient.post(full('/check/google'), payload),
+  send: (payload) => apiClient.post(full('/check/google'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
 
 export const appleAccount = requestWorker(checkAppleAccount, {
-  send: (payload) => apiClient.post(full('/check/apple'), payload),
+  send: (payload) => apiClient.post(full('/check/apple'), payload, ASKS_ONLY),
   success: socialCheckSuccess,
   failure: 'errors',
 });
@@ -274,15 +276,20 @@ export const deviceInfo = requestWorker(updateDeviceInfo, {
   failure: 'errors',
 });
 
-/** Nobody waits on the promotion, so its failures are dropped. */
-export function* fetchUserPromo(): SagaIterator {
+/** Nobody waits on the promotion, so its failures put nothing; the outcome still tells them. */
+export function* fetchUserPromo(): SagaIterator<Outcome> {
   let response: ServerResponse;
   try {
     response = yield call(apiClient.get, full('/owner/promo'));
-  } catch {
-    return;
+  } catch (error) {
+    const answer = (error as AxiosError | undefined)?.response;
+    return answer
+      ? refusedOutcome(answer.status, undefined, answer.data)
+      : missingAnswerOutcome(error);
   }
-  if (response.status === 200) yield put(getUserPromo.success(response.data));
+  if (response.status !== 200) return refusedOutcome(response.status, undefined, undefined);
+  yield put(getUserPromo.success(response.data));
+  return { kind: 'success', payload: response.data };
 }
 
 export const accountWatchers = watcherSet([

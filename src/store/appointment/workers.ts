@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
 import type { Family } from '@/store/family';
 import type { RootState } from '@/store/rootReducer';
@@ -162,7 +162,6 @@ export const accept = requestWorker(acceptAppointment, {
   status: 202,
   success: acceptSuccess,
   failure: 'body',
-  changes: true,
 });
 
 function* storeSuccess(
@@ -186,7 +185,6 @@ export const store = requestWorker(storeAppointment, {
   send: ({ data }) => apiClient.post('/appointments', data),
   success: storeSuccess,
   failure: 'body',
-  changes: true,
 });
 
 /** The booking's day for its staff member, then the details of each row that could be it. */
@@ -261,7 +259,6 @@ export const cancel = requestWorker(cancelAppointment, {
   status: 202,
   success: cancelSuccess,
   failure: 'body',
-  changes: true,
 });
 
 function* deleteSuccess(
@@ -281,7 +278,6 @@ export const deleteApp = requestWorker(deleteAppointment, {
   status: 202,
   success: deleteSuccess,
   failure: 'body',
-  changes: true,
 });
 
 function* finishSuccess(
@@ -305,7 +301,6 @@ export const finish = requestWorker(finishAppointment, {
     apiClient.put(`appointment/${segment(id)}/finish`, { mobile: true, price }),
   success: finishSuccess,
   failure: 'body',
-  changes: true,
 });
 
 const sendUpdate = ({ data }: UpdateAppointmentRequest) =>
@@ -346,7 +341,7 @@ export const updateUpcoming = requestWorker<UpdateAppointmentRequest>(upcomingSa
 });
 
 export const checkAppointmentsByDay = requestWorker(checkDayAppointments, {
-  send: (request) => apiClient.post('m/check/day/appointments', request),
+  send: (request) => apiClient.post('m/check/day/appointments', request, ASKS_ONLY),
   failure: 'none',
 });
 

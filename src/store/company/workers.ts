@@ -2,10 +2,10 @@ import type { AxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { config } from '@/api/config';
 import type { Action, Family } from '@/store/family';
-import { refusedOutcome, type Outcome } from '@/store/outcome';
+import { missingAnswerOutcome, refusedOutcome, type Outcome } from '@/store/outcome';
 import { requestWorker, watcherSet } from '@/store/worker';
 import {
   deleteClosedDays,
@@ -158,8 +158,9 @@ function* companyHoursWorker(action: Action): SagaIterator<Outcome> {
       return refusedOutcome(answer.status, failure, answer.data);
     }
     yield put(updateCompanyHours.failure(savedWorkingDays ? saved : undefined));
+    // An answer without a body, which the body check above does not narrow to.
     const bare = answerOf(error);
-    return bare ? refusedOutcome(bare.status, undefined, undefined) : { kind: 'noAnswer' };
+    return bare ? refusedOutcome(bare.status, undefined, undefined) : missingAnswerOutcome(error);
   }
 }
 
@@ -178,7 +179,7 @@ const requestTimeChange = (family: Family, path: string) =>
       const answer = answerOf(error);
       const failure = hasBody(answer) ? { ...change, error: answer.data } : change;
       yield put(family.failure(failure));
-      if (!answer) return { kind: 'noAnswer' };
+      if (!answer) return missingAnswerOutcome(error);
       return refusedOutcome(answer.status, failure, answer.data);
     }
   };
@@ -407,7 +408,6 @@ export const companyWatchers = watcherSet([
       send: ({ data }) => apiClient.post('company/close-day', data),
       success: appended(selectCompanyClosedDays),
       failure: 'response',
-      changes: true,
     }),
   ],
   [
@@ -446,7 +446,6 @@ export const companyWatchers = watcherSet([
       send: ({ data }) => apiClient.post('company/special-day', data),
       success: appended(selectCompanySpecificDays),
       failure: 'response',
-      changes: true,
     }),
   ],
   [
@@ -473,7 +472,7 @@ export const companyWatchers = watcherSet([
     'latest',
     getDayOffs,
     requestWorker(getDayOffs, {
-      send: (query) => apiClient.post('company/day-offs/list', query),
+      send: (query) => apiClient.post('company/day-offs/list', query, ASKS_ONLY),
       success: body,
       failure: 'response',
     }),
@@ -488,6 +487,7 @@ export const companyWatchers = watcherSet([
             ? `${config.DOMAIN}/staff/available-dates`
             : `${config.DOMAIN}/individual/customer/available-dates`,
           data,
+          ASKS_ONLY,
         ),
       success: body,
       failure: 'body',
@@ -497,7 +497,7 @@ export const companyWatchers = watcherSet([
     'latest',
     getAvailableHours,
     requestWorker(getAvailableHours, {
-      send: ({ data }) => apiClient.post('company/staff/available-hours', data),
+      send: ({ data }) => apiClient.post('company/staff/available-hours', data, ASKS_ONLY),
       success: body,
       failure: 'body',
     }),

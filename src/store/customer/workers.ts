@@ -73,7 +73,6 @@ export const storeCustomer = requestWorker(storeCustomerToCompany, {
   send: ({ data }) => apiClient.post('company/customers', data),
   success: storeSuccess,
   failure: 'errors',
-  changes: true,
 });
 
 function* updateSuccess(response: ServerResponse, { id }: { id: number }): SagaIterator {

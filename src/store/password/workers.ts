@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { jsonStorage } from '@/api/storage';
 import type { LoginResult } from '@/store/account/families';
 import { bodyData, full } from '@/store/account/workers';
@@ -35,7 +35,7 @@ export const resetSendEmail = requestWorker(resetPasswordSendEmail, {
 });
 
 export const confirmCode = requestWorker(confirmEmailPasswordCode, {
-  send: (payload) => apiClient.post(full('/forgot-password/confirm'), payload),
+  send: (payload) => apiClient.post(full('/forgot-password/confirm'), payload, ASKS_ONLY),
   success: bodyData,
   failure: 'body',
 });

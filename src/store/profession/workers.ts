@@ -17,7 +17,6 @@ export const createProfession = requestWorker(storeProfessions, {
   send: (payload) => apiClient.post('company/add-profession', payload),
   success: withNewProfession,
   failure: 'errors',
-  changes: true,
 });
 
 export const professionWatchers = watcherSet([['every', storeProfessions, createProfession]]);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
 import { selectStaffServiceData } from '@/store/staff/selectors';
 import { requestWorker, watcherSet } from '@/store/worker';
@@ -89,12 +89,12 @@ export const getCompanyServices = requestWorker(getServicesByCompany, {
 });
 
 export const checkedApp = requestWorker(checkAppointmentsForService, {
-  send: ({ data }) => apiClient.post('/check/appointments', data),
+  send: ({ data }) => apiClient.post('/check/appointments', data, ASKS_ONLY),
   failure: 'response',
 });
 
 export const checkAppForDelete = requestWorker(checkAppointmentsForDeleteService, {
-  send: ({ data }) => apiClient.post('/check/service/appointments', data),
+  send: ({ data }) => apiClient.post('/check/service/appointments', data, ASKS_ONLY),
   failure: 'response',
 });
 
@@ -156,7 +156,6 @@ export const storeServiceCompany = requestWorker(storeService, {
     ),
   success: storedServiceLists,
   failure: 'errors',
-  changes: true,
 });
 
 function* customNameLists(
@@ -189,7 +188,6 @@ export const storeServiceCustomName = requestWorker(storeCustomName, {
   send: (payload: StoreCustomNameRequest) => apiClient.post('services', payload),
   success: customNameLists,
   failure: 'errors',
-  changes: true,
 });
 
 function* updatedServiceLists(

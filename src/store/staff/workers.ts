@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { apiClient, type ServerResponse } from '@/api/apiClient';
+import { apiClient, ASKS_ONLY, type ServerResponse } from '@/api/apiClient';
 import { checkIsStaff } from '@/store/account/roles';
 import { sameId } from '@/store/service/catalogue';
 import type { Id } from '@/store/service/families';
@@ -110,7 +110,6 @@ export const storeStaff = requestWorker(storeStaffToCompany, {
   send: ({ data }) => apiClient.post('company/staff', data),
   success: withCreatedStaff,
   failure: 'errors',
-  changes: true,
 });
 
 function* withUpdatedStaff(
@@ -153,7 +152,7 @@ export const deleteMultipleStaff = requestWorker(deleteMultipleStaffCompany, {
 });
 
 export const selectedStaff = requestWorker(getSelectedStaff, {
-  send: (payload) => apiClient.post('company/staff/selected', payload),
+  send: (payload) => apiClient.post('company/staff/selected', payload, ASKS_ONLY),
   failure: 'errors',
 });
 
@@ -174,6 +173,7 @@ export const getDailyAvailableHours = requestWorker(getStaffDailyAvailableHours,
     apiClient.post(
       checkIsStaff(payload.role_id) ? 'weekly/available-hours' : 'company/staff/available-hours',
       payload,
+      ASKS_ONLY,
     ),
   failure: 'response',
 });
@@ -185,6 +185,7 @@ export const getWeekAvailableHours = requestWorker(getStaffWeekAvailableHours, {
         ? 'weekly/available-hours'
         : 'company/staff/week/available-hours',
       payload,
+      ASKS_ONLY,
     ),
   failure: 'response',
 });
@@ -248,7 +249,6 @@ export const storeStaffClosedDays = requestWorker(storeStaffCloseDay, {
   send: ({ data }) => apiClient.post('company/staff-day-off', data),
   success: (response) => withDayOff((days) => [...days, answerData<StaffDayOff>(response)]),
   failure: 'errors',
-  changes: true,
 });
 
 export const updateStaffClosedDays = requestWorker(updateStaffClosedDay, {

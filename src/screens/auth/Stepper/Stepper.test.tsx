@@ -387,7 +387,9 @@ describe('the sign-up wizard', () => {
     pickIndustry('Fitness', 3);
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('No connection. Check your internet and try again.'),
+      expect(alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. Check before you try again.',
+      ),
     );
     expect(currentRoute()?.name).toBe('Stepper');
   });

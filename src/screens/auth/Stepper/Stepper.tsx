@@ -17,7 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIndustries } from '@/store/industry/families';
 import { getCountries } from '@/store/location/families';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import type { RootState } from '@/store/rootReducer';
 import { useRequest } from '@/store/useRequest';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -49,8 +49,6 @@ import {
 } from './signUpData';
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
-
-const failed = (outcome: Outcome) => outcome.kind === 'refused' || outcome.kind === 'noAnswer';
 
 /** The sign-up wizard: the person, then the business, then the new account. */
 export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
@@ -153,7 +151,7 @@ export function Stepper({ navigation, route }: AuthScreenProps<'Stepper'>) {
       .then((outcome) => outcome.kind !== 'superseded' && preselectRealCountry())
       .catch((error: unknown) => reportFault('Preselecting the country', error));
     return Promise.all([countriesLoaded, industriesLoaded]).then((outcomes) => {
-      const failure = outcomes.find(failed);
+      const failure = outcomes.find(hasFailed);
       if (failure) setLoadFailure(failure);
     });
   }, [runCountries, runIndustries, runRealCountry, preselectRealCountry]);

@@ -76,6 +76,8 @@ export const posted = (server: MockAdapter, path: string) =>
     .map((request) => JSON.parse(request.data));
 
 export const NO_CONNECTION = 'No connection. Check your internet and try again.';
+export const UNANSWERED =
+  'The service did not answer, so the change may have been saved. Check before you try again.';
 
 /** The stack drawn on its sign-in page, then the named route opened on top of it. */
 export async function openAuthRoute(route: string, params?: object) {

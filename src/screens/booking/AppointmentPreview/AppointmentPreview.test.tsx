@@ -306,7 +306,7 @@ describe('AppointmentPreview', () => {
         'an unanswered look is said so, and Create looks again before anything is sent',
         true,
         1,
-        'The service did not answer, so the booking may have been saved. The calendar could not be checked: press Create to check again.',
+        'The service did not answer, so the booking may have been saved. The calendar could not be checked: tap “Create” to check again.',
         1,
         1,
       ],

@@ -8,6 +8,7 @@ import { ScrollView } from 'react-native';
 import { AgendaList } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { apiClient } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { textStorage } from '@/api/storage';
@@ -206,7 +207,14 @@ export async function startCalendar(options: CalendarOptions = {}) {
     };
     log.push(entry);
     const handler = table[`${entry.method} ${entry.path}`];
-    return handler ? handler(entry) : [404, { message: 'Not found.', errors: {} }];
+    if (!handler) return [404, { message: 'Not found.', errors: {} }];
+    try {
+      return await handler(entry);
+    } catch (error) {
+      // The time limit ends the request as the HTTP client ends it, with the request it sent.
+      if (error instanceof TimeLimit) return timedOut(request);
+      throw error;
+    }
   });
 
   const { store, persistor } = createAppStore();
@@ -251,8 +259,14 @@ export async function settle(rounds = 12): Promise<void> {
   }
 }
 
-/** The server never answers: the connection fails as it does offline or after the time limit. */
+/** The connection fails with no cause named, as a refused connection does in the browser. */
 export const noAnswer = (): Answer => Promise.reject(new Error('Network Error'));
+
+/** The request's time limit passed without an answer (handed to `heldAnswer().fail` too). */
+export class TimeLimit extends Error {}
+
+/** The request went out and no answer came before its time limit. */
+export const timeOut = (): Answer => Promise.reject(new TimeLimit('timeout of 30000ms exceeded'));
 
 /** An answer the test releases when it chooses, or ends without one (`fail`). */
 export function heldAnswer() {

@@ -124,7 +124,7 @@ export function AddCloseDay({ navigation, route }: Props) {
     }
     if (outcome.kind === 'success') navigation.goBack();
     // The days may have been added: the list shows whether, before another save.
-    else if (outcome.kind === 'unanswered') await look();
+    else if (outcome.kind === 'unanswered') await look(Boolean(selectedCloseDay && editCloseDay));
     else if (hasFailed(outcome)) showRefusal(outcome);
   };
 

@@ -106,6 +106,31 @@ describe('the closed-day list', () => {
       expect(alerted()).toEqual(kept ? ['Not found.'] : []);
     },
   );
+
+  it.each([
+    ['the service deleted it: it is gone', true],
+    ['the service kept it: it stays', false],
+  ])(
+    'after a delete without an answer, the list shows what the service holds; %s',
+    async (_n, gone) => {
+      const { server } = await openList();
+      server.onDelete(dayPath(301)).reply(async (config) => {
+        if (gone) server.onGet(LIST).reply(200, { data: [holidays] });
+        return timedOut(config);
+      });
+
+      fireEvent.press(screen.getAllByText('Delete')[0]);
+      await settle(3);
+      fireEvent.press(screen.getByTestId('delete-day-confirm'));
+      await settle(5);
+
+      expect(alerted()).toEqual([
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      ]);
+      expect(screen.queryByLabelText('17.07.2030 Training') === null).toBe(gone);
+      expect(sent(server, 'delete')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the closed-day editor', () => {
@@ -254,6 +279,28 @@ describe('the closed-day editor', () => {
     closeEditor();
     if (listAnswers) expect(screen.getByLabelText('10.09.2030 No Title')).toBeTruthy();
     else expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('after an edit that got no answer, tells of a change and shows the list the service holds', async () => {
+    const { server, navigation, openEditor, closeEditor } = await openList();
+    const changed = { ...training, end_date: '2030-07-19' };
+    server.onPut(dayPath(301)).reply(async (config) => {
+      server.onGet(LIST).reply(200, { data: [changed, holidays] });
+      return timedOut(config);
+    });
+    fireEvent.press(screen.getByLabelText('17.07.2030 Training'));
+    await openEditor();
+    pickDate('End Date', new Date(2030, 6, 19));
+    save();
+    await settle(3);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    closeEditor();
+    expect(screen.getByLabelText('17.07.2030 19.07.2030 Training')).toBeTruthy();
+    expect(sent(server, 'put')).toHaveLength(1);
   });
 
   it('opens a row on its own dates and updates it in its place', async () => {

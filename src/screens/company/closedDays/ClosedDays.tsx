@@ -50,7 +50,7 @@ export function ClosedDays({ navigation, route }: Props) {
   const staffDelete = useRequest(deleteStaffClosedDay);
   const loadRun = forCompany ? companyLoad.run : staffLoad.run;
   const deleteRequest = forCompany ? companyDelete : staffDelete;
-  const removal = useDayDelete(deleteRequest.run);
+  const removal = useDayDelete(deleteRequest.run, 'closedDays');
 
   const companyDays = useAppSelector((state) => state.Company.companyClosedDays);
   const staffDays = useAppSelector((state) => state.CompanyStaff.staffClosedDays);

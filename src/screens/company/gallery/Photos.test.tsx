@@ -113,4 +113,44 @@ describe('the photo gallery', () => {
     await waitFor(() => expect(photoIds()).toEqual(left));
     if (status !== 200) expect(alert).toHaveBeenCalledWith('Cannot remove.');
   });
+
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+
+  it.each([
+    ['gone', [GALLERY[1]], ['photo-2']],
+    ['still there', GALLERY, ['photo-1', 'photo-2']],
+  ])(
+    'a removal without an answer shows the gallery the service holds: %s',
+    async (_c, held, left) => {
+      const { server } = await openPhotos((mock) => {
+        mock.onGet(IMAGES).replyOnce(200, { data: GALLERY });
+        mock.onGet(IMAGES).reply(200, { data: held });
+        mock.onDelete(`${IMAGES}/1`).timeout();
+      });
+      await waitFor(() => expect(photoIds()).toHaveLength(2));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove Image' })[0]!);
+      const sheetButtons = await screen.findAllByText('Remove Image');
+      fireEvent.press(sheetButtons[sheetButtons.length - 1]!);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(SHOWN, undefined));
+      await waitFor(() => expect(photoIds()).toEqual(left));
+      expect(server.history.delete).toHaveLength(1);
+    },
+  );
+
+  it('a photo stored without an answer shows the gallery the service holds', async () => {
+    const { server } = await openPhotos((mock) => {
+      mock.onGet(IMAGES).replyOnce(200, { data: GALLERY });
+      mock
+        .onGet(IMAGES)
+        .reply(200, { data: [...GALLERY, { id: 9, path: 'https://files.test/n' }] });
+    });
+    // After the stand-in's own store answer, which it replaces.
+    server.onPost(STORE).timeout();
+    await waitFor(() => expect(photoIds()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(SHOWN, undefined));
+    await waitFor(() => expect(photoIds()).toEqual(['photo-1', 'photo-2', 'photo-9']));
+    expect(sent(server, 'post', STORE)).toHaveLength(1);
+  });
 });

@@ -11,6 +11,7 @@ import {
   uploadImageFromGallery,
   type PickedImage,
 } from '@/lib/pictures';
+import { useRecordLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { failureText, i18nSetup, type FailureTextKey } from '@/i18n';
 import {
@@ -22,7 +23,7 @@ import {
 } from '@/store/company/families';
 import { selectCompanyGalleries } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -35,7 +36,6 @@ type Props = NativeStackScreenProps<ProfileParamList, 'Photos'>;
 
 const ignore = () => undefined;
 const showFailure = (key: FailureTextKey) => Alert.alert(failureText(key, i18nSetup.language));
-const failed = (outcome: Outcome) => outcome.kind === 'refused' || outcome.kind === 'noAnswer';
 
 const CELL = (AppMetrics.DEVICE_WIDTH - 32 - 10) / 2;
 
@@ -58,10 +58,14 @@ export default function Photos({ navigation }: Props) {
       load.run({}).then((outcome) => {
         setBusy(false);
         setRefreshing(false);
-        setLoadFailure(failed(outcome) ? outcome : null);
+        setLoadFailure(hasFailed(outcome) ? outcome : null);
+        return outcome;
       }),
     [load],
   );
+
+  // A picture added or removed without an answer: the gallery shows what the service holds.
+  const { look } = useRecordLook(fetchPhotos);
 
   useEffect(() => {
     void fetchPhotos();
@@ -95,7 +99,8 @@ export default function Photos({ navigation }: Props) {
       }
       // Stored only once the file is in place, so the gallery never names a lost file.
       const stored = await store.run({ logo: key });
-      if (stored.kind !== 'success') alertFailure(stored);
+      if (stored.kind === 'unanswered') await look();
+      else if (stored.kind !== 'success') alertFailure(stored);
     } finally {
       setBusy(false);
     }
@@ -123,7 +128,8 @@ export default function Photos({ navigation }: Props) {
     const outcome = await removal.run({ id: removeId });
     setButtonLoading(false);
     setRemoveId(null);
-    alertFailure(outcome);
+    if (outcome.kind === 'unanswered') await look();
+    else alertFailure(outcome);
   };
 
   if (busy && !refreshing) {

@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<ProfileParamList, 'CompanyLinks'>;
 export default function CompanyLinks({ navigation }: Props) {
   const company = useAppSelector(selectCompany);
   const [data, setData] = useState<CompanyData>(() => companyDataOf(company));
-  const { click, save } = useCompanySave(navigation);
+  const { click, save } = useCompanySave(navigation, setData);
 
   useLayoutEffect(() => {
     navigation.setOptions({

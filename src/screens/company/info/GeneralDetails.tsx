@@ -31,7 +31,7 @@ export default function GeneralDetails({ navigation }: Props) {
   // The form is the record as it was when the screen opened.
   const [data, setData] = useState<CompanyData>(() => companyDataOf(company));
   const [errors, setErrors] = useState(NO_GENERAL_ERRORS);
-  const { click, save } = useCompanySave(navigation);
+  const { click, save } = useCompanySave(navigation, setData);
   const staffBased = !!data.is_staff_based;
 
   const handleUpdateCompany = () => {

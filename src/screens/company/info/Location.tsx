@@ -19,7 +19,7 @@ import { useRouteCallback } from '@/lib/routeCallbacks';
 import { RouteNames } from '@/constants/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCountries } from '@/store/location/families';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import {
   copyInputTheme,
@@ -119,7 +119,7 @@ export function Location({ navigation, route, companyData, setCompanyData, compa
     () =>
       loadCountries({}).then((outcome) => {
         setLoading(false);
-        if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') setFailure(outcome);
+        if (hasFailed(outcome)) setFailure(outcome);
       }),
     [loadCountries],
   );

@@ -18,7 +18,7 @@ export default function LocationInfo({ navigation, route }: Props) {
   const company = useAppSelector(selectCompany);
   const [data, setData] = useState<CompanyData>(() => companyDataOf(company));
   const [countryError, setCountryError] = useState(false);
-  const { click, save } = useCompanySave(navigation);
+  const { click, save } = useCompanySave(navigation, setData);
 
   const handleUpdateCompany = () => {
     const missing = isEmpty(data.country_id);

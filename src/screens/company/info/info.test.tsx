@@ -134,17 +134,45 @@ describe('the general details', () => {
     expect(store.getState().Company.company.name).toBe('New Studio');
   });
 
-  it.each<[string, Answer, string]>([
-    ['a refused', [422, { message: 'The name is taken.', errors: {} }], 'The name is taken.'],
-    ['an unanswered', 'no answer', 'No connection. Check your internet and try again.'],
-  ])('%s save stays open with what was typed and says why', async (_case, answer, text) => {
-    await openEditor('General Details', answer);
+  it('a refused save stays open with what was typed and says why', async () => {
+    await openEditor('General Details', [422, { message: 'The name is taken.', errors: {} }]);
     fireEvent.changeText(await screen.findByLabelText('Company Name'), 'Other Studio');
     save();
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert).toHaveBeenCalledWith(text);
+    expect(alert).toHaveBeenCalledWith('The name is taken.');
     expect(currentRoute()?.name).toBe('GeneralDetails');
     expect(screen.getByLabelText('Company Name').props.value).toBe('Other Studio');
+  });
+
+  it.each<[string, object | null, string, string]>([
+    [
+      'the name the service kept',
+      { ...company, name: 'Other Studio' },
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      'Other Studio',
+    ],
+    [
+      'the name the service still holds',
+      company,
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      company.name!,
+    ],
+    [
+      'what was typed when the company cannot be loaded',
+      null,
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+      'Other',
+    ],
+  ])('a save without an answer stays open with %s', async (_case, held, text, shown) => {
+    const { server } = await openEditor('General Details', 'no answer');
+    if (held) server.onGet(`${OWNER}/m/company`).reply(200, { data: held });
+    else server.onGet(`${OWNER}/m/company`).timeout();
+    fireEvent.changeText(await screen.findByLabelText('Company Name'), 'Other');
+    save();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined));
+    expect(currentRoute()?.name).toBe('GeneralDetails');
+    expect(screen.getByLabelText('Company Name').props.value).toBe(shown);
+    expect(sent(server, 'put', UPDATE)).toHaveLength(1);
   });
 });
 

@@ -119,15 +119,42 @@ describe('saving a weekday of the company', () => {
       'Cancelling failed.',
     ],
     [
-      'unanswered',
+      'unanswered, and the appointment is still there,',
       (reply: any) => reply.networkError(),
-      'No connection. Check your internet and try again.',
+      'The service did not answer. Please try again.',
+    ],
+    [
+      'unanswered, and the check unanswered too,',
+      (reply: any, server: any) => {
+        reply.timeout();
+        server.onPost(CHECK).timeout();
+      },
+      'The service did not answer, so the change may have been saved. Check before you try again.',
     ],
   ])('keeps the day unsaved when the cancellation is %s', async (_name, answer, message) => {
     const { server, navigation } = await openMonday();
     server.onPost(CHECK).reply(200, [{ id: 16 }]);
-    answer(server.onPost(CANCEL));
+    pickTime('Work Time Start Time', '11:00');
+    save();
+    await settle();
+    answer(server.onPost(CANCEL), server);
+    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByTestId('working-schedule-confirm'));
+    await settle();
 
+    expect(alerted()).toEqual([message]);
+    expect(sent(server, 'post').filter((request) => request.url === CANCEL)).toHaveLength(1);
+    expect(sent(server, 'put')).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('working-schedule-modal')).toBeTruthy();
+  });
+
+  it('stores the day once a cancellation without an answer turns out made', async () => {
+    const { server, navigation } = await openMonday();
+    server.onPost(CHECK).replyOnce(200, [{ id: 16 }]);
+    server.onPost(CHECK).reply(200, []);
+    server.onPost(CANCEL).timeout();
+    server.onPut(UPDATE).reply(200, { data: savedWeek() });
     pickTime('Work Time Start Time', '11:00');
     save();
     await settle();
@@ -135,10 +162,30 @@ describe('saving a weekday of the company', () => {
     fireEvent.press(screen.getByTestId('working-schedule-confirm'));
     await settle();
 
-    expect(alerted()).toEqual([message]);
-    expect(sent(server, 'put')).toHaveLength(0);
+    expect(alerted()).toEqual([]);
+    expect(sent(server, 'put')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the hours the service kept', savedWeek(), '11:00'],
+    ['the hours the service still holds', week, '09:00'],
+  ])('a save without an answer stays open and shows %s', async (_case, held, start) => {
+    const { server, navigation } = await openMonday();
+    server.onPost(CHECK).reply(200, []);
+    server.onPut(UPDATE).timeout();
+    server.onGet(address('company/m/working-schedule')).reply(200, { data: held });
+
+    pickTime('Work Time Start Time', '11:00');
+    save();
+    await settle();
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(screen.getAllByDisplayValue(start).length).toBeGreaterThan(0);
+    expect(sent(server, 'put')).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('working-schedule-modal')).toBeTruthy();
   });
 
   it('offers no earlier answer for cancelling when the check fails', async () => {

@@ -2,10 +2,13 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { lookWhetherMade, useRecordLook } from '@/lib/lookAgain';
 import { useLatest } from '@/ui/useLatest';
 import { cancelDayAppointments, checkDayAppointments } from '@/store/appointment/families';
-import { updateDaySchedule } from '@/store/company/families';
+import { getWorkingSchedule, updateDaySchedule } from '@/store/company/families';
+import type { RootState } from '@/store/rootReducer';
 import { useAppSelector } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -67,6 +70,8 @@ export function CurrentWeekDay({ navigation, route }: Props) {
   const check = useRequest(checkDayAppointments);
   const cancel = useRequest(cancelDayAppointments);
   const update = useRequest(updateDaySchedule);
+  const schedule = useRequest(getWorkingSchedule);
+  const store = useStore<RootState>();
   const accountFormat = useAppSelector((state) => state.User.user?.time_format);
 
   const [day, setDay] = useState<DayTimes>(() => initialDayTimes(workingHour, breakingHour));
@@ -93,11 +98,29 @@ export function CurrentWeekDay({ navigation, route }: Props) {
     else if (!Object.values(next).some(Boolean)) alertFailure(outcome);
   };
 
+  // A save without an answer may have been kept: the day shows the hours the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await schedule.run({});
+    if (looked.kind === 'success') {
+      const { workingHours, breakingHours } = store.getState().Company;
+      const at = workingHours.findIndex((held) => held.week_day === workingHour.week_day);
+      if (at >= 0 && breakingHours[at]) {
+        setDay(initialDayTimes(workingHours[at], breakingHours[at]));
+        setErrors(NO_ERRORS);
+      }
+    }
+    return looked;
+  });
+
   const storeDay = async () => {
     const saved = await update.run(weekDayHoursOf(workingHour, day));
     if (saved.kind === 'success') navigation.goBack();
+    else if (saved.kind === 'unanswered') await look();
     else showRefusal(saved);
   };
+
+  const appointmentsOf = (checked: unknown) =>
+    (Array.isArray(checked) ? (checked as { id: number }[]) : []).map((item) => item.id);
 
   const save = async () => {
     setBusy(true);
@@ -122,7 +145,7 @@ export function CurrentWeekDay({ navigation, route }: Props) {
       alertFailure(checked);
       return;
     }
-    const ids = (Array.isArray(checked.payload) ? checked.payload : []).map((item) => item.id);
+    const ids = appointmentsOf(checked.payload);
     setAppointmentIds(ids);
     if (ids.length > 0) setModalVisible(true);
     else await storeDay();
@@ -131,8 +154,15 @@ export function CurrentWeekDay({ navigation, route }: Props) {
   // The day is stored only once its appointments were cancelled.
   const cancelAndStore = async () => {
     const cancelled = await cancel.run({ appointment_ids: appointmentIds });
-    if (cancelled.kind !== 'success') {
-      alertFailure(cancelled);
+    // Without an answer they may have been cancelled: the check tells, before anything goes again.
+    const madeAfterAll =
+      cancelled.kind === 'unanswered' &&
+      (await lookWhetherMade(
+        () => check.run(dayCheckBody(workingHour, breakingHour, day)),
+        (left) => appointmentsOf(left).length === 0,
+      ));
+    if (cancelled.kind !== 'success' && !madeAfterAll) {
+      if (cancelled.kind !== 'unanswered') alertFailure(cancelled);
       return;
     }
     setModalVisible(false);
@@ -141,7 +171,7 @@ export function CurrentWeekDay({ navigation, route }: Props) {
 
   // The header keeps one button; it calls the save of the latest render.
   const saveRef = useLatest(save);
-  const blocked = busy || check.busy || update.busy || cancel.busy;
+  const blocked = busy || check.busy || update.busy || cancel.busy || looking;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => void saveRef.current()} click={blocked} />,

@@ -103,8 +103,8 @@ export function AddSpecificDay({ navigation, route }: Props) {
       ? await update.run({ id: selectedDay.id, data })
       : await store.run({ data });
     if (outcome.kind === 'success') navigation.goBack();
-    // The day may have been added: the list shows whether, before another save.
-    else if (outcome.kind === 'unanswered') await look();
+    // The day may have been added or changed: the list shows whether, before another save.
+    else if (outcome.kind === 'unanswered') await look(Boolean(selectedDay));
     else if (hasFailed(outcome)) showRefusal(outcome);
   };
 

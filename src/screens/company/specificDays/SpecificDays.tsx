@@ -21,7 +21,7 @@ export function SpecificDays({ navigation }: Props) {
   const { t } = useTranslation();
   const { run: load } = useRequest(getSpecificDays);
   const { run: remove } = useRequest(deleteSpecificDays);
-  const removal = useDayDelete(remove);
+  const removal = useDayDelete(remove, 'specialDays');
   const rows = useAppSelector((state) => state.Company.companySpecificDays);
   const dateFormat = useAppSelector((state) => state.User.user?.date_format);
   const timeFormat = useAppSelector((state) => state.User.user?.time_format);

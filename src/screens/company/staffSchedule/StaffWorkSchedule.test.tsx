@@ -100,6 +100,29 @@ describe("a staff member's own schedule", () => {
     expect(store.getState().CompanyStaff.staffs[0].personal_work_schedule).toBe(kept);
     expect(alerted()).toEqual(kept ? [] : ['Not allowed.']);
   });
+
+  it.each([
+    ['kept it', true],
+    ['did not keep it', false],
+  ])('after a switch without an answer shows what the service holds: it %s', async (_n, held) => {
+    const { server, store, mount } = await openSchedule({ personal: false });
+    server.onPut(SWITCH).timeout();
+    server.onGet(SCHEDULE).reply(200, { data: weekOf() });
+    server
+      .onGet(address('company/staff/list'))
+      .reply(200, { data: [{ id: ARAM, personal_work_schedule: held }, { id: 3 }] });
+    mount(StaffWorkSchedule, { staff_id: ARAM });
+
+    fireEvent(scheduleSwitch(), 'valueChange', true);
+    await settle(5);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(scheduleSwitch().props.value).toBe(held);
+    expect(store.getState().CompanyStaff.staffs[0].personal_work_schedule).toBe(held);
+    expect(sent(server, 'put')).toHaveLength(1);
+  });
 });
 
 describe("editing a staff member's weekday", () => {
@@ -157,6 +180,31 @@ describe("editing a staff member's weekday", () => {
     ]);
     expect(body.breaking_days).toHaveLength(7);
     expect(screen.queryByTestId('weekday-editor')).toBeNull();
+  });
+
+  it.each([
+    ['the hours the service kept', '10:00', '10:00'],
+    ['the hours the service still holds', '09:00', '09:00'],
+  ])('after a week saved without an answer, the editor shows %s', async (_c, held, shown) => {
+    const { server } = await openMonday();
+    server.onPut(SCHEDULE).timeout();
+    const week = weekOf();
+    week.working_hours[0] = { ...week.working_hours[0], start_time: held };
+    server.onGet(SCHEDULE).reply(200, { data: week });
+
+    pickTime('Work Time Start Time', '10:00');
+    saveDay();
+    await settle(5);
+    fireEvent.press(screen.getAllByText('Save')[1]);
+    await settle(10);
+
+    expect(alerted()).toEqual([
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+    ]);
+    expect(screen.getByTestId('weekday-editor')).toBeTruthy();
+    expect(screen.getAllByDisplayValue(shown).length).toBeGreaterThan(0);
+    if (shown !== '10:00') expect(screen.queryByDisplayValue('10:00')).toBeNull();
+    expect(sent(server, 'put')).toHaveLength(1);
   });
 
   it('keeps the editor and its changes when the week is refused', async () => {

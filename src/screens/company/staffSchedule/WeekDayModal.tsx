@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useRecordLook } from '@/lib/lookAgain';
 import { ModalFrame } from '@/ui/ModalFrame';
 import type { DaySchedule } from '@/store/company/families';
 import { useAppSelector } from '@/store/hooks';
-import { updatePersonalWorkingHours } from '@/store/staff/families';
+import type { RootState } from '@/store/rootReducer';
+import { getPersonalWorkingSchedule, updatePersonalWorkingHours } from '@/store/staff/families';
 import { selectStaffWeek } from '@/store/staff/selectors';
 import { useRequest } from '@/store/useRequest';
 import { showAlert } from '@/platform/messaging';
@@ -17,6 +20,7 @@ import type { CopiedWeek } from '@/ui/schedule/copyWeek';
 import { handleValidation, type StaffDayErrors } from './handleValidation';
 import { ModalHeader } from '@/ui/schedule/ModalHeader';
 import { TimeLine } from '@/ui/schedule/TimeLine';
+import { weekDayRecords } from './weekDayRecords';
 
 type Props = {
   day: DaySchedule | null;
@@ -31,6 +35,8 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
   const { t } = useTranslation();
   const week = useAppSelector((state) => selectStaffWeek(state, staff_id));
   const { run, busy } = useRequest(updatePersonalWorkingHours);
+  const weekLoad = useRequest(getPersonalWorkingSchedule);
+  const store = useStore<RootState>();
   const [copy, setCopy] = useState<DaySchedule | null>(day);
   const [errors, setErrors] = useState<StaffDayErrors>({});
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -42,6 +48,18 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
     setErrors({});
   }
 
+  // A week saved without an answer may have been kept: the day shows what the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await weekLoad.run(staff_id);
+    const held = weekDayRecords(selectStaffWeek(store.getState(), staff_id)).find(
+      (record) => String(record.week_day_id) === String(copy?.week_day_id),
+    );
+    if (looked.kind === 'success' && held) {
+      setCopy(held);
+      setErrors({});
+    }
+    return looked;
+  });
   // Shown messages are about the times as they are now.
   const change = (patch: Partial<DaySchedule>) => {
     if (!copy) return;
@@ -53,7 +71,7 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
   };
 
   const save = () => {
-    if (!copy) return;
+    if (!copy || looking) return;
     const checked = handleValidation(copy, t, errors);
     setErrors(checked.errors);
     if (checked.passes) setSheetOpen(true);
@@ -66,6 +84,11 @@ export function WeekDayModal({ day, onClose, staff_id }: Props) {
       breakingHours: breaking_days,
     });
     if (outcome.kind === 'success') return true;
+    if (outcome.kind === 'unanswered') {
+      setSheetOpen(false);
+      await look();
+      return false;
+    }
     // The field's own words, not the server's general "The given data was invalid.".
     const details = failureDetails(outcome);
     if (details) showAlert(details);

@@ -8,6 +8,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { timedOut } from '@/__fixtures__/missingAnswers';
 import { apiClient } from '@/api/apiClient';
 import { config } from '@/api/config';
 import { jsonStorage } from '@/api/storage';
@@ -92,6 +93,8 @@ export async function openNotifications({
       const code = status[kind] ?? ok;
       const reply = (): [number, unknown] | Promise<never> => {
         if (code === 0) return Promise.reject(new Error('Network Error'));
+        // -1: sent, and no answer before the time limit.
+        if (code === -1) return timedOut(request);
         return code === ok ? [code, body()] : [code, { message: 'Refused.', errors: {} }];
       };
       if (held.includes(kind as 'delete' | 'read')) {

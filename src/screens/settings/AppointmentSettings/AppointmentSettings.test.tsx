@@ -102,27 +102,48 @@ describe('AppointmentSettings', () => {
     );
   });
 
-  it.each([
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+  const UNCHECKED =
+    'The service did not answer, so the change may have been saved. Check before you try again.';
+  const withMultiple = { ...stored, appointment: { ...stored.appointment, multi_services: true } };
+  it.each<[string, (server: Server) => void, string, boolean]>([
     [
-      'refused',
-      (server: Server) => server.onPut(SETTINGS).reply(422, { message: 'Not allowed' }),
+      'refused turns the switch back',
+      (server) => server.onPut(SETTINGS).reply(422, { message: 'Not allowed' }),
       'Not allowed',
+      false,
     ],
     [
-      'unanswered',
-      (server: Server) => server.onPut(SETTINGS).networkError(),
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows it on',
+      (server) => {
+        server.onPut(SETTINGS).timeout();
+        server.onGet(SETTINGS).reply(200, { data: withMultiple });
+      },
+      SHOWN,
+      true,
     ],
-  ])('a %s save turns the switch back and says so', async (_case, fail, message) => {
-    const { store } = await openSettings((server) => {
-      server.onGet(SETTINGS).reply(200, { data: stored });
-      fail(server);
+    [
+      'without an answer, which cannot be checked, turns the switch back',
+      (server) => {
+        server.onPut(SETTINGS).networkError();
+        server.onGet(SETTINGS).networkError();
+      },
+      UNCHECKED,
+      false,
+    ],
+  ])('a save %s and says so', async (_case, fail, message, on) => {
+    const { server, store } = await openSettings((held) => {
+      held.onGet(SETTINGS).reply(200, { data: stored });
     });
+    fail(server);
     toggle('Enable multiple services');
     expect(switchOf('Enable multiple services').props.value).toBe(true);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
-    expect(switchOf('Enable multiple services').props.value).toBe(false);
-    expect(store.getState().Settings.userSettings.appointment?.multi_services).toBeUndefined();
+    await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([message]));
+    expect(switchOf('Enable multiple services').props.value).toBe(on);
+    expect(store.getState().Settings.userSettings.appointment?.multi_services).toBe(
+      on || undefined,
+    );
   });
 
   it('the scheduling order sends both order fields; the held order sends nothing', async () => {

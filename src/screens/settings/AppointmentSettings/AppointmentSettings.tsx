@@ -6,7 +6,7 @@ import { Divider, Switch } from 'react-native-paper';
 
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { getUserSettings, type UserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
@@ -45,8 +45,12 @@ export function AppointmentSettings({
   const { t } = useTranslation();
   const company = useAppSelector(selectCompany);
   const load = useRequest(getUserSettings);
-  const appointment = useSettingsGroup<AppointmentGroup>('appointment');
-  const slot = useSettingsGroup<SlotSizeGroup>('slot_size');
+  const appointment = useSettingsGroup<AppointmentGroup>('appointment', (settings) => ({
+    ...(settings?.appointment ?? {}),
+  }));
+  const slot = useSettingsGroup<SlotSizeGroup>('slot_size', (settings) => ({
+    ...(settings?.slot_size ?? {}),
+  }));
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<Outcome | null>(null);
   // Built once, in the language and wording of the visit's start.
@@ -55,10 +59,10 @@ export function AppointmentSettings({
 
   const takeSettings = (outcome: Outcome<UserSettings>) => {
     if (outcome.kind === 'success') {
-      appointment.hold({ ...(outcome.payload?.appointment ?? {}) });
-      slot.hold({ ...(outcome.payload?.slot_size ?? {}) });
+      appointment.hold(appointment.fromSettings(outcome.payload));
+      slot.hold(slot.fromSettings(outcome.payload));
       setLoading(false);
-    } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+    } else if (hasFailed(outcome)) {
       setFailure(outcome);
     }
   };

@@ -144,7 +144,7 @@ describe('ChangePassword', () => {
     [
       'unanswered',
       (mock: Server) => mock.onPost(CHANGE).networkError(),
-      'No connection. Check your internet and try again.',
+      'The service did not answer, so the change may have been saved. Check before you try again.',
     ],
   ])('a change %s is told in an alert and keeps the texts', async (_case, fail, message) => {
     const { routeName } = await openForm(fail);

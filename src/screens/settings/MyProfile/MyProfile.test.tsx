@@ -137,11 +137,6 @@ describe('MyProfile', () => {
       (mock: Parameters<Serve>[0]) => mock.onPut(SAVE).reply(422, { message: 'Server is down' }),
       'Server is down',
     ],
-    [
-      'unanswered',
-      (mock: Parameters<Serve>[0]) => mock.onPut(SAVE).networkError(),
-      'No connection. Check your internet and try again.',
-    ],
   ])('a save %s is told and keeps what was typed', async (_case, fail, message) => {
     const { routeName } = await openProfile(fail);
     typeInto('first-name', 'Anahit');
@@ -150,6 +145,48 @@ describe('MyProfile', () => {
     expect(screen.getByTestId('first-name').props.value).toBe('Anahit');
     expect(routeName()).toBe('MyProfile');
   });
+
+  it.each<[string, (mock: Parameters<Serve>[0]) => void, string, string]>([
+    [
+      'timed out, and the service kept it',
+      (mock) => {
+        mock.onPut(SAVE).timeout();
+        mock.onGet(url('m/account')).reply(200, { data: saved });
+      },
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      'Anahit',
+    ],
+    [
+      'cut off, and the service did not keep it',
+      (mock) => {
+        mock.onPut(SAVE).networkError();
+        mock.onGet(url('m/account')).reply(200, { data: account });
+      },
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      account.first_name!,
+    ],
+    [
+      'timed out, and the account cannot be loaded',
+      (mock) => {
+        mock.onPut(SAVE).timeout();
+        mock.onGet(url('m/account')).timeout();
+      },
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+      ' Anahit ',
+    ],
+  ])(
+    'a save %s: says it may have been saved, then shows what the service holds',
+    async (_case, serve, message, shown) => {
+      const { server, routeName } = await openProfile(serve);
+      typeInto('first-name', ' Anahit ');
+      save();
+      await waitFor(() => expect(alert.mock.calls.map(([said]) => said)).toEqual([message]));
+      expect(screen.getByTestId('first-name').props.value).toBe(shown);
+      expect(routeName()).toBe('MyProfile');
+      // Sent once: nothing goes again before the user has seen what the service holds.
+      expect(bodiesTo(server, 'put', SAVE)).toHaveLength(1);
+    },
+  );
 
   it.each([
     { name: 'arrived', answer: { status: 200 }, avatarSaved: true },

@@ -20,6 +20,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { useLatest } from '@/ui/useLatest';
 import { isLoaded } from '@/store/isLoaded';
 import { isRtlLayout, onwardAngle } from '@/ui/direction';
+import { useRecordLook } from '@/lib/lookAgain';
 import { usePersonPicture } from '@/lib/usePersonPicture';
 import { gender as genderTable } from '@/constants/appConstants';
 import { failureText } from '@/i18n/failureTexts';
@@ -148,8 +149,27 @@ export function MyProfile({
     setAddress('');
   };
 
+  // A save that got no answer may have been kept: the form shows the account the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await accountFetch.run({});
+    if (looked.kind === 'success' && isLoaded(looked.payload)) {
+      setAccount(looked.payload);
+      setForm(profileFormOf(looked.payload));
+      setErrors(noProfileErrors);
+      setServerErrors({});
+      setAddress(looked.payload.avatar ?? '');
+      setPhotoPicked(false);
+      setPhotoRemoved(false);
+    }
+    return looked;
+  });
+
   /** True when the avatar was saved; the account's picture then takes it. */
-  const avatarSaved = (outcome: Outcome<{ avatar?: string }>) => {
+  const avatarSaved = async (outcome: Outcome<{ avatar?: string }>) => {
+    if (outcome.kind === 'unanswered') {
+      await look();
+      return false;
+    }
     if (outcome.kind !== 'success') {
       alertFailure(outcome);
       return false;
@@ -163,6 +183,10 @@ export function MyProfile({
   const send = async (typed: ProfileForm) => {
     const outcome = await update.run(profileSaveBody(typed, user));
     if (outcome.kind === 'superseded') return;
+    if (outcome.kind === 'unanswered') {
+      await look();
+      return;
+    }
     if (outcome.kind !== 'success') {
       const fieldErrors = refusalFieldErrors(outcome);
       setServerErrors(fieldErrors);
@@ -173,14 +197,14 @@ export function MyProfile({
     }
     setServerErrors({});
     if (photoRemoved) {
-      if (!avatarSaved(await avatar.run({ logo: null }))) return;
+      if (!(await avatarSaved(await avatar.run({ logo: null })))) return;
     } else if (photoPicked) {
       // The account names the picture only once its file arrived.
       if ((await picture.upload()) !== 'uploaded') {
         Alert.alert(failureText('pictureUploadFailed', i18n.language));
         return;
       }
-      if (!avatarSaved(await avatar.run({ logo: picture.key }))) return;
+      if (!(await avatarSaved(await avatar.run({ logo: picture.key })))) return;
     }
     navigation.goBack();
   };
@@ -208,10 +232,10 @@ export function MyProfile({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <LoadingButton action={() => saveHandler.current()} click={click || saving} />
+        <LoadingButton action={() => saveHandler.current()} click={click || saving || looking} />
       ),
     });
-  }, [navigation, click, saving, saveHandler]);
+  }, [navigation, click, saving, looking, saveHandler]);
 
   const genderOptions = genderTable.map((row) => ({ label: t(row.label), value: row.value }));
   const phoneServerError = fieldErrorText(serverErrors, 'phone_number');

@@ -155,6 +155,27 @@ describe('the company logo', () => {
     });
   });
 
+  it.each([
+    ['the service removed it, shows it gone', null, studio.avatar],
+    ['the service kept it, shows it back', studio.logo, studio.logo],
+  ])('a removal without an answer looks at the company: when %s', async (_case, held, shown) => {
+    const { server, store } = await renderMore();
+    server.onPut(`${OWNER}/company/logo`).timeout();
+    server.onGet(`${OWNER}/m/company`).reply(200, { data: { ...studio, logo: held } });
+
+    await openSheet();
+    fireEvent.press(await screen.findByText('Remove Image'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+        undefined,
+      ),
+    );
+    expect(store.getState().Company.company.logo).toBe(held);
+    await waitFor(() => expect(logoSource()).toEqual({ uri: shown }));
+    expect(sent(server, 'put', `${OWNER}/company/logo`)).toHaveLength(1);
+  });
+
   const pickNewLogo = async () => {
     jest.useFakeTimers();
     await openSheet();

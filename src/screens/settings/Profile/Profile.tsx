@@ -23,7 +23,7 @@ import { readAppVersion } from '@/platform/appInfo';
 import { showRatingPrompt } from '@/platform/rating';
 import { getUserAccount } from '@/store/account/families';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { imageAssets } from '@/ui/imageAssets';
 import { ListRefreshControl } from '@/ui/ListRefreshControl';
@@ -72,7 +72,7 @@ export function Profile({ navigation }: Props) {
     () =>
       loadAccount({}).then((outcome) => {
         if (outcome.kind === 'success') setLoadFailure(null);
-        else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+        else if (hasFailed(outcome)) {
           setLoadFailure(outcome);
         }
         return outcome;

@@ -195,29 +195,54 @@ describe('the slot size switch', () => {
     ]);
   });
 
-  it.each([
+  const SAVE = `${OWNER}/user/settings`;
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+  const UNCHECKED =
+    'The service did not answer, so the change may have been saved. Check before you try again.';
+  const withSlots = { ...bookingSettings.slot_size, widget_slot_size: 15 };
+  it.each<[string, Answers, string, boolean]>([
     [
-      'refused',
-      ((mock) =>
-        mock.onPut(`${OWNER}/user/settings`).reply(422, { message: 'Not valid.' })) as Answers,
+      'refused goes back to the saved state',
+      (mock) => mock.onPut(SAVE).reply(422, { message: 'Not valid.' }),
       'Not valid.',
+      false,
     ],
     [
-      'unanswered',
-      ((mock) => mock.onPut(`${OWNER}/user/settings`).networkError()) as Answers,
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows it on',
+      (mock) => {
+        mock.onPut(SAVE).timeout();
+        mock.onGet(SAVE).reply(200, { data: { ...bookingSettings, slot_size: withSlots } });
+      },
+      SHOWN,
+      true,
     ],
-  ])(
-    'goes back to the saved state and says why when a save is %s',
-    async (_case, answers, message) => {
-      await openPolicy({ answers });
-      fireEvent(slotSwitch(), 'valueChange', true);
-      expect(shown('slot-size-picker')).toBe('15 m.');
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
-      expect(slotSwitch().props.value).toBe(false);
-      expect(screen.queryByTestId('slot-size-picker')).toBeNull();
-    },
-  );
+    [
+      'without an answer, which the service did not carry out, shows it off',
+      (mock) => mock.onPut(SAVE).networkError(),
+      SHOWN,
+      false,
+    ],
+    [
+      'without an answer, which cannot be checked, goes back to the saved state',
+      (mock) => {
+        mock.onPut(SAVE).timeout();
+        mock.onGet(SAVE).networkError();
+      },
+      UNCHECKED,
+      false,
+    ],
+  ])('a save %s and says why', async (_case, answers, message, on) => {
+    const { server } = await openPolicy({ answers: () => undefined });
+    answers(server);
+    fireEvent(slotSwitch(), 'valueChange', true);
+    expect(shown('slot-size-picker')).toBe('15 m.');
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([message]),
+    );
+    expect(slotSwitch().props.value).toBe(on);
+    expect(screen.queryByTestId('slot-size-picker') !== null).toBe(on);
+  });
 
   it('puts a refused picker choice back too', async () => {
     await openPolicy({

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { lookAtRecord } from '@/lib/lookAgain';
+import { hasFailed } from '@/store/outcome';
 import type { RootState } from '@/store/rootReducer';
 import { getUserSettings, updateUserSettings } from '@/store/settings/families';
 import { useRequest } from '@/store/useRequest';
@@ -72,14 +74,24 @@ export function BookingPolicy() {
 
   const holders = { appointment: setAppointment, slot_size: setSlotSize };
 
+  // A save that got no answer may have been kept: the key shows what the service holds.
+  const lookAgain = (group: PolicyGroup, key: string) => async () => {
+    const looked = await fetch({});
+    if (looked.kind === 'success') {
+      holders[group]((current) => ({ ...current, [key]: stored(group)[key] }));
+    }
+    return looked;
+  };
+
   /** Sends the group; a refusal puts the key back to what the server last answered. */
   const send = async (group: PolicyGroup, held: Held, key: string) => {
     const outcome = await save({
       settings: { [group]: policySaveGroup(group, stored(group), held) },
     });
-    if (outcome.kind !== 'refused' && outcome.kind !== 'noAnswer') return;
+    if (!hasFailed(outcome)) return;
+    if (outcome.kind === 'unanswered' && (await lookAtRecord(lookAgain(group, key)))) return;
     holders[group]((current) => ({ ...current, [key]: stored(group)[key] }));
-    alertFailure(outcome);
+    if (outcome.kind !== 'unanswered') alertFailure(outcome);
   };
 
   const change = (group: PolicyGroup, held: Held, key: string, value: unknown) => {

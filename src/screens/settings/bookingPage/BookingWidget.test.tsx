@@ -43,6 +43,11 @@ jest.mock('@/ui/Skeleton', () =>
 
 const enableSwitch = () => screen.getByRole('switch', { name: 'Enable online booking' });
 
+const SHOWN =
+  'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+const UNCHECKED =
+  'The service did not answer, so the change may have been saved. Check before you try again.';
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(shareLink).mockClear();
@@ -94,24 +99,52 @@ describe('the booking page switch', () => {
     expect(enableSwitch().props.value).toBe(false);
   });
 
-  it.each([
+  const FLIP = `${OWNER}/company/booking-link`;
+  const COMPANY = `${OWNER}/m/company`;
+  it.each<[string, Answers, string, boolean]>([
     [
-      'refused',
-      (mock: Parameters<Answers>[0]) =>
-        mock.onPost(`${OWNER}/company/booking-link`).reply(422, { message: 'Not allowed now.' }),
+      'refused puts the switch back',
+      (mock) => mock.onPost(FLIP).reply(422, { message: 'Not allowed now.' }),
       'Not allowed now.',
+      false,
     ],
     [
-      'unanswered',
-      (mock: Parameters<Answers>[0]) => mock.onPost(`${OWNER}/company/booking-link`).networkError(),
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows the page on',
+      (mock) => {
+        mock.onPost(FLIP).timeout();
+        mock.onGet(COMPANY).reply(200, record({ enable_booking_link: true }));
+      },
+      SHOWN,
+      true,
     ],
-  ])('puts the switch back and says why when the change is %s', async (_case, answer, message) => {
-    await openBookingPage(bookingCompany, answer);
+    [
+      'without an answer, which the service did not carry out, shows the page off',
+      (mock) => {
+        mock.onPost(FLIP).networkError();
+        mock.onGet(COMPANY).reply(200, record({ enable_booking_link: false }));
+      },
+      SHOWN,
+      false,
+    ],
+    [
+      'without an answer, which cannot be checked, puts the switch back',
+      (mock) => {
+        mock.onPost(FLIP).timeout();
+        mock.onGet(COMPANY).timeout();
+      },
+      UNCHECKED,
+      false,
+    ],
+  ])('a change %s and says why', async (_case, answer, message, on) => {
+    const { server } = await openBookingPage(bookingCompany, answer);
     fireEvent(enableSwitch(), 'valueChange', true);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
-    expect(enableSwitch().props.value).toBe(false);
-    expect(screen.queryByText('Contact Fields')).toBeNull();
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([message]),
+    );
+    expect(enableSwitch().props.value).toBe(on);
+    expect(screen.queryByText('Contact Fields') !== null).toBe(on);
+    // The flip is never sent twice blindly.
+    expect(sent(server, 'post', FLIP)).toHaveLength(1);
   });
 });
 
@@ -292,23 +325,46 @@ describe('editing the address', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  it('says so when the save gets no answer, and starts afresh at the next opening', async () => {
-    await openBookingPage(onPage, (mock) =>
-      mock.onPost(`${OWNER}/company/permalink`).networkError(),
-    );
+  it('shows the address the service holds when the save gets no answer', async () => {
+    const { server } = await openBookingPage(onPage, (mock) => {
+      mock.onPost(`${OWNER}/company/permalink`).timeout();
+      mock.onGet(`${OWNER}/m/company`).reply(
+        200,
+        record({
+          ...onPage,
+          permalink: 'other-name',
+          booking_url: 'https://book.test/other-name',
+        }),
+      );
+    });
     openSheet();
     fireEvent.changeText(field(), 'other-name');
     save();
-    expect(
-      await screen.findByText('No connection. Check your internet and try again.'),
-    ).toBeOnTheScreen();
+    await waitFor(() => expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith(SHOWN, undefined));
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText('https://book.test/other-name')).toBeOnTheScreen();
+    expect(sent(server, 'post', `${OWNER}/company/permalink`)).toHaveLength(1);
+  });
+
+  it('says so when neither the save nor the look gets an answer, and starts afresh at the next opening', async () => {
+    await openBookingPage(onPage, (mock) => {
+      mock.onPost(`${OWNER}/company/permalink`).networkError();
+      mock.onGet(`${OWNER}/m/company`).networkError();
+    });
+    openSheet();
+    fireEvent.changeText(field(), 'other-name');
+    save();
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith(UNCHECKED, undefined),
+    );
+    expect(sheetShown()).toBe(true);
+    expect(field().props.value).toBe('other-name');
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(sheetShown()).toBe(false);
     openSheet();
     expect(sheetShown()).toBe(true);
     expect(field().props.value).toBe('demo-studio');
-    expect(screen.queryByText('No connection. Check your internet and try again.')).toBeNull();
   });
 });
 
@@ -348,25 +404,57 @@ describe('contact fields and flow settings', () => {
     ).toEqual({ key: 'show_service_price', value: false });
   });
 
-  it.each([
+  const FIELDS = `${OWNER}/company/widget/contact-fields`;
+  const emailRequired = (isRequired: boolean) =>
+    record({
+      ...onPage,
+      widget_contact_fields: {
+        ...onPage.widget_contact_fields,
+        email: { isHidden: false, isRequired },
+      },
+    });
+  it.each<[string, Answers, string, boolean]>([
     [
-      'refused',
-      (mock: Parameters<Answers>[0]) =>
-        mock.onPost(`${OWNER}/company/widget/contact-fields`).reply(422, { message: 'Locked.' }),
+      'refused is put back',
+      (mock) => mock.onPost(FIELDS).reply(422, { message: 'Locked.' }),
       'Locked.',
+      false,
     ],
     [
-      'unanswered',
-      (mock: Parameters<Answers>[0]) =>
-        mock.onPost(`${OWNER}/company/widget/contact-fields`).networkError(),
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows it made',
+      (mock) => {
+        mock.onPost(FIELDS).timeout();
+        mock.onGet(`${OWNER}/m/company`).reply(200, emailRequired(true));
+      },
+      SHOWN,
+      true,
     ],
-  ])('puts a %s field change back and says why', async (_case, answer, message) => {
+    [
+      'without an answer, which the service did not carry out, is put back',
+      (mock) => {
+        mock.onPost(FIELDS).networkError();
+        mock.onGet(`${OWNER}/m/company`).reply(200, emailRequired(false));
+      },
+      SHOWN,
+      false,
+    ],
+    [
+      'without an answer, which cannot be checked, is put back',
+      (mock) => {
+        mock.onPost(FIELDS).timeout();
+        mock.onGet(`${OWNER}/m/company`).timeout();
+      },
+      UNCHECKED,
+      false,
+    ],
+  ])('a field change %s and says why', async (_case, answer, message, on) => {
     await openBookingPage(onPage, answer);
     fireEvent(requiredSwitch('Email'), 'valueChange', true);
     expect(requiredSwitch('Email').props.value).toBe(true);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
-    expect(requiredSwitch('Email').props.value).toBe(false);
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([message]),
+    );
+    expect(requiredSwitch('Email').props.value).toBe(on);
   });
 
   it('puts a refused flow change back and says why', async () => {

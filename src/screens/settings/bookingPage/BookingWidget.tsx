@@ -11,9 +11,11 @@ import { sharePicture, shareLink } from '@/platform/share';
 import { updateEnableBookingLink } from '@/store/company/families';
 import { selectCompany } from '@/store/company/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { hasFailed } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { AccountNotCompleted } from '@/ui/AccountNotCompleted';
 import { guideOpener } from '@/lib/guideOpener';
+import { useCompanyLook } from '@/lib/lookAtCompany';
 import { MenuRow } from '@/screens/settings/MenuRow';
 import { alertFailure } from '@/ui/outcomeMessage';
 import { Switcher } from '@/ui/Switcher';
@@ -35,6 +37,8 @@ export default function BookingWidget({ navigation }: Props) {
   const company = useAppSelector(selectCompany);
   const { run: flipBookingLink } = useRequest(updateEnableBookingLink);
   const [enabled, setEnabled] = useState(!!company.enable_booking_link);
+  // A flip without an answer is looked at: the switch shows where the service holds the page.
+  const { looking, look } = useCompanyLook((held) => setEnabled(!!held.enable_booking_link));
   const [sheetVisible, setSheetVisible] = useState(false);
   const qr = useRef<QrDrawing | null>(null);
   const bookingUrl = company.booking_url ?? '';
@@ -44,12 +48,17 @@ export default function BookingWidget({ navigation }: Props) {
 
   // The request carries no value: the server flips the page, and its answer says where it is.
   const handleChange = async (value: boolean) => {
+    if (looking) return;
     const before = enabled;
     setEnabled(value);
     const outcome = await flipBookingLink({});
     if (outcome.kind === 'success') {
       setEnabled(!!outcome.payload?.data?.enable_booking_link);
-    } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+    } else if (outcome.kind === 'unanswered') {
+      // A flip sent again would flip back: nothing goes before the look.
+      setEnabled(before);
+      await look();
+    } else if (hasFailed(outcome)) {
       setEnabled(before);
       alertFailure(outcome);
     }

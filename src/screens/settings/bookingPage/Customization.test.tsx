@@ -61,10 +61,12 @@ describe('loading the appearance', () => {
 
   it.each([
     ['refused', 422, { message: 'Server is busy.' }, 'Server is busy.'],
-    ['unanswered', 0, undefined, 'No connection. Check your internet and try again.'],
+    ['not connected', 0, undefined, 'No connection. Check your internet and try again.'],
+    ['not answered', -1, undefined, 'The service did not answer. Please try again.'],
   ])('%s, offers no save and says why, then loads on retry', async (_case, status, body, text) => {
     const { server } = await openAppearance((mock) => {
-      if (status) mock.onGet(APPEARANCE).replyOnce(status, body);
+      if (status > 0) mock.onGet(APPEARANCE).replyOnce(status, body);
+      else if (status < 0) mock.onGet(APPEARANCE).timeoutOnce();
       else mock.onGet(APPEARANCE).networkErrorOnce();
     });
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -89,6 +91,44 @@ describe('loading the appearance', () => {
 });
 
 describe('saving the appearance', () => {
+  it.each([
+    [
+      'the record the service kept',
+      { ...saved, main_color: '#abc' },
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      '#abc',
+    ],
+    [
+      'what was typed when the record cannot be loaded',
+      null,
+      'The service did not answer, so the change may have been saved. Check before you try again.',
+      '#abc',
+    ],
+    [
+      'the record the service still holds',
+      saved,
+      'The service did not answer, so the change may have been saved. The screen now shows what the service holds.',
+      '#123456',
+    ],
+  ])('a save without an answer stays and shows %s', async (_case, held, text, color) => {
+    const { server } = await openAppearance((mock) => {
+      mock.onGet(APPEARANCE).replyOnce(200, { data: saved });
+      if (held) mock.onGet(APPEARANCE).replyOnce(200, { data: held });
+      else mock.onGet(APPEARANCE).timeoutOnce();
+      mock.onPost(APPEARANCE).timeout();
+    });
+    await screen.findByDisplayValue('Demo Studio');
+    fireEvent.changeText(screen.getByTestId('color-field'), '#abc');
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([text]),
+    );
+    expect(currentRoute()?.name).toBe('Customization');
+    expect(screen.getByTestId('color-field').props.value).toBe(color);
+    expect(sent(server, 'post', APPEARANCE)).toHaveLength(1);
+    expect(saveButton()).not.toBeDisabled();
+  });
+
   it('sends the whole form, meta texts trimmed and the colour as typed, then opens the booking page', async () => {
     const { server, store } = await openAppearance((mock) => {
       mock.onGet(APPEARANCE).reply(200, { data: saved });

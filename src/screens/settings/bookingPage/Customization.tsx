@@ -17,9 +17,10 @@ import {
   getWidgetAppearanceSettings,
   updateWidgetAppearanceSettings,
 } from '@/store/company/families';
+import { useRecordLook } from '@/lib/lookAgain';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { useAppSelector } from '@/store/hooks';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
 import { AppointmentsLoader } from '@/ui/AppointmentsLoader';
 import { fieldErrorText } from '@/ui/fieldErrors';
@@ -75,7 +76,7 @@ export function Customization({ navigation }: Props) {
         if (outcome.kind === 'success') {
           if (outcome.payload) setForm(formFromRecord(outcome.payload));
           setLoading({ kind: 'loaded' });
-        } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+        } else if (hasFailed(outcome)) {
           // Saving the starting values over a record never read would overwrite it.
           setLoading({ kind: 'failed', outcome });
         }
@@ -105,8 +106,15 @@ export function Customization({ navigation }: Props) {
     [],
   );
 
+  // A save that got no answer may have been kept: the form shows what the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await runLoad({});
+    if (looked.kind === 'success' && looked.payload) setForm(formFromRecord(looked.payload));
+    return looked;
+  });
+
   const loaded = loading.kind === 'loaded';
-  const saving = save.busy;
+  const saving = save.busy || looking;
   const runSave = save.run;
 
   useLayoutEffect(() => {
@@ -123,6 +131,10 @@ export function Customization({ navigation }: Props) {
         navigation.navigate('BookingWidget', undefined, { pop: true });
         return;
       }
+      if (outcome.kind === 'unanswered') {
+        await look();
+        return;
+      }
       if (outcome.kind === 'refused' && outcome.errors) {
         const { placed, rest } = placeErrors(outcome.errors);
         setFieldErrors(placed);
@@ -136,7 +148,7 @@ export function Customization({ navigation }: Props) {
         <LoadingButton action={() => void handleUpdate()} click={saving || !loaded} />
       ),
     });
-  }, [navigation, form, saving, loaded, runSave]);
+  }, [navigation, form, saving, loaded, runSave, look]);
 
   const savedColor =
     record && typeof record === 'object' && record.main_color ? record.main_color : form.main_color;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useCompanyLook } from '@/lib/lookAtCompany';
 import { ModalFrame } from '@/ui/ModalFrame';
 import { updatePermalink } from '@/store/company/families';
 import { useRequest } from '@/store/useRequest';
@@ -34,7 +35,9 @@ type Props = {
 /** The bottom sheet in which the last part of the booking page's address is edited. */
 export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) {
   const { t } = useTranslation();
-  const { run, busy } = useRequest(updatePermalink);
+  const { run, busy: saving } = useRequest(updatePermalink);
+  const { looking, look } = useCompanyLook();
+  const busy = saving || looking;
   const [text, setText] = useState(code);
   const [flags, setFlags] = useState<PermalinkFlags>(noPermalinkFlags);
   const [serverError, setServerError] = useState('');
@@ -60,7 +63,10 @@ export function PermalinkModal({ modalVisible, toggleModal, code, url }: Props) 
       toggleModal();
       return;
     }
-    if (outcome.kind === 'refused') {
+    if (outcome.kind === 'unanswered') {
+      // It may have been kept: the booking page shows the address the service holds.
+      if (await look()) toggleModal();
+    } else if (outcome.kind === 'refused') {
       // A refusal without a word on the field still says why, in the sheet.
       setServerError(
         fieldErrorText(outcome.errors, 'permalink') || (outcomeMessage(outcome) ?? ''),

@@ -103,11 +103,25 @@ describe('deleting the account', () => {
       () => expect(Alert.alert).toHaveBeenCalledWith('Try later.'),
     ],
     [
-      'unanswered, in an alert',
+      'unanswered, the account still there, in an alert',
       (mock: MockAdapter) => mock.onPut(DELETE).networkErrorOnce(),
       () =>
         expect(Alert.alert).toHaveBeenCalledWith(
-          'No connection. Check your internet and try again.',
+          'The service did not answer. Please try again.',
+          undefined,
+        ),
+    ],
+    [
+      'unanswered, the account not looked at, in an alert',
+      (mock: MockAdapter) => {
+        mock.onPut(DELETE).timeoutOnce();
+        // Ahead of the account's own answer, which a plain address would replace.
+        mock.onGet(/\/m\/account$/).timeout();
+      },
+      () =>
+        expect(Alert.alert).toHaveBeenCalledWith(
+          'The service did not answer, so the change may have been saved. Check before you try again.',
+          undefined,
         ),
     ],
   ])('%s: the user stays signed in and can try again', async (_case, answer, told) => {

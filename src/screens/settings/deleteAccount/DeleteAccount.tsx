@@ -14,10 +14,12 @@ import {
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/i18n/failureTexts';
+import { showAlert } from '@/platform/messaging';
 import { reportFault } from '@/platform/reportFault';
 import type { ProfileParamList } from '@/lib/routeParams';
 import { signOut } from '@/lib/signOut';
-import { deleteAccount } from '@/store/account/families';
+import { deleteAccount, getUserAccount } from '@/store/account/families';
 import { useAppDispatch } from '@/store/hooks';
 import type { Outcome } from '@/store/outcome';
 import { useRequest } from '@/store/useRequest';
@@ -53,12 +55,13 @@ function reasonRefusal(outcome: Outcome): string | null {
 
 /** Deletes the signed-in account, after a reason and a last confirmation. */
 export function DeleteAccount({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const tabInputs = useMoreTabInputs();
   const setToken = route.params?.setToken ?? tabInputs.setToken;
   const fcmToken = route.params?.fcmToken ?? tabInputs.fcmToken;
   const { run } = useRequest(deleteAccount);
+  const accountFetch = useRequest(getUserAccount);
 
   const [reason, setReason] = useState('');
   const [details, setDetails] = useState('');
@@ -110,6 +113,16 @@ export function DeleteAccount({ navigation, route }: Props) {
       signOut(dispatch, { fcmToken, setToken }).catch((error: unknown) =>
         reportFault('Signing out', error),
       );
+      return;
+    }
+    // It may have gone: the account is looked at before anything else. One that is gone ends
+    // the session through the refused look; one still there was not deleted.
+    if (outcome.kind === 'unanswered') {
+      const looked = await accountFetch.run({});
+      setDeleting(false);
+      setSheetShown(false);
+      const said = looked.kind === 'success' ? 'serviceNoAnswer' : 'unanswered';
+      showAlert(failureText(said, i18n.language));
       return;
     }
     // Still signed in: the user can read why and try again.

@@ -67,7 +67,7 @@ describe('leaving feedback', () => {
     [
       'not answered',
       (mock: MockAdapter) => mock.onPost(SUGGESTION).networkErrorOnce(),
-      'No connection. Check your internet and try again.',
+      'The service did not answer, so the change may have been saved. Check before you try again.',
     ],
   ])(
     'when the post is %s, says why and keeps the text to send again',

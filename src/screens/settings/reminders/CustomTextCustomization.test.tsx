@@ -102,29 +102,53 @@ describe('saving', () => {
     expect(store.getState().Settings.followUpText).toBe(typed);
   });
 
-  it.each([
+  const SAVE = `${OWNER}/company/custom/reminder`;
+  const LIST = `${OWNER}/company/custom/reminder/list`;
+  const TYPED = 'A brand new reminder text for [CUSTOMER_NAME]';
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+  const UNCHECKED =
+    'The service did not answer, so the change may have been saved. Check before you try again.';
+  it.each<[string, Answers, Answers, string, string]>([
     [
-      'refused',
-      ((server) =>
-        server
-          .onPost(`${OWNER}/company/custom/reminder`)
-          .reply(422, { message: 'Too long for SMS.' })) as Answers,
+      'refused, with the typed text',
+      (server) => server.onPost(SAVE).reply(422, { message: 'Too long for SMS.' }),
+      () => undefined,
       'Too long for SMS.',
+      TYPED,
     ],
     [
-      'unanswered',
-      ((server) => server.onPost(`${OWNER}/company/custom/reminder`).networkError()) as Answers,
-      'No connection. Check your internet and try again.',
+      'unanswered, with the text the service kept',
+      (server) => server.onPost(SAVE).timeout(),
+      (server) => server.onGet(LIST).reply(200, { list: { en: TYPED } }),
+      SHOWN,
+      TYPED,
     ],
-  ])('stays with the text when the save is %s, and says why', async (_case, answers, message) => {
-    const { store } = await openEditor('custom-reminder', answers);
+    [
+      'unanswered, with the text the service still holds',
+      (server) => server.onPost(SAVE).networkError(),
+      () => undefined,
+      SHOWN,
+      REMINDER,
+    ],
+    [
+      'unanswered and not looked at, with the typed text',
+      (server) => server.onPost(SAVE).timeout(),
+      (server) => server.onGet(LIST).networkError(),
+      UNCHECKED,
+      TYPED,
+    ],
+  ])('stays when the save is %s, and says why', async (_case, answers, later, message, shown) => {
+    const { server } = await openEditor('custom-reminder', answers);
     await waitFor(() => expect(field().props.value).toBe(REMINDER));
-    fireEvent.changeText(field(), 'A brand new reminder text for [CUSTOMER_NAME]');
+    later(server);
+    fireEvent.changeText(field(), TYPED);
     pressSave();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([message]),
+    );
     expect(currentRoute()?.name).toBe('CustomerReminderCustomization');
-    expect(field().props.value).toBe('A brand new reminder text for [CUSTOMER_NAME]');
-    expect(store.getState().Settings.customReminderText).toBe(REMINDER);
+    expect(field().props.value).toBe(shown);
     expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
   });
 

@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileParamList } from '@/lib/routeParams';
+import { useRecordLook } from '@/lib/lookAgain';
 import { isRtlLayout } from '@/ui/direction';
 import {
   getCustomReminder,
@@ -122,6 +123,13 @@ export default function CustomTextCustomization({ navigation, route }: Props) {
     if (message !== null) setMessage(textMessage(next, t));
   };
 
+  // A save that got no answer may have been kept: the field shows the text the service holds.
+  const { looking, look } = useRecordLook(async () => {
+    const looked = await fetch();
+    if (looked.kind === 'success') setText(looked.payload ?? '');
+    return looked;
+  });
+
   const saveText = useCallback(async () => {
     const problem = textMessage(text, t);
     setMessage((held) => (problem || held !== null ? problem : null));
@@ -129,10 +137,11 @@ export default function CustomTextCustomization({ navigation, route }: Props) {
     const outcome = await save(text);
     // Back only once the server took the text; otherwise it stays here to try again.
     if (outcome.kind === 'success') navigation.goBack();
+    else if (outcome.kind === 'unanswered') await look();
     else alertFailure(outcome);
-  }, [navigation, save, t, text]);
+  }, [navigation, save, t, text, look]);
 
-  const busy = fetching || saving;
+  const busy = fetching || saving || looking;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <LoadingButton action={() => void saveText()} click={busy} />,

@@ -226,32 +226,50 @@ describe('the switches', () => {
     ).toBeTruthy();
   });
 
-  it.each([
+  const SHOWN =
+    'The service did not answer, so the change may have been saved. The screen now shows what the service holds.';
+  const UNCHECKED =
+    'The service did not answer, so the change may have been saved. Check before you try again.';
+  const SAVE = `${OWNER}/user/settings`;
+  it.each<[string, Answers, string, boolean]>([
     [
-      'refused',
-      ((server) =>
-        server.onPut(`${OWNER}/user/settings`).reply(422, { message: 'Not now.' })) as Answers,
+      'refused goes back to the saved position',
+      (server) => server.onPut(SAVE).reply(422, { message: 'Not now.' }),
       'Not now.',
+      false,
     ],
     [
-      'unanswered',
-      ((server) => server.onPut(`${OWNER}/user/settings`).networkError()) as Answers,
-      'No connection. Check your internet and try again.',
+      'without an answer, which the service carried out, shows it on',
+      (server) => {
+        server.onPut(SAVE).timeout();
+        server.onGet(SAVE).reply(200, {
+          data: { ...SETTINGS, follow_up: { thank_you_customer: 5 } },
+        });
+      },
+      SHOWN,
+      true,
     ],
-  ])(
-    'goes back to the saved position and says why when a save is %s',
-    async (_case, answers, message) => {
-      await openHub({ answers });
-      await openRow('Follow Up');
-      toggle('Send customers a follow-up', true);
-      expect(screen.getByTestId('lead-time-picker')).toBeOnTheScreen();
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message));
-      expect(screen.getByRole('switch', { name: 'Send customers a follow-up' }).props.value).toBe(
-        false,
-      );
-      expect(screen.queryByTestId('lead-time-picker')).toBeNull();
-    },
-  );
+    [
+      'without an answer, which cannot be checked, goes back to the saved position',
+      (server) => {
+        server.onPut(SAVE).networkError();
+        server.onGet(SAVE).networkError();
+      },
+      UNCHECKED,
+      false,
+    ],
+  ])('a save %s and says so', async (_case, answers, message, on) => {
+    const { server } = await openHub({ answers: () => undefined });
+    await openRow('Follow Up');
+    answers(server);
+    toggle('Send customers a follow-up', true);
+    expect(screen.getByTestId('lead-time-picker')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.map(([said]) => said)).toEqual([message]),
+    );
+    expect(screen.getByRole('switch', { name: 'Send customers a follow-up' }).props.value).toBe(on);
+    expect(screen.queryByTestId('lead-time-picker') !== null).toBe(on);
+  });
 });
 
 describe('the lead time', () => {

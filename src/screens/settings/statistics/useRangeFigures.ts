@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Family } from '@/store/family';
-import type { Outcome } from '@/store/outcome';
+import { hasFailed, type Outcome } from '@/store/outcome';
 import type { DateRange } from '@/store/statistics/families';
 import { useRequest } from '@/store/useRequest';
 
@@ -38,7 +38,7 @@ export function useRangeFigures<Figures, Succ, Fail>(
       if (answered != null) {
         setFigures({ range: asked, figures: answered });
         setFailure(null);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'noAnswer') {
+      } else if (hasFailed(outcome)) {
         setFailure({ range: asked, outcome });
       }
     });
