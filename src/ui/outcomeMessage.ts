@@ -7,8 +7,8 @@ import type { Outcome } from '@/store/outcome';
 /**
  * What the user is told when a request did not succeed: the server's own message, else a plain
  * text in the interface language. A server fault says the service could not be reached, whatever
- * its body says; a missing answer is told by its cause. Nothing for a success or for a request that a newer one replaced or that was
- * not sent.
+ * its body says; a missing answer is told by its cause. Nothing for a success or for a request
+ * that a newer one replaced or that was not sent.
  */
 export function outcomeMessage(outcome: Outcome, language = i18nSetup.language): string | null {
   switch (outcome.kind) {
