@@ -34,15 +34,14 @@ async function settledLoad(reload: Reload): Promise<Outcome> {
   return outcome;
 }
 
+const LOOKED_TEXTS = {
+  created: { loaded: 'entryListShown', unchecked: 'entryUnchecked' },
+  edited: { loaded: 'recordShown', unchecked: 'unanswered' },
+} as const;
+
 /** Tells the user what a look after a create (or an edit) without an answer came to. */
 export function tellLooked(loaded: boolean, edited = false): void {
-  const said = edited
-    ? loaded
-      ? 'recordShown'
-      : 'unanswered'
-    : loaded
-      ? 'entryListShown'
-      : 'entryUnchecked';
+  const said = LOOKED_TEXTS[edited ? 'edited' : 'created'][loaded ? 'loaded' : 'unchecked'];
   showAlert(failureText(said, i18nSetup.language));
 }
 
